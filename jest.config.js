@@ -1,0 +1,45 @@
+const path = require('node:path');
+
+// Packages published untranspiled (ESM or Flow/JSX) that babel must handle.
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-cookies',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-[^/]+',
+  'react-redux',
+  'redux-persist',
+  'uuid',
+  'until-async',
+  'rettime',
+  '@open-draft',
+  'mediasoup-client',
+];
+
+const summaryFile = process.env.JEST_SUMMARY_FILE;
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/test-support'],
+  setupFiles: ['<rootDir>/test-support/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/setupTests.ts'],
+  testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': path.join(__dirname, 'test-support/fileStub.js'),
+  },
+  testEnvironmentOptions: {
+    // msw's node entry point is picked through package exports.
+    customExportConditions: [''],
+  },
+  ...(summaryFile ? { reporters: ['default', ['<rootDir>/test-support/summaryReporter.js', { file: summaryFile }]] } : {}),
+};

@@ -1,0 +1,25 @@
+import { server } from './server';
+
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
+jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/inAppBrowser'));
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-pdf', () => require('./mocks/pdf'));
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('react-native-webrtc', () => require('./mocks/webrtc'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  require('./mocks/keychain').__resetKeychain();
+  require('./mocks/blobUtil').__resetFiles();
+});
+afterAll(() => server.close());
