@@ -1,0 +1,73 @@
+import Gettext from 'node-gettext';
+import { getDeviceLocale } from '../device/deviceInfo';
+import { catalogsByLocale, isLocaleKey } from '../../translations/catalogsByLocale';
+import type { TranslationCatalog, TranslationContext } from '../../translations/types';
+import { applyDateLocale } from './dateLocale';
+import { dateLocaleForTag, localeKeyForTag } from './localeSelection';
+
+const DOMAIN = 'messages';
+
+let engine: Gettext | undefined;
+const registered = new Set<string>();
+
+// Message ids are looked up by property path; maps without a prototype keep
+// ids such as "constructor" from resolving to Object's members.
+function withoutPrototype(catalog: TranslationCatalog): TranslationCatalog {
+  const translations: Record<string, TranslationContext> = Object.create(null);
+  for (const [context, entries] of Object.entries(catalog.translations)) {
+    translations[context] = Object.assign(Object.create(null), entries);
+  }
+  return { ...catalog, translations };
+}
+
+function register(gt: Gettext, key: string): void {
+  if (registered.has(key) || !isLocaleKey(key)) {
+    return;
+  }
+  registered.add(key);
+  const catalog = catalogsByLocale[key]();
+  if (catalog) {
+    gt.addTranslations(key, DOMAIN, withoutPrototype(catalog));
+  }
+}
+
+// First use: the device locale picks the catalogue and the date locale, for good.
+function getEngine(): Gettext {
+  if (!engine) {
+    // No debug output and no listener: missing translations stay silent.
+    engine = new Gettext({ debug: false });
+    const tag = getDeviceLocale() ?? '';
+    setLocale(tag);
+    applyDateLocale(dateLocaleForTag(tag));
+  }
+  return engine;
+}
+
+/** Chooses the catalogue for a BCP 47 tag. Runs once, at start-up. */
+export function setLocale(tag: string): void {
+  const gt = getEngine();
+  const key = localeKeyForTag(tag);
+  register(gt, key);
+  gt.setLocale(key);
+}
+
+export function gettext(msgid: string): string {
+  return getEngine().gettext(msgid);
+}
+
+export function pgettext(msgctxt: string, msgid: string): string {
+  return getEngine().pgettext(msgctxt, msgid);
+}
+
+export function ngettext(msgid: string, msgidPlural: string, count: number): string {
+  return getEngine().ngettext(msgid, msgidPlural, count);
+}
+
+export function npgettext(
+  msgctxt: string,
+  msgid: string,
+  msgidPlural: string,
+  count: number,
+): string {
+  return getEngine().npgettext(msgctxt, msgid, msgidPlural, count);
+}

@@ -1,0 +1,68 @@
+import type { TranslationCatalog } from './types';
+
+/** Reads one locale's catalogue; null while that locale ships none. */
+export type CatalogLoader = () => TranslationCatalog | null;
+
+const noCatalog: CatalogLoader = () => null;
+
+/**
+ * Locale key → catalogue loader, in registration order. Only the loader of the
+ * locale chosen at start-up runs, so one catalogue is read. Keys are matched
+ * exactly, letter case included. A shipped catalogue is one line, e.g.
+ *   de: () => require('./catalogs/de.json'),
+ */
+export const catalogsByLocale = {
+  az: noCatalog,
+  bg: noCatalog,
+  bs: noCatalog,
+  cs: noCatalog,
+  da: noCatalog,
+  de: noCatalog,
+  el: noCatalog,
+  'en-GB': noCatalog,
+  en: noCatalog,
+  'es-MX': noCatalog,
+  es: noCatalog,
+  et: noCatalog,
+  fi: noCatalog,
+  'fr-CA': noCatalog,
+  fr: noCatalog,
+  hr: noCatalog,
+  hu: noCatalog,
+  hy: noCatalog,
+  id: noCatalog,
+  it: noCatalog,
+  ja: noCatalog,
+  ka: noCatalog,
+  ko: noCatalog,
+  lt: noCatalog,
+  lv: noCatalog,
+  mk: noCatalog,
+  mn: noCatalog,
+  nb: noCatalog,
+  nl: noCatalog,
+  pl: noCatalog,
+  // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.
+  ca: noCatalog,
+  pt: noCatalog,
+  'pt-BR': noCatalog,
+  ro: noCatalog,
+  ru: noCatalog,
+  sk: noCatalog,
+  sl: noCatalog,
+  sq: noCatalog,
+  sr: noCatalog,
+  sv: noCatalog,
+  th: noCatalog,
+  tr: noCatalog,
+  uk: noCatalog,
+  vi: noCatalog,
+  'zh-CN': noCatalog,
+  'zh-TW': noCatalog,
+} satisfies Record<string, CatalogLoader>;
+
+export type LocaleKey = keyof typeof catalogsByLocale;
+
+export function isLocaleKey(key: string): key is LocaleKey {
+  return Object.prototype.hasOwnProperty.call(catalogsByLocale, key);
+}
