@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...signInHandlers];

@@ -1,0 +1,74 @@
+import { config } from '../shared/config/config';
+
+const { prod, euPrd } = config.servers;
+
+/** How the demo service answers a correct sign-in of the account. */
+export type DemoAccountState = 'active' | 'disabled' | 'cooldown';
+
+export type DemoAccount = {
+  username: string;
+  /** Demo data only: accepted by the demo service's password grant. */
+  password: string;
+  /** Servers on which the account exists. */
+  hosts: readonly string[];
+  state: DemoAccountState;
+  /** Set for an account that signs in by single sign-on. */
+  sso?: { subdomain: string; secret: string };
+};
+
+export const DEMO_COOLDOWN_MINUTES = 15;
+
+export const demoRecruiter: DemoAccount = {
+  username: 'recruiter@demo.example',
+  password: 'demo-recruiter',
+  hosts: [prod],
+  state: 'active',
+};
+
+/** Known on two environments: the login screen asks which one. */
+export const demoTwoEnvironments: DemoAccount = {
+  username: 'both@demo.example',
+  password: 'demo-both',
+  hosts: [prod, euPrd],
+  state: 'active',
+};
+
+export const demoSso: DemoAccount = {
+  username: 'sso@demo.example',
+  password: 'demo-sso',
+  hosts: [euPrd],
+  state: 'active',
+  sso: { subdomain: 'acme', secret: 'demo-mobile-sso-secret' },
+};
+
+export const demoDisabled: DemoAccount = {
+  username: 'disabled@demo.example',
+  password: 'demo-disabled',
+  hosts: [prod],
+  state: 'disabled',
+};
+
+/** Too many failed sign-ins: refused for a while, whatever the password. */
+export const demoCooldown: DemoAccount = {
+  username: 'cooldown@demo.example',
+  password: 'demo-cooldown',
+  hosts: [euPrd],
+  state: 'cooldown',
+};
+
+export const demoAccounts: readonly DemoAccount[] = [
+  demoRecruiter,
+  demoTwoEnvironments,
+  demoSso,
+  demoDisabled,
+  demoCooldown,
+];
+
+/** Candidate interview codes; the first letter names the server. */
+export const demoInterviewCodes: readonly string[] = ['PDEMO1234', 'EDEMO5678'];
+
+/** A live-interview participant link on the main production server. */
+export const demoLiveLink = { host: prod, interviewCode: 'PLIVE1234', participantCode: 'demo-participant' };
+
+/** An evaluator direct-access code and the interview it opens. */
+export const demoDirectAccess = { host: prod, code: 'demo_direct_access', interviewId: 4101, positionId: 301 };
