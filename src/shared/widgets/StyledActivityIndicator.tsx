@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { sharedColors } from '../theme/colors';
+
+export type StyledActivityIndicatorProps = { large?: boolean; testID?: string };
+
+/** The loading spinner, filling its parent. */
+export function StyledActivityIndicator({ large = false, testID }: StyledActivityIndicatorProps) {
+  return (
+    <ActivityIndicator
+      testID={testID}
+      size={large ? 'large' : 'small'}
+      color={sharedColors.progressForeground}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+});
+
+export default StyledActivityIndicator;
