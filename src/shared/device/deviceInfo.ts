@@ -1,0 +1,102 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { getLocales, getTimeZone } from 'react-native-localize';
+import { printError } from '../utils/printError';
+
+// Facts the platform gives only asynchronously, read once before the first screen.
+type Cache = {
+  userAgent?: string;
+  apiLevel?: number;
+  deviceName?: string;
+  manufacturer?: string;
+};
+
+const cache: Cache = {};
+
+/** Fills the cache; never fails: what could not be read stays unset. */
+export async function init(label: string): Promise<void> {
+  try {
+    cache.userAgent = await DeviceInfo.getUserAgent();
+    if (Platform.OS === 'ios') {
+      cache.userAgent += ` ${DeviceInfo.getApplicationName()}${label}/${DeviceInfo.getVersion()}`;
+    }
+    cache.apiLevel = await DeviceInfo.getApiLevel();
+    cache.deviceName = await DeviceInfo.getDeviceName();
+    cache.manufacturer = await DeviceInfo.getManufacturer();
+  } catch (error) {
+    printError(error);
+  }
+}
+
+export function getUserAgent(): string | undefined {
+  return cache.userAgent;
+}
+
+export function getApiLevel(): number | undefined {
+  return cache.apiLevel;
+}
+
+export function getDeviceName(): string | undefined {
+  return cache.deviceName;
+}
+
+export function getManufacturer(): string | undefined {
+  return cache.manufacturer;
+}
+
+/** The device's first preferred locale, with Chinese scripts named by region. */
+export function getDeviceLocale(): string | undefined {
+  const tag = getLocales()[0]?.languageTag;
+  if (tag?.startsWith('zh-Hans')) {
+    return 'zh-CN';
+  }
+  if (tag?.startsWith('zh-Hant')) {
+    return 'zh-TW';
+  }
+  return tag;
+}
+
+export function getTimezone(): string {
+  return getTimeZone();
+}
+
+export function isTablet(): boolean {
+  return DeviceInfo.isTablet();
+}
+
+export function hasNotch(): boolean {
+  return DeviceInfo.hasNotch();
+}
+
+export function getVersion(): string {
+  return DeviceInfo.getVersion();
+}
+
+/** The version with its build. */
+export function getFullVersion(): string {
+  return DeviceInfo.getReadableVersion();
+}
+
+export function getBrand(): string {
+  return DeviceInfo.getBrand();
+}
+
+export function getModel(): string {
+  return DeviceInfo.getModel();
+}
+
+export const deviceInfo = {
+  init,
+  getUserAgent,
+  getApiLevel,
+  getDeviceName,
+  getManufacturer,
+  getDeviceLocale,
+  getTimezone,
+  isTablet,
+  hasNotch,
+  getVersion,
+  getFullVersion,
+  getBrand,
+  getModel,
+} as const;
