@@ -82,7 +82,7 @@ function handlersOf(host: string): RequestHandler[] {
     http.post(`${host}/api/internal/oauth2/tokens/`, async ({ request }) => {
       // React Native's FormData type has no reader; the fetch runtime's form has one.
       const form = (await request.formData()) as unknown as FormFields;
-      if (!appTokens.includes(field(form, 'client_id')) || !field(form, 'device_name')) {
+      if (!appTokens.includes(field(form, 'client_id'))) {
         return refuse(400, 'InvalidRequest');
       }
       const grantType = field(form, 'grant_type');
