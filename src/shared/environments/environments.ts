@@ -24,16 +24,14 @@ export type InterviewCodeLetter = keyof typeof interviewCodeLetters;
 
 export const ERROR_CODE_INVALID = 'code-invalid';
 
-export type EnvironmentKey = 'usprd' | 'euprd' | 'usonly' | 'stg' | 'dev';
-
 export type EnvironmentEntry = {
-  readonly key: EnvironmentKey;
+  readonly key: string;
   /** Translated name of the environment. */
   readonly title: string;
   readonly url: string;
 };
 
-const table: ReadonlyArray<{ key: EnvironmentKey; msgid: string; url: string }> = [
+const table: ReadonlyArray<{ key: string; msgid: string; url: string }> = [
   { key: 'usprd', msgid: 'Orvinta', url: QX_PROD },
   { key: 'euprd', msgid: 'Orvinta Europe', url: QX_EUPRD },
   { key: 'usonly', msgid: 'Orvinta Federal', url: QX_USONLY },
