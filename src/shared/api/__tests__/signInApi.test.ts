@@ -112,7 +112,7 @@ describe('headers', () => {
     ['only a token', [undefined, 'tok-1'], { ...common, 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' }],
     ['both and no content type', ['csrf-1', 'tok-1', true], { ...common, 'X-CSRFTOKEN': 'csrf-1', Authorization: 'Bearer tok-1' }],
   ] as const)('given %s', (_case, args, expected) => {
-    const result = headers(...(args as [string?, string?, boolean?]));
+    const result = headers(...(args as unknown as [string?, string?, boolean?]));
     expect(result).toEqual(expected);
     expect(Object.keys(result)).toEqual(Object.keys(expected));
   });
@@ -353,7 +353,7 @@ describe('errors', () => {
     ['no reply', () => HttpResponse.error(), ERROR_NETWORK_REQUEST_FAILED],
   ])('a token grant with %s fails', async (_case, reply, message) => {
     server.use(http.post(TOKENS, reply));
-    await expect(loginUserPass(PROD, 'a@b.example', 'pw')).rejects.toThrow(new Error(message));
+    await expect(loginUserPass(PROD, 'a@b.example', 'pw')).rejects.toHaveProperty('message', message);
   });
 
   it('a token grant whose success body is not JSON fails with the parser error', async () => {
@@ -373,7 +373,7 @@ describe('errors', () => {
     server.use(http.post(`${PROD}/api/v1/logout/`, () => refuse('Whatever', 500)));
     await expect(logoutRequest(PROD)).resolves.toHaveProperty('status', 500);
     server.use(http.post(`${PROD}/api/v1/logout/`, () => HttpResponse.error()));
-    await expect(logoutRequest(PROD)).rejects.toThrow(new Error(ERROR_NETWORK_REQUEST_FAILED));
+    await expect(logoutRequest(PROD)).rejects.toHaveProperty('message', ERROR_NETWORK_REQUEST_FAILED);
   });
 });
 
