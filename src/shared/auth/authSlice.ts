@@ -1,0 +1,239 @@
+import type { Action } from 'redux';
+
+export interface User {
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  timezone?: string;
+  username?: string;
+  showPositions?: boolean;
+}
+
+export interface Session {
+  isLoggedIn: boolean;
+  /** Opened by a live-participant or direct-access link. */
+  isTemporary?: boolean;
+  token?: string;
+  tokenId?: string;
+  /** Session key of a session sign-in. */
+  session?: string;
+  csrf?: string;
+  error?: string | null;
+  /** A single sign-on attempt under way. */
+  url?: string;
+  secret?: string;
+}
+
+/** The fields a sign-in reply contributes to the session. */
+export type SessionInfo = Partial<Omit<Session, 'isLoggedIn' | 'isTemporary'>>;
+
+/** The regular session put aside while a temporary one is active; {} once put back. */
+export interface SavedSession {
+  session?: Session;
+  username?: string | null;
+  host?: string | null;
+}
+
+/** What the app was asked to open. */
+export interface LoadInfo {
+  interviewCode?: string;
+  participantCode?: string;
+  meetingMode?: string;
+  interviewId?: number;
+  positionId?: number;
+  user?: unknown;
+  sessionId?: number | string;
+}
+
+export interface AuthState {
+  authenticating: boolean;
+  host: string | null;
+  ssoHost?: string | null;
+  username: string | null;
+  user: User | null;
+  hasSSO: boolean;
+  session: Session;
+  savedSession?: SavedSession | null;
+  loadInfo: LoadInfo;
+}
+
+export const initialState: AuthState = {
+  authenticating: false,
+  host: null,
+  ssoHost: null,
+  username: null,
+  user: null,
+  hasSSO: false,
+  session: { isLoggedIn: false },
+  loadInfo: {},
+};
+
+export const SET_HOST = 'SET_HOST';
+export const SET_AUTH_INFO = 'SET_AUTH_INFO';
+export const SET_LOAD_INFO = 'SET_LOAD_INFO';
+export const CLEAR_LOAD_INFO = 'CLEAR_LOAD_INFO';
+export const AUTHENTICATING = 'AUTHENTICATING';
+export const CLEAR_AUTHENTICATING = 'CLEAR_AUTHENTICATING';
+export const LOGIN_NEEDS_SSO = 'LOGIN_NEEDS_SSO';
+export const LOGIN_NO_SSO = 'LOGIN_NO_SSO';
+export const LOGIN_SUCCESSFUL = 'LOGIN_SUCCESSFUL';
+export const LOGIN_FAILED = 'LOGIN_FAILED';
+export const SET_USER = 'SET_USER';
+export const LOG_OUT = 'LOG_OUT';
+export const RESTORE_SESSION = 'RESTORE_SESSION';
+export const CLEAR_AUTH_ERROR = 'CLEAR_AUTH_ERROR';
+
+export interface SetAuthInfoInput {
+  username: string | null;
+  host?: string | null;
+  loadInfo: LoadInfo;
+}
+
+export interface LoginSuccessfulInput {
+  host?: string | null;
+  sessionInfo?: SessionInfo;
+  loadInfo?: LoadInfo;
+  isTemporary?: boolean;
+}
+
+export const setHost = (host: string | null) => ({ type: SET_HOST, host }) as const;
+
+export const setAuthInfo = ({ username, host, loadInfo }: SetAuthInfoInput) =>
+  ({ type: SET_AUTH_INFO, username, host, loadInfo }) as const;
+
+export const setLoadInfo = (loadInfo: LoadInfo) => ({ type: SET_LOAD_INFO, loadInfo }) as const;
+
+export const clearLoadInfo = () => ({ type: CLEAR_LOAD_INFO }) as const;
+
+export const authenticating = () => ({ type: AUTHENTICATING }) as const;
+
+export const clearAuthenticating = () => ({ type: CLEAR_AUTHENTICATING }) as const;
+
+export const loginNeedsSSO = (host: string, username: string, url: string, secret: string) =>
+  ({ type: LOGIN_NEEDS_SSO, host, username, url, secret }) as const;
+
+export const loginNoSSO = () => ({ type: LOGIN_NO_SSO }) as const;
+
+export const loginSuccessful = ({ host, sessionInfo, loadInfo, isTemporary }: LoginSuccessfulInput) =>
+  ({ type: LOGIN_SUCCESSFUL, host, sessionInfo, loadInfo, isTemporary }) as const;
+
+export const loginFailed = (error?: { message?: string } | null) =>
+  ({ type: LOGIN_FAILED, error: error?.message }) as const;
+
+export const setUser = (user: User | null) => ({ type: SET_USER, user }) as const;
+
+export const logOutAction = () => ({ type: LOG_OUT }) as const;
+
+export const restoreSession = () => ({ type: RESTORE_SESSION }) as const;
+
+export const clearAuthError = () => ({ type: CLEAR_AUTH_ERROR }) as const;
+
+export type AuthAction = ReturnType<
+  | typeof setHost
+  | typeof setAuthInfo
+  | typeof setLoadInfo
+  | typeof clearLoadInfo
+  | typeof authenticating
+  | typeof clearAuthenticating
+  | typeof loginNeedsSSO
+  | typeof loginNoSSO
+  | typeof loginSuccessful
+  | typeof loginFailed
+  | typeof setUser
+  | typeof logOutAction
+  | typeof restoreSession
+  | typeof clearAuthError
+>;
+
+function hasSavedSession(saved: SavedSession | null | undefined): saved is SavedSession & { session: Session } {
+  return saved != null && saved.session != null;
+}
+
+export function authReducer(state: AuthState = initialState, incoming: Action): AuthState {
+  const action = incoming as AuthAction;
+  switch (action.type) {
+    case SET_HOST:
+      return { ...state, host: action.host };
+    case SET_AUTH_INFO:
+      return {
+        ...state,
+        username: action.username,
+        host: action.host ? action.host : state.host,
+        loadInfo: action.loadInfo ?? {},
+      };
+    case SET_LOAD_INFO:
+      return { ...state, loadInfo: action.loadInfo ?? {} };
+    case CLEAR_LOAD_INFO:
+      return { ...state, loadInfo: {} };
+    case AUTHENTICATING:
+      return { ...state, authenticating: true };
+    case CLEAR_AUTHENTICATING:
+      return { ...state, authenticating: false };
+    case LOGIN_NO_SSO:
+      return { ...state, authenticating: false, hasSSO: false };
+    case LOGIN_NEEDS_SSO:
+      return {
+        ...state,
+        authenticating: true,
+        hasSSO: true,
+        ssoHost: action.host,
+        username: action.username,
+        session: { isLoggedIn: false, url: action.url, secret: action.secret },
+      };
+    case LOGIN_FAILED:
+      // Rebuilt from scratch: ssoHost and a saved regular session go with the failure.
+      return {
+        authenticating: false,
+        host: state.host,
+        username: state.username,
+        user: null,
+        hasSSO: state.hasSSO,
+        session: { isLoggedIn: false, error: action.error },
+        loadInfo: state.loadInfo,
+      };
+    case LOGIN_SUCCESSFUL:
+      return {
+        ...state,
+        authenticating: false,
+        host: action.host ? action.host : state.host,
+        savedSession: action.isTemporary
+          ? { session: state.session, username: state.user?.username, host: state.host }
+          : null,
+        session: {
+          ...state.session,
+          ...action.sessionInfo,
+          isLoggedIn: true,
+          isTemporary: action.isTemporary,
+        },
+        loadInfo: action.loadInfo ?? state.loadInfo,
+      };
+    case SET_USER:
+      return {
+        ...state,
+        user: action.user,
+        username: action.user?.username ? action.user.username : state.username,
+      };
+    case LOG_OUT:
+      return { ...state, user: null, authenticating: false, session: { isLoggedIn: false } };
+    case RESTORE_SESSION: {
+      const saved = state.savedSession;
+      if (!hasSavedSession(saved)) {
+        return state;
+      }
+      return {
+        ...state,
+        host: saved.host ?? null,
+        username: saved.username ?? null,
+        session: { ...saved.session, isTemporary: false },
+        savedSession: {},
+      };
+    }
+    case CLEAR_AUTH_ERROR:
+      return { ...state, session: { ...state.session, error: null } };
+    default:
+      return state;
+  }
+}
+
+export const getAuth = (state: { auth: AuthState }): AuthState => state.auth;
+export const getSession = (state: { auth: AuthState }): Session => state.auth.session;
