@@ -20,7 +20,7 @@ const TRANSPORT_ERRORS = ['Network request failed', 'Failed to fetch', 'fetch fa
 class NotAccepted extends Error {}
 
 function isTransportError(error: unknown): boolean {
-  return error instanceof TypeError && TRANSPORT_ERRORS.includes(error.message);
+  return error instanceof Error && error.name === 'TypeError' && TRANSPORT_ERRORS.includes(error.message);
 }
 
 function isAccepted(reply: unknown, requiredKey: string | null): reply is GraphqlReply {

@@ -146,7 +146,7 @@ describe('graphqlQuery', () => {
     const seen = replyInTurn(
       () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
     );
-    await expect(graphqlQuery(USER_QUERY, 'user')).rejects.toThrow(SyntaxError);
+    await expect(graphqlQuery(USER_QUERY, 'user')).rejects.toMatchObject({ name: 'SyntaxError' });
     expect(seen).toHaveLength(1);
   });
 

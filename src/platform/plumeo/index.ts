@@ -1,0 +1,26 @@
+export { PlumeoProvider, usePlumeoContext } from './PlumeoProvider';
+export { withPlumeo, type BoundAction, type BoundActions, type PlumeoProps, type PlumeoRefetch } from './withPlumeo';
+export { plumeoQuery, plumeoCacheAction } from './descriptors';
+export {
+  plumeoReducer,
+  initialPlumeoState,
+  PLUMEO_RESULT,
+  PLUMEO_WRITE,
+  type PlumeoAction,
+  type PlumeoCacheState,
+  type PlumeoResultAction,
+  type PlumeoWriteAction,
+} from './cache';
+export type { PlumeoStore, PlumeoStoreState } from './client';
+export { GraphqlSyntaxError } from './document';
+export type {
+  GraphqlError,
+  GraphqlReply,
+  GraphqlRequest,
+  GraphqlVariables,
+  PlumeoCacheAction,
+  PlumeoDescriptor,
+  PlumeoQuery,
+  PlumeoQueryFunction,
+  PlumeoResult,
+} from './types';
