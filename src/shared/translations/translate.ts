@@ -52,6 +52,10 @@ export function setLocale(tag: string): void {
 }
 
 export function gettext(msgid: string): string {
+  // The empty id is an empty title on screen, never the catalogue's header entry.
+  if (msgid === '') {
+    return '';
+  }
   return getEngine().gettext(msgid);
 }
 

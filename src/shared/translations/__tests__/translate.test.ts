@@ -248,10 +248,10 @@ describe('lookups', () => {
     expect(t.ngettext('%(count)s day', '%(count)s days', 5)).toBe('%(count)s days');
   });
 
-  it('returns the header text for the empty message id', () => {
+  it('returns the empty text, not the header entry, for the empty message id', () => {
     const { t } = startOn('de-DE', { de });
 
-    expect(t.gettext('')).toBe(HEADER_TEXT);
+    expect(t.gettext('')).toBe('');
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
