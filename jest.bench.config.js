@@ -1,0 +1,14 @@
+// Benchmarks (`*.bench.ts`), run by `npm run bench`; the normal run skips them.
+// They run in the unit-test setup (transforms, mocks) of jest.config.js.
+const base = require('./jest.config');
+
+const unit = (base.projects || []).find((project) => project.displayName === 'unit') || base;
+
+module.exports = {
+  ...unit,
+  projects: undefined,
+  reporters: undefined,
+  displayName: 'bench',
+  testMatch: ['**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
