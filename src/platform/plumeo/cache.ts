@@ -25,7 +25,7 @@ export type PlumeoCacheState = {
   records: Record<string, StoredObject>;
   /** Results that came from the service, by operation and variables. */
   results: Record<string, { errors?: GraphqlError[] }>;
-  /** Types seen in replies, by parent type and field: "Query.interviewUse" → "InterviewUse". */
+  /** Types seen in replies, by parent type and field ("Query.interviewUse") and by field alone ("*.interviewUse"). */
   typenames: Record<string, string>;
 };
 
@@ -113,10 +113,16 @@ type WriteContext = {
 function typenameOf(ctx: WriteContext, value: Record<string, unknown>, parentType: string, fieldName: string): string {
   if (typeof value.__typename === 'string') {
     ctx.typenames[`${parentType}.${fieldName}`] = value.__typename;
+    ctx.typenames[`*.${fieldName}`] = value.__typename;
     return value.__typename;
   }
-  // A cache write seldom names its types: take what the service's replies showed for this field.
-  return ctx.typenames[`${parentType}.${fieldName}`] ?? fieldName.charAt(0).toUpperCase() + fieldName.slice(1);
+  // A cache write seldom names its types: take what the service's replies showed for this
+  // field, under this parent or under any other.
+  return (
+    ctx.typenames[`${parentType}.${fieldName}`] ??
+    ctx.typenames[`*.${fieldName}`] ??
+    fieldName.charAt(0).toUpperCase() + fieldName.slice(1)
+  );
 }
 
 function writeSelections(
@@ -186,7 +192,8 @@ function writeValue(
     writeSelections(ctx, field.selectionSet, value, typename, previous, fields);
     return fields;
   }
-  const fields: StoredObject = {};
+  // A record always knows its own id, whether or not this selection asked for it.
+  const fields: StoredObject = typeof id === 'string' || typeof id === 'number' ? { id } : {};
   writeSelections(ctx, field.selectionSet, value, typename, ctx.records[recordKey], fields);
   ctx.records[recordKey] = merge(ctx.records[recordKey], fields) as StoredObject;
   return { __ref: recordKey };

@@ -50,7 +50,7 @@ function replyInTurn(...replies: (() => Response)[]) {
 function watchAlerts() {
   const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] });
+    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
   });
   return {
     shown,
