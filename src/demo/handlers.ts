@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { evaluationHandlers } from './evaluationHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers];
