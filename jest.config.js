@@ -20,7 +20,9 @@ const transformed = [
 
 const summaryFile = process.env.JEST_SUMMARY_FILE;
 
-module.exports = {
+const unit = {
+  displayName: 'unit',
+  rootDir: __dirname,
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/test-support'],
   setupFiles: ['<rootDir>/test-support/setupEnv.ts'],
@@ -41,5 +43,22 @@ module.exports = {
     // msw's node entry point is picked through package exports.
     customExportConditions: [''],
   },
+};
+
+// Browser tests: the built web preview in Debian's chromium.
+const e2e = {
+  displayName: 'e2e',
+  rootDir: __dirname,
+  roots: ['<rootDir>/web'],
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/web/__tests__/**/*.e2e.test.ts'],
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  globalSetup: '<rootDir>/web/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/web/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/web/e2e/setupE2e.ts'],
+};
+
+module.exports = {
+  projects: [unit, e2e],
   ...(summaryFile ? { reporters: ['default', ['<rootDir>/test-support/summaryReporter.js', { file: summaryFile }]] } : {}),
 };

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+
+const here = __dirname;
+const webRoot = path.join(here, 'web');
+const stub = (file: string): string => path.join(webRoot, 'stubs', file);
+const exactly = (name: string): RegExp => new RegExp(`^${name.replace(/[/.-]/g, '\\$&')}$`);
+
+// Platform files first, the way Metro picks them on a device.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Native libraries without a web build, or that throw on load there: tiny stand-ins.
+const standIns: Record<string, string> = {
+  'react-native-keychain': 'keychain.ts',
+  'react-native-inappbrowser-reborn': 'inAppBrowser.ts',
+  '@react-native-cookies/cookies': 'cookies.ts',
+  'react-native-webrtc': 'webrtc.tsx',
+  'react-native-pdf': 'pdf.tsx',
+  'react-native-vision-camera': 'visionCamera.tsx',
+  'react-native-sound': 'sound.ts',
+  'react-native-incall-manager': 'inCallManager.ts',
+};
+
+// react-native-svg's Android-only touch sound, never reached on the web.
+const nativeOnly = /^\.\.\/fabric\/NativeSvgSoundModule$/;
+
+// The dependency pre-bundler resolves relative imports itself, past the aliases.
+const nativeOnlyForPrebundler = {
+  name: 'orvinta:native-only',
+  setup(build: { onResolve(options: { filter: RegExp }, callback: () => { path: string }): void }) {
+    build.onResolve({ filter: nativeOnly }, () => ({ path: stub('nothing.ts') }));
+  },
+};
+
+// React Native packages that ship JSX in plain .js files.
+const jsxInJsPackage = /\/node_modules\/(react-native-(?!web\/)[^/]+|@react-native[^/]*\/[^/]+)\/.+\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'orvinta:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackage.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+      const result = await transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// msw's worker script must match the installed msw, so it is served from the package, never copied in.
+function mswWorker(): Plugin {
+  const file = require.resolve('msw/mockServiceWorker.js', { paths: [here] });
+  const name = 'mockServiceWorker.js';
+  return {
+    name: 'orvinta:msw-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${name}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(fs.readFileSync(file));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: name, source: fs.readFileSync(file) });
+    },
+  };
+}
+
+export default defineConfig(({ command }) => {
+  const dev = command === 'serve';
+  const globals = { __DEV__: JSON.stringify(dev), global: 'globalThis' };
+  return {
+    root: webRoot,
+    publicDir: false,
+    plugins: [jsxInJs(), mswWorker()],
+    define: {
+      ...globals,
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        ...Object.entries(standIns).map(([name, file]) => ({ find: exactly(name), replacement: stub(file) })),
+        { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+        { find: nativeOnly, replacement: stub('nothing.ts') },
+      ],
+    },
+    optimizeDeps: {
+      esbuildOptions: {
+        resolveExtensions: extensions,
+        loader: { '.js': 'jsx' },
+        define: globals,
+        plugins: [nativeOnlyForPrebundler],
+      },
+    },
+    build: {
+      outDir: path.join(here, 'web-dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      commonjsOptions: {
+        // Icon sets require() their font files inside ES modules.
+        transformMixedEsModules: true,
+      },
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client", which means nothing in a client bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // @react-navigation/stack reads it optionally; react-native-web has none.
+          if (warning.code === 'MISSING_EXPORT' && warning.binding === 'InteractionManager') return;
+          warn(warning);
+        },
+      },
+    },
+    server: { host: 'localhost' },
+    preview: { host: 'localhost' },
+  };
+});

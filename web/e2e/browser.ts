@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { previewErrorVariable, previewUrlVariable } from './globalSetup';
+
+// Quiet flags: no background traffic to the outside, which the test machines refuse anyway.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const screenshotDir = path.join(os.tmpdir(), 'orvinta-e2e');
+
+/** The chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) {
+      throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
+    }
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir && isExecutable(candidate)) return candidate;
+  }
+  throw new Error(
+    'The browser tests need Chromium: install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+}
+
+/** Address of a path in the preview served by the global setup. */
+export function previewUrl(pathname = '/'): string {
+  const buildError = process.env[previewErrorVariable];
+  if (buildError) throw new Error(buildError);
+  const base = process.env[previewUrlVariable];
+  if (!base) throw new Error('The web preview is not being served: run the browser tests through jest.');
+  return new URL(pathname, base).toString();
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '_').slice(0, 150)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export type PreviewSession = {
+  /** The current test's page. */
+  readonly page: Page;
+  /** Uncaught errors and console errors of the current test's page. */
+  readonly errors: readonly string[];
+  /** Opens a path of the preview and waits until the app has rendered. */
+  open(pathname?: string): Promise<Page>;
+};
+
+/**
+ * One browser for the test file, a fresh context (storage, service worker) per test,
+ * and a screenshot of every test's page when it ends.
+ */
+export function previewSession(): PreviewSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    if (!browser) throw new Error('Chromium did not start.');
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    page = await context.newPage();
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+  });
+
+  afterEach(async () => {
+    if (page && !page.isClosed()) {
+      const testFile = path.basename(expect.getState().testPath ?? 'test', '.e2e.test.ts');
+      // A page that broke must not hide the test's own failure behind a screenshot error.
+      await saveScreenshot(page, `${testFile}--${expect.getState().currentTestName ?? 'test'}`).catch(
+        (error: unknown) => console.warn('No screenshot:', error),
+      );
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    get page() {
+      if (!page) throw new Error('No page: use the session inside a test.');
+      return page;
+    },
+    get errors() {
+      return errors;
+    },
+    async open(pathname = '/') {
+      const current = this.page;
+      await current.goto(previewUrl(pathname));
+      await current.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      return current;
+    },
+  };
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}

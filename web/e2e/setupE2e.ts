@@ -1,0 +1,2 @@
+// Browser launches and page loads take seconds, not milliseconds.
+jest.setTimeout(30000);

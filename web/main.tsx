@@ -1,0 +1,27 @@
+import { AppRegistry, type RootTag } from 'react-native';
+import { setupWorker } from 'msw/browser';
+import { handlers } from '../src/demo/handlers';
+import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
+
+const appName = 'recruiter';
+
+async function start(): Promise<void> {
+  // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).origin !== window.location.origin) {
+        print.warning();
+      }
+    },
+  });
+  AppRegistry.registerComponent(appName, () => RecruiterRoot);
+  // react-native-web mounts into a DOM element where a device passes a native tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+}
+
+start().catch((error: unknown) => {
+  console.error('The web preview did not start', error);
+});
