@@ -334,11 +334,12 @@ export function getResult<TData = Record<string, unknown>>(
 export function plumeoReducer(state: PlumeoCacheState = initialPlumeoState, action: { type: string }): PlumeoCacheState {
   if (action.type === PLUMEO_RESULT) {
     const { query, variables, data, errors, cache } = (action as PlumeoResultAction).payload;
-    if (!cache) {
+    if (!cache || !data) {
+      // A reply without data leaves the screens in their empty form.
       return state;
     }
     const document = parseDocument(query);
-    const written = data ? writeQuery(state, document, variables, data) : state;
+    const written = writeQuery(state, document, variables, data);
     return {
       ...written,
       results: { ...written.results, [resultKey(document, variables)]: errors ? { errors } : {} },

@@ -45,6 +45,7 @@ export type PlumeoQuery<TMapped extends object = object, TProps = never, TData =
 export type PlumeoCacheAction<TArgs = never, TData = never> = {
   query: string;
   updater: (args: TArgs, cached: TData | null) => unknown;
+  /** Kept with the descriptor; a cache action is never sent, whatever its value. */
   skipQuery: boolean;
 };
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import { getResult, shareStructure } from './cache';
+import { getResult, initialPlumeoState, readQuery, shareStructure, writeQuery } from './cache';
 import { fetchQuery, pickVariables, runCacheAction } from './client';
-import { parseDocument, stableStringify, type Variables } from './document';
+import { parseDocument, stableStringify, type PlumeoDocument, type Variables } from './document';
 import { usePlumeoContext } from './PlumeoProvider';
 import type { PlumeoCacheAction, PlumeoDescriptor, PlumeoQuery, PlumeoResult } from './types';
 
@@ -30,6 +30,11 @@ export type PlumeoProps<Q extends PlumeoQuery<object, never, never> | null, A = 
 type InjectedKeys<Q, A> = (Q extends null ? never : KeysOfUnion<MappedOf<Q>> | 'plumeoRefetch') | keyof A;
 
 type AnyProps = Record<string, unknown>;
+
+/** A reply's data in the shape of the operation's selection, as the wrappers see cached results. */
+function asSelected(document: PlumeoDocument, variables: Variables, data: Record<string, unknown>): Record<string, unknown> {
+  return readQuery(writeQuery(initialPlumeoState, document, variables, data), document, variables).data;
+}
 
 function isCacheAction(descriptor: PlumeoDescriptor): descriptor is PlumeoCacheAction<never, never> {
   return 'updater' in descriptor;
@@ -60,7 +65,8 @@ export function withPlumeo<
       const propsRef = useRef(props);
       propsRef.current = props;
 
-      const cache = useSyncExternalStore(store.subscribe, () => store.getState().plumeo);
+      const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+      const cache = useSyncExternalStore(subscribe, () => store.getState().plumeo);
       const variablesKey = document ? stableStringify(pickVariables(document, {}, props)) : '';
 
       useEffect(() => {
@@ -103,12 +109,13 @@ export function withPlumeo<
             bound[name] = async (args: object = {}) => {
               const current = propsRef.current;
               const actionDocument = parseDocument(action.query);
-              const reply = await fetchQuery(store, queryFunction, actionDocument, pickVariables(actionDocument, args, current), {
+              const variables = pickVariables(actionDocument, args, current);
+              const reply = await fetchQuery(store, queryFunction, actionDocument, variables, {
                 cache: current.clearData !== true,
               });
               const mapped: PlumeoResult<never> = {
                 isMissingData: !reply.data,
-                data: (reply.data ?? null) as never,
+                data: (reply.data ? asSelected(actionDocument, variables, reply.data) : null) as never,
                 ...(reply.errors ? { errors: reply.errors } : {}),
               };
               return action.mapQueryToProps(mapped, current as never);
@@ -122,7 +129,7 @@ export function withPlumeo<
       return <Inner {...props} {...mapped} {...(document ? { plumeoRefetch } : {})} {...boundActions} />;
     }
 
-    PlumeoWrapper.displayName = `Plumeo(${Component.displayName ?? Component.name ?? 'Component'})`;
+    PlumeoWrapper.displayName = `Plumeo(${Component.displayName || Component.name || 'Component'})`;
     return PlumeoWrapper as unknown as ComponentType<Omit<P, InjectedKeys<Q, A>>>;
   };
 }

@@ -186,10 +186,13 @@ describe('the normalised cache', () => {
     expect(read(state, RECOMMENDATION, { interviewId: 10 }).isMissingData).toBe(true);
   });
 
-  it('leaves the state alone for a reply that is not to be kept and for other actions', () => {
+  it.each([
+    ['a reply that is not to be kept', plumeoResult(RECOMMENDATION, { interviewId: 5 }, { data: {} }, false)],
+    ['a reply without data', plumeoResult(RECOMMENDATION, { interviewId: 7 }, { data: null, errors: [{ message: 'x' }] })],
+    ['another action', { type: 'SOMETHING_ELSE' }],
+  ])('leaves the state alone for %s', (_name, action) => {
     const state = twoResults();
-    expect(plumeoReducer(state, plumeoResult(RECOMMENDATION, { interviewId: 5 }, { data: {} }, false))).toBe(state);
-    expect(plumeoReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(plumeoReducer(state, action)).toBe(state);
   });
 });
 

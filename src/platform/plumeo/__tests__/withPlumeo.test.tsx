@@ -171,6 +171,18 @@ describe('withPlumeo', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('leaves the screen in its empty form when the query fails, and refetch still settles', async () => {
+    server.use(graphql.query('Recommendation', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })));
+    let refetch: (() => Promise<void>) | undefined;
+    const Probe = withPlumeo(recommendationQuery)((props: { interviewId: number } & PlumeoProps<typeof recommendationQuery>) => {
+      refetch = props.plumeoRefetch;
+      return <Text>{props.loading ? 'loading' : 'shown'}</Text>;
+    });
+    await renderInProvider(<Probe interviewId={5} />);
+    await expect(refetch?.()).resolves.toBeUndefined();
+    expect(screen.getByText('loading')).toBeTruthy();
+  });
+
   it('carries a cache write to every screen that holds the record, without asking the service', async () => {
     const recommendations = answer('Recommendation', () => ({ interviewUse: interviewUse(5, 'Ada', 'yes') }));
     answer('Evaluations', () => ({
@@ -280,16 +292,28 @@ describe('withPlumeo', () => {
         </Pressable>
       ),
     );
-    await renderInProvider(<List filter="nur" sort="-createDate" />);
+    const { store } = await renderInProvider(<List filter="nur" sort="-createDate" />);
     expect(sent).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'next page' }));
     await waitFor(() => expect(pages).toHaveLength(1));
+    expect(Object.keys(store.getState().plumeo.results)).toHaveLength(1);
     expect(sent[0].variables).toEqual({ index: 50, count: 50, filter: 'nur', sort: '-createDate' });
     expect(pages[0]).toEqual({
-      newItems: [{ __typename: 'Position', id: 51, title: 'Nurse' }],
+      newItems: [{ id: 51, title: 'Nurse' }],
       useTiers: false,
       sortSeen: '-createDate',
     });
+
+    // With clearData the page is handed over and not kept.
+    const notKept = getPlumeoStore(true);
+    await render(
+      <PlumeoProvider store={notKept} query={postQuery}>
+        <List filter="" sort="title" {...({ clearData: true } as object)} />
+      </PlumeoProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'next page' }));
+    await waitFor(() => expect(pages).toHaveLength(2));
+    expect(notKept.getState().plumeo.results).toEqual({});
   });
 });
