@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { server } from '../../../../test-support/server';
 import { getPlumeoStore } from '../../../shared/store/plumeoStore';
 import {
@@ -172,7 +172,7 @@ describe('withPlumeo', () => {
   });
 
   it('leaves the screen in its empty form when the query fails, and refetch still settles', async () => {
-    server.use(graphql.query('Recommendation', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })));
+    server.use(http.post(ENDPOINT, () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })));
     let refetch: (() => Promise<void>) | undefined;
     const Probe = withPlumeo(recommendationQuery)((props: { interviewId: number } & PlumeoProps<typeof recommendationQuery>) => {
       refetch = props.plumeoRefetch;
