@@ -71,14 +71,14 @@ async function attempt(request: GraphqlRequest, requiredKey: string | null): Pro
  * is asked to retry, for as long as it takes. Every other failure reaches the caller at once.
  * `pauseMs` and `attemptNumber` carry the retry state; callers leave them out.
  */
-export async function graphqlQuery(
+export async function graphqlQuery<TData = Record<string, unknown>>(
   request: GraphqlRequest,
   requiredKey: string | null = null,
   pauseMs: number = FIRST_PAUSE_MS,
   attemptNumber = 0,
-): Promise<GraphqlReply> {
+): Promise<GraphqlReply<TData>> {
   try {
-    return await attempt(request, requiredKey);
+    return (await attempt(request, requiredKey)) as GraphqlReply<TData>;
   } catch (error) {
     if (!(error instanceof NotAccepted)) {
       throw error;
@@ -86,12 +86,12 @@ export async function graphqlQuery(
   }
   if (attemptNumber < LAST_ATTEMPT) {
     await pause(pauseMs);
-    return graphqlQuery(request, requiredKey, pauseMs * 2, attemptNumber + 1);
+    return graphqlQuery<TData>(request, requiredKey, pauseMs * 2, attemptNumber + 1);
   }
   await AsyncAlert({
     title: gettext('Network request failed'),
     description: gettext('Please check your connection and retry.'),
     okButtonText: gettext('Retry'),
   });
-  return graphqlQuery(request, requiredKey, FIRST_PAUSE_MS, 0);
+  return graphqlQuery<TData>(request, requiredKey, FIRST_PAUSE_MS, 0);
 }
