@@ -72,7 +72,7 @@ export function withPlumeo<
       useEffect(() => {
         if (document) {
           const variables = JSON.parse(variablesKey) as Variables;
-          // Failures stay in the query function; the screen keeps its empty form.
+          // Lost connections are retried by the query function; other failures leave the empty form.
           fetchQuery(store, queryFunction, document, variables, { shareRunning: true }).catch(() => undefined);
         }
       }, [store, queryFunction, variablesKey]);
