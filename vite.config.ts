@@ -80,7 +80,7 @@ export default defineConfig(({ command }) => {
     resolve: {
       extensions,
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: stub('reactNative.ts') },
         ...Object.entries(standIns).map(([name, file]) => ({ find: exactly(name), replacement: stub(file) })),
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
         { find: nativeOnly, replacement: stub('nothing.ts') },
