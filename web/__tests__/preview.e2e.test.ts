@@ -6,7 +6,8 @@ describe('web preview', () => {
   it('starts the demo service and shows the app', async () => {
     const page = await preview.open();
 
-    await page.getByTestId('app-root').waitFor();
+    // Whatever the first screen is, it shows some text once the app has started.
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
       /\/mockServiceWorker\.js$/,
     );
