@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
+import { interviewDetailsHandlers } from './interviewDetailsHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers];

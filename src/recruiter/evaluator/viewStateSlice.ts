@@ -1,5 +1,11 @@
-import { combineReducers, type Action } from 'redux';
-import type { InterviewFeatures } from '../../shared/interview/interviewSlice';
+import { combineReducers, type Reducer } from 'redux';
+import type { AppDispatch, AppThunk, RootState } from '../../shared/store/store';
+import { createAction, createReducer, type PayloadAction } from './createReducer';
+import { getInterviewDetails, type InterviewDetails } from './interviewDetails';
+
+// ---- state ----
+
+export type EvaluatorId = number | string;
 
 export interface EvaluatorSession {
   code: string;
@@ -8,18 +14,43 @@ export interface EvaluatorSession {
 
 /** A record of the candidate window. */
 export interface EvaluatorInterview {
+  /** Interview-use id. */
   id: number;
   fullName?: string;
   firstName?: string;
   lastName?: string;
-  sessionList?: { sessions: EvaluatorSession[] };
+  sessionList?: { sessions?: EvaluatorSession[] | null } | null;
+}
+
+export interface EvaluatorQuestion {
+  id: EvaluatorId;
+  text?: string;
+}
+
+export interface EvaluatorForm {
+  questions?: EvaluatorQuestion[] | null;
+}
+
+export interface EvaluatorSection {
+  forms?: EvaluatorForm[] | null;
+}
+
+export interface CompetencyRating {
+  competency: string;
+  rating: number | null;
+}
+
+export interface EvaluatorAnswer {
+  id: EvaluatorId;
+  question: { id: EvaluatorId };
+  myEvaluation?: { competencyRatings?: CompetencyRating[] | null } | null;
 }
 
 export interface EvaluatorState {
   interviewList: EvaluatorInterview[];
   selectedInterviewId: number | null;
-  questionSections: unknown[];
-  answers: unknown[];
+  questionSections: EvaluatorSection[];
+  answers: EvaluatorAnswer[];
   selectedAnswerIndex: number;
   autoplayObscured: boolean;
   questionVideoPlaying: boolean;
@@ -28,7 +59,7 @@ export interface EvaluatorState {
   positionId: number | null;
   sessionCode: string | null;
   searchText: string;
-  interviewDetails: InterviewFeatures | null;
+  interviewDetails: InterviewDetails | null;
 }
 
 export const defaultState: EvaluatorState = {
@@ -47,10 +78,288 @@ export const defaultState: EvaluatorState = {
   interviewDetails: null,
 };
 
-export function evaluator(state: EvaluatorState = defaultState, _action: Action): EvaluatorState {
-  return state;
+// ---- actions ----
+
+export const SET_INTERVIEW_LIST = 'EVALUATOR::SET_INTERVIEW_LIST';
+export const SET_SEARCH = 'EVALUATOR::SET_SEARCH';
+export const SET_SELECTED_SESSION_INDEX = 'EVALUATOR::SET_SELECTED_SESSION_INDEX';
+export const SET_QUESTION_SECTIONS = 'EVALUATOR::SET_QUESTION_SECTIONS';
+export const SET_ANSWERS = 'EVALUATOR::SET_ANSWERS';
+export const UPDATE_COMPETENCY_RATING = 'EVALUATOR::UPDATE_COMPETENCY_RATING';
+export const SET_SELECTED_ANSWER_INDEX = 'EVALUATOR::SET_SELECTED_ANSWER_INDEX';
+export const SET_AUTOPLAY_OBSCURED = 'EVALUATOR::SET_AUTOPLAY_OBSCURED';
+export const SET_QUESTION_VIDEO_PLAYING = 'EVALUATOR::SET_QUESTION_VIDEO_PLAYING';
+export const SET_ANSWER_PLAYBACK_SPEED = 'EVALUATOR::SET_ANSWER_PLAYBACK_SPEED';
+export const SET_SELECTED_INTERVIEW = 'SET_SELECTED_INTERVIEW';
+
+export interface SessionSelection {
+  index: number;
+  sessionCode: string | null | undefined;
 }
 
-export const viewStateReducer = combineReducers({ evaluator });
+export interface CompetencyRatingUpdate {
+  rating: number | null;
+  /** Position of the entry to replace; without it the rating is appended. */
+  ratingIndex?: number | null;
+  competency: string;
+}
 
-export type ViewState = ReturnType<typeof viewStateReducer>;
+export const setInterviewList = createAction<EvaluatorInterview[], typeof SET_INTERVIEW_LIST>(SET_INTERVIEW_LIST);
+export const setSearch = createAction<string, typeof SET_SEARCH>(SET_SEARCH);
+export const setSelectedSessionIndex = createAction<SessionSelection, typeof SET_SELECTED_SESSION_INDEX>(
+  SET_SELECTED_SESSION_INDEX,
+);
+export const setQuestionSections = createAction<EvaluatorSection[], typeof SET_QUESTION_SECTIONS>(
+  SET_QUESTION_SECTIONS,
+);
+export const setAnswers = createAction<EvaluatorAnswer[], typeof SET_ANSWERS>(SET_ANSWERS);
+export const updateAnswerCompetencyRating = createAction<CompetencyRatingUpdate, typeof UPDATE_COMPETENCY_RATING>(
+  UPDATE_COMPETENCY_RATING,
+);
+export const setSelectedAnswerIndex = createAction<number, typeof SET_SELECTED_ANSWER_INDEX>(SET_SELECTED_ANSWER_INDEX);
+export const setAutoplayObscured = createAction<boolean, typeof SET_AUTOPLAY_OBSCURED>(SET_AUTOPLAY_OBSCURED);
+export const setQuestionVideoPlaying = createAction<boolean, typeof SET_QUESTION_VIDEO_PLAYING>(
+  SET_QUESTION_VIDEO_PLAYING,
+);
+export const setAnswerPlaybackSpeed = createAction<number, typeof SET_ANSWER_PLAYBACK_SPEED>(SET_ANSWER_PLAYBACK_SPEED);
+
+export interface InterviewSelection {
+  interviewId: number;
+  /** None keeps the position under review. */
+  positionId?: number | null;
+}
+
+export interface SelectedInterviewPayload extends InterviewSelection {
+  /** None when the interview was already selected and nothing was fetched. */
+  interviewDetails: InterviewDetails | null;
+}
+
+export type SelectedInterviewAction = PayloadAction<typeof SET_SELECTED_INTERVIEW, SelectedInterviewPayload>;
+
+const selectedInterview = createAction<SelectedInterviewPayload, typeof SET_SELECTED_INTERVIEW>(
+  SET_SELECTED_INTERVIEW,
+);
+
+// ---- reducer ----
+
+export const evaluator: Reducer<EvaluatorState> = createReducer(defaultState, (on) => [
+  on(setInterviewList, (draft, { payload }) => {
+    draft.interviewList = payload;
+  }),
+  on(setSearch, (draft, { payload }) => {
+    draft.searchText = payload;
+  }),
+  on(setSelectedSessionIndex, (draft, { payload }) => {
+    draft.selectedSessionIndex = payload.index;
+    draft.sessionCode = payload.sessionCode ?? null;
+  }),
+  on(setQuestionSections, (draft, { payload }) => {
+    draft.questionSections = payload;
+  }),
+  on(setAnswers, (draft, { payload }) => {
+    draft.answers = payload;
+  }),
+  on(updateAnswerCompetencyRating, (draft, { payload: { rating, ratingIndex, competency } }) => {
+    const answer = draft.answers[draft.selectedAnswerIndex];
+    if (!answer) {
+      return;
+    }
+    const myEvaluation = (answer.myEvaluation ??= {});
+    const ratings = (myEvaluation.competencyRatings ??= []);
+    // An index past the end appends, so the list never gets holes.
+    if (ratingIndex == null || ratingIndex >= ratings.length) {
+      ratings.push({ competency, rating });
+    } else {
+      ratings[ratingIndex] = { rating, competency };
+    }
+  }),
+  on(setSelectedAnswerIndex, (draft, { payload }) => {
+    draft.selectedAnswerIndex = payload;
+  }),
+  on(setAutoplayObscured, (draft, { payload }) => {
+    draft.autoplayObscured = payload;
+  }),
+  on(setQuestionVideoPlaying, (draft, { payload }) => {
+    draft.questionVideoPlaying = payload;
+  }),
+  on(setAnswerPlaybackSpeed, (draft, { payload }) => {
+    draft.answerPlaybackSpeed = payload;
+  }),
+  on(setSelectedInterview, (draft, { payload: { interviewId, positionId, interviewDetails } }) => {
+    draft.selectedInterviewId = interviewId;
+    if (interviewDetails) {
+      draft.interviewDetails = interviewDetails;
+    }
+    if (positionId != null) {
+      draft.positionId = positionId;
+    }
+    draft.selectedSessionIndex = 0;
+  }),
+]);
+
+export interface ViewState {
+  evaluator: EvaluatorState;
+}
+
+export const viewStateReducer: Reducer<ViewState> = combineReducers({ evaluator });
+
+// ---- selectors ----
+
+/** Any store state holding the view state; the application's `RootState` is one. */
+export interface ViewStateRoot {
+  viewState: ViewState;
+}
+
+type Selector<R> = (state: ViewStateRoot) => R;
+
+/** Recomputes only when one of the inputs gives a different value. */
+function derived<I extends unknown[], R>(
+  inputs: { [K in keyof I]: Selector<I[K]> },
+  combine: (...values: I) => R,
+): Selector<R> {
+  let last: { values: unknown[]; result: R } | undefined;
+  return (state) => {
+    const values = inputs.map((input) => input(state));
+    if (!last || values.some((value, index) => !Object.is(value, last?.values[index]))) {
+      last = { values, result: combine(...(values as I)) };
+    }
+    return last.result;
+  };
+}
+
+const getEvaluator: Selector<EvaluatorState> = (state) => state.viewState.evaluator;
+
+export const getInterviewList: Selector<EvaluatorInterview[]> = (state) => getEvaluator(state).interviewList;
+export const getSelectedInterviewId: Selector<number | null> = (state) => getEvaluator(state).selectedInterviewId;
+export const getSelectedSessionIndex: Selector<number | null> = (state) => getEvaluator(state).selectedSessionIndex;
+export const getSelectedAnswerIndex: Selector<number> = (state) => getEvaluator(state).selectedAnswerIndex;
+export const getQuestionVideoPlaying: Selector<boolean> = (state) => getEvaluator(state).questionVideoPlaying;
+const getAnswers: Selector<EvaluatorAnswer[]> = (state) => getEvaluator(state).answers;
+const getQuestionSections: Selector<EvaluatorSection[]> = (state) => getEvaluator(state).questionSections;
+
+/** Index in the window of the interview under review; -1 when it is not there. */
+export const getCurrentInterviewIndex = derived(
+  [getInterviewList, getSelectedInterviewId] as const,
+  (list, selectedId) => list.findIndex((record) => record.id === selectedId),
+);
+
+export const getCandidateHasNextQuestion = derived(
+  [getSelectedAnswerIndex, getAnswers] as const,
+  (index, answers) => index !== answers.length - 1,
+);
+
+export const getHasNextCandidate = derived(
+  [getCurrentInterviewIndex, getInterviewList] as const,
+  (current, list) => current !== list.length - 1,
+);
+
+export const getHasNextAnswer = derived(
+  [getCandidateHasNextQuestion, getHasNextCandidate] as const,
+  (hasNextQuestion, hasNextCandidate) => hasNextQuestion || hasNextCandidate,
+);
+
+/** The record auto-advance moves to: after the current one, else the first. */
+function nextRecord(list: EvaluatorInterview[], current: number): EvaluatorInterview | undefined {
+  return list[current + 1] ?? list[0];
+}
+
+export const getNextAnswerLabel = derived(
+  [getCandidateHasNextQuestion, getAnswers, getSelectedAnswerIndex, getQuestionSections, getInterviewList, getCurrentInterviewIndex] as const,
+  (hasNextQuestion, answers, answerIndex, sections, list, current): string => {
+    const nextAnswer = hasNextQuestion ? answers[answerIndex + 1] : undefined;
+    if (nextAnswer) {
+      const questions = sections.flatMap((section) => section.forms ?? []).flatMap((form) => form.questions ?? []);
+      return questions.find((question) => question.id === nextAnswer.question.id)?.text ?? '';
+    }
+    return nextRecord(list, current)?.fullName ?? '';
+  },
+);
+
+const sessionsOf = (record: EvaluatorInterview | undefined): EvaluatorSession[] =>
+  record?.sessionList?.sessions ?? [];
+
+export const getNextSession = derived(
+  [getInterviewList, getCurrentInterviewIndex, getSelectedSessionIndex] as const,
+  (list, current, sessionIndex): EvaluatorSession | null => sessionsOf(list[current])[(sessionIndex ?? 0) + 1] ?? null,
+);
+
+export const getNextSessionLabel = derived(
+  [getNextSession, getInterviewList, getCurrentInterviewIndex] as const,
+  (nextSession, list, current): string | null =>
+    nextSession?.name ?? sessionsOf(list[current + 1])[0]?.name ?? null,
+);
+
+// ---- thunks ----
+
+function selectInterview({ interviewId, positionId }: InterviewSelection): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getEvaluator(getState());
+    let interviewDetails: InterviewDetails | null = null;
+    if (interviewId !== state.selectedInterviewId) {
+      const detailsPositionId = positionId ?? state.positionId;
+      if (detailsPositionId == null) {
+        throw new Error(`No position to load the details of interview ${interviewId}`);
+      }
+      interviewDetails = await getInterviewDetails({ interviewId, positionId: detailsPositionId });
+    }
+    await dispatch(selectedInterview({ interviewId, positionId, interviewDetails }));
+  };
+}
+
+/**
+ * Selects the interview to review, loading its details unless it is already
+ * selected. Its text form is the action type, for the reducer table.
+ */
+export const setSelectedInterview: typeof selectInterview & {
+  readonly type: typeof SET_SELECTED_INTERVIEW;
+  toString(): typeof SET_SELECTED_INTERVIEW;
+  readonly __action?: SelectedInterviewAction;
+} = Object.assign(selectInterview, {
+  type: SET_SELECTED_INTERVIEW,
+  toString: () => SET_SELECTED_INTERVIEW,
+} as const);
+
+/** Selects the next candidate of the window; resolves to false when there is none. */
+export async function setNextInterview(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+  const state = getState();
+  const next = getInterviewList(state)[getCurrentInterviewIndex(state) + 1];
+  if (!next) {
+    return false;
+  }
+  await dispatch(setSelectedInterview({ interviewId: next.id, positionId: null }));
+  return true;
+}
+
+/** On to the next answer, or to the next candidate; `stay` keeps the answer index there. */
+export function autoAdvanceContinue(stay = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (getCandidateHasNextQuestion(state) && !stay) {
+      await dispatch(setSelectedAnswerIndex(getSelectedAnswerIndex(state) + 1));
+      return;
+    }
+    if ((await setNextInterview(dispatch, getState)) && !stay) {
+      await dispatch(setSelectedAnswerIndex(0));
+    }
+  };
+}
+
+/** On to the next session, or to the next candidate; `stay` keeps the session index there. */
+export function liveAutoAdvanceContinue(stay = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const sessionIndex = getSelectedSessionIndex(state) ?? 0;
+    const nextSession = getNextSession(state);
+    if (nextSession && !stay) {
+      await dispatch(setSelectedSessionIndex({ index: sessionIndex + 1, sessionCode: nextSession.code }));
+      return;
+    }
+    if (!(await setNextInterview(dispatch, getState))) {
+      return;
+    }
+    const after = getState();
+    const index = stay ? sessionIndex : 0;
+    const record = getInterviewList(after)[getCurrentInterviewIndex(after)];
+    await dispatch(setSelectedSessionIndex({ index, sessionCode: sessionsOf(record)[index]?.code ?? null }));
+  };
+}

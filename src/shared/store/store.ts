@@ -12,6 +12,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction } from 'redux-thunk';
 import { secureStorage } from '../../platform/secureStorage';
+import { getInterviewDetails as queryInterviewDetails } from '../../recruiter/evaluator/interviewDetails';
 import { LOG_OUT } from '../auth/authSlice';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
 import { rootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
@@ -42,10 +43,6 @@ export interface InterviewIds {
 }
 
 export type GetInterviewDetails = (ids: InterviewIds) => Promise<InterviewFeatures>;
-
-const detailsNotAvailable: GetInterviewDetails = async () => {
-  throw new Error('Interview details are not available: the store was created without a details query');
-};
 
 export const PERSIST_KEY = 'redux-store';
 
@@ -159,7 +156,7 @@ export function featuresAndPurgeMiddleware({ getInterviewDetails, purge }: Featu
 }
 
 export interface CreateAppStoreOptions {
-  /** The interview-details query; without it a live interview's arrival fails. */
+  /** The interview-details query; the service's `InterviewInfo` unless another is given. */
   getInterviewDetails?: GetInterviewDetails;
   /** Read-back limit in ms; 0 for none. Under jest it defaults to 0. */
   persistTimeout?: number;
@@ -179,7 +176,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): { store: Ap
     persistReducer(makePersistConfig(timeout), rootReducer),
     applyMiddleware(
       thunk,
-      featuresAndPurgeMiddleware({ getInterviewDetails: options.getInterviewDetails ?? detailsNotAvailable, purge }),
+      featuresAndPurgeMiddleware({ getInterviewDetails: options.getInterviewDetails ?? queryInterviewDetails, purge }),
     ),
   ) as unknown as AppStore;
 

@@ -264,7 +264,7 @@ describe('interview features', () => {
 
   it.each([
     ['the details query fails', { getInterviewDetails: async () => Promise.reject(new Error('InterviewInfo failed')) }, 'InterviewInfo failed'],
-    ['no details query was given', {}, /not available/],
+    ['the service query has no signed-in host', {}, /No signed-in host/],
   ])('rejects the arrival and keeps the previous interview when %s', async (_label, options, message) => {
     const store = await launch(options);
     const before = store.getState().interview;
