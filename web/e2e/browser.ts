@@ -81,6 +81,8 @@ export function previewSession(): PreviewSession {
   beforeEach(async () => {
     if (!browser) throw new Error('Chromium did not start.');
     context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    // Well inside the test's own timeout, so a missing element reports itself.
+    context.setDefaultTimeout(10000);
     page = await context.newPage();
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -117,7 +119,12 @@ export function previewSession(): PreviewSession {
     async open(pathname = '/') {
       const current = this.page;
       await current.goto(previewUrl(pathname));
-      await current.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      try {
+        await current.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      } catch (error) {
+        const seen = errors.length ? errors.join('\n') : String(error);
+        throw new Error(`The app did not render:\n${seen}`);
+      }
       return current;
     },
   };
