@@ -123,7 +123,7 @@ export function previewSession(): PreviewSession {
         await current.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
       } catch (error) {
         const seen = errors.length ? errors.join('\n') : String(error);
-        throw new Error(`The app did not render:\n${seen}`);
+        throw new Error(`The app did not render:\n${seen}`, { cause: error });
       }
       return current;
     },
