@@ -1,6 +1,7 @@
 export { PlumeoProvider, usePlumeoContext } from './PlumeoProvider';
 export { withPlumeo, type BoundAction, type BoundActions, type PlumeoProps, type PlumeoRefetch } from './withPlumeo';
 export { plumeoQuery, plumeoCacheAction } from './descriptors';
+export { countPagedRecords, pagesList } from './paging';
 export {
   plumeoReducer,
   initialPlumeoState,
