@@ -47,11 +47,13 @@ export function createAction<P, T extends string = string>(type: T): PayloadActi
  * state, everything else is shared with the previous one, which is never changed.
  */
 export function createReducer<S>(initialState: S, builder: (on: On<S>) => Registration<S>[]): Reducer<S> {
-  const register = (error: boolean) => (action: ActionKey, handler: CaseHandler<S, never>): Registration<S> => ({
-    type: String(action),
-    error,
-    handler,
-  });
+  const register = (error: boolean) => (action: ActionKey, handler: CaseHandler<S, never>): Registration<S> => {
+    // Catches a creator used before its definition, which would be keyed "undefined".
+    if (action == null) {
+      throw new TypeError('createReducer: a handler was registered for an undefined action');
+    }
+    return { type: String(action), error, handler };
+  };
   const on = Object.assign(register(false), { error: register(true) }) as On<S>;
 
   const handlers = new Map<string, CaseHandler<S, Action>>();

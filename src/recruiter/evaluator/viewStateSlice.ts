@@ -78,6 +78,10 @@ export const defaultState: EvaluatorState = {
   interviewDetails: null,
 };
 
+function getEvaluator(state: { viewState: { evaluator: EvaluatorState } }): EvaluatorState {
+  return state.viewState.evaluator;
+}
+
 // ---- actions ----
 
 export const SET_INTERVIEW_LIST = 'EVALUATOR::SET_INTERVIEW_LIST';
@@ -139,6 +143,35 @@ export type SelectedInterviewAction = PayloadAction<typeof SET_SELECTED_INTERVIE
 const selectedInterview = createAction<SelectedInterviewPayload, typeof SET_SELECTED_INTERVIEW>(
   SET_SELECTED_INTERVIEW,
 );
+
+// Defined before the reducer, whose table is keyed by its text form.
+function selectInterview({ interviewId, positionId }: InterviewSelection): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getEvaluator(getState());
+    let interviewDetails: InterviewDetails | null = null;
+    if (interviewId !== state.selectedInterviewId) {
+      const detailsPositionId = positionId ?? state.positionId;
+      if (detailsPositionId == null) {
+        throw new Error(`No position to load the details of interview ${interviewId}`);
+      }
+      interviewDetails = await getInterviewDetails({ interviewId, positionId: detailsPositionId });
+    }
+    await dispatch(selectedInterview({ interviewId, positionId, interviewDetails }));
+  };
+}
+
+/**
+ * Selects the interview to review, loading its details unless it is already
+ * selected. Its text form is the action type, for the reducer table.
+ */
+export const setSelectedInterview: typeof selectInterview & {
+  readonly type: typeof SET_SELECTED_INTERVIEW;
+  toString(): typeof SET_SELECTED_INTERVIEW;
+  readonly __action?: SelectedInterviewAction;
+} = Object.assign(selectInterview, {
+  type: SET_SELECTED_INTERVIEW,
+  toString: () => SET_SELECTED_INTERVIEW,
+} as const);
 
 // ---- reducer ----
 
@@ -227,7 +260,6 @@ function derived<I extends unknown[], R>(
   };
 }
 
-const getEvaluator: Selector<EvaluatorState> = (state) => state.viewState.evaluator;
 
 export const getInterviewList: Selector<EvaluatorInterview[]> = (state) => getEvaluator(state).interviewList;
 export const getSelectedInterviewId: Selector<number | null> = (state) => getEvaluator(state).selectedInterviewId;
@@ -290,34 +322,6 @@ export const getNextSessionLabel = derived(
 );
 
 // ---- thunks ----
-
-function selectInterview({ interviewId, positionId }: InterviewSelection): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getEvaluator(getState());
-    let interviewDetails: InterviewDetails | null = null;
-    if (interviewId !== state.selectedInterviewId) {
-      const detailsPositionId = positionId ?? state.positionId;
-      if (detailsPositionId == null) {
-        throw new Error(`No position to load the details of interview ${interviewId}`);
-      }
-      interviewDetails = await getInterviewDetails({ interviewId, positionId: detailsPositionId });
-    }
-    await dispatch(selectedInterview({ interviewId, positionId, interviewDetails }));
-  };
-}
-
-/**
- * Selects the interview to review, loading its details unless it is already
- * selected. Its text form is the action type, for the reducer table.
- */
-export const setSelectedInterview: typeof selectInterview & {
-  readonly type: typeof SET_SELECTED_INTERVIEW;
-  toString(): typeof SET_SELECTED_INTERVIEW;
-  readonly __action?: SelectedInterviewAction;
-} = Object.assign(selectInterview, {
-  type: SET_SELECTED_INTERVIEW,
-  toString: () => SET_SELECTED_INTERVIEW,
-} as const);
 
 /** Selects the next candidate of the window; resolves to false when there is none. */
 export async function setNextInterview(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
