@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
+import { postLoginHandlers } from './postLoginHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers];

@@ -38,7 +38,8 @@ export interface SavedSession {
 export interface LoadInfo {
   interviewCode?: string;
   participantCode?: string;
-  meetingMode?: string;
+  /** As the link gave it; false when it gave none. */
+  meetingMode?: string | boolean;
   interviewId?: number;
   positionId?: number;
   user?: unknown;

@@ -46,11 +46,53 @@ export const interviewSuccess = (interview: InterviewRecord) => ({ type: INTERVI
 
 export type InterviewAction = ReturnType<typeof interviewSuccess>;
 
+export const FETCHING_INTERVIEW = 'FETCHING_INTERVIEW';
+export const INTERVIEW_ERROR = 'INTERVIEW_ERROR';
+
+export const fetchingInterview = (code: string) => ({ type: FETCHING_INTERVIEW, code }) as const;
+
+export const interviewError = (
+  code: string | null,
+  host: string | null,
+  error: string,
+  errorInfo: Record<string, unknown> = {},
+) => ({ type: INTERVIEW_ERROR, code, host, error, errorInfo }) as const;
+
+type InterviewSliceAction = InterviewAction | ReturnType<typeof fetchingInterview | typeof interviewError>;
+
 export function interviewReducer(state: InterviewState = initialState, incoming: Action): InterviewState {
-  const action = incoming as InterviewAction;
+  const action = incoming as InterviewSliceAction;
   switch (action.type) {
+    case FETCHING_INTERVIEW:
+      // A refresh of the held interview keeps its progress.
+      if (state.interview && state.interview.code === action.code) {
+        return { ...state, fetching: true };
+      }
+      return {
+        ...state,
+        fetching: true,
+        interview: null,
+        interviewStartTime: undefined,
+        error: null,
+        errorInfo: {},
+        sectionIndex: 0,
+        questionIndex: 0,
+        furthestQuestionIndex: 0,
+        questionStatus: {},
+        sectionStatus: {},
+      };
     case INTERVIEW_SUCCESS:
       return { ...state, fetching: false, interview: action.interview, error: null, errorInfo: {} };
+    case INTERVIEW_ERROR:
+      return {
+        ...state,
+        fetching: false,
+        code: action.code,
+        host: action.host,
+        error: action.error,
+        errorInfo: action.errorInfo,
+        interview: { ...state.interview },
+      };
     default:
       return state;
   }

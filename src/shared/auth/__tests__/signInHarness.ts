@@ -1,0 +1,132 @@
+import createDebug from 'debug';
+import { format } from 'node:util';
+import { Alert, type AlertButton } from 'react-native';
+import {
+  applyMiddleware,
+  isAction,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+import { server } from '../../../../test-support/server';
+import { getInterviewDetails } from '../../../recruiter/evaluator/interviewDetails';
+import { setNavigation } from '../../navigation/navigationContainer';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { featuresAndPurgeMiddleware, type AppDispatch, type AppStore } from '../../store/store';
+import { setStore } from '../../store/storeHolder';
+import type { AuthState } from '../authSlice';
+
+/** One thing that happened, in order: an action reaching the reducers or a navigation. */
+export type Happening =
+  | { type: string; action: UnknownAction }
+  | { navigate: string; params?: object }
+  | { reset: unknown };
+
+export interface Harness {
+  store: AppStore;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  happenings: Happening[];
+  /** Action types and navigations as short texts, in order. */
+  log: () => string[];
+  actions: (type: string) => UnknownAction[];
+  requests: { method: string; url: string; request: Request }[];
+}
+
+export function initialRoot(): RootState {
+  return rootReducer(undefined, { type: '@@test/init' });
+}
+
+/** A store like the app's (no persistence), a fake root navigation container and a request log. */
+export function startHarness(auth: Partial<AuthState> = {}): Harness {
+  const happenings: Happening[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (isAction(action)) {
+      happenings.push({ type: action.type, action: action as UnknownAction });
+    }
+    return next(action);
+  };
+  const root = initialRoot();
+  const store = createStore(
+    rootReducer,
+    { ...root, auth: { ...root.auth, ...auth } },
+    applyMiddleware(
+      thunk,
+      featuresAndPurgeMiddleware({ getInterviewDetails, purge: async () => undefined }),
+      recorder,
+    ),
+  ) as unknown as AppStore;
+  setStore(store);
+  setNavigation({
+    navigate: ((name: string, params?: object) => {
+      happenings.push({ navigate: name, params });
+    }) as never,
+    reset: (state) => {
+      happenings.push({ reset: state });
+    },
+  });
+  const requests: Harness['requests'] = [];
+  server.events.on('request:start', ({ request }) => {
+    requests.push({ method: request.method, url: request.url, request: request.clone() });
+  });
+  return {
+    store,
+    dispatch: store.dispatch,
+    getState: () => store.getState(),
+    happenings,
+    log: () =>
+      happenings.map((entry) => {
+        if ('type' in entry) {
+          return entry.type;
+        }
+        if ('navigate' in entry) {
+          return `navigate ${entry.navigate}`;
+        }
+        return 'reset';
+      }),
+    actions: (type) => happenings.flatMap((entry) => ('type' in entry && entry.type === type ? [entry.action] : [])),
+    requests,
+  };
+}
+
+export function stopHarness(): void {
+  server.events.removeAllListeners();
+  setNavigation(null);
+}
+
+/** The reset that shows the login screen alone. */
+export const LOGIN_RESET = {
+  reset: { index: 0, routes: [{ name: 'Auth', key: 'Login', params: { screen: 'Login' } }] },
+};
+
+/** Alerts shown so far; `press(text)` presses that button of the latest one. */
+export function watchAlerts() {
+  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
+  });
+  return {
+    shown,
+    press: (text: string) => {
+      const latest = shown[shown.length - 1];
+      latest.buttons.find((button) => button.text === text)?.onPress?.();
+    },
+  };
+}
+
+/** Collects what the debug channels write while enabled. */
+export function captureDebug(namespaces: string): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const spy = jest.spyOn(createDebug, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(format(...args));
+  });
+  createDebug.enable(namespaces);
+  return {
+    lines,
+    stop: () => {
+      createDebug.disable();
+      spy.mockRestore();
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import createDebug from 'debug';
+import { AUTH, LOGIN } from './routeNames';
+
+const debug = createDebug('recruiter:navigation');
+
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+/** What code outside the screens uses of the root navigation container (a fake may leave out `navigate`). */
+export type RootNavigationContainer = Pick<ContainerRef, 'reset'> & Partial<Pick<ContainerRef, 'navigate'>>;
+
+export type RootResetState = Parameters<RootNavigationContainer['reset']>[0];
+
+/** The root navigation container, through which code outside the screens navigates. */
+export let navigationContainer: RootNavigationContainer | null = null;
+
+/** Called by the root navigator on every render once its container exists. */
+export function setNavigation(container: RootNavigationContainer | null): void {
+  navigationContainer = container;
+}
+
+/** Opens `name` (a route of the root stack) through the root container. */
+export function navigateRoot(name: string, params?: object): void {
+  if (!navigationContainer?.navigate) {
+    debug('No navigation container for %s', name);
+    return;
+  }
+  navigationContainer.navigate(name, params);
+}
+
+/** Replaces the root stack's history. */
+export function resetRoot(state: RootResetState): void {
+  if (!navigationContainer) {
+    debug('No navigation container for a reset');
+    return;
+  }
+  navigationContainer.reset(state);
+}
+
+/** Opens the login screen of the `Auth` stack. */
+export function navigateToLogin(): void {
+  navigateRoot(AUTH, { screen: LOGIN });
+}
+
+/** Resets the root stack to the login screen alone. */
+export function resetToLogin(): void {
+  resetRoot({ index: 0, routes: [{ name: AUTH, key: LOGIN, params: { screen: LOGIN } }] });
+}
