@@ -218,9 +218,11 @@ async function routeEvaluation(
     await askSwitchAccountAfterLogin(auth, dispatch, loadInfo, getState);
     return;
   }
-  await dispatch(setSelectedInterview({ interviewId, positionId: loadInfo.positionId }));
-  const positionId = data.interview.position?.id ?? loadInfo.positionId;
-  const title = data.interview.position?.title;
+  const { position } = data.interview;
+  // An https link names no position: the service's answer does.
+  await dispatch(setSelectedInterview({ interviewId, positionId: loadInfo.positionId ?? position?.id }));
+  const positionId = position?.id ?? loadInfo.positionId;
+  const title = position?.title;
   const redirectParams: RedirectParams = {
     screen: 'PositionsTab',
     nextNavigation: {

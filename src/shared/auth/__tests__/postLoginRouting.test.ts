@@ -6,7 +6,7 @@ import { demoLiveLink, demoRecruiter } from '../../../demo/demoAccounts';
 import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { routeAfterLogin, thunkLogout } from '../postLoginRouting';
-import { thunkLoginWithUrl } from '../signInThunks';
+import { thunkLoginUserPass, thunkLoginWithUrl } from '../signInThunks';
 import { startHarness, stopHarness, watchAlerts, type Harness } from './signInHarness';
 
 const { prod } = config.servers;
@@ -75,6 +75,17 @@ describe('evaluation links', () => {
       params: { screen: 'Evaluator', params: { title: 'Senior Backend Engineer', positionId: 301 } },
     });
     expect(h.getState().viewState.evaluator.selectedInterviewId).toBe(4102);
+  });
+
+  it('from an https link take the position from the service, as the link names none', async () => {
+    h = startHarness();
+    await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/interview/4102`));
+    await h.dispatch(thunkLoginUserPass(demoRecruiter.username, demoRecruiter.password, prod));
+    await waitFor(() => expect(h.log()).toContain('CLEAR_LOAD_INFO'));
+    expect(h.actions('SET_SELECTED_INTERVIEW')[0]).toMatchObject({
+      payload: { interviewId: 4102, positionId: 301 },
+    });
+    expect(h.log()).toContain('navigate EvaluationsStack');
   });
 
   it('with a banner hand the positions history to the post-login screen', async () => {
