@@ -1,0 +1,28 @@
+import React, { type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '../../../shared/store/store';
+import type { InterviewDetails } from '../interviewDetails';
+import { wrapperName } from './wrapperName';
+
+export type PositionFeatures = { positionId: number | null } & Partial<InterviewDetails>;
+
+/**
+ * The evaluator's position and the interview details in force: the evaluator's own once set,
+ * else those the store attached to the loaded live interview.
+ */
+export function mapStateToProps(state: Pick<RootState, 'viewState' | 'interview'>): PositionFeatures {
+  const { evaluator } = state.viewState;
+  const details = evaluator.interviewDetails ?? (state.interview.interview?.features as Partial<InterviewDetails> | null | undefined);
+  return { positionId: evaluator.positionId, ...details };
+}
+
+export function WithPositionFeatures<P extends PositionFeatures>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof PositionFeatures>> {
+  function PositionFeaturesWrapper(props: Omit<P, keyof PositionFeatures>) {
+    const features = useSelector(mapStateToProps, shallowEqual);
+    return <Component {...(props as P)} {...features} />;
+  }
+  PositionFeaturesWrapper.displayName = wrapperName('WithPositionFeatures', Component);
+  return PositionFeaturesWrapper;
+}

@@ -1,0 +1,65 @@
+import React, { type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '../../../shared/store/store';
+import { wrapperName } from './wrapperName';
+
+/**
+ * The codes of the interview under review. Evaluator screens get the first six fields; inside a
+ * live interview room `interviewCode` and `participantCode` are present as well.
+ */
+export interface InterviewCodes {
+  interviewId?: number;
+  positionId?: number | null;
+  currentSessionCode?: string | null;
+  interviewCode?: string;
+  participantCode?: string;
+  positionIdString?: string;
+  interviewIdString?: string;
+}
+
+type CodesState = Pick<RootState, 'auth' | 'viewState' | 'interview' | 'live3Interview'>;
+
+function idText(id: number | null | undefined): string {
+  return id == null ? '' : String(id);
+}
+
+/** The evaluator's selection while no live session runs, else the loaded interview, else none. */
+export function selectInterviewCodes(state: CodesState): InterviewCodes | undefined {
+  const { evaluator } = state.viewState;
+  const currentSession = state.live3Interview.currentSession;
+  if (currentSession == null && evaluator.selectedInterviewId != null) {
+    return {
+      interviewId: evaluator.selectedInterviewId,
+      positionId: evaluator.positionId,
+      currentSessionCode: evaluator.sessionCode,
+      positionIdString: idText(evaluator.positionId),
+      interviewIdString: idText(evaluator.selectedInterviewId),
+    };
+  }
+  const interview = state.interview.interview;
+  // A failed download of another code leaves an empty record, which is no interview.
+  if (interview && Object.keys(interview).length > 0) {
+    return {
+      interviewId: interview.interviewId,
+      positionId: interview.positionId,
+      currentSessionCode: currentSession,
+      interviewCode: interview.code,
+      participantCode: state.auth.loadInfo.participantCode,
+      positionIdString: idText(interview.positionId),
+      interviewIdString: idText(interview.interviewId),
+    };
+  }
+  return undefined;
+}
+
+/** Hands the screen the `InterviewCodes` fields, or nothing when no interview is open. */
+export function withInterviewCodes<P extends InterviewCodes>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof InterviewCodes>> {
+  function InterviewCodesWrapper(props: Omit<P, keyof InterviewCodes>) {
+    const codes = useSelector(selectInterviewCodes, shallowEqual);
+    return <Component {...(props as P)} {...codes} />;
+  }
+  InterviewCodesWrapper.displayName = wrapperName('InterviewCodes', Component);
+  return InterviewCodesWrapper;
+}
