@@ -1,17 +1,58 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import 'react-native-gesture-handler';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+import RootNavigation from './RootNavigation';
+import { init } from '../../shared/device/deviceInfo';
+import { registerWebRTCGlobals } from '../../platform/webrtc';
+import { getInterviewDetails } from '../evaluator/interviewDetails';
+import { createAppStore, type AppStore } from '../../shared/store/store';
+import { ThemeContext } from '../../shared/theme/ThemeContext';
 
-// Placeholder until the real root (store, navigation) lands.
-export function RecruiterRoot(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Orvinta</Text>
-    </View>
-  );
+registerWebRTCGlobals();
+
+const APP_LABEL = 'Recruiter';
+
+let app: { store: AppStore; persistor: Persistor } | undefined;
+
+// One store for the life of the program, created on first use.
+function getApp(): { store: AppStore; persistor: Persistor } {
+  app ??= createAppStore({ getInterviewDetails });
+  return app;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The root component: device facts first, then the store, the stored slices and the navigation. */
+export function RecruiterRoot(): React.JSX.Element {
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void init(APP_LABEL).finally(() => {
+      if (mounted) {
+        setIsLoading(false);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (isLoading) {
+    return <View style={{ flex: 1 }} />;
+  }
+
+  const { store, persistor } = getApp();
+  return (
+    <Provider store={store}>
+      <ThemeContext.Provider value="recruiter-light">
+        <PersistGate loading={null} persistor={persistor}>
+          <RootNavigation />
+        </PersistGate>
+      </ThemeContext.Provider>
+    </Provider>
+  );
+}
 
 export default RecruiterRoot;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { EvaluatorRoutes } from '../recruiter/evaluator/EvaluatorRoutes';
+import { defaultScreenOptions } from '../recruiter/home/defaultScreenOptions';
+import { LivePlaceholderScreen } from '../recruiter/home/LivePlaceholderScreen';
+import { gettext } from '../shared/translations/translate';
+
+const Stack = createStackNavigator();
+
+// Stand-in until the candidate's linear navigator lands.
+function AutoLivePlaceholder() {
+  return <View style={{ flex: 1 }} testID="auto-live-screen" />;
+}
+
+/** What a direct link opens: the evaluator routes, the live placeholder and the candidate road. */
+export function DirectLinkStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...defaultScreenOptions }}>
+      {EvaluatorRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      <Stack.Screen
+        name="LivePlaceholder"
+        component={LivePlaceholderScreen}
+        options={{ title: gettext('Interview Error') }}
+      />
+      <Stack.Screen name="AutoLive" component={AutoLivePlaceholder} />
+    </Stack.Navigator>
+  );
+}
+
+export default DirectLinkStack;

@@ -1,0 +1,127 @@
+import React, { useEffect } from 'react';
+import { connect } from 'react-redux';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Icon, type IconName } from '../../platform/icons';
+import type { User } from '../../shared/auth/authSlice';
+import type { NextNavigation } from '../../shared/auth/postLoginRouting';
+import { CalendarStack } from '../../shared/live/calendar/CalendarStack';
+import { EVALUATIONS_STACK, LIVE_STACK } from '../../shared/navigation/routeNames';
+import type { RootState } from '../../shared/store/store';
+import { qxColors, recruiterColors } from '../../shared/theme/colors';
+import { gettext } from '../../shared/translations/translate';
+import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
+import { EvaluationsNavigator } from './EvaluationsNavigator';
+import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from './homeRoutes';
+import { PositionsNavigator } from './PositionsNavigator';
+import { SettingsNavigator } from './SettingsTab';
+
+export type HomeParams = { screen?: string; nextNavigation?: NextNavigation } & Record<string, unknown>;
+
+export type HomeTabsProps = {
+  user: User | null;
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(name: IconName) {
+  function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon name={name} iconStyle={focused ? 'solid' : 'light'} size={20} color={color} />;
+  }
+  return TabBarIcon;
+}
+
+const icons = {
+  positions: tabIcon('suitcase'),
+  evaluations: tabIcon('star'),
+  calendar: tabIcon('calendar'),
+  settings: tabIcon('cog'),
+};
+
+const LIVE_STACK_SCREENS: readonly string[] = ['Welcome'];
+const EVALUATOR_SCREENS: readonly string[] = EvaluatorRoutes.map(({ name }) => name);
+
+/**
+ * Puts a post-login history in place. One of root routes replaces the root stack; otherwise
+ * `Home` stays alone at the root and the shown route opens where it lives: a live welcome in
+ * `LiveStack`, an evaluator screen in `EvaluationsStack`; anything else leaves the chosen tab.
+ */
+function applyNextNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+  params: HomeParams,
+  next: NextNavigation,
+): void {
+  const rootRoutes = navigation.getState()?.routeNames ?? [];
+  if (next.routes.length > 0 && next.routes.every(({ name }) => rootRoutes.includes(name))) {
+    navigation.reset(next);
+    return;
+  }
+  const { nextNavigation: _applied, ...rest } = params;
+  navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key, params: rest }] });
+  const shown = next.routes[next.index] ?? next.routes[next.routes.length - 1];
+  if (!shown) {
+    return;
+  }
+  if (LIVE_STACK_SCREENS.includes(shown.name)) {
+    navigation.navigate(LIVE_STACK, { screen: shown.name, params: shown.params });
+  } else if (EVALUATOR_SCREENS.includes(shown.name)) {
+    navigation.navigate(EVALUATIONS_STACK, { screen: shown.name, params: shown.params });
+  }
+}
+
+export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
+  useEffect(() => {
+    const params = (route.params ?? {}) as HomeParams;
+    if (params.nextNavigation) {
+      applyNextNavigation(navigation, route, params, params.nextNavigation);
+    } else if (navigation.canGoBack()) {
+      // Nothing (the login or post-login screen) stays behind the tabs.
+      navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key, params: route.params }] });
+    }
+  }, [route, navigation]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: qxColors.blue8,
+        tabBarInactiveTintColor: qxColors.nearBlack,
+        tabBarStyle: { borderTopWidth: 2, borderTopColor: recruiterColors.separator },
+      }}
+    >
+      {user?.showPositions ? (
+        <Tab.Screen
+          name={POSITIONS_TAB}
+          component={PositionsNavigator}
+          options={{ title: gettext('Positions'), tabBarButtonTestID: 'positions-tab', tabBarIcon: icons.positions }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={EVALUATIONS_TAB}
+        component={EvaluationsNavigator}
+        options={{
+          title: gettext('Evaluations'),
+          tabBarButtonTestID: 'evaluations-tab',
+          tabBarIcon: icons.evaluations,
+        }}
+      />
+      <Tab.Screen
+        name={CALENDAR_TAB}
+        component={CalendarStack}
+        options={{ title: gettext('Calendar'), tabBarButtonTestID: 'calendar-tab', tabBarIcon: icons.calendar }}
+      />
+      <Tab.Screen
+        name={SETTINGS_TAB}
+        component={SettingsNavigator}
+        options={{ title: gettext('Settings'), tabBarButtonTestID: 'settings-tab', tabBarIcon: icons.settings }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export const mapStateToProps = (state: RootState) => ({ user: state.auth.user });
+
+export default connect(mapStateToProps)(HomeTabs);

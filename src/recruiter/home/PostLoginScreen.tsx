@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { NoticeView } from '../../candidate/NoticeView';
+import { thunkLogout } from '../../shared/auth/postLoginRouting';
+import type { RedirectParams } from '../../shared/auth/postLoginRouting';
+import { HOME } from '../../shared/navigation/routeNames';
+import type { AppDispatch } from '../../shared/store/store';
+import { recruiterColors } from '../../shared/theme/colors';
+import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
+import { loginRoute } from './homeRoutes';
+import { resetRootTo } from './rootStack';
+
+export type PostLoginParams = { banner?: string; redirectParams?: RedirectParams };
+
+export type PostLoginScreenProps = {
+  route: RouteProp<{ PostLogin: PostLoginParams | undefined }, 'PostLogin'>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** The account notice after sign-in, or a spinner while the routing decides where to go. */
+export function PostLoginScreen({ route, navigation }: PostLoginScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { banner, redirectParams } = route.params ?? {};
+
+  const agree = () => navigation.navigate(HOME, redirectParams);
+  const logout = () => {
+    // Refusing the notice ends the session, so the next start asks to sign in again.
+    void dispatch(thunkLogout()).catch(() => undefined);
+    resetRootTo(navigation, loginRoute);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {banner ? (
+        <NoticeView messageHtml={banner} onClose={agree} refusedTerms={logout} buttonsInline />
+      ) : (
+        <StyledActivityIndicator testID="post-login-spinner" />
+      )}
+    </View>
+  );
+}
+
+export default PostLoginScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
+});

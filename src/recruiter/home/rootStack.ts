@@ -1,0 +1,23 @@
+type ResetState = { index?: number; routes: { name: string; key?: string; params?: object }[] };
+
+/** A navigation object or the navigation container: what can reset and may have a parent. */
+export interface ResettableNavigation {
+  reset(state: ResetState): void;
+  getParent?: () => ResettableNavigation | undefined;
+}
+
+/** The navigator at the top of `navigation`'s chain: the root stack. */
+export function rootOf(navigation: ResettableNavigation): ResettableNavigation {
+  let current = navigation;
+  let parent = current.getParent?.();
+  while (parent) {
+    current = parent;
+    parent = current.getParent?.();
+  }
+  return current;
+}
+
+/** Replaces the root stack's history with `route` alone. */
+export function resetRootTo(navigation: ResettableNavigation, route: ResetState['routes'][number]): void {
+  rootOf(navigation).reset({ index: 0, routes: [route] });
+}

@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { connect } from 'react-redux';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DirectLinkStack } from '../../candidate/DirectLinkStack';
+import { hideSplashScreen } from '../../platform/splashScreen';
+import { restoreSession } from '../../shared/auth/authSlice';
+import { thunkLogout } from '../../shared/auth/postLoginRouting';
+import { thunkLoginWithUrl } from '../../shared/auth/signInThunks';
+import { LiveStack } from '../../shared/live/LiveStack';
+import { setNavigation } from '../../shared/navigation/navigationContainer';
+import { AUTH, DIRECT_LINK, EVALUATIONS_STACK, HOME, LIVE_STACK, POST_LOGIN } from '../../shared/navigation/routeNames';
+import type { AppDispatch, RootState } from '../../shared/store/store';
+import { SafeView } from '../../shared/theme/SafeView';
+import { otherColors, qxColors, sharedColors } from '../../shared/theme/colors';
+import { printError } from '../../shared/utils/printError';
+import { lockToPortrait, unlockOrientation } from '../../shared/widgets/orientation';
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { LightStatusBar } from '../auth/statusBars';
+import { EvaluationsNavigator } from '../home/EvaluationsNavigator';
+import HomeTabs from '../home/HomeTabs';
+import { loginRoute } from '../home/homeRoutes';
+import { PostLoginScreen } from '../home/PostLoginScreen';
+import { withDataLayer } from './withDataLayer';
+import { withPrivacyOverlay } from './withPrivacyOverlay';
+
+export type RootNavigationProps = {
+  authenticating: boolean;
+  dispatch: AppDispatch;
+};
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: sharedColors.screenBackground },
+};
+
+const Stack = createStackNavigator();
+
+const HomeScreen = withDataLayer(HomeTabs);
+const DirectLinkScreen = withDataLayer(DirectLinkStack);
+const LiveStackScreen = withDataLayer(LiveStack);
+const EvaluationsStackScreen = withDataLayer(EvaluationsNavigator);
+
+const settle = (work: unknown): Promise<unknown> => Promise.resolve(work).catch(printError);
+
+export function RootNavigation({ authenticating, dispatch }: RootNavigationProps) {
+  const [background, setBackground] = useState<string | undefined>(undefined);
+  // The first sign-in attempt is over once `authenticating` has risen, or once its thunk has settled
+  // (a check that fails at once raises and drops it before any render sees it).
+  const [firstPhaseOver, setFirstPhaseOver] = useState(false);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    setNavigation(navigation);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const login = (url: string | null | undefined) => settle(dispatch(thunkLoginWithUrl(url || undefined)));
+
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      void login(url);
+    });
+    Linking.getInitialURL()
+      .catch((error: unknown) => {
+        printError(error);
+        return null;
+      })
+      .then(async (url) => {
+        if (!mounted) {
+          return;
+        }
+        await login(url);
+        if (mounted) {
+          setFirstPhaseOver(true);
+        }
+      });
+    lockToPortrait();
+    unlockOrientation();
+
+    return () => {
+      mounted = false;
+      subscription.remove();
+      dispatch(restoreSession());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (authenticating) {
+      setFirstPhaseOver(true);
+    } else if (firstPhaseOver) {
+      void settle(hideSplashScreen());
+    }
+  }, [authenticating, firstPhaseOver]);
+
+  const logOutOnLeave = () => {
+    void (async () => {
+      try {
+        await dispatch(thunkLogout());
+      } catch (error) {
+        printError(error);
+      }
+      navigation.reset({ index: 0, routes: [loginRoute] });
+    })();
+  };
+
+  return (
+    <SafeView background={background} testID="root-view">
+      <LightStatusBar />
+      <NavigationContainer ref={navigation} theme={navigationTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={AUTH}
+            component={AuthNavigator}
+            listeners={{
+              focus: () => setBackground(qxColors.nearBlack),
+              blur: () => setBackground(otherColors.white),
+            }}
+          />
+          <Stack.Screen name={POST_LOGIN} component={PostLoginScreen} />
+          <Stack.Screen name={HOME} component={HomeScreen} />
+          <Stack.Screen name={DIRECT_LINK} component={DirectLinkScreen} listeners={{ beforeRemove: logOutOnLeave }} />
+          <Stack.Screen name={LIVE_STACK} component={LiveStackScreen} />
+          <Stack.Screen name={EVALUATIONS_STACK} component={EvaluationsStackScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeView>
+  );
+}
+
+export const mapStateToProps = (state: RootState) => ({ authenticating: state.auth.authenticating });
+
+export default connect(mapStateToProps)(withPrivacyOverlay(RootNavigation));
