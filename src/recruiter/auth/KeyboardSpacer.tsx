@@ -3,11 +3,12 @@ import { Animated, Keyboard, Platform, type KeyboardEvent, type StyleProp, type 
 
 export type KeyboardSpacerProps = {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 };
 
 /** A container that keeps its content above the keyboard on iOS; Android resizes the window itself. */
-export function KeyboardSpacer({ style, children }: KeyboardSpacerProps) {
+export function KeyboardSpacer({ style, testID, children }: KeyboardSpacerProps) {
   const bottom = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -30,7 +31,11 @@ export function KeyboardSpacer({ style, children }: KeyboardSpacerProps) {
     return () => subscriptions.forEach(subscription => subscription.remove());
   }, [bottom]);
 
-  return <Animated.View style={[{ flex: 1, marginBottom: bottom }, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[{ flex: 1, marginBottom: bottom }, style]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export default KeyboardSpacer;

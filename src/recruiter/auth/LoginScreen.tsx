@@ -202,9 +202,9 @@ export function LoginScreen(props: LoginScreenProps) {
     setPendingError(sessionError);
   }
 
-  // The screen also reacts to the session it finds on mounting: a failed link
-  // sign-in resets the stack to a new login screen after recording its error.
-  const seen = useRef<{ error: string | null; authenticating: boolean }>({ error: null, authenticating: false });
+  // Reacts to changes only: a failed link sign-in records its error while this
+  // screen is up, before the reset that brings a new one.
+  const seen = useRef({ error: sessionError, authenticating });
   useEffect(() => {
     const before = seen.current;
     seen.current = { error: sessionError, authenticating };

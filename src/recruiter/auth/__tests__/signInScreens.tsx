@@ -1,8 +1,14 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Alert, Text, type AlertButton } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { server } from '../../../../test-support/server';
@@ -37,6 +43,8 @@ export type SignInScreens = {
   store: AppStore;
   /** Requests the service received, as "METHOD url". */
   requests: string[];
+  /** Navigates the root container, as code outside the screens does. */
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /**
@@ -65,10 +73,39 @@ export async function renderSignIn(stored: { username?: string; host?: string } 
       </NavigationContainer>
     </Provider>,
   );
-  return { store, requests };
+  return { store, requests, navigation: ref };
 }
 
 export function stopSignIn(): void {
   server.events.removeAllListeners();
   setNavigation(null);
 }
+
+export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+/** Alerts shown so far; `press(text)` presses that button of the latest one. */
+export function watchAlerts() {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
+  });
+  return {
+    shown,
+    press: (text: string) => {
+      shown[shown.length - 1]?.buttons.find(button => button.text === text)?.onPress?.();
+    },
+  };
+}
+
+/** The service refuses sign-ins at `path` of `host` with the error code `code`. */
+export function refuseAt(host: string, path: string, code: string, headers: Record<string, string> = {}) {
+  server.use(
+    http.post(
+      `${host}${path}`,
+      () => new HttpResponse(null, { status: 403, headers: { 'X-QxApi-Error': code, ...headers } }),
+    ),
+  );
+}
+
+export const TOKEN_PATH = '/api/internal/oauth2/tokens/';
+export const APP_VERSION_PATH = '/api/internal/app-version/';
