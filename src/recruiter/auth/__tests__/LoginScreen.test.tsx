@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Keyboard, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { server } from '../../../../test-support/server';
-import { loginFailed } from '../../../shared/auth/authSlice';
+import { authenticating, loginFailed } from '../../../shared/auth/authSlice';
 import { setLoginFailed } from '../../../shared/auth/loginFailure';
 import * as signInThunks from '../../../shared/auth/signInThunks';
 import { config } from '../../../shared/config/config';
@@ -293,7 +293,7 @@ describe('refusals', () => {
   it('opens the server\'s login page in the in-app browser when a reset is required, once per attempt', async () => {
     const alerts = watchAlerts();
     refuseAt(euPrd, TOKEN_PATH, 'PasswordResetRequired');
-    await renderSignIn({ host: euPrd });
+    const { store } = await renderSignIn({ host: euPrd });
     await toPassword(demoRecruiter.username);
     await submitPassword('old-password');
     await settle();
@@ -304,6 +304,13 @@ describe('refusals', () => {
     alerts.press('OK');
     await settle();
     expect(InAppBrowser.open).toHaveBeenCalledWith(`${euPrd}/accounts/login/`, expect.anything());
+
+    // The same refusal again within the attempt asks no second time.
+    await act(async () => {
+      await store.dispatch(authenticating());
+      await store.dispatch(loginFailed({ message: 'PasswordResetRequired' }));
+    });
+    expect(alerts.shown).toHaveLength(1);
   });
 
   it('shows "Invalid password" and the forgotten-password link again after a second bad password', async () => {
@@ -405,6 +412,31 @@ describe('single sign-on', () => {
     });
     expect(store.getState().auth.session.error).toBe('SSO timeout');
     expect(screen.queryByTestId('error-text')).toBeNull();
+  });
+
+  it('lets the user choose among several servers with single sign-on and opens the chosen one\'s page', async () => {
+    server.use(
+      http.get(`${prod}/api/internal/users/:username/sso/`, () =>
+        HttpResponse.json({ ssoEnabled: true, subdomain: 'acme' }),
+      ),
+    );
+    const checkSSO = jest.spyOn(signInThunks, 'thunkCheckSSO');
+    await renderSignIn();
+    await typeEmail(demoSso.username);
+    await fireEvent.press(screen.getByTestId('next-button'));
+    await settle();
+
+    expect(screen.getByTestId('environment-usprd')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('environment-euprd')).toBeTruthy();
+    expect(InAppBrowser.openAuth).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('environment-euprd'));
+    await fireEvent.press(screen.getByTestId('signin-button'));
+    await settle();
+
+    expect(checkSSO).toHaveBeenLastCalledWith(demoSso.username, euPrd);
+    expect(InAppBrowser.openAuth).toHaveBeenCalledWith(startPage, 'vozururovo://', expect.anything());
+    expect(screen.getByTestId('environment-euprd')).toBeTruthy();
   });
 
   it('stays on the e-mail step while the page is open on the stored server', async () => {
