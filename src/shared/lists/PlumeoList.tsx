@@ -1,0 +1,375 @@
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  SectionList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextProps,
+} from 'react-native';
+import { OrvintaFontText } from '../theme/OrvintaFontText';
+import { StyledActivityIndicator } from '../widgets/StyledActivityIndicator';
+
+export const DEFAULT_BATCH_SIZE = 50;
+/** Rows a section list draws before the rest. */
+export const SECTION_INITIAL_ROWS = 15;
+
+export type PagedRow = { id: string | number };
+
+/** A section of a sectioned list: its header data and its rows. */
+export type PagedSection<Row extends PagedRow = PagedRow> = { title?: string; data: readonly Row[] };
+
+/**
+ * What one page request resolves with. `recordsReceived` is the number of records that the
+ * service sent for the page, which a mapping may show fewer rows for; null when the reply held
+ * no list at all. Without it the rows of `newItems` are counted.
+ */
+export type PagedListPage<Row extends PagedRow = PagedRow, Section extends PagedSection<Row> = PagedSection<Row>> = {
+  newItems?: readonly Row[] | readonly Section[] | null;
+  useTiers?: boolean;
+  recordsReceived?: number | null;
+};
+
+export type RequestItems<Row extends PagedRow = PagedRow, Section extends PagedSection<Row> = PagedSection<Row>> = (page: {
+  index: number;
+  count: number;
+}) => Promise<PagedListPage<Row, Section>>;
+
+type Separators = ListRenderItemInfo<PagedRow>['separators'];
+
+export type PagedRowInfo<Row, Section> = { item: Row; index: number; section?: Section; separators: Separators };
+
+export type PagedListOwnProps<Row extends PagedRow, Section extends PagedSection<Row>> = {
+  renderItem: (info: PagedRowInfo<Row, Section>) => ReactElement | null;
+  renderHeader?: (info: { section: Section }) => ReactElement | null;
+  requestItems: RequestItems<Row, Section>;
+  batchSize?: number;
+  /** Receives the platform list once it is shown. */
+  getRef?: (list: FlatList<Row> | SectionList<Row, Section>) => void;
+  noResultsText?: string;
+  horizontal?: boolean;
+};
+
+export type PlatformListProps<Row> = Omit<
+  Partial<FlatListProps<Row>>,
+  'data' | 'renderItem' | 'keyExtractor' | 'horizontal' | 'ref' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'
+>;
+
+/** Properties that a bound list's query takes its variables from (`filter`, `sort`, `positionId`...). */
+export type QueryVariableProps = { [property: string]: unknown };
+
+/** Every other property goes to the platform list unchanged (and, bound to a query, fills its variables). */
+export type PlumeoListProps<
+  Row extends PagedRow = PagedRow,
+  Section extends PagedSection<Row> = PagedSection<Row>,
+> = PagedListOwnProps<Row, Section> & PlatformListProps<Row> & QueryVariableProps;
+
+type ListState<Row extends PagedRow, Section extends PagedSection<Row>> = {
+  items: readonly (Row | Section)[];
+  refreshing: boolean;
+  useTiers: boolean;
+  hasLoadedAll: boolean;
+  isLoadingNextBatch: boolean;
+  /** The latest page brought no new row in (a failure, a reply without its list): wait for the user. */
+  awaitingScroll: boolean;
+};
+
+const initialState: ListState<PagedRow, PagedSection> = {
+  items: [],
+  refreshing: true,
+  useTiers: false,
+  hasLoadedAll: false,
+  isLoadingNextBatch: false,
+  awaitingScroll: false,
+};
+
+export const rowKey = (row: PagedRow): string => String(row.id);
+
+function rowsIn<Row extends PagedRow>(items: readonly unknown[], useTiers: boolean): number {
+  return useTiers ? items.reduce<number>((sum, section) => sum + (section as PagedSection<Row>).data.length, 0) : items.length;
+}
+
+/** The page's rows and sections without the rows already shown; `shown` gains the new keys. */
+function freshItems<Row extends PagedRow, Section extends PagedSection<Row>>(
+  newItems: readonly (Row | Section)[],
+  useTiers: boolean,
+  shown: Set<string>,
+): (Row | Section)[] {
+  const isNew = (row: Row) => {
+    const key = rowKey(row);
+    if (shown.has(key)) {
+      return false;
+    }
+    shown.add(key);
+    return true;
+  };
+  if (!useTiers) {
+    return (newItems as readonly Row[]).filter(isNew);
+  }
+  const sections: Section[] = [];
+  for (const section of newItems as readonly Section[]) {
+    const data = section.data.filter(isNew);
+    if (data.length === section.data.length) {
+      sections.push(section);
+    } else if (data.length > 0) {
+      sections.push({ ...section, data });
+    }
+  }
+  return sections;
+}
+
+type RowProps = PagedRowInfo<PagedRow, PagedSection> & {
+  render: (info: PagedRowInfo<PagedRow, PagedSection>) => ReactElement | null;
+};
+
+// A row draws again only when it, its place or its renderer changes, so appending a page
+// draws only the new rows. The section list hands in new separator objects on every pass;
+// their functions reach the same cell, so they are left out of the comparison.
+const PagedListRow = memo(
+  function PagedListRow({ render, item, index, section, separators }: RowProps) {
+    return render({ item, index, section, separators });
+  },
+  (before, after) =>
+    before.render === after.render &&
+    before.item === after.item &&
+    before.index === after.index &&
+    before.section === after.section,
+);
+
+type HeaderProps = { render: (info: { section: PagedSection }) => ReactElement | null; section: PagedSection };
+
+const PagedListHeader = memo(function PagedListHeader({ render, section }: HeaderProps) {
+  return render({ section });
+});
+
+/** The empty-list message. */
+export function NoContentText({ style, ...props }: TextProps) {
+  return <OrvintaFontText {...props} style={[styles.noContent, style]} />;
+}
+
+function LoadingFooter() {
+  return (
+    <View style={styles.footer} testID="list-loading-footer">
+      <StyledActivityIndicator />
+    </View>
+  );
+}
+
+function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>(props: PlumeoListProps<Row, Section>) {
+  const {
+    renderItem,
+    renderHeader,
+    requestItems,
+    batchSize = DEFAULT_BATCH_SIZE,
+    getRef,
+    noResultsText,
+    horizontal = false,
+    ...platformProps
+  } = props;
+  const [state, setState] = useState(initialState as ListState<Row, Section>);
+
+  const requestItemsRef = useRef(requestItems);
+  requestItemsRef.current = requestItems;
+  const getRefRef = useRef(getRef);
+  getRefRef.current = getRef;
+  const onEndReachedProp = platformProps.onEndReached;
+  const onScrollBeginDragProp = platformProps.onScrollBeginDrag;
+
+  const mounted = useRef(false);
+  /** The load that page replies belong to; a refresh starts a new one. */
+  const load = useRef(0);
+  /** The load whose page request is running, or null. */
+  const running = useRef<number | null>(null);
+  /** Records received so far in this load: the index of the next page. */
+  const nextIndex = useRef(0);
+  const shownKeys = useRef(new Set<string>());
+
+  const requestMore = useCallback(
+    async (index: number) => {
+      if (running.current !== null) {
+        return;
+      }
+      const thisLoad = load.current;
+      running.current = thisLoad;
+      setState(current => ({ ...current, isLoadingNextBatch: true }));
+      let page: PagedListPage<Row, Section> | null;
+      try {
+        page = await requestItemsRef.current({ index, count: batchSize });
+      } catch {
+        page = null;
+      }
+      if (!mounted.current || load.current !== thisLoad) {
+        // Removed from the screen, or overtaken by a refresh that owns the running mark now.
+        return;
+      }
+      running.current = null;
+      const newItems = Array.isArray(page?.newItems) ? (page.newItems as readonly (Row | Section)[]) : null;
+      const useTiers = page?.useTiers === true;
+      const received =
+        page && page.recordsReceived !== undefined
+          ? page.recordsReceived
+          : newItems
+            ? rowsIn(newItems, useTiers)
+            : null;
+      if (received === null || newItems === null) {
+        // Nothing came in: the list stays as it was and the user's next scroll or pull asks again.
+        setState(current => ({ ...current, refreshing: false, isLoadingNextBatch: false, awaitingScroll: true }));
+        return;
+      }
+      nextIndex.current = index + received;
+      const hasLoadedAll = received < batchSize;
+      const fresh = freshItems<Row, Section>(newItems, useTiers, shownKeys.current);
+      // Records that the mapping showed no row for: nothing new to scroll to, so go on at once.
+      const goOn = !hasLoadedAll && received > 0 && rowsIn(newItems, useTiers) === 0;
+      setState((current): ListState<Row, Section> => ({
+        items: fresh.length > 0 ? [...current.items, ...fresh] : current.items,
+        refreshing: goOn ? current.refreshing : false,
+        useTiers,
+        hasLoadedAll,
+        isLoadingNextBatch: goOn,
+        awaitingScroll: !goOn && !hasLoadedAll && fresh.length === 0,
+      }));
+      if (goOn) {
+        requestMore(nextIndex.current);
+      }
+    },
+    [batchSize],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    requestMore(nextIndex.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [requestMore]);
+
+  const { hasLoadedAll, awaitingScroll } = state;
+
+  const onEndReached = useCallback<NonNullable<FlatListProps<Row>['onEndReached']>>(
+    info => {
+      onEndReachedProp?.(info);
+      // After a failed page the list waits for the user's next scroll rather than asking
+      // again each time its footer goes.
+      if (!hasLoadedAll && !awaitingScroll) {
+        requestMore(nextIndex.current);
+      }
+    },
+    [hasLoadedAll, awaitingScroll, requestMore, onEndReachedProp],
+  );
+
+  const onScrollBeginDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrollBeginDragProp?.(event);
+      if (awaitingScroll && !hasLoadedAll) {
+        requestMore(nextIndex.current);
+      }
+    },
+    [hasLoadedAll, awaitingScroll, requestMore, onScrollBeginDragProp],
+  );
+
+  const onRefresh = useCallback(() => {
+    load.current += 1;
+    running.current = null;
+    nextIndex.current = 0;
+    shownKeys.current = new Set();
+    setState({ ...(initialState as ListState<Row, Section>) });
+    requestMore(0);
+  }, [requestMore]);
+
+  const attachList = useCallback((list: FlatList<Row> | SectionList<Row, Section> | null) => {
+    if (list) {
+      getRefRef.current?.(list);
+    }
+  }, []);
+
+  const renderRow = useCallback(
+    (info: { item: Row; index: number; section?: Section; separators: Separators }) => (
+      <PagedListRow
+        render={renderItem as RowProps['render']}
+        item={info.item}
+        index={info.index}
+        section={info.section}
+        separators={info.separators}
+      />
+    ),
+    [renderItem],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) =>
+      renderHeader ? <PagedListHeader render={renderHeader as HeaderProps['render']} section={section} /> : null,
+    [renderHeader],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: Section }) =>
+      section.data.length === 0 && noResultsText ? <NoContentText>{noResultsText}</NoContentText> : null,
+    [noResultsText],
+  );
+
+  if (state.refreshing) {
+    return (
+      <View style={styles.loadingWrapper} testID="list-loading-wrapper">
+        <StyledActivityIndicator />
+      </View>
+    );
+  }
+
+  const footer = state.isLoadingNextBatch ? LoadingFooter : undefined;
+  const empty = noResultsText && !awaitingScroll ? <NoContentText>{noResultsText}</NoContentText> : undefined;
+
+  if (state.useTiers) {
+    return (
+      <SectionList<Row, Section>
+        initialNumToRender={SECTION_INITIAL_ROWS}
+        {...(platformProps as object)}
+        ref={attachList}
+        sections={state.items as Section[]}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
+        refreshing={false}
+        onRefresh={onRefresh}
+      />
+    );
+  }
+
+  return (
+    <FlatList<Row>
+      bounces={!horizontal}
+      {...(platformProps as object)}
+      ref={attachList}
+      data={state.items as Row[]}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      horizontal={horizontal}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onScrollBeginDrag={onScrollBeginDrag}
+      {...(horizontal ? {} : { refreshing: false, onRefresh })}
+    />
+  );
+}
+
+/**
+ * A list that asks `requestItems` for pages of `batchSize` rows, appends them as the user
+ * scrolls to the end, starts again from the top on pull-to-refresh and shows sections when a
+ * page says `useTiers`.
+ */
+export const PlumeoList = memo(PlumeoListView) as typeof PlumeoListView;
+
+const styles = StyleSheet.create({
+  loadingWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: 16 },
+  noContent: { fontSize: 14, lineHeight: 17, textAlign: 'center' },
+});
