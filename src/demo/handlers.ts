@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
+import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers];
