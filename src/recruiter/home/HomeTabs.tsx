@@ -72,12 +72,17 @@ function applyNextNavigation(
   }
 }
 
+function hasRoutesBelow(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.findIndex(({ key }) => key === route.key) > 0;
+}
+
 export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
   useEffect(() => {
     const params = (route.params ?? {}) as HomeParams;
     if (params.nextNavigation) {
       applyNextNavigation(navigation, route, params, params.nextNavigation);
-    } else if (navigation.canGoBack()) {
+    } else if (hasRoutesBelow(navigation, route)) {
       // Nothing (the login or post-login screen) stays behind the tabs.
       navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key, params: route.params }] });
     }
