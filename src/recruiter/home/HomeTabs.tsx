@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { connect } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon, type IconName } from '../../platform/icons';
@@ -7,10 +6,10 @@ import type { User } from '../../shared/auth/authSlice';
 import type { NextNavigation } from '../../shared/auth/postLoginRouting';
 import { CalendarStack } from '../../shared/live/calendar/CalendarStack';
 import { EVALUATIONS_STACK, LIVE_STACK } from '../../shared/navigation/routeNames';
-import type { RootState } from '../../shared/store/store';
 import { qxColors, recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
+import { withUser } from '../evaluator/wrappers/withUser';
 import { EvaluationsNavigator } from './EvaluationsNavigator';
 import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from './homeRoutes';
 import { PositionsNavigator } from './PositionsNavigator';
@@ -127,6 +126,4 @@ export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
   );
 }
 
-export const mapStateToProps = (state: RootState) => ({ user: state.auth.user });
-
-export default connect(mapStateToProps)(HomeTabs);
+export default withUser(HomeTabs);
