@@ -1,4 +1,4 @@
-// Benchmarks (`*.bench.ts`), run by `npm run bench`; the normal run skips them.
+// Benchmarks (`*.bench.ts`, `*.bench.tsx`), run by `npm run bench`; the normal run skips them.
 // They run in the unit-test setup (transforms, mocks) of jest.config.js.
 const base = require('./jest.config');
 
@@ -9,6 +9,6 @@ module.exports = {
   projects: undefined,
   reporters: undefined,
   displayName: 'bench',
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -346,6 +346,8 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
   return (
     <FlatList<Row>
       bounces={!horizontal}
+      // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
+      strictMode
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}
