@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import RootNavigation from './RootNavigation';
 import { init } from '../../shared/device/deviceInfo';
@@ -46,7 +46,7 @@ export function RecruiterRoot(): React.JSX.Element {
 
   const { store, persistor } = getApp();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
         <ThemeContext.Provider value="recruiter-light">
           <PersistGate loading={null} persistor={persistor}>
