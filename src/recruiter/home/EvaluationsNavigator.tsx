@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { EvaluationsTab } from '../evaluations/EvaluationsTab';
+import EvaluationsTab from '../evaluations/EvaluationsTab';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
 import { gettext } from '../../shared/translations/translate';
 import { defaultScreenOptions } from './defaultScreenOptions';

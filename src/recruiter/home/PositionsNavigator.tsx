@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PositionsTab } from '../positions/PositionsTab';
-import { SinglePositionScreen } from '../positions/SinglePositionScreen';
+import PositionsTab from '../positions/PositionsTab';
+import SinglePositionScreen from '../positions/SinglePositionScreen';
 import { gettext } from '../../shared/translations/translate';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { LivePlaceholderScreen } from './LivePlaceholderScreen';
