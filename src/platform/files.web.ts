@@ -1,0 +1,113 @@
+// The browser has no app file system: files live in memory as blobs for the page's lifetime.
+import type { DownloadReply, DownloadRequest } from './files';
+
+export type { DownloadReply, DownloadRequest } from './files';
+
+type StoredFile = { blob: Blob; url?: string };
+
+const files = new Map<string, StoredFile>();
+const folders = new Set<string>();
+
+const trimmed = (path: string) => path.replace(/\/+$/, '');
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+export function documentsFolder(): string {
+  return '/documents';
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  const key = trimmed(path);
+  return files.has(key) || folders.has(key);
+}
+
+export async function listFolder(folder: string): Promise<string[]> {
+  const prefix = `${trimmed(folder)}/`;
+  const names = new Set<string>();
+  for (const path of [...files.keys(), ...folders]) {
+    if (path.startsWith(prefix)) {
+      names.add(path.slice(prefix.length).split('/')[0]);
+    }
+  }
+  return [...names];
+}
+
+export async function makeFolder(folder: string): Promise<void> {
+  folders.add(trimmed(folder));
+}
+
+export async function removeFile(path: string): Promise<void> {
+  const file = files.get(path);
+  if (file?.url) {
+    URL.revokeObjectURL(file.url);
+  }
+  files.delete(path);
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  const file = files.get(from);
+  if (!file) {
+    throw new Error(`No file at ${from}`);
+  }
+  await removeFile(to);
+  files.delete(from);
+  files.set(to, file);
+}
+
+export async function readTextFile(path: string): Promise<string> {
+  const file = files.get(path);
+  return file ? file.blob.text() : '';
+}
+
+/** A blob: address of the stored file (made once per file). */
+export function fileAddress(path: string): string {
+  const file = files.get(path);
+  if (!file) {
+    return '';
+  }
+  file.url ??= URL.createObjectURL(file.blob);
+  return file.url;
+}
+
+export async function freeSpace(): Promise<number | null> {
+  const estimate = await navigator.storage?.estimate?.();
+  if (!estimate?.quota) {
+    return null;
+  }
+  return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+}
+
+async function readBody(response: Response, onProgress?: (received: number, total: number) => void): Promise<Blob> {
+  const total = Number(response.headers.get('content-length') ?? -1);
+  if (!onProgress || !response.body) {
+    return response.blob();
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) {
+      break;
+    }
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
+}
+
+export async function downloadFile({ url, path, headers, onProgress }: DownloadRequest): Promise<DownloadReply> {
+  const response = await fetch(url, { headers });
+  const blob = await readBody(response, onProgress);
+  await removeFile(path);
+  files.set(path, { blob });
+  folders.add(parentOf(path));
+  const replyHeaders: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    replyHeaders[name] = value;
+  });
+  return { status: response.status, headers: replyHeaders, path };
+}
