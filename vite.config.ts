@@ -48,6 +48,27 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Lazy catalogue loaders require() their JSON, as Metro allows; the browser has no require,
+// so each such call becomes an import of that file.
+const jsonRequire = /\brequire\((['"])(\.{1,2}\/[^'"]+\.json)\1\)/g;
+
+function jsonRequires(): Plugin {
+  return {
+    name: 'orvinta:json-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      const imports: string[] = [];
+      const body = code.replace(jsonRequire, (_match, _quote, file: string) => {
+        const name = `__json${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return name;
+      });
+      return { code: `${imports.join('\n')}\n${body}`, map: null };
+    },
+  };
+}
+
 // msw's worker script must match the installed msw, so it is served from the package, never copied in.
 function mswWorker(): Plugin {
   const file = require.resolve('msw/mockServiceWorker.js', { paths: [here] });
@@ -72,7 +93,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsxInJs(), mswWorker()],
+    plugins: [jsonRequires(), jsxInJs(), mswWorker()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
