@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Secure random numbers for uuid, before anything draws one.
+import 'react-native-get-random-values';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
