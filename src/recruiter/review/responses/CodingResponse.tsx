@@ -1,0 +1,123 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { recruiterColors, sharedColors } from '../../../shared/theme/colors';
+import { orvintaFont } from '../../../shared/theme/orvintaFont';
+import { AwesomeButton } from '../../../shared/widgets/AwesomeButton';
+import { gettext } from '../../../shared/translations/translate';
+import { CodeView } from './CodeView';
+import { CodingTestsView } from './CodingTestsView';
+import type { ResponseViewProps } from './responseTypes';
+import { useHardwareBack } from './useHardwareBack';
+
+export type CodingRoute = { key: 'tests' | 'code'; title: string; testID: string };
+
+type TabState = { index: number; routes: CodingRoute[] };
+
+function initialTabState(): TabState {
+  return {
+    index: 0,
+    routes: [
+      { key: 'tests', title: gettext('Tests'), testID: 'tessaly-tests-tab' },
+      { key: 'code', title: gettext('Code'), testID: 'tessaly-code-tab' },
+    ],
+  };
+}
+
+const tabOptions = { labelStyle: { ...orvintaFont(700), fontSize: 14 } };
+
+function renderTabBar(props: TabBarProps<CodingRoute>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={sharedColors.interactive}
+      inactiveColor={sharedColors.text}
+    />
+  );
+}
+
+/** A coding-challenge answer in two tabs, Tests and Code, inline and full screen. */
+export function CodingResponse({ question, answer, events }: ResponseViewProps) {
+  const [fullScreen, setFullScreen] = useState(false);
+  // One tab state for both tab views, so each shows the tab chosen in the other.
+  const [tabState, setTabState] = useState<TabState>(initialTabState);
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const showTessalyFullScreen = useCallback(() => setFullScreen(true), []);
+  const hideTessalyFullScreen = useCallback(() => setFullScreen(false), []);
+  useHardwareBack(fullScreen, hideTessalyFullScreen);
+
+  const onIndexChange = useCallback((index: number) => setTabState((state) => ({ ...state, index })), []);
+
+  const tabs = (inFullScreen: boolean) => {
+    const renderScene = ({ route }: SceneRendererProps & { route: CodingRoute }) =>
+      route.key === 'tests' ? (
+        <CodingTestsView answer={answer} question={question} events={events} />
+      ) : (
+        <CodeView answer={answer} showTessalyFullScreen={showTessalyFullScreen} fullScreen={inFullScreen} />
+      );
+    return (
+      <TabView
+        navigationState={tabState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        commonOptions={tabOptions}
+      />
+    );
+  };
+
+  const topMargin = Platform.OS === 'ios' ? (insets?.top ?? 0) : 0;
+
+  return (
+    <View testID="tessaly-response-container" style={styles.container}>
+      {tabs(false)}
+      <AwesomeButton
+        testID="tessaly-expand-button"
+        iconName="expand"
+        onPress={showTessalyFullScreen}
+        style={styles.cornerButton}
+      />
+      <Modal
+        testID="tessaly-full-screen"
+        visible={fullScreen}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={hideTessalyFullScreen}
+      >
+        <View style={[styles.container, styles.fullScreen, { marginTop: topMargin }]}>
+          {tabs(true)}
+          <AwesomeButton
+            testID="tessaly-compress-button"
+            iconName="compress"
+            onPress={hideTessalyFullScreen}
+            style={styles.cornerButton}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default CodingResponse;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  fullScreen: { backgroundColor: sharedColors.screenBackground },
+  tabBar: { backgroundColor: sharedColors.screenBackground },
+  indicator: { backgroundColor: sharedColors.interactive },
+  cornerButton: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    borderRadius: 23,
+    backgroundColor: sharedColors.screenBackground,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: recruiterColors.separator,
+  },
+});
