@@ -1,10 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
+import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...mediaHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers];

@@ -1,0 +1,91 @@
+import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { allDemoInterviews, demoInterviewById, demoInterviewsOf, type DemoInterview } from './demoInterviews';
+import { applyListArguments, DemoFilterError, listArguments, type ListArguments } from './demoListQuery';
+import { demoPositionSpec } from './demoPositions';
+import { positionListReply } from './positionsHandlers';
+
+type Variables = Record<string, unknown>;
+type Reply = HttpResponse<GraphQLResponseBody<Record<string, unknown>>>;
+
+// A 1 × 1 grey PNG: every candidate's thumbnail.
+const THUMBNAIL_HEX =
+  '89504e470d0a1a0a0000000d4948445200000001000000010804000000b51c0c020000000b4944415478da6364600000000600023081d02f0000000049454e44ae426082';
+
+function hexBytes(hex: string): Uint8Array {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) {
+    bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  }
+  return bytes;
+}
+
+const thumbnail = hexBytes(THUMBNAIL_HEX);
+
+/** The list field's answer: the page of records and how many records match in all. */
+function interviewPage(interviews: readonly DemoInterview[], args: ListArguments) {
+  const { recordIndex: _index, recordCount: _count, ...unpaged } = args;
+  return {
+    __typename: 'InterviewList' as const,
+    totalCount: applyListArguments(interviews, unpaged).length,
+    interviews: applyListArguments(interviews, args),
+  };
+}
+
+/** A malformed filter is answered the way the service answers it: no data, an error. */
+function answer(build: () => Record<string, unknown>): Reply {
+  try {
+    return HttpResponse.json({ data: build() });
+  } catch (error) {
+    if (error instanceof DemoFilterError) {
+      return HttpResponse.json({ data: null, errors: [{ message: error.message }] });
+    }
+    throw error;
+  }
+}
+
+/** The interview lists of a position (To Do and Completed), of the evaluations tab, and the thumbnails. */
+export const interviewListHandlers: RequestHandler[] = [
+  graphql.query<Record<string, unknown>, Variables>('Position', ({ variables }) => {
+    const spec = demoPositionSpec(variables.positionId);
+    const position = spec
+      ? { __typename: 'Position', id: spec.id, insightsModel: spec.insightsModel, features: spec.features }
+      : null;
+    return HttpResponse.json({ data: { position } });
+  }),
+
+  graphql.query<Record<string, unknown>, Variables>('PositionTodoQuery', ({ query, variables }) =>
+    positionListReply(query, variables),
+  ),
+
+  graphql.query<Record<string, unknown>, Variables>('ToDoOrComplete', ({ query, variables }) =>
+    answer(() => {
+      const spec = demoPositionSpec(variables.positionId);
+      if (!spec) {
+        return { position: null };
+      }
+      return {
+        position: {
+          __typename: 'Position',
+          id: spec.id,
+          ratingMax: spec.ratingMax,
+          interviewList: interviewPage(demoInterviewsOf(spec.id), listArguments(query, variables, 'interviewList')),
+        },
+      };
+    }),
+  ),
+
+  graphql.query<Record<string, unknown>, Variables>('Evaluations', ({ query, variables }) =>
+    answer(() => ({ interviewList: interviewPage(allDemoInterviews(), listArguments(query, variables, 'interviewList')) })),
+  ),
+
+  http.get('*/api/v1/interviews/:interviewId/thumbnail/', ({ request, params }) => {
+    const signedIn = request.headers.has('authorization') || request.headers.has('x-csrf-token');
+    if (!signedIn) {
+      return new HttpResponse(null, { status: 401 });
+    }
+    if (!demoInterviewById(Number(params.interviewId))) {
+      return new HttpResponse(null, { status: 404 });
+    }
+    return new HttpResponse(thumbnail, { headers: { 'Content-Type': 'image/png' } });
+  }),
+];

@@ -1,0 +1,78 @@
+import React, { memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { connect } from 'react-redux';
+import type { AuthState, Session } from '../../shared/auth/authSlice';
+import type { RootState } from '../../shared/store/store';
+import { recruiterColors } from '../../shared/theme/colors';
+import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { makeInitials } from '../../shared/widgets/makeInitials';
+
+export type ProfileIconInterview = {
+  id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  fullName?: string | null;
+};
+
+export type ProfileIconProps = {
+  interview: ProfileIconInterview;
+  session?: Pick<Session, 'token' | 'csrf'> | null;
+  host?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SIZE = 54;
+
+/** The credential of the thumbnail request, and nothing else: the bearer token, else the CSRF value. */
+export function thumbnailHeaders(session: ProfileIconProps['session']): Record<string, string> {
+  if (session?.token) {
+    return { Authorization: `Bearer ${session.token}` };
+  }
+  if (session?.csrf) {
+    return { 'X-CSRF-Token': session.csrf };
+  }
+  return {};
+}
+
+export function thumbnailUrl(host: string, interviewId: number): string {
+  return `${host}/api/v1/interviews/${encodeURIComponent(String(interviewId))}/thumbnail/`;
+}
+
+/** The candidate's picture over their initials; the initials stay until it loads, and when it cannot. */
+export const ProfileIcon = memo(function ProfileIcon({ interview, session, host, style, testID }: ProfileIconProps) {
+  const token = session?.token;
+  const csrf = session?.csrf;
+  const source = useMemo<ImageURISource | null>(
+    () =>
+      host
+        ? { uri: thumbnailUrl(host, interview.id), headers: thumbnailHeaders({ token, csrf }), cache: 'force-cache' }
+        : null,
+    [host, interview.id, token, csrf],
+  );
+  return (
+    <View style={[styles.circle, style]} testID={testID}>
+      <Text style={styles.initials}>{makeInitials(interview)}</Text>
+      {source ? <Image source={source} resizeMode="cover" style={styles.image} testID={testID && `${testID}-image`} /> : null}
+    </View>
+  );
+});
+
+const mapStateToProps = (state: RootState): AuthState => state.auth;
+
+/** `ProfileIcon` with the signed-in session and host. */
+export default connect(mapStateToProps)(ProfileIcon);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: recruiterColors.profileIconBackground,
+  },
+  initials: { ...orvintaFont(400), fontSize: 32, color: recruiterColors.profileIconText, textAlign: 'center' },
+  image: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+});

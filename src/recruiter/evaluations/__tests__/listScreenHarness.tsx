@@ -1,0 +1,165 @@
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { server } from '../../../../test-support/server';
+import { PlumeoProvider } from '../../../platform/plumeo';
+import { graphqlQuery } from '../../../shared/api/graphqlQuery';
+import { loginSuccessful, type SessionInfo } from '../../../shared/auth/authSlice';
+import { config } from '../../../shared/config/config';
+import { EVALUATIONS_STACK, HOME } from '../../../shared/navigation/routeNames';
+import { getPlumeoStore } from '../../../shared/store/plumeoStore';
+import { createAppStore, type AppStore } from '../../../shared/store/store';
+
+export const HOST = config.servers.prod;
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A real store, signed in on the production host with `session`. */
+export async function signedInStore(session: SessionInfo = { token: 'list-token' }): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await bootstrapped(persistor);
+  await store.dispatch(loginSuccessful({ host: HOST, sessionInfo: session, loadInfo: {} }));
+  return store;
+}
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+/** Records every GraphQL operation the screens send, in order. */
+export function recordOperations(): SentOperation[] {
+  const sent: SentOperation[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') {
+      return;
+    }
+    const body = (await request.clone().json()) as { operationName?: string; variables?: Record<string, unknown> };
+    if (body.operationName) {
+      sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+    }
+  });
+  return sent;
+}
+
+const Root = createStackNavigator();
+const HomeStack = createStackNavigator();
+const EvaluationsStack = createStackNavigator();
+
+let evaluatorOpenings = 0;
+
+function EvaluatorStub({ route }: StackScreenProps<ParamListBase>) {
+  evaluatorOpenings += 1;
+  return <Text testID="evaluator-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function EvaluationsStackStub() {
+  return (
+    <EvaluationsStack.Navigator>
+      <EvaluationsStack.Screen name="Evaluator" component={EvaluatorStub} />
+    </EvaluationsStack.Navigator>
+  );
+}
+
+export type ListScreen = {
+  store: AppStore;
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Evaluator screens made so far. */
+  evaluatorOpenings: () => number;
+};
+
+/**
+ * `Screen` as the first screen of a stack inside the root route `Home`, beside the root route
+ * `EvaluationsStack` whose `Evaluator` shows the parameters it was opened with.
+ */
+export async function renderListScreen(
+  Screen: React.ComponentType<StackScreenProps<ParamListBase>>,
+  { store, initialParams }: { store: AppStore; initialParams?: object },
+): Promise<ListScreen> {
+  evaluatorOpenings = 0;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  function HomeStub() {
+    return (
+      <HomeStack.Navigator>
+        <HomeStack.Screen name="ListScreen" component={Screen} initialParams={initialParams} />
+      </HomeStack.Navigator>
+    );
+  }
+  await render(
+    <Provider store={store}>
+      <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={HOME} component={HomeStub} />
+            <Root.Screen name={EVALUATIONS_STACK} component={EvaluationsStackStub} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </PlumeoProvider>
+    </Provider>,
+  );
+  return { store, navigation, evaluatorOpenings: () => evaluatorOpenings };
+}
+
+/** Lets the demo service answer and the screens draw what came back. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+}
+
+/** The names shown on rows `interview-0` … of one list (or of the whole screen), in order. */
+export function shownNames(list?: ReturnType<typeof screen.getByTestId>): string[] {
+  const names = (list ? within(list) : screen).queryAllByTestId(/^interview-\d+-name$/);
+  return names.map(node => String(node.props.children));
+}
+
+type ListElement = ReturnType<typeof screen.getByTestId>;
+
+const WIDTH = 320;
+/** Row and separator. */
+const ROW_STEP = 72;
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+/** Scrolls a list of `rows` rows to its end, as the user reaching the last row does. */
+export async function reachEnd(list: ListElement, rows: number): Promise<void> {
+  const height = rows * ROW_STEP;
+  await user().scrollTo(list, {
+    y: Math.max(0, height - 400),
+    contentSize: { width: WIDTH, height },
+    layoutMeasurement: { width: WIDTH, height: 400 },
+  });
+  await settle();
+}
+
+/** Gives a list a viewport tall enough for every row it holds, so that it draws them all. */
+export async function showAllRows(list: ListElement, rows: number): Promise<void> {
+  const height = rows * ROW_STEP;
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: height + 2000 } } });
+  await fireEvent(list, 'contentSizeChange', WIDTH, height);
+  await user().scrollTo(list, {
+    y: 0,
+    contentSize: { width: WIDTH, height },
+    layoutMeasurement: { width: WIDTH, height: height + 2000 },
+  });
+  await settle();
+}
