@@ -5,7 +5,8 @@ import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
+import { reviewHandlers } from './reviewHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...reviewHandlers];

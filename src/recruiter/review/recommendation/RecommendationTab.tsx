@@ -1,0 +1,208 @@
+import React, { useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
+import { TextButton } from '../../../shared/theme/TextButton';
+import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
+import { gettext } from '../../../shared/translations/translate';
+import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+import { Toast } from '../../../shared/widgets/Toast';
+import { setInterviewRecommendation } from '../../evaluation/evaluationApi';
+import { updateRecommendation } from '../../evaluation/cacheUpdaters';
+import {
+  isTinyScreen,
+  SubmitErrorMessage,
+  WithIsAssignedEvaluator,
+  WithPositionFeatures,
+  withUser,
+  type IsAssignedProps,
+  type PositionFeatures,
+  type UserProps,
+} from '../../evaluator/wrappers';
+import { TabTitle } from '../../positions/TabTitle';
+import { RequiredMarker } from '../rating/RequiredMarker';
+import { createLatestWriter } from './latestWriter';
+import { parseMarkup, type MarkupNode } from './markup';
+import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
+
+export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
+export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
+
+export const RECOMMENDATION_ERROR = 'Sorry, there was an error setting your recommendation. Please try again.';
+const REQUIRED_TITLE = '<view>My Recommendation <GreyToRed>(required)</GreyToRed></view>';
+
+export const RECOMMENDATION_QUERY = `query InterviewInfo($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      decision
+      isComplete
+    }
+  }
+}`;
+
+export type MyEvaluation = { decision?: string | null; isComplete?: boolean | null };
+
+type RecommendationData = { interviewUse?: { id?: number; myEvaluation?: MyEvaluation | null } | null };
+
+export type RecommendationQueryProps = { myEvaluation?: MyEvaluation };
+
+/** The evaluator's own decision; nothing while the query has no data. */
+export function mapQueryToProps(result: PlumeoResult<RecommendationData>): RecommendationQueryProps {
+  const myEvaluation = result.data?.interviewUse?.myEvaluation;
+  return result.isMissingData || !myEvaluation ? {} : { myEvaluation };
+}
+
+export type EvaluatorNavigation = { navigate: (route: string) => void };
+
+export type RecommendationTabOwnProps = {
+  /** The interview use. */
+  interviewId: number;
+  /** Needed only while "Done Evaluating" is shown. */
+  navigation?: EvaluatorNavigation;
+  hideDoneButton?: boolean;
+  smallTitle?: boolean;
+  submitHasError?: boolean;
+  submitErrorMessage?: string | null;
+  isOnDemand?: boolean;
+};
+
+export type RecommendationTabProps = RecommendationTabOwnProps &
+  PositionFeatures &
+  UserProps &
+  IsAssignedProps &
+  RecommendationQueryProps & {
+    plumeoRefetch: PlumeoRefetch;
+    updateRecommendation: (args: { recommendation: string | null }) => void;
+  };
+
+/** The evaluator's recommendation (no, maybe, yes) and the way on to the submit screen. */
+export function RecommendationTab(props: RecommendationTabProps) {
+  const {
+    myEvaluation,
+    navigation,
+    hideDoneButton = false,
+    smallTitle = false,
+    submitHasError = false,
+    submitErrorMessage,
+    isOnDemand = false,
+    recommendationsEnabled = false,
+    requireRecommendations = false,
+    maybeRecommendations = false,
+  } = props;
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Every tap shows at once; the server gets one write at a time, the last choice last.
+  const [writer] = useState(() =>
+    createLatestWriter<string | null>(async (recommendation) => {
+      const current = latest.current;
+      // A choice that waited for its turn may have been overwritten by a refetch meanwhile.
+      current.updateRecommendation({ recommendation });
+      const ok = await setInterviewRecommendation({
+        interviewId: current.interviewId,
+        recommendation,
+        isAssigned: current.isAssigned ?? undefined,
+        user: current.user,
+      }).then(
+        (reply) => reply.ok,
+        () => false,
+      );
+      if (!ok) {
+        setError(gettext(RECOMMENDATION_ERROR));
+        await latest.current.plumeoRefetch();
+      }
+    }),
+  );
+
+  if (!myEvaluation) {
+    return <StyledActivityIndicator large testID="recommendations-loading" />;
+  }
+
+  const decision = myEvaluation.decision ?? null;
+
+  const setRecommendation = (choice: Recommendation) => {
+    const value = props.canClearRatings && choice === decision ? null : choice;
+    props.updateRecommendation({ recommendation: value });
+    writer.submit(value);
+  };
+
+  const done = () => navigation?.navigate(isOnDemand ? COMPLETE_OD_EVALUATION : COMPLETE_LIVE_EVALUATION);
+
+  const tiny = isTinyScreen();
+  const renderTitleNode = (node: MarkupNode, key: number): React.ReactNode => {
+    if (typeof node === 'string') {
+      return node;
+    }
+    const children = node.children.map(renderTitleNode);
+    if (node.tag === 'GreyToRed') {
+      return (
+        <RequiredMarker key={key} highlight={!decision} testID="candidate-rating-required-text">
+          {children}
+        </RequiredMarker>
+      );
+    }
+    return (
+      <TabTitle key={key} smallTitle={smallTitle} testID="recommendations-title">
+        {children}
+      </TabTitle>
+    );
+  };
+
+  return (
+    <>
+      {!smallTitle && <ThinGrayLine />}
+      <View style={smallTitle ? null : styles.panel}>
+        {recommendationsEnabled &&
+          (requireRecommendations ? (
+            <View style={styles.titleRow}>{parseMarkup(gettext(REQUIRED_TITLE)).map(renderTitleNode)}</View>
+          ) : (
+            <TabTitle smallTitle={smallTitle} testID="recommendations-title">
+              {gettext('My Recommendation')}
+            </TabTitle>
+          ))}
+        <SubmitErrorMessage submitHasError={submitHasError} submitErrorMessage={submitErrorMessage} />
+        {recommendationsEnabled && (
+          <RecommendationButtons
+            value={decision}
+            onSelect={setRecommendation}
+            maybeEnabled={maybeRecommendations}
+            style={tiny ? styles.buttonsTiny : styles.buttons}
+          />
+        )}
+        {!hideDoneButton && (
+          <TextButton
+            title={gettext('Done Evaluating')}
+            testID="recommendations-submit-button"
+            disabled={recommendationsEnabled && requireRecommendations && !decision}
+            onPress={done}
+            style={tiny ? styles.doneTiny : styles.done}
+          />
+        )}
+      </View>
+      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+    </>
+  );
+}
+
+const recommendationQuery = plumeoQuery(RECOMMENDATION_QUERY, mapQueryToProps);
+
+const WithQuery = withPlumeo(recommendationQuery, { updateRecommendation })(
+  RecommendationTab as ComponentType<RecommendationTabProps>,
+);
+
+/** The tab with its position features, user, assignment, query and cache updater. */
+const ComposedRecommendationTab = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<RecommendationTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
+) as ComponentType<RecommendationTabOwnProps>;
+
+export default ComposedRecommendationTab;
+
+const styles = StyleSheet.create({
+  panel: { padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline' },
+  buttons: { padding: 8 },
+  buttonsTiny: { padding: 0 },
+  done: { margin: 16 },
+  doneTiny: { margin: 4 },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { demoRecruiter } from '../../../../demo/demoAccounts';
+import { resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
+import { PlumeoProvider } from '../../../../platform/plumeo';
+import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
+import { loginSuccessful, setUser, type User } from '../../../../shared/auth/authSlice';
+import { config } from '../../../../shared/config/config';
+import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
+import { createAppStore, type AppStore } from '../../../../shared/store/store';
+import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '../../../evaluator/viewStateSlice';
+
+/** The demo service's token of the demo recruiter, so that its notes are the recruiter's own. */
+export const DEMO_TOKEN = 'demo-access-1-0';
+
+export const reviewer: User = {
+  username: demoRecruiter.username,
+  fullName: 'Riley Recruiter',
+  timezone: 'America/New_York',
+};
+
+function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export type ReviewSetup = {
+  interviewId: number;
+  positionId: number;
+  details?: Partial<InterviewDetails>;
+  sessionCode?: string;
+};
+
+/** A signed-in app store with the interview selected in the evaluator, on a fresh demo service. */
+export async function startReview({ interviewId, positionId, details = {}, sessionCode }: ReviewSetup): Promise<AppStore> {
+  resetDemoEvaluationStore();
+  const { store, persistor } = createAppStore({ persistTimeout: 0 });
+  await whenBootstrapped(persistor);
+  await store.dispatch(loginSuccessful({ host: config.servers.prod, sessionInfo: { csrf: 'demo-csrf', token: DEMO_TOKEN } }));
+  await store.dispatch(setUser(reviewer));
+  await store.dispatch({
+    type: SET_SELECTED_INTERVIEW,
+    payload: { interviewId, positionId, interviewDetails: details as InterviewDetails },
+  });
+  if (sessionCode) {
+    await store.dispatch(setSelectedSessionIndex({ index: 0, sessionCode }));
+  }
+  return store;
+}
+
+/** Renders under the app store and a data layer with an empty cache. */
+export async function renderReview(element: React.ReactElement, store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
+        {element}
+      </PlumeoProvider>
+    </Provider>,
+  );
+}
+
+/** Lets timers and replies run. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A promise with its resolver, to hold a reply back. */
+export function gate(): { opened: Promise<void>; open: () => void } {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
