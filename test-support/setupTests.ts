@@ -10,6 +10,7 @@ jest.mock('react-native-pdf', () => require('./mocks/pdf'));
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-webrtc', () => require('./mocks/webrtc'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

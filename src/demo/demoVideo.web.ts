@@ -1,4 +1,4 @@
-// A 12-second 160×90 H.264 clip shipped with the preview.
+// A 6-second 160×90 H.264 clip shipped with the preview.
 const answerVideo = new URL('./assets/demo-answer.mp4', import.meta.url).href;
 
 /** The demo answer video's address: the preview's own copy. */
