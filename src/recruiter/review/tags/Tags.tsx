@@ -1,0 +1,292 @@
+import React, { useRef, useState, type ComponentType } from 'react';
+import { Keyboard, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Icon } from '../../../platform/icons';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
+import { recruiterColors } from '../../../shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
+import { shadow } from '../../../shared/theme/sharedStyles';
+import { gettext } from '../../../shared/translations/translate';
+import { Toast } from '../../../shared/widgets/Toast';
+import { KeyboardSpacer } from '../../auth/KeyboardSpacer';
+import { enableLayoutAnimation } from '../../auth/layoutAnimation';
+import { addTag, removeTag } from '../../evaluation/cacheUpdaters';
+import { getMatchingTags, setTag, type TagRecord } from '../../evaluation/evaluationApi';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '../../evaluator/invertedList';
+import {
+  isTinyScreen,
+  WithIsAssignedEvaluator,
+  withUser,
+  type IsAssignedProps,
+  type UserProps,
+} from '../../evaluator/wrappers';
+import { RecruiterTextInput } from './RecruiterTextInput';
+import { sortTags, suggestionsFor, type InterviewTag, type TagSuggestion } from './tagSuggestions';
+
+enableLayoutAnimation();
+
+export const TAG_MAX_LENGTH = 127;
+
+export const ADD_TAG_ERROR = 'Sorry, there was an error adding your tag. Please try again.';
+export const REMOVE_TAG_ERROR = 'Sorry, there was an error removing your tag. Please try again.';
+
+export const TAGS_QUERY = `query Tags($interviewId: Int!) {
+  interview(id: $interviewId) {
+    id
+    position {
+      id
+      account {
+        id
+      }
+    }
+    tags {
+      id
+      name
+    }
+  }
+}`;
+
+type Id = number | string;
+
+type TagsData = {
+  interview?: {
+    id?: Id;
+    position?: { id?: Id | null; account?: { id?: Id | null } | null } | null;
+    tags?: InterviewTag[] | null;
+  } | null;
+};
+
+export type TagsQueryProps = { tags: InterviewTag[]; accountId?: Id; positionId?: Id };
+
+/** The interview's tags in name order (none while loading), its account and its position. */
+export function mapQueryToProps(result: PlumeoResult<TagsData>): TagsQueryProps {
+  const interview = result.data?.interview;
+  if (result.isMissingData || !interview) {
+    return { tags: [] };
+  }
+  const accountId = interview.position?.account?.id ?? undefined;
+  const positionId = interview.position?.id ?? undefined;
+  return {
+    tags: sortTags(interview.tags ?? []),
+    ...(accountId === undefined ? {} : { accountId }),
+    ...(positionId === undefined ? {} : { positionId }),
+  };
+}
+
+type TagUpdate = { tags: InterviewTag[]; tag: InterviewTag };
+
+export type TagsOwnProps = { interviewId: number };
+
+export type TagsProps = TagsOwnProps &
+  UserProps &
+  IsAssignedProps &
+  TagsQueryProps & {
+    plumeoRefetch: PlumeoRefetch;
+    addTag: (args: TagUpdate) => void;
+    removeTag: (args: TagUpdate) => void;
+  };
+
+const mirrored: ViewStyle = { transform: [{ scaleY: -1 }] };
+
+// The chips stack from the bottom up: the area is turned over and each chip turned back.
+function chipFlip(): ViewStyle | undefined {
+  return getInvertedStyleForAndroid() ?? (getInvertedFlag() ? mirrored : undefined);
+}
+
+function animateNextLayout(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** Resolves with whether the service took the write; no reply counts as refused. */
+function accepted(reply: Promise<Response>): Promise<boolean> {
+  return reply.then(
+    (response) => response.ok,
+    () => false,
+  );
+}
+
+/** The interview's tags as chips that remove themselves, and a field that suggests and creates tags. */
+export function Tags(props: TagsProps) {
+  const { tags } = props;
+  const [input, setInput] = useState('');
+  const [suggestions, setSuggestions] = useState<TagSuggestion[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const inputRef = useRef(input);
+  // Counts the field's changes, so that a reply for an older text is dropped.
+  const searchCount = useRef(0);
+
+  const clearSuggestions = () => {
+    searchCount.current += 1;
+    setSuggestions([]);
+  };
+
+  const changeText = (text: string) => {
+    inputRef.current = text;
+    setInput(text);
+    if (text === '') {
+      clearSuggestions();
+      return;
+    }
+    searchCount.current += 1;
+    const search = searchCount.current;
+    const { accountId } = latest.current;
+    if (accountId === undefined) {
+      return;
+    }
+    getMatchingTags(accountId, text)
+      .then(async (reply) => {
+        if (!reply.ok) {
+          return;
+        }
+        const found: unknown = await reply.json();
+        if (search === searchCount.current && Array.isArray(found)) {
+          setSuggestions(suggestionsFor(found, latest.current.tags, text));
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const write = (tag: TagRecord, deleteTag: boolean) => {
+    const { positionId, interviewId, isAssigned, user } = latest.current;
+    return accepted(
+      positionId === undefined
+        ? Promise.reject(new Error('The interview has no position yet'))
+        : setTag({ positionId, interviewId, tag, isAssigned: isAssigned ?? undefined, user, deleteTag }),
+    );
+  };
+
+  const chooseSuggestion = async (suggestion: TagSuggestion) => {
+    Keyboard.dismiss();
+    animateNextLayout();
+    const known = suggestion.id != null;
+    if (known) {
+      props.addTag({ tags, tag: suggestion as InterviewTag });
+    }
+    const written = write(suggestion, false);
+    inputRef.current = '';
+    setInput('');
+    clearSuggestions();
+    const ok = await written;
+    if (!ok) {
+      setError(gettext(ADD_TAG_ERROR));
+      await latest.current.plumeoRefetch();
+    } else if (!known) {
+      // Brings the created tag with its id.
+      await latest.current.plumeoRefetch();
+    }
+  };
+
+  const remove = async (tag: InterviewTag) => {
+    animateNextLayout();
+    props.removeTag({ tags, tag });
+    const written = write(tag, true);
+    Keyboard.dismiss();
+    if (!(await written)) {
+      setError(gettext(REMOVE_TAG_ERROR));
+      await latest.current.plumeoRefetch();
+    }
+  };
+
+  const flip = chipFlip();
+  const tiny = isTinyScreen();
+
+  return (
+    <KeyboardSpacer>
+      <View style={styles.body}>
+        <ScrollView
+          style={[styles.chipArea, flip]}
+          contentContainerStyle={styles.chips}
+          keyboardShouldPersistTaps="handled"
+        >
+          {tags.map((tag, index) => (
+            <Pressable
+              key={String(tag.id)}
+              accessibilityRole="button"
+              accessibilityLabel={tag.name}
+              testID={`tags-remove-tag-${index}`}
+              onPress={() => void remove(tag)}
+              style={[styles.chip, flip]}
+            >
+              <OrvintaFontText style={styles.chipText} testID={`tags-tag-name-${index}`}>
+                {tag.name}
+              </OrvintaFontText>
+              <Icon name="times" iconStyle="light" size={14} color={recruiterColors.tagText} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        {suggestions.length > 0 && (
+          <View style={[styles.suggestionBox, shadow, { maxHeight: tiny ? 130 : 200 }]}>
+            <ScrollView testID="tags-suggestions-container" keyboardShouldPersistTaps="handled">
+              {suggestions.map((suggestion, index) => {
+                const isNew = suggestion.id == null;
+                return (
+                  <Pressable
+                    key={isNew ? 'create-new' : String(suggestion.id)}
+                    accessibilityRole="button"
+                    testID={isNew ? 'tags-create-new-button' : `tags-use-suggestion-button-${index}`}
+                    onPress={() => void chooseSuggestion(suggestion)}
+                    style={styles.suggestion}
+                  >
+                    <OrvintaFontText style={styles.suggestionText} numberOfLines={1}>
+                      {isNew && <OrvintaFontTextBold style={styles.suggestionText}>{gettext('Create tag: ')}</OrvintaFontTextBold>}
+                      {suggestion.name}
+                    </OrvintaFontText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        )}
+      </View>
+      <RecruiterTextInput
+        value={input}
+        placeholder={gettext('Add a tag...')}
+        maxLength={TAG_MAX_LENGTH}
+        testID="tags-add-input"
+        onChangeText={changeText}
+        onFocus={() => changeText(inputRef.current)}
+        onBlur={clearSuggestions}
+      />
+      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+    </KeyboardSpacer>
+  );
+}
+
+const tagsQuery = plumeoQuery(TAGS_QUERY, mapQueryToProps);
+
+const WithQuery = withPlumeo(tagsQuery, { addTag, removeTag })(Tags as ComponentType<TagsProps>);
+
+/** The tag editor with its user, assignment, query and cache updaters. */
+const ComposedTags = withUser(
+  WithIsAssignedEvaluator(WithQuery as ComponentType<TagsOwnProps & UserProps & IsAssignedProps>),
+) as ComponentType<TagsOwnProps>;
+
+export default ComposedTags;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  chipArea: { flex: 1 },
+  chips: { flexGrow: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: recruiterColors.tagBackground,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontSize: 14, lineHeight: 18, color: recruiterColors.tagText, marginRight: 8 },
+  suggestionBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: recruiterColors.screenBackground,
+    borderRadius: 3,
+  },
+  suggestion: { paddingVertical: 12, paddingHorizontal: 12 },
+  suggestionText: { fontSize: 16, lineHeight: 20 },
+});
