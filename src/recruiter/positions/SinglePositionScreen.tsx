@@ -1,9 +1,270 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { Component, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../platform/plumeo';
+import { recruiterColors } from '../../shared/theme/colors';
+import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { gettext } from '../../shared/translations/translate';
+import { addProps } from '../../shared/widgets/addProps';
+import { makeTabRoutes, ToDoCompletedTabView, type ListTab } from '../evaluations/ToDoCompletedTabView';
+import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
+import { sortString } from '../evaluator/sortString';
+import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
+import { getTodoCounter, type TodoCounterPosition } from './getTodoCounter';
+import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
+import { animateSortToggle } from './PositionsTab';
+import { SearchBar } from './SearchBar';
+import { SortMenu } from './SortMenu';
+import ToDoCompletedTab from './ToDoCompletedTab';
 
-// Stand-in until a position's To Do / Completed lists land.
-export function SinglePositionScreen() {
-  return <View style={{ flex: 1 }} testID="single-position-screen" />;
+export const POSITION_QUERY = `query Position($positionId: Int) {
+  position(id: $positionId) {
+    id
+    insightsModel {
+      name
+    }
+    features {
+      ratings { allow }
+      starRatings { allow }
+      recommendations { allow }
+      insights { allow }
+      insightsShowTiers { allow }
+    }
+  }
+}`;
+
+export const POSITION_TODO_QUERY = `query PositionTodoQuery($plumeoFilter: String) {
+  positionList(filters: [$plumeoFilter]) {
+    positions {
+      id
+      interviewUseList {
+        interviewUses {
+          isArchived
+        }
+      }
+      summary {
+        interviewNeedsReviewCount
+      }
+    }
+  }
+}`;
+
+type PositionData = {
+  position?: { insightsModel?: { name?: string | null } | null; features?: FeatureMap | null } | null;
+};
+
+type PositionTodoData = { positionList?: { positions?: TodoCounterPosition[] | null } | null };
+
+export type PositionFeatureProps =
+  | { isLoading: true }
+  | {
+      isLoading: false;
+      features: FeatureMap | null;
+      insightsEnabled: boolean;
+      ratingsEnabled: boolean;
+      recommendationsEnabled: boolean;
+    };
+
+/** The position's features, once the `Position` query has answered. */
+export function mapQueryToProps(result: PlumeoResult<PositionData>): PositionFeatureProps {
+  if (result.isMissingData) {
+    return { isLoading: true };
+  }
+  const position = result.data?.position;
+  const features = position?.features ?? null;
+  return {
+    isLoading: false,
+    features,
+    insightsEnabled: checkFeature(features, 'insights') === true && Boolean(position?.insightsModel?.name),
+    ratingsEnabled: checkFeature(features, 'ratings') === true,
+    recommendationsEnabled: checkFeature(features, 'recommendations') === true,
+  };
 }
 
-export default SinglePositionScreen;
+/** The position's to-do counter; 0 until the answer comes, and for a position it does not hold. */
+export function mapTodoQueryToProps(result: PlumeoResult<PositionTodoData>): { numToEval: number } {
+  const first = result.isMissingData ? undefined : result.data?.positionList?.positions?.[0];
+  return { numToEval: first ? getTodoCounter(first) : 0 };
+}
+
+export const mapDispatchToProps = { setSelectedAnswerIndex };
+
+export type SinglePositionScreenProps = {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  positionId: number;
+  title: string;
+  isLoading: boolean;
+  features?: FeatureMap | null;
+  ratingsEnabled?: boolean;
+  recommendationsEnabled?: boolean;
+  insightsEnabled?: boolean;
+  numToEval?: number;
+  setSelectedAnswerIndex: (index: number) => unknown;
+};
+
+type State = {
+  index: number;
+  routes: ListTab[];
+  showSort: boolean;
+  showSearch: boolean;
+  sort: string;
+  filter: string;
+};
+
+const NO_FEATURES: FeatureMap = {};
+
+/** A position's candidates in two tabs, To Do and Completed, with search and sort from the header. */
+export class SinglePositionScreen extends Component<SinglePositionScreenProps, State> {
+  override state: State = {
+    index: 0,
+    routes: makeTabRoutes(),
+    showSort: false,
+    showSearch: false,
+    sort: sortString('CandidateNewest') as string,
+    filter: '',
+  };
+
+  override componentDidMount() {
+    this.props.navigation.setOptions({
+      headerRight: () => <HeaderRightSearchToggle toggleSearch={this.toggleSearch} toggleSort={this.toggleSort} />,
+    });
+  }
+
+  override componentWillUnmount() {
+    this.props.setSelectedAnswerIndex(0);
+  }
+
+  toggleSearch = () => {
+    // Closing the bar clears the search; opening it starts empty.
+    this.setState(({ showSearch }) => ({ showSearch: !showSearch, filter: '' }));
+  };
+
+  searchTextChanged = (filter: string) => {
+    this.setState({ filter });
+  };
+
+  toggleSort = () => {
+    animateSortToggle();
+    this.setState(({ showSort }) => ({ showSort: !showSort }));
+  };
+
+  sortOptionChanged = (sort: string) => {
+    this.setState({ sort });
+    this.toggleSort();
+  };
+
+  onIndexChange = (index: number) => {
+    this.setState({ index });
+  };
+
+  renderLabel = (route: ListTab, color: string) => (
+    <View style={styles.label}>
+      <Text style={[styles.labelText, { color }]}>{route.title}</Text>
+      {route.key === 'todo' ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="todo-counter-text">
+            {String(this.props.numToEval ?? 0)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  renderScene = (route: ListTab) => (
+    <ToDoCompletedTab
+      navigation={this.props.navigation}
+      showTodo={route.key === 'todo'}
+      positionId={this.props.positionId}
+      features={this.props.features ?? NO_FEATURES}
+      filter={this.state.filter}
+      sort={this.state.sort}
+    />
+  );
+
+  override render() {
+    if (this.props.isLoading) {
+      return null;
+    }
+    const { ratingsEnabled, recommendationsEnabled, insightsEnabled } = this.props;
+    const { index, routes, showSearch, showSort, filter } = this.state;
+    return (
+      <View style={styles.screen} testID="single-position-screen">
+        <SearchBar
+          visible={showSearch}
+          value={filter}
+          onSearchTextChange={this.searchTextChanged}
+          placeholder={gettext('Search name, email, req id...')}
+        />
+        <View style={styles.tabs}>
+          <ToDoCompletedTabView
+            index={index}
+            routes={routes}
+            onIndexChange={this.onIndexChange}
+            renderScene={this.renderScene}
+            renderLabel={this.renderLabel}
+          />
+          {showSort ? (
+            <SortMenu
+              sortCandidates
+              ratingsEnabled={ratingsEnabled}
+              decisionsEnabled={recommendationsEnabled}
+              insightsEnabled={insightsEnabled}
+              onOptionSelected={this.sortOptionChanged}
+              onClose={this.toggleSort}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+type RouteProps = {
+  navigation: SinglePositionScreenProps['navigation'];
+  route: RouteProp<ParamListBase> & { params?: { positionId?: number; title?: string } };
+};
+
+type WithRouteParams = RouteProps & { positionId: number; title: string };
+
+const withRouteParams = addProps<RouteProps, { positionId: number; title: string }>(({ route }) => ({
+  positionId: route.params?.positionId as number,
+  title: route.params?.title ?? '',
+}));
+
+type LooseProps = Record<string, unknown>;
+type Loose = ComponentType<LooseProps>;
+
+const withPlumeoFilter = addProps<LooseProps, { plumeoFilter: string }>(({ positionId }) => ({
+  plumeoFilter: `id:eq:${String(positionId)}`,
+}));
+
+const withTodoCount = withPlumeo(plumeoQuery(POSITION_TODO_QUERY, mapTodoQueryToProps));
+const withPosition = withPlumeo(plumeoQuery(POSITION_QUERY, mapQueryToProps));
+const withSetSelectedAnswerIndex = connect(null, mapDispatchToProps);
+
+const Screen = SinglePositionScreen as unknown as Loose;
+const WithQueries = withPosition(withPlumeoFilter(withTodoCount(Screen) as ComponentType<LooseProps & { plumeoFilter: string }>)) as Loose;
+const Composed = withRouteParams(withSetSelectedAnswerIndex(WithQueries) as unknown as ComponentType<WithRouteParams>);
+
+/** The route `SinglePosition`: its parameters, the store and the two queries wrapped around the screen. */
+export default Composed;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
+  tabs: { flex: 1 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { ...orvintaFont(500), fontSize: 14 },
+  badge: {
+    marginLeft: 6,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: recruiterColors.text,
+  },
+  badgeText: { ...orvintaFont(400), fontSize: 12, color: recruiterColors.badgeText },
+});

@@ -21,6 +21,8 @@ import { createAppStore, type AppStore } from '../../../shared/store/store';
 
 export const HOST = config.servers.prod;
 
+type ListElement = ReturnType<typeof screen.getByTestId>;
+
 function bootstrapped(persistor: Persistor): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
@@ -63,10 +65,7 @@ const Root = createStackNavigator();
 const HomeStack = createStackNavigator();
 const EvaluationsStack = createStackNavigator();
 
-let evaluatorOpenings = 0;
-
 function EvaluatorStub({ route }: StackScreenProps<ParamListBase>) {
-  evaluatorOpenings += 1;
   return <Text testID="evaluator-params">{JSON.stringify(route.params)}</Text>;
 }
 
@@ -81,9 +80,26 @@ function EvaluationsStackStub() {
 export type ListScreen = {
   store: AppStore;
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
-  /** Evaluator screens made so far. */
-  evaluatorOpenings: () => number;
+  /** The parameters of every `Evaluator` route of the root route `EvaluationsStack`. */
+  evaluatorRoutes: () => unknown[];
+  /** Throws the screens away and makes them afresh, with the same store. */
+  remount: () => Promise<void>;
 };
+
+/** Its children, made afresh each time `renew` is called. */
+function Renewable({ children, onRenew }: { children: React.ReactNode; onRenew: (renew: () => void) => void }) {
+  const [generation, setGeneration] = React.useState(0);
+  onRenew(() => setGeneration(current => current + 1));
+  return <React.Fragment key={generation}>{children}</React.Fragment>;
+}
+
+type StateNode = { routes: { name: string; params?: unknown; state?: StateNode }[] };
+
+function evaluatorRoutesOf(navigation: NavigationContainerRefWithCurrent<ParamListBase>): unknown[] {
+  const root = navigation.getRootState() as StateNode | undefined;
+  const stack = root?.routes.find(route => route.name === EVALUATIONS_STACK);
+  return (stack?.state?.routes ?? []).filter(route => route.name === 'Evaluator').map(route => route.params);
+}
 
 /**
  * `Screen` as the first screen of a stack inside the root route `Home`, beside the root route
@@ -93,7 +109,6 @@ export async function renderListScreen(
   Screen: React.ComponentType<StackScreenProps<ParamListBase>>,
   { store, initialParams }: { store: AppStore; initialParams?: object },
 ): Promise<ListScreen> {
-  evaluatorOpenings = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
   function HomeStub() {
     return (
@@ -102,7 +117,9 @@ export async function renderListScreen(
       </HomeStack.Navigator>
     );
   }
+  let renew: () => void = () => undefined;
   await render(
+    <Renewable onRenew={next => (renew = next)}>
     <Provider store={store}>
       <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
         <NavigationContainer ref={navigation}>
@@ -112,9 +129,35 @@ export async function renderListScreen(
           </Root.Navigator>
         </NavigationContainer>
       </PlumeoProvider>
-    </Provider>,
+    </Provider>
+    </Renewable>,
   );
-  return { store, navigation, evaluatorOpenings: () => evaluatorOpenings };
+  const remount = async () => {
+    await act(async () => renew());
+    await settle();
+  };
+  return { store, navigation, evaluatorRoutes: () => evaluatorRoutesOf(navigation), remount };
+}
+
+/** A promise that `open` settles. */
+export function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>(resolve => (open = resolve));
+  return { opened, open };
+}
+
+/** Section titles and the names (or the rows' test ids) under each, as a sectioned list draws them. */
+export function shownSections(list: ListElement, show: 'name' | 'testID' = 'name'): [string, string[]][] {
+  const sections: [string, string[]][] = [];
+  for (const node of within(list).queryAllByTestId(/^(section-header|interview-\d+-name)$/)) {
+    const testID = String(node.props.testID);
+    if (testID === 'section-header') {
+      sections.push([String(node.props.children), []]);
+    } else {
+      sections[sections.length - 1]?.[1].push(show === 'name' ? String(node.props.children) : testID.replace(/-name$/, ''));
+    }
+  }
+  return sections;
 }
 
 /** Lets the demo service answer and the screens draw what came back. */
@@ -127,12 +170,10 @@ export async function settle(): Promise<void> {
 }
 
 /** The names shown on rows `interview-0` … of one list (or of the whole screen), in order. */
-export function shownNames(list?: ReturnType<typeof screen.getByTestId>): string[] {
+export function shownNames(list?: ListElement): string[] {
   const names = (list ? within(list) : screen).queryAllByTestId(/^interview-\d+-name$/);
   return names.map(node => String(node.props.children));
 }
-
-type ListElement = ReturnType<typeof screen.getByTestId>;
 
 const WIDTH = 320;
 /** Row and separator. */

@@ -1,4 +1,5 @@
 import type { PlumeoResult } from '../../../platform/plumeo';
+import type { FeatureMap } from '../../evaluator/checkFeature';
 import {
   getUseTiers,
   mapQueryToProps,
@@ -173,7 +174,7 @@ describe('a page of the list', () => {
     data: { position: { interviewList: { interviews: page } } } as never,
   };
 
-  it.each<[string, string, object, string | null]>([
+  it.each<[string, string, FeatureMap, string | null]>([
     ['star rating', '-myEvaluation.averageRating', {}, '3 Stars'],
     ['recommendation', '-myEvaluation.decision', {}, 'Yes'],
     ['insights with tiers shown', '-evaluationInfo.insightsRanking', tiersShown, 'B'],
