@@ -58,8 +58,10 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 export type PreviewSession = {
   /** The current test's page. */
   readonly page: Page;
-  /** Uncaught errors and console errors of the current test's page. */
+  /** Uncaught errors and console errors of the current test's page, service refusals aside. */
   readonly errors: readonly string[];
+  /** The browser's notices of requests that the demo service refused (4xx), with their addresses. */
+  readonly refusals: readonly string[];
   /** Opens a path of the preview and waits until the app has rendered. */
   open(pathname?: string): Promise<Page>;
 };
@@ -73,6 +75,7 @@ export function previewSession(): PreviewSession {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let errors: string[] = [];
+  let refusals: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -85,9 +88,17 @@ export function previewSession(): PreviewSession {
     context.setDefaultTimeout(10000);
     page = await context.newPage();
     errors = [];
+    refusals = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      // The demo service refuses wrong credentials and probes of other servers on purpose;
+      // the browser logs each refusal, and the app shows on screen what it makes of them.
+      if (isServiceRefusal(message.text(), message.location().url)) {
+        refusals.push(`${message.text()} ${message.location().url}`);
+      } else {
+        errors.push(message.text());
+      }
     });
   });
 
@@ -116,6 +127,9 @@ export function previewSession(): PreviewSession {
     get errors() {
       return errors;
     },
+    get refusals() {
+      return refusals;
+    },
     async open(pathname = '/') {
       const current = this.page;
       await current.goto(previewUrl(pathname));
@@ -128,6 +142,16 @@ export function previewSession(): PreviewSession {
       return current;
     },
   };
+}
+
+/** A 4xx reply to a request that left the preview's own origin. */
+function isServiceRefusal(text: string, url: string): boolean {
+  if (!/^Failed to load resource: .*status of 4\d\d\b/.test(text)) return false;
+  try {
+    return new URL(url).origin !== new URL(previewUrl()).origin;
+  } catch {
+    return false;
+  }
 }
 
 function isExecutable(file: string): boolean {

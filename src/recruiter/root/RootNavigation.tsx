@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DirectLinkStack } from '../../candidate/DirectLinkStack';
+import { addLinkListener, getInitialLink } from '../../platform/links';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { restoreSession } from '../../shared/auth/authSlice';
 import { thunkLogout } from '../../shared/auth/postLoginRouting';
@@ -59,10 +59,10 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
     let mounted = true;
     const login = (url: string | null | undefined) => settle(dispatch(thunkLoginWithUrl(url || undefined)));
 
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const subscription = addLinkListener((url) => {
       void login(url);
     });
-    Linking.getInitialURL()
+    getInitialLink()
       .catch((error: unknown) => {
         printError(error);
         return null;
