@@ -1,7 +1,19 @@
-import React from 'react';
-import { View } from 'react-native';
+import type React from 'react';
+import { Platform } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { sharedColors } from '../../shared/theme/colors';
+import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { gettext, pgettext } from '../../shared/translations/translate';
+import { AddEvaluatorScreen } from '../review/placeholders/AddEvaluatorScreen';
+import { CompleteLiveEvaluation } from '../review/placeholders/CompleteLiveEvaluation';
+import { CompleteODEvaluation } from '../review/placeholders/CompleteODEvaluation';
+import { DocumentScreen } from '../review/placeholders/DocumentScreen';
+import { EditCompetencyRatingScreen } from '../review/placeholders/EditCompetencyRatingScreen';
+import { InterviewNotesScreen } from '../review/placeholders/InterviewNotesScreen';
+import { TagsScreen } from '../review/placeholders/TagsScreen';
+import { EvalDetailsTab } from './EvalDetailsTab';
+import { EvaluatorScreen } from './EvaluatorScreen';
 
 /** One screen that every stack showing an evaluation registers. */
 export interface EvaluatorRoute {
@@ -10,12 +22,34 @@ export interface EvaluatorRoute {
   options: StackNavigationOptions;
 }
 
-// Stand-in until the evaluator screen lands.
-function EvaluatorPlaceholderScreen() {
-  return <View style={{ flex: 1 }} testID="evaluator-screen" />;
-}
+/** The summary notes close with a plain "Close", not a back arrow. */
+const closeBackButton: StackNavigationOptions = {
+  headerBackTitle: gettext('Close'),
+  headerBackButtonDisplayMode: 'default',
+  headerBackImage: () => null,
+  headerBackTitleStyle: {
+    ...orvintaFont(400),
+    fontSize: 14,
+    color: sharedColors.interactive,
+    paddingLeft: Platform.OS === 'ios' ? 16 : 4,
+  },
+  headerTintColor: sharedColors.interactive,
+  headerBackTestID: 'summary-notes-close-button',
+};
 
-/** The evaluator routes, in registration order; `Evaluator` first. */
+/** The evaluator routes, in registration order; `Evaluator` first. Titles are translated here. */
 export const EvaluatorRoutes: readonly EvaluatorRoute[] = [
-  { name: 'Evaluator', component: EvaluatorPlaceholderScreen, options: {} },
+  { name: 'Evaluator', component: EvaluatorScreen, options: {} },
+  { name: 'CompleteLiveEvaluation', component: CompleteLiveEvaluation, options: { title: gettext('Submit Evaluation') } },
+  { name: 'CompleteODEvaluation', component: CompleteODEvaluation, options: { title: gettext('Submit Evaluation') } },
+  {
+    name: 'InterviewNotesScreen',
+    component: InterviewNotesScreen,
+    options: { title: gettext('Summary Notes'), ...closeBackButton },
+  },
+  { name: 'Tags', component: TagsScreen, options: { title: gettext('Tags') } },
+  { name: 'AddEvaluators', component: AddEvaluatorScreen, options: { title: gettext('Add an Evaluator') } },
+  { name: 'Document', component: DocumentScreen, options: { title: pgettext('View Document screen title', 'Document') } },
+  { name: 'EditCompetencyRatingScreen', component: EditCompetencyRatingScreen, options: { title: gettext('Add Rating') } },
+  { name: 'CandidateDetails', component: EvalDetailsTab, options: { title: gettext('Candidate Details') } },
 ];

@@ -1,0 +1,187 @@
+import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import {
+  demoAnswersOf,
+  demoCandidateDetails,
+  demoEvaluatorInterview,
+  demoEvaluatorPosition,
+  demoSections,
+  demoSessions,
+  demoSpecFeatures,
+} from './demoEvaluatorData';
+import { demoInterviewById, demoInterviewsOf } from './demoInterviews';
+import { applyListArguments, DemoFilterError, listArguments } from './demoListQuery';
+import { demoPositionSpec } from './demoPositions';
+import { demoVideoAddress } from './demoVideo';
+import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
+
+type Variables = Record<string, unknown>;
+type Reply = HttpResponse<GraphQLResponseBody<Record<string, unknown>>>;
+
+/** A candidate as the switcher and the three-candidate window show one. */
+function switcherRecord(interviewId: unknown) {
+  const interview = demoEvaluatorInterview(interviewId);
+  if (!interview) {
+    return null;
+  }
+  const { id, fullName, firstName, lastName } = interview;
+  return {
+    __typename: 'InterviewUse' as const,
+    id,
+    fullName,
+    firstName,
+    lastName,
+    sessionList: { __typename: 'SessionList' as const, sessions: demoSessions(id).map((session) => ({ __typename: 'Session' as const, ...session })) },
+  };
+}
+
+function candidateSwitcherReply(query: string, variables: Variables): Reply {
+  try {
+    const args = listArguments(query, variables, 'interviewList');
+    const interviews = applyListArguments(demoInterviewsOf(variables.positionId), args).map(({ id }) => switcherRecord(id));
+    const spec = demoPositionSpec(variables.positionId);
+    return HttpResponse.json({
+      data: {
+        interview: switcherRecord(variables.interviewId),
+        position: spec
+          ? { __typename: 'Position', id: spec.id, interviewList: { __typename: 'InterviewList', interviews } }
+          : null,
+      },
+    });
+  } catch (error) {
+    if (error instanceof DemoFilterError) {
+      return HttpResponse.json({ data: null, errors: [{ message: error.message }] });
+    }
+    throw error;
+  }
+}
+
+function evaluatorScreenReply(variables: Variables): Reply {
+  const interview = demoEvaluatorInterview(variables.interviewId);
+  const answers = demoAnswersOf(variables.interviewId);
+  const listed = demoInterviewById(variables.interviewId);
+  const position = demoEvaluatorPosition(variables.positionId);
+  const source = demoEvaluatorPosition(variables.sourcePositionId);
+  return HttpResponse.json({
+    data: {
+      interviewUse:
+        interview && answers
+          ? {
+              __typename: 'InterviewUse',
+              id: interview.id,
+              answerList: { __typename: 'AnswerList', answers: answers.answers },
+              evaluationInfo: listed?.evaluationInfo ?? {
+                insightsStatus: null,
+                insightsTierLabel: null,
+                insightsRanking: null,
+                insightsRankingScaled: null,
+              },
+              permissions: { canCreatePublicLink: false, canAssignInterviewTag: true },
+              videoEnabled: true,
+              fullName: interview.fullName,
+              results: { candidateRequestedMoreTime: answers.requestedMoreTime },
+              events: answers.events,
+              assessmentScoreList: { assessmentScores: answers.thirdPartyScores },
+            }
+          : null,
+      position: position
+        ? {
+            __typename: 'Position',
+            id: position.id,
+            title: position.title,
+            audioOnly: false,
+            insightsModel: position.insightsModel ? { name: position.insightsModel.name } : null,
+          }
+        : null,
+      sourcePosition: source
+        ? {
+            __typename: 'Position',
+            id: source.id,
+            interviewSectionList: { __typename: 'InterviewSectionList', interviewSections: demoSections(source.id) },
+          }
+        : null,
+    },
+  });
+}
+
+const evaluatorStates = { isEvaluatorUser: false, hasLimitedInterviewVisibility: false };
+
+/**
+ * The evaluator's flags for the interviews of the positions list, which the details service
+ * does not know; the ones it knows are left to it.
+ */
+function listedInterviewInfo(variables: Variables): Reply | undefined {
+  const knownPosition = demoPositions.some(({ id }) => id === variables.positionId);
+  const knownUse = demoInterviewUses.some(({ id }) => id === variables.interviewId);
+  if (knownPosition && knownUse) {
+    return undefined;
+  }
+  const listed = demoInterviewById(variables.interviewId);
+  const spec = demoPositionSpec(variables.positionId);
+  if (!listed || !spec) {
+    return undefined;
+  }
+  const detailed = demoPositions.find(({ id }) => id === spec.id);
+  const position = detailed ?? {
+    id: spec.id,
+    interviewType: spec.interviewType,
+    ratingMax: spec.ratingMax,
+    ratingMode: 'per-question',
+    ratingMaxDisplay: spec.ratingMax,
+    title: spec.title,
+    insightsModel: spec.insightsModel ? { name: spec.insightsModel.name } : null,
+    features: demoSpecFeatures(spec),
+    permissions: { canAddNotes: true, canEdit: true, states: evaluatorStates },
+  };
+  return HttpResponse.json({
+    data: {
+      position,
+      interviewUse: {
+        id: listed.id,
+        sourcePosition: { id: listed.position.id },
+        myEvaluation: { isAssigned: listed.myEvaluation.isAssigned },
+        fullName: listed.fullName,
+        isArchived: listed.isArchived,
+        customState: listed.customState,
+        permissions: {
+          canEditInterview: false,
+          canAssignEvaluators: true,
+          canCreatePublicLink: false,
+          canAssignInterviewTag: true,
+        },
+        videoEnabled: true,
+      },
+    },
+  });
+}
+
+/** The evaluator screen: its body's answers, the candidate switcher, the details and the videos. */
+export const evaluatorHandlers: RequestHandler[] = [
+  graphql.query<Record<string, unknown>, Variables>('EvaluatorScreenInfo', ({ variables }) => evaluatorScreenReply(variables)),
+
+  graphql.query<Record<string, unknown>, Variables>('CandidateSwitcher', ({ query, variables }) =>
+    candidateSwitcherReply(query, variables),
+  ),
+
+  graphql.query<Record<string, unknown>, Variables>('DetailsInfo', ({ variables }) =>
+    HttpResponse.json({ data: { interviewUse: demoCandidateDetails(variables.interviewId) } }),
+  ),
+
+  graphql.query<Record<string, unknown>, Variables>('VideoUrl', ({ request, variables }) => {
+    const address = demoVideoAddress(request.url);
+    return HttpResponse.json({
+      data: {
+        video: {
+          __typename: 'Video',
+          id: variables.videoId,
+          hlsUrl: address,
+          downloadUrls: { mp4: address },
+          thumbnailUrl: null,
+        },
+      },
+    });
+  }),
+
+  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ variables }) =>
+    variables.positionId === undefined ? undefined : listedInterviewInfo(variables),
+  ),
+];
