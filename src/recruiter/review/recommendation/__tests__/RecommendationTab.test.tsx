@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite } from '../../../../demo/demoEvaluationStore';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { recruiterColors } from '../../../../shared/theme/colors';
 import type { InterviewDetails } from '../../../evaluator/interviewDetails';
 import RecommendationTab from '../RecommendationTab';
@@ -32,7 +32,10 @@ async function showTab(details: Partial<InterviewDetails> = allFeatures, ids = O
   return navigate;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  resetDemoEvaluationStore();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   server.events.removeAllListeners();
   jest.useRealTimers();

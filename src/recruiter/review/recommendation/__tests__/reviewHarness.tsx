@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { PlumeoProvider } from '../../../../platform/plumeo';
 import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
 import { loginSuccessful, setUser, type User } from '../../../../shared/auth/authSlice';
@@ -42,9 +41,8 @@ export type ReviewSetup = {
   sessionCode?: string;
 };
 
-/** A signed-in app store with the interview selected in the evaluator, on a fresh demo service. */
+/** A signed-in app store with the interview selected in the evaluator. */
 export async function startReview({ interviewId, positionId, details = {}, sessionCode }: ReviewSetup): Promise<AppStore> {
-  resetDemoEvaluationStore();
   const { store, persistor } = createAppStore({ persistTimeout: 0 });
   await whenBootstrapped(persistor);
   await store.dispatch(loginSuccessful({ host: config.servers.prod, sessionInfo: { csrf: 'demo-csrf', token: DEMO_TOKEN } }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite } from '../../../../demo/demoEvaluationStore';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import LiveTagsTab from '../LiveTagsTab';
 
@@ -27,6 +27,7 @@ async function showTags(held: { id: number; name: string }[] = [{ id: 4, name: '
 const searches: string[] = [];
 
 beforeEach(() => {
+  resetDemoEvaluationStore();
   jest.useFakeTimers();
   searches.length = 0;
   server.events.on('request:start', ({ request }) => {
