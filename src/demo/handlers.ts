@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
 import { evaluatorHandlers } from './evaluatorHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
+import { liveReviewHandlers } from './liveReviewHandlers';
 import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { positionsHandlers } from './positionsHandlers';
@@ -10,4 +11,4 @@ import { reviewHandlers } from './reviewHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...reviewHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers];
