@@ -53,7 +53,10 @@ export function useSwitcherList(candidates: readonly Candidate[], current?: Cand
 type AnswerFixture = { type: string; text: string };
 
 /** Every candidate's body: one section of the given questions, one answer each. */
-export function useScreenInfo(questions: readonly AnswerFixture[], sectionName = 'Interview') {
+export function useScreenInfo(
+  questions: readonly AnswerFixture[],
+  { sectionName = 'Interview', requestedMoreTime = false }: { sectionName?: string; requestedMoreTime?: boolean } = {},
+) {
   server.use(
     graphql.query<Record<string, unknown>, Record<string, unknown>>('EvaluatorScreenInfo', ({ variables }) => {
       const interviewId = Number(variables.interviewId);
@@ -86,7 +89,7 @@ export function useScreenInfo(questions: readonly AnswerFixture[], sectionName =
               })),
             },
             evaluationInfo: { insightsStatus: null, insightsTierLabel: null, insightsRanking: null, insightsRankingScaled: null },
-            results: { candidateRequestedMoreTime: false },
+            results: { candidateRequestedMoreTime: requestedMoreTime },
             events: [],
             assessmentScoreList: { assessmentScores: [] },
           },
