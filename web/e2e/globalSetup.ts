@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { serveStatic, type StaticServer } from './staticServer';
 
@@ -8,15 +10,20 @@ export const previewErrorVariable = 'ORVINTA_PREVIEW_ERROR';
 
 declare global {
   var orvintaPreviewServer: StaticServer | undefined;
+  var orvintaPreviewDir: string | undefined;
 }
 
 /**
- * Builds the web preview into web-dist/ and serves it for the browser tests. A failed build
+ * Builds the web preview into a folder of this run's own (runs side by side in one checkout
+ * must not empty each other's build) and serves it for the browser tests. A failed build
  * fails the browser tests only, so the rest of the run still reports.
  */
 export default async function globalSetup(): Promise<void> {
   const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-  const build = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'error'], {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvinta-web-'));
+  globalThis.orvintaPreviewDir = outDir;
+  const args = [vite, 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'];
+  const build = spawnSync(process.execPath, args, {
     cwd: projectRoot,
     env: { ...process.env, NODE_ENV: 'production' },
     encoding: 'utf8',
@@ -26,7 +33,7 @@ export default async function globalSetup(): Promise<void> {
     process.env[previewErrorVariable] = `The web preview did not build:\n${output}`;
     return;
   }
-  const server = await serveStatic(path.join(projectRoot, 'web-dist'));
+  const server = await serveStatic(outDir);
   globalThis.orvintaPreviewServer = server;
   process.env[previewUrlVariable] = server.url;
 }
