@@ -19,7 +19,7 @@ export type EvalVideoProps = { videoId: number | string };
 
 const FULL_SCREEN_ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
-function EvalVideoView({ hasVideoReply, videoAddress }: VideoAddress & EvalVideoProps) {
+function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & EvalVideoProps) {
   const { autoPlayEnabled, autoAdvanceEnabled } = useSelector(getPrefs);
   const autoplayObscured = useSelector((state: RootState) => state.viewState.evaluator.autoplayObscured);
   const [fullScreen, setFullScreen] = useState(false);
@@ -31,14 +31,15 @@ function EvalVideoView({ hasVideoReply, videoAddress }: VideoAddress & EvalVideo
   address.current = videoAddress ?? '';
   const provideAddress = useCallback(() => Promise.resolve(address.current), []);
 
-  // Another session or candidate: the player on screen loads the new recording from the start.
-  const shownAddress = useRef(videoAddress);
+  // Another session or candidate: a player on screen loads the new recording from the start.
+  const shown = useRef({ videoId, videoAddress, onScreen: hasVideoReply });
   useEffect(() => {
-    if (shownAddress.current === videoAddress) {
+    const before = shown.current;
+    shown.current = { videoId, videoAddress, onScreen: hasVideoReply };
+    if (before.videoId === videoId && before.videoAddress === videoAddress) {
       return;
     }
-    shownAddress.current = videoAddress;
-    if (player.current) {
+    if (before.onScreen && hasVideoReply && player.current) {
       void player.current.loadVideoUrl();
       player.current.onProgress({ currentTime: 0 });
     }
@@ -47,7 +48,7 @@ function EvalVideoView({ hasVideoReply, videoAddress }: VideoAddress & EvalVideo
     setTransferedState((previous) =>
       previous ? { isFullScreen: previous.isFullScreen, volume: previous.volume } : previous,
     );
-  }, [videoAddress]);
+  }, [videoId, videoAddress, hasVideoReply]);
 
   const onEnd = () => {
     if (autoAdvanceEnabled) {
