@@ -7,9 +7,9 @@ import { positionListReply } from './positionsHandlers';
 type Variables = Record<string, unknown>;
 type Reply = HttpResponse<GraphQLResponseBody<Record<string, unknown>>>;
 
-// A 1 × 1 grey PNG: every candidate's thumbnail.
+// A 1 × 1 transparent PNG: every candidate's thumbnail, so the initials show through.
 const THUMBNAIL_HEX =
-  '89504e470d0a1a0a0000000d4948445200000001000000010804000000b51c0c020000000b4944415478da6364600000000600023081d02f0000000049454e44ae426082';
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000b49444154789c6360000200000500017a5eab3f0000000049454e44ae426082';
 
 function hexBytes(hex: string): Uint8Array {
   const bytes = new Uint8Array(hex.length / 2);

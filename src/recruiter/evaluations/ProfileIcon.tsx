@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
+import { HeaderImage, type HeaderImageProps } from '../../platform/headerImage';
 import type { AuthState, Session } from '../../shared/auth/authSlice';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
@@ -43,7 +44,7 @@ export function thumbnailUrl(host: string, interviewId: number): string {
 export const ProfileIcon = memo(function ProfileIcon({ interview, session, host, style, testID }: ProfileIconProps) {
   const token = session?.token;
   const csrf = session?.csrf;
-  const source = useMemo<ImageURISource | null>(
+  const source = useMemo<HeaderImageProps['source'] | null>(
     () =>
       host
         ? { uri: thumbnailUrl(host, interview.id), headers: thumbnailHeaders({ token, csrf }), cache: 'force-cache' }
@@ -53,7 +54,7 @@ export const ProfileIcon = memo(function ProfileIcon({ interview, session, host,
   return (
     <View style={[styles.circle, style]} testID={testID}>
       <Text style={styles.initials}>{makeInitials(interview)}</Text>
-      {source ? <Image source={source} resizeMode="cover" style={styles.image} testID={testID && `${testID}-image`} /> : null}
+      {source ? <HeaderImage source={source} resizeMode="cover" style={styles.image} testID={testID && `${testID}-image`} /> : null}
     </View>
   );
 });

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { previewSession } from '../e2e/browser';
+
+// The demo account and its first position (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
+const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
+const position = 'Senior Backend Engineer';
+
+const preview = previewSession();
+
+/** The element of that test id on the screen in front (screens below keep theirs). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await page.getByTestId('next-button').click();
+  await page.getByTestId('password-input').fill(recruiter.password);
+  await page.getByTestId('signin-button').click();
+  await page.getByText('All Positions').waitFor();
+}
+
+/** The thumbnail addresses the page fetched and whether each came back as an image. */
+function watchThumbnails(page: Page): { url: string; status: number }[] {
+  const seen: { url: string; status: number }[] = [];
+  page.on('response', (response) => {
+    if (/\/api\/v1\/interviews\/\d+\/thumbnail\/$/.test(response.url())) {
+      seen.push({ url: response.url(), status: response.status() });
+    }
+  });
+  return seen;
+}
+
+describe('a position’s candidates', () => {
+  it('shows the To Do and Completed tabs with the count, and opens a candidate in the evaluator', async () => {
+    const page = await preview.open();
+    const thumbnails = watchThumbnails(page);
+    await signIn(page);
+
+    await page.getByText(position).first().click();
+    await page.getByTestId('todo-counter-text').waitFor();
+    expect(Number(await page.getByTestId('todo-counter-text').innerText())).toBeGreaterThan(50);
+    await page.getByTestId('interview-0-name').first().waitFor();
+
+    await page.getByTestId('completed-tab').click();
+    await page.getByTestId('completed-list').getByTestId('interview-0-decision').waitFor();
+
+    await shown(page, 'header-search-button').click();
+    await shown(page, 'search-bar-input').fill('Sam Rivera');
+    await page.getByTestId('todo-tab').click();
+    const row = page.getByTestId('todo-list').getByTestId('interview-0');
+    await row.getByText('Sam Rivera').waitFor();
+    expect(thumbnails.length).toBeGreaterThan(0);
+    expect(thumbnails.every(({ status }) => status === 200)).toBe(true);
+    // Before the evaluator: its screen reports on its own.
+    expect(preview.errors).toEqual([]);
+
+    await row.click();
+    await page.getByTestId('evaluator-screen').waitFor();
+  });
+});
+
+describe('the evaluations tab', () => {
+  it('keeps its search when the user opens a candidate and comes back', async () => {
+    const page = await preview.open();
+    await signIn(page);
+
+    await page.getByTestId('evaluations-tab').click();
+    await page.getByTestId('evaluations-tab-nav-bar').waitFor();
+    // The positions tab, behind, keeps its own toggle.
+    await shown(page, 'header-search-button').last().click();
+    await shown(page, 'search-bar-input').fill('Rivera');
+    const row = page.getByTestId('todo-list').getByTestId('interview-0');
+    await row.getByText('Sam Rivera').waitFor();
+    expect(preview.errors).toEqual([]);
+    await row.click();
+    await page.getByTestId('evaluator-screen').waitFor();
+
+    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+    await shown(page, 'search-bar-input').waitFor();
+    expect(await shown(page, 'search-bar-input').inputValue()).toBe('Rivera');
+    await page.getByTestId('todo-list').getByText('Sam Rivera').waitFor();
+  });
+});
