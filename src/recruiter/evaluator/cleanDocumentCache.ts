@@ -1,25 +1,23 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { listFolder, removeFile } from '../../platform/files';
+import { cacheFolder } from '../../shared/documents/documentCache';
 import { printError } from '../../shared/utils/printError';
 
-/** The document viewer's download cache. */
-export const documentCacheFolder = () => `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/docs/`;
+/** The document viewer's download cache of the evaluator. */
+export const documentCacheFolder = (): string => cacheFolder();
 
 /** Deletes every file of the document cache; a file that cannot be deleted is left. */
 export async function cleanDocumentCache(): Promise<void> {
   const folder = documentCacheFolder();
   let names: string[];
   try {
-    if (!(await ReactNativeBlobUtil.fs.exists(folder))) {
-      return;
-    }
-    names = await ReactNativeBlobUtil.fs.ls(folder);
+    names = await listFolder(folder);
   } catch (error) {
     printError(error);
     return;
   }
   for (const name of names) {
     try {
-      await ReactNativeBlobUtil.fs.unlink(`${folder}${name}`);
+      await removeFile(`${folder}/${name}`);
     } catch (error) {
       printError(error);
     }

@@ -1,23 +1,11 @@
 import { Alert } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { sprintf } from 'sprintf-js';
+import { freeSpace } from '../../platform/files';
 import { gettext } from '../translations/translate';
 import { calculateSize, type SizedInterview } from './calculateSize';
 import { printError } from './printError';
 
 const MB = 1_048_576;
-
-async function freeSpace(): Promise<number | undefined> {
-  // iOS reports `free` as a number, Android `internal_free` as text
-  const df: { free?: number | string; internal_free?: number | string } =
-    await ReactNativeBlobUtil.fs.df();
-  const free = Number(df.free ?? 0);
-  if (free > 0) {
-    return free;
-  }
-  const internalFree = Number(df.internal_free ?? 0);
-  return internalFree > 0 ? internalFree : undefined;
-}
 
 /**
  * Warns, before an on-demand interview, when the device has less free space
@@ -27,14 +15,14 @@ export async function checkSystemStorage(interview: SizedInterview | null | unde
   if (interview?.interviewType !== 'on-demand') {
     return;
   }
-  let free: number | undefined;
+  let free: number | null;
   try {
     free = await freeSpace();
   } catch (error) {
     printError(error);
     return;
   }
-  if (free === undefined) {
+  if (free === null) {
     return;
   }
   const needed = calculateSize(interview);

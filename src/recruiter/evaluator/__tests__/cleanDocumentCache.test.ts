@@ -4,7 +4,7 @@ import { __setFile } from '../../../../test-support/mocks/blobUtil';
 import { cleanDocumentCache } from '../cleanDocumentCache';
 
 const fs = jest.mocked(ReactNativeBlobUtil.fs);
-const FOLDER = '/documents/docs/';
+const FOLDER = '/documents/docs';
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -13,7 +13,7 @@ describe('cleanDocumentCache', () => {
   it('deletes every file of the cache and goes on past a failed deletion', async () => {
     const printError = jest.spyOn(errors, 'printError');
     __setFile(FOLDER, '');
-    ['a.pdf', 'b.pdf', 'c.docx'].forEach((name) => __setFile(`${FOLDER}${name}`, 'x'));
+    ['a.pdf', 'b.pdf', 'c.docx'].forEach((name) => __setFile(`${FOLDER}/${name}`, 'x'));
     fs.ls.mockResolvedValueOnce(['a.pdf', 'b.pdf', 'c.docx']);
     const locked = new Error('file in use');
     const deleteFile = fs.unlink.getMockImplementation()!;
@@ -22,11 +22,11 @@ describe('cleanDocumentCache', () => {
     await expect(cleanDocumentCache()).resolves.toBeUndefined();
 
     expect(fs.ls).toHaveBeenCalledWith(FOLDER);
-    expect(fs.unlink.mock.calls).toEqual([[`${FOLDER}a.pdf`], [`${FOLDER}b.pdf`], [`${FOLDER}c.docx`]]);
+    expect(fs.unlink.mock.calls).toEqual([[`${FOLDER}/a.pdf`], [`${FOLDER}/b.pdf`], [`${FOLDER}/c.docx`]]);
     expect(printError).toHaveBeenCalledWith(locked);
-    expect(await fs.exists(`${FOLDER}a.pdf`)).toBe(false);
-    expect(await fs.exists(`${FOLDER}b.pdf`)).toBe(true);
-    expect(await fs.exists(`${FOLDER}c.docx`)).toBe(false);
+    expect(await fs.exists(`${FOLDER}/a.pdf`)).toBe(false);
+    expect(await fs.exists(`${FOLDER}/b.pdf`)).toBe(true);
+    expect(await fs.exists(`${FOLDER}/c.docx`)).toBe(false);
   });
 
   it('does nothing when the cache folder does not exist', async () => {
