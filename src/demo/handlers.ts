@@ -8,7 +8,8 @@ import { mediaHandlers } from './mediaHandlers';
 import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
 import { reviewHandlers } from './reviewHandlers';
+import { reviewScreensHandlers } from './reviewScreensHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...reviewScreensHandlers];
