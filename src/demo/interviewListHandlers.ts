@@ -46,9 +46,9 @@ function answer(build: () => Record<string, unknown>): Reply {
 /** The interview lists of a position (To Do and Completed), of the evaluations tab, and the thumbnails. */
 export const interviewListHandlers: RequestHandler[] = [
   graphql.query<Record<string, unknown>, Variables>('Position', ({ variables }) => {
-    const spec = demoPositionSpec(variables.positionId);
-    const position = spec
-      ? { __typename: 'Position', id: spec.id, insightsModel: spec.insightsModel, features: spec.features }
+    const known = demoPositionSpec(variables.positionId);
+    const position = known
+      ? { __typename: 'Position', id: known.id, insightsModel: known.insightsModel, features: known.features }
       : null;
     return HttpResponse.json({ data: { position } });
   }),
@@ -59,16 +59,16 @@ export const interviewListHandlers: RequestHandler[] = [
 
   graphql.query<Record<string, unknown>, Variables>('ToDoOrComplete', ({ query, variables }) =>
     answer(() => {
-      const spec = demoPositionSpec(variables.positionId);
-      if (!spec) {
+      const known = demoPositionSpec(variables.positionId);
+      if (!known) {
         return { position: null };
       }
       return {
         position: {
           __typename: 'Position',
-          id: spec.id,
-          ratingMax: spec.ratingMax,
-          interviewList: interviewPage(demoInterviewsOf(spec.id), listArguments(query, variables, 'interviewList')),
+          id: known.id,
+          ratingMax: known.ratingMax,
+          interviewList: interviewPage(demoInterviewsOf(known.id), listArguments(query, variables, 'interviewList')),
         },
       };
     }),
