@@ -1,0 +1,324 @@
+import React, { useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { withPlumeo } from '../../../platform/plumeo';
+import type { RootState } from '../../../shared/store/store';
+import { sharedColors } from '../../../shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
+import { gettext, pgettext } from '../../../shared/translations/translate';
+import { Toast } from '../../../shared/widgets/Toast';
+import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
+import { setCompetencyRating } from '../../evaluation/evaluationApi';
+import {
+  updateAnswerCompetencyRating,
+  type EvaluatorAnswer,
+  type EvaluatorId,
+} from '../../evaluator/viewStateSlice';
+import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
+import { RatingControl, RatingSizes } from '../rating/RatingControl';
+
+export const MISCELLANEOUS = 'miscellaneous';
+export const EDIT_COMPETENCY_RATING_SCREEN = 'EditCompetencyRatingScreen';
+export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+
+export type SkillLevel = { name?: string | null; rating?: number | null; guidelines?: string | null; examples?: string | null };
+
+export type Competency = {
+  competency: string;
+  name?: string | null;
+  description?: string | null;
+  skillLevels?: SkillLevel[] | null;
+};
+
+/** A competency's rating and the index of its entry in the answer's list. */
+export type CompetencyRatingEntry = { rating: number | null; index: number };
+
+export type CompetenciesRatingsMap = Record<string, CompetencyRatingEntry>;
+
+/** An answer of the evaluator slice as the on-demand evaluator loads it. */
+export type CompetencyAnswer = EvaluatorAnswer & {
+  competencyList?: { competencies?: Competency[] | null } | null;
+};
+
+export type CompetencyStateProps = {
+  competencies: Competency[];
+  competenciesRatingsMap: CompetenciesRatingsMap;
+  isNonCompetencyQuestion: boolean;
+  answerId: EvaluatorId | null;
+  selectedInterviewId: number | null;
+};
+
+export type CompetencyNavigation = {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+};
+
+const noAnswer: CompetencyStateProps = {
+  competencies: [],
+  competenciesRatingsMap: {},
+  isNonCompetencyQuestion: false,
+  answerId: null,
+  selectedInterviewId: null,
+};
+
+function ratingsMapOf(answer: CompetencyAnswer): CompetenciesRatingsMap {
+  const map: CompetenciesRatingsMap = {};
+  (answer.myEvaluation?.competencyRatings ?? []).forEach((entry, index) => {
+    if (entry) {
+      map[entry.competency] = { rating: entry.rating, index };
+    }
+  });
+  return map;
+}
+
+let last: { answer: CompetencyAnswer | undefined; interviewId: number | null; props: CompetencyStateProps } | null = null;
+
+/** The selected answer's competencies and my ratings of them, from the evaluator slice. */
+export function mapStateToProps(state: Pick<RootState, 'viewState'>): CompetencyStateProps {
+  const { answers, selectedAnswerIndex, selectedInterviewId } = state.viewState.evaluator;
+  const answer = answers[selectedAnswerIndex] as CompetencyAnswer | undefined;
+  if (last && last.answer === answer && last.interviewId === selectedInterviewId) {
+    return last.props;
+  }
+  let props = noAnswer;
+  if (answer) {
+    const competencies = answer.competencyList?.competencies ?? [];
+    props = {
+      competencies,
+      competenciesRatingsMap: ratingsMapOf(answer),
+      isNonCompetencyQuestion: competencies[0]?.competency === MISCELLANEOUS,
+      answerId: answer.id,
+      selectedInterviewId,
+    };
+  }
+  last = { answer, interviewId: selectedInterviewId, props };
+  return props;
+}
+
+export function Container(props: ViewProps) {
+  return <View {...props} style={[styles.container, props.style]} />;
+}
+
+export function AddRatingBtn({ style, ...props }: PressableProps & { style?: ViewProps['style'] }) {
+  return <Pressable accessibilityRole="button" {...props} style={[styles.addRating, style]} />;
+}
+
+export type RatingOptions = {
+  ratingMax?: number;
+  canClearRatings?: boolean;
+  useStars?: boolean;
+};
+
+// ---- the "miscellaneous" competency, rated in place ----
+
+export type MiscCompetencyRatingOwnProps = RatingOptions & {
+  competency: Competency;
+  ratingIndex: number;
+  ratingValue?: number | null;
+  selectedInterviewId: number;
+  answerId: EvaluatorId;
+};
+
+type MiscCompetencyRatingProps = MiscCompetencyRatingOwnProps &
+  UserProps &
+  IsAssignedProps & {
+    interviewId: number;
+    updateCompetencyRating: (args: Partial<CompetencyRatingArgs>) => void;
+  };
+
+type WriteBatch = { outstanding: number; refused: boolean; accepted: number | null };
+
+function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
+  const { ratingValue = null, ratingMax = 5, useStars = true, canClearRatings = false } = props;
+  const dispatch = useDispatch();
+  const answers = useSelector((state: RootState) => state.viewState.evaluator.answers);
+  const selectedAnswerId = useSelector(
+    (state: RootState) => state.viewState.evaluator.answers[state.viewState.evaluator.selectedAnswerIndex]?.id,
+  );
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ props, answers, selectedAnswerId });
+  latest.current = { props, answers, selectedAnswerId };
+  const batch = useRef<WriteBatch>({ outstanding: 0, refused: false, accepted: null });
+
+  const setRating = async (rating: number | null) => {
+    const { props: current, answers: sliceAnswers } = latest.current;
+    const { selectedInterviewId, answerId, competency } = current;
+    const writes = batch.current;
+    if (writes.outstanding === 0) {
+      writes.refused = false;
+      writes.accepted = current.ratingValue ?? null;
+    }
+    writes.outstanding += 1;
+    current.updateCompetencyRating({
+      interviewId: selectedInterviewId,
+      answers: sliceAnswers,
+      answerId,
+      competency: competency.competency,
+      rating,
+    });
+    const ok = await setCompetencyRating({
+      interviewId: selectedInterviewId,
+      answerId,
+      competency: competency.competency,
+      rating,
+      isAssigned: current.isAssigned ?? undefined,
+      user: current.user,
+    }).then(
+      (reply) => reply.ok,
+      () => false,
+    );
+    writes.outstanding -= 1;
+    if (ok) {
+      writes.accepted = rating;
+      // The slice action changes the selected answer: skip it once another answer is shown.
+      if (latest.current.selectedAnswerId === answerId) {
+        dispatch(updateAnswerCompetencyRating({ rating, ratingIndex: current.ratingIndex, competency: competency.competency }));
+      }
+    } else {
+      writes.refused = true;
+      setError(gettext(RATING_ERROR));
+    }
+    if (writes.outstanding === 0 && writes.refused) {
+      // The cache must not keep a rating that the service refused.
+      latest.current.props.updateCompetencyRating({
+        interviewId: selectedInterviewId,
+        answers: latest.current.answers,
+        answerId,
+        competency: competency.competency,
+        rating: writes.accepted,
+      });
+    }
+  };
+
+  return (
+    <View style={styles.misc} testID="misc-competency-rating">
+      <RatingControl
+        rating={ratingValue}
+        setRating={(rating) => {
+          void setRating(rating);
+        }}
+        useStars={useStars}
+        ratingMax={ratingMax}
+        configurable={ratingMax > 5}
+        canClearRatings={canClearRatings}
+        starSize={RatingSizes.Regular}
+      />
+      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+    </View>
+  );
+}
+
+const MiscWithData = withUser(
+  WithIsAssignedEvaluator(
+    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView as ComponentType<MiscCompetencyRatingProps>),
+  ),
+) as ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }>;
+
+/** The inline rating of an answer whose question has no competencies of its own. */
+export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {
+  return <MiscWithData {...props} interviewId={props.selectedInterviewId} />;
+}
+
+// ---- the list of competencies ----
+
+export type CompetencyRatingProps = RatingOptions & { navigation: CompetencyNavigation };
+
+function skillLevelName(competency: Competency, rating: number | null | undefined): string {
+  const level = typeof rating === 'number' && rating > 0 ? competency.skillLevels?.[rating - 1] : undefined;
+  return level?.name ?? pgettext('Competency skill description', 'None');
+}
+
+/** My skill-level rating of each competency of the answer on screen. */
+export function CompetencyRating({ navigation, ratingMax = 5, canClearRatings = false, useStars = true }: CompetencyRatingProps) {
+  const state = useSelector(mapStateToProps);
+  const { competencies, competenciesRatingsMap, isNonCompetencyQuestion, answerId, selectedInterviewId } = state;
+  if (answerId === null || selectedInterviewId === null || competencies.length === 0) {
+    return null;
+  }
+
+  if (isNonCompetencyQuestion) {
+    const entry = competenciesRatingsMap[MISCELLANEOUS];
+    return (
+      <MiscCompetencyRating
+        competency={competencies[0]}
+        ratingIndex={0}
+        ratingValue={entry?.rating ?? null}
+        ratingMax={ratingMax}
+        useStars={useStars}
+        canClearRatings={canClearRatings}
+        selectedInterviewId={selectedInterviewId}
+        answerId={answerId}
+      />
+    );
+  }
+
+  const edit = (competency: Competency) => {
+    const entry = competenciesRatingsMap[competency.competency];
+    const params = {
+      canClearRatings,
+      competency,
+      competencies,
+      competenciesRatingsMap,
+      ratingMax,
+      selectedInterviewId,
+      answerId,
+      useStars,
+      ratingIndex: entry?.index,
+      ratingValue: entry?.rating ?? undefined,
+    };
+    if (navigation.push) {
+      navigation.push(EDIT_COMPETENCY_RATING_SCREEN, params);
+    } else {
+      navigation.navigate(EDIT_COMPETENCY_RATING_SCREEN, params);
+    }
+  };
+
+  return (
+    <View testID="competency-rating-list">
+      {competencies.map((competency, index) => {
+        const rating = competenciesRatingsMap[competency.competency]?.rating ?? null;
+        return (
+          <Container key={competency.competency}>
+            <OrvintaFontTextBold numberOfLines={1} style={styles.name} testID={`competency-name-${index}`}>
+              {competency.name}
+            </OrvintaFontTextBold>
+            <OrvintaFontText style={styles.level} testID={`competency-level-${index}`}>
+              {`${gettext('My Rating:')} ${skillLevelName(competency, rating)}`}
+            </OrvintaFontText>
+            <AddRatingBtn onPress={() => edit(competency)} testID={`competency-add-rating-${index}`}>
+              {/* Shows the rating only: a tap on a star is the row's. */}
+              <View pointerEvents="none">
+                <RatingControl
+                  rating={rating}
+                  setRating={() => undefined}
+                  useStars={useStars}
+                  ratingMax={ratingMax}
+                  starSize={RatingSizes.Small}
+                />
+              </View>
+              <Spacer />
+              <OrvintaFontText style={styles.addRatingText}>{gettext('Add Rating')}</OrvintaFontText>
+            </AddRatingBtn>
+            {index < competencies.length - 1 && <ThinGrayLine />}
+          </Container>
+        );
+      })}
+    </View>
+  );
+}
+
+/** 8 px of room in a row. */
+export function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  name: { fontSize: 16, lineHeight: 20, marginTop: 8 },
+  level: { fontSize: 14, lineHeight: 17, marginTop: 4 },
+  addRating: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  addRatingText: { fontSize: 14, lineHeight: 17, color: sharedColors.interactive },
+  misc: { alignItems: 'center' },
+  spacer: { width: 8 },
+});

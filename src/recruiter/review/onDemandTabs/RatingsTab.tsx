@@ -1,0 +1,336 @@
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
+import { sprintf } from 'sprintf-js';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
+import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
+import { gettext, pgettext } from '../../../shared/translations/translate';
+import { Toast } from '../../../shared/widgets/Toast';
+import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
+import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
+import { setAnswerRating, setInterviewRating } from '../../evaluation/evaluationApi';
+import {
+  SubmitErrorMessage,
+  WithIsAssignedEvaluator,
+  WithPositionFeatures,
+  withUser,
+  type IsAssignedProps,
+  type PositionFeatures,
+  type UserProps,
+} from '../../evaluator/wrappers';
+import { TabTitle } from '../../positions/TabTitle';
+import { parseMarkup, type MarkupNode } from '../recommendation/markup';
+import { RatingControl } from '../rating/RatingControl';
+import { RequiredMarker } from '../rating/RequiredMarker';
+import { CompetencyRating, RATING_ERROR, type CompetencyNavigation } from './CompetencyRating';
+
+export {
+  AddRatingBtn,
+  CompetencyRating,
+  Container,
+  MiscCompetencyRating,
+  Spacer,
+  mapStateToProps,
+} from './CompetencyRating';
+
+export const RATING_INFO_QUERY = `query RatingInfo($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      averageRating
+    }
+    answerList {
+      answers {
+        id
+        isRatable
+        myEvaluation {
+          rating
+        }
+        question {
+          id
+        }
+      }
+    }
+  }
+}`;
+
+const REQUIRED_MARKER = ' <view><GreyToRed>(required)</GreyToRed></view>';
+
+export type RatingInfoAnswer = {
+  id: number;
+  isRatable?: boolean | null;
+  myEvaluation?: { rating?: number | null } | null;
+  question?: { id: number } | null;
+};
+
+type RatingInfoData = {
+  interviewUse?: {
+    id?: number;
+    myEvaluation?: { averageRating?: number | null } | null;
+    answerList?: { answers?: RatingInfoAnswer[] | null } | null;
+  } | null;
+};
+
+export type RatingQueryProps = {
+  loading: boolean;
+  answers: RatingInfoAnswer[];
+  averageRating: number | null;
+  answersTotal: number;
+  isQuestionRatable: boolean;
+  rating: number | null;
+};
+
+const noAnswers: RatingInfoAnswer[] = [];
+
+let lastAnswers: { list: RatingInfoAnswer[] | null | undefined; answers: RatingInfoAnswer[] } | null = null;
+
+/** The result's answer list, the same list as long as the result's is. */
+export function getPlumeoAnswers(result: PlumeoResult<RatingInfoData>): RatingInfoAnswer[] {
+  const list = result.data?.interviewUse?.answerList?.answers;
+  if (!lastAnswers || lastAnswers.list !== list) {
+    lastAnswers = { list, answers: list ?? noAnswers };
+  }
+  return lastAnswers.answers;
+}
+
+type MappingProps = { answerIndex?: number; isPerQuestion?: boolean };
+
+export function mapQueryToProps(result: PlumeoResult<RatingInfoData>, props: MappingProps): RatingQueryProps {
+  if (result.isMissingData || !result.data?.interviewUse) {
+    return { loading: true, answers: noAnswers, averageRating: null, answersTotal: 0, isQuestionRatable: true, rating: null };
+  }
+  const answers = getPlumeoAnswers(result);
+  const averageRating = result.data.interviewUse.myEvaluation?.averageRating ?? null;
+  const answer = answers[props.answerIndex ?? 0];
+  const isPerQuestion = props.isPerQuestion === true;
+  return {
+    loading: false,
+    answers,
+    averageRating,
+    answersTotal: answers.length,
+    isQuestionRatable: !isPerQuestion || answer?.isRatable !== false,
+    rating: isPerQuestion ? (answer?.myEvaluation?.rating ?? null) : averageRating,
+  };
+}
+
+export function RatingsContainer({ smallTitle = false, ...props }: ScrollViewProps & { smallTitle?: boolean }) {
+  return (
+    <ScrollView
+      {...props}
+      style={[styles.ratingsContainer, props.style]}
+      contentContainerStyle={[smallTitle ? styles.ratingsContentSmall : styles.ratingsContent, props.contentContainerStyle]}
+    />
+  );
+}
+
+export function TitleContainer(props: ViewProps) {
+  return <View {...props} style={[styles.titleContainer, props.style]} />;
+}
+
+export function RatingsText(props: TextProps & { smallTitle?: boolean }) {
+  return <TabTitle {...props} style={[styles.ratingsText, props.style]} />;
+}
+
+export function GreyToRed(props: TextProps & { highlight?: boolean }) {
+  return <RequiredMarker {...props} />;
+}
+
+export type EvalRatingsTabOwnProps = {
+  interviewId: number;
+  answerId?: number | string | null;
+  answerIndex?: number;
+  navigation: CompetencyNavigation;
+  smallTitle?: boolean;
+  submitHasError?: boolean;
+  submitErrorMessage?: string | null;
+};
+
+export type EvalRatingsTabProps = EvalRatingsTabOwnProps &
+  PositionFeatures &
+  UserProps &
+  IsAssignedProps &
+  RatingQueryProps & {
+    plumeoRefetch: PlumeoRefetch;
+    updateAnswerRating: (args: Partial<AnswerRatingArgs>) => void;
+    updateLivePerCandidateRating: (args: Partial<CandidateRatingArgs>) => void;
+  };
+
+type Pending = { rating: number | null } | null;
+
+/** My rating of the answer on screen, of the whole interview, or of the answer's competencies. */
+export function EvalRatingsTab(props: EvalRatingsTabProps) {
+  const {
+    loading,
+    rating,
+    averageRating,
+    answersTotal,
+    isQuestionRatable,
+    answerIndex = 0,
+    smallTitle = false,
+    submitHasError = false,
+    submitErrorMessage,
+    isPerQuestion = false,
+    isPerCompetency = false,
+    requireRatings = false,
+    rateAllQuestions = false,
+    canClearRatings = false,
+    ratingMax = 5,
+    configurableRating = false,
+    useStars = true,
+    navigation,
+  } = props;
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const updating = useRef(false);
+  const pending = useRef<Pending>(null);
+
+  // One write on the wire at a time; the last choice made meanwhile follows it.
+  const setRating = async (value: number | null): Promise<void> => {
+    if (updating.current) {
+      pending.current = { rating: value };
+      return;
+    }
+    updating.current = true;
+    const current = latest.current;
+    const assignment = { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
+    let ok: boolean;
+    try {
+      let reply: Response;
+      if (current.isPerQuestion) {
+        const answerId = current.answerId ?? undefined;
+        current.updateAnswerRating({ interviewId: current.interviewId, answerId, rating: value, answers: current.answers });
+        reply = await setAnswerRating({ ...assignment, answerId: answerId as number | string, rating: value });
+      } else {
+        current.updateLivePerCandidateRating({ rating: value, interviewId: current.interviewId });
+        reply = await setInterviewRating({ ...assignment, rating: value });
+      }
+      ok = reply.ok;
+    } catch {
+      // No reply (or nothing could be sent): a failure like any other.
+      ok = false;
+    }
+    if (!ok) {
+      setError(gettext(RATING_ERROR));
+    }
+    // The shown rating becomes the server's, after a success as after a failure.
+    await latest.current.plumeoRefetch();
+    updating.current = false;
+    const next = pending.current;
+    pending.current = null;
+    if (next) {
+      await setRating(next.rating);
+    }
+  };
+
+  const shownIndex = useRef(answerIndex);
+  useEffect(() => {
+    if (shownIndex.current === answerIndex) {
+      return;
+    }
+    shownIndex.current = answerIndex;
+    pending.current = null;
+    void latest.current.plumeoRefetch();
+  }, [answerIndex]);
+
+  if (loading) {
+    return null;
+  }
+
+  const title = isPerQuestion
+    ? sprintf(gettext('My Rating - Question %(qNum)s of %(qNumTotal)s'), { qNum: answerIndex + 1, qNumTotal: answersTotal })
+    : gettext('My Rating');
+  const missing = rateAllQuestions ? rating == null : averageRating == null && rating == null;
+
+  const renderMarker = (node: MarkupNode, key: number): React.ReactNode => {
+    if (typeof node === 'string') {
+      return node;
+    }
+    const children = node.children.map(renderMarker);
+    if (node.tag === 'GreyToRed') {
+      return (
+        <GreyToRed key={key} highlight={missing} testID="candidate-rating-required-text">
+          {children}
+        </GreyToRed>
+      );
+    }
+    return (
+      <RatingsText key={key} smallTitle={smallTitle} testID="candidate-rating-my-rating-label">
+        {children}
+      </RatingsText>
+    );
+  };
+
+  let control: React.ReactNode;
+  if (isPerCompetency && !smallTitle) {
+    control = (
+      <CompetencyRating navigation={navigation} ratingMax={ratingMax} canClearRatings={canClearRatings} useStars={useStars} />
+    );
+  } else if (isQuestionRatable) {
+    control = (
+      <RatingControl
+        rating={rating}
+        setRating={(value) => {
+          void setRating(value);
+        }}
+        useStars={useStars}
+        configurable={configurableRating}
+        ratingMax={ratingMax}
+        canClearRatings={canClearRatings}
+      />
+    );
+  } else {
+    control = (
+      <OrvintaFontText style={styles.notRatable} testID="not-ratable-text">
+        {gettext('Not ratable')}
+      </OrvintaFontText>
+    );
+  }
+
+  return (
+    <>
+      <RatingsContainer smallTitle={smallTitle} testID="ratings-tab-content">
+        <TitleContainer>
+          <RatingsText smallTitle={smallTitle} testID="ratings-title">
+            {title}
+          </RatingsText>
+          {requireRatings &&
+            isQuestionRatable &&
+            parseMarkup(pgettext('Required field indicator', REQUIRED_MARKER)).map((node, key) =>
+              typeof node === 'string' ? (
+                <RatingsText key={key} smallTitle={smallTitle}>
+                  {node}
+                </RatingsText>
+              ) : (
+                renderMarker(node, key)
+              ),
+            )}
+        </TitleContainer>
+        <SubmitErrorMessage submitHasError={submitHasError} submitErrorMessage={submitErrorMessage} />
+        {control}
+      </RatingsContainer>
+      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+    </>
+  );
+}
+
+const ratingInfoQuery = plumeoQuery(RATING_INFO_QUERY, mapQueryToProps);
+
+const WithQuery = withPlumeo(ratingInfoQuery, { updateAnswerRating, updateLivePerCandidateRating })(
+  EvalRatingsTab as ComponentType<EvalRatingsTabProps>,
+);
+
+/** The tab with its position features, user, assignment, query and cache updaters. */
+const ComposedRatingsTab = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<EvalRatingsTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
+) as ComponentType<EvalRatingsTabOwnProps>;
+
+export default ComposedRatingsTab;
+
+const styles = StyleSheet.create({
+  ratingsContainer: { flex: 1 },
+  ratingsContent: { alignItems: 'center', margin: 16 },
+  ratingsContentSmall: { alignItems: 'center' },
+  titleContainer: { flexDirection: 'row', alignItems: 'baseline', alignSelf: 'flex-start', flexWrap: 'wrap' },
+  ratingsText: { flexShrink: 1 },
+  notRatable: { fontSize: 14, lineHeight: 17 },
+});
