@@ -5,6 +5,7 @@ import { interviewDetailsHandlers } from './interviewDetailsHandlers';
 import { liveReviewHandlers } from './liveReviewHandlers';
 import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
+import { onDemandReviewHandlers } from './onDemandReviewHandlers';
 import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
 import { reviewHandlers } from './reviewHandlers';
@@ -12,4 +13,4 @@ import { reviewScreensHandlers } from './reviewScreensHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...reviewScreensHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers];
