@@ -5,13 +5,13 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { sharedColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext, pgettext } from '../../shared/translations/translate';
-import { AddEvaluatorScreen } from '../review/placeholders/AddEvaluatorScreen';
 import { CompleteLiveEvaluation } from '../review/placeholders/CompleteLiveEvaluation';
 import { CompleteODEvaluation } from '../review/placeholders/CompleteODEvaluation';
 import { DocumentScreen } from '../review/placeholders/DocumentScreen';
 import { EditCompetencyRatingScreen } from '../review/placeholders/EditCompetencyRatingScreen';
 import { InterviewNotesScreen } from '../review/placeholders/InterviewNotesScreen';
 import { TagsScreen } from '../review/placeholders/TagsScreen';
+import AddEvaluatorScreen from '../review/screens/AddEvaluatorScreen';
 import { EvalDetailsTab } from './EvalDetailsTab';
 import { EvaluatorScreen } from './EvaluatorScreen';
 
@@ -48,7 +48,7 @@ export const EvaluatorRoutes: readonly EvaluatorRoute[] = [
     options: { title: gettext('Summary Notes'), ...closeBackButton },
   },
   { name: 'Tags', component: TagsScreen, options: { title: gettext('Tags') } },
-  { name: 'AddEvaluators', component: AddEvaluatorScreen, options: { title: gettext('Add an Evaluator') } },
+  { name: 'AddEvaluators', component: AddEvaluatorScreen as EvaluatorRoute['component'], options: { title: gettext('Add an Evaluator') } },
   { name: 'Document', component: DocumentScreen, options: { title: pgettext('View Document screen title', 'Document') } },
   { name: 'EditCompetencyRatingScreen', component: EditCompetencyRatingScreen, options: { title: gettext('Add Rating') } },
   { name: 'CandidateDetails', component: EvalDetailsTab, options: { title: gettext('Candidate Details') } },

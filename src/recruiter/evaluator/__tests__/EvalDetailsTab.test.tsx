@@ -9,7 +9,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useSwitcherList(CANDIDATES);
   useScreenInfo([{ type: 'multiple-choice', text: 'Ready?' }]);
-  jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockClear().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
