@@ -1,0 +1,241 @@
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { connect } from 'react-redux';
+import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '../../../platform/plumeo';
+import type { User } from '../../../shared/auth/authSlice';
+import type { RootState } from '../../../shared/store/store';
+import { sharedColors } from '../../../shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
+import { TextButton, type TextButtonProps } from '../../../shared/theme/TextButton';
+import { gettext } from '../../../shared/translations/translate';
+import { addProps } from '../../../shared/widgets/addProps';
+import { Toast } from '../../../shared/widgets/Toast';
+import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
+import { setCompetencyRating } from '../../evaluation/evaluationApi';
+import {
+  updateAnswerCompetencyRating,
+  type CompetencyRatingUpdate,
+  type EvaluatorAnswer,
+} from '../../evaluator/viewStateSlice';
+import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { withUser } from '../../evaluator/wrappers/withUser';
+import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
+import { RatingRadioOption } from './RatingRadioOption';
+import { withRouteParams } from './withRouteParams';
+
+export { RatingRadioOption, RadioOption } from './RatingRadioOption';
+
+export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+
+export const INTERVIEW_RATING_QUERY = `query InterviewRatingQuery($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      averageRating
+    }
+  }
+}`;
+
+type RestoreArgs = { interviewId?: Id; answers: readonly CachedAnswer[]; answerId: Id };
+
+/** Puts an answer's cached competency ratings back to what the given answers hold. */
+export const restoreCompetencyRatings = plumeoCacheAction(
+  COMPETENCY_RATING,
+  ({ interviewId, answers, answerId }: RestoreArgs) => ({
+    interviewUse: {
+      id: interviewId,
+      answerList: {
+        answers: answers.map((answer) =>
+          answer.id === answerId
+            ? { ...answer, myEvaluation: { competencyRatings: answer.myEvaluation?.competencyRatings ?? [] } }
+            : answer,
+        ),
+      },
+    },
+  }),
+);
+
+export type EditCompetencyRatingParams = {
+  competency: CompetencyRecord;
+  ratingValue?: number | null;
+  ratingIndex?: number | null;
+  ratingMax: number;
+  useStars?: boolean;
+  canClearRatings?: boolean;
+  selectedInterviewId: number;
+  answerId: Id;
+  competencies?: unknown;
+  competenciesRatingsMap?: unknown;
+};
+
+type CompetencyWrite = { interviewId: Id; answers: readonly CachedAnswer[]; answerId: Id; competency: Id; rating: number | null };
+
+export type EditCompetencyRatingScreenProps = EditCompetencyRatingParams & {
+  navigation: { goBack: () => void };
+  user: User | null;
+  interviewId: number;
+  isAssigned?: boolean | null;
+  answers: EvaluatorAnswer[];
+  updateAnswerCompetencyRating: (update: CompetencyRatingUpdate) => void;
+  plumeoRefetch: PlumeoRefetch;
+  updateCompetencyRating: (args: CompetencyWrite) => void;
+  restoreCompetencyRatings: (args: RestoreArgs) => void;
+};
+
+export function mapStateToProps(state: Pick<RootState, 'viewState'>): { answers: EvaluatorAnswer[] } {
+  return { answers: state.viewState.evaluator.answers };
+}
+
+export function Container({ style, ...props }: ViewProps) {
+  return <View {...props} style={[styles.container, style]} />;
+}
+
+export function AddRatingBtn({ style, ...props }: TextButtonProps) {
+  return <TextButton {...props} style={[styles.addRating, style]} />;
+}
+
+/** None and null both mean no rating. */
+const sameRating = (a: number | null | undefined, b: number | null | undefined) => (a ?? null) === (b ?? null);
+
+/** Rates one competency of one answer. */
+export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProps) {
+  const { competency, ratingValue, ratingMax, useStars = true, canClearRatings = false } = props;
+  // undefined: nothing chosen yet; null: the no-rating option.
+  const [rating, setRating] = useState<number | null | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [skillLevelsUpToMax] = useState<SkillLevel[]>(() => getSkillLevelsUpToMaxRating(competency, ratingMax));
+  const received = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (!received.current && ratingValue != null) {
+      received.current = true;
+      setRating(ratingValue);
+    }
+  }, [ratingValue]);
+
+  const successfullyAddedRating = (chosen: number | null) => {
+    const current = latest.current;
+    current.updateAnswerCompetencyRating({
+      rating: chosen,
+      ratingIndex: current.ratingIndex ?? undefined,
+      competency: current.competency.competency,
+    });
+    current.plumeoRefetch();
+    current.navigation.goBack();
+  };
+
+  const save = async () => {
+    if (rating === undefined) {
+      return;
+    }
+    const chosen = rating;
+    const current = latest.current;
+    if (sameRating(chosen, current.ratingValue)) {
+      successfullyAddedRating(chosen);
+      return;
+    }
+    setLoading(true);
+    const before = current.answers;
+    const target = {
+      interviewId: current.selectedInterviewId,
+      answerId: current.answerId,
+      competency: current.competency.competency,
+    };
+    current.updateCompetencyRating({ ...target, answers: before, rating: chosen });
+    let ok = false;
+    try {
+      const reply = await setCompetencyRating({
+        ...target,
+        rating: chosen,
+        isAssigned: current.isAssigned ?? undefined,
+        user: current.user,
+      });
+      ok = reply.ok;
+    } catch {
+      // No answer: the same as a refusal.
+    }
+    if (ok) {
+      successfullyAddedRating(chosen);
+    } else {
+      // The service kept the rating it had: show that one again.
+      latest.current.restoreCompetencyRatings({ interviewId: target.interviewId, answers: before, answerId: target.answerId });
+      setError(gettext(RATING_ERROR));
+    }
+    setLoading(false);
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.column}>
+        <OrvintaFontTextBold style={styles.name}>{competency.name}</OrvintaFontTextBold>
+        {competency.description ? (
+          <OrvintaFontText style={styles.description}>{competency.description}</OrvintaFontText>
+        ) : null}
+        {canClearRatings && (
+          <RatingRadioOption
+            testID="rating-option-none"
+            rating={null}
+            ratingMax={ratingMax}
+            useStars={useStars}
+            isChecked={rating == null}
+            onChange={setRating}
+          />
+        )}
+        {skillLevelsUpToMax.map((skillLevel) => (
+          <RatingRadioOption
+            key={skillLevel.rating}
+            testID={`rating-option-${skillLevel.rating}`}
+            rating={skillLevel.rating}
+            skillLevel={skillLevel}
+            ratingMax={ratingMax}
+            useStars={useStars}
+            isChecked={rating === skillLevel.rating}
+            onChange={setRating}
+          />
+        ))}
+      </ScrollView>
+      <AddRatingBtn
+        title={gettext('Add Rating')}
+        testID="add-rating-button"
+        disabled={loading || rating === undefined}
+        onPress={save}
+      />
+      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+    </Container>
+  );
+}
+
+const ratingQuery = plumeoQuery(INTERVIEW_RATING_QUERY, () => ({}));
+
+// The wrappers' property types do not compose; each layer adds what the next one needs.
+type Layer = ComponentType<object>;
+
+const WithQuery = withPlumeo(ratingQuery, { updateCompetencyRating, restoreCompetencyRatings })(
+  EditCompetencyRatingScreen as unknown as Layer,
+) as Layer;
+
+const Connected = connect(mapStateToProps, { updateAnswerCompetencyRating })(WithQuery) as unknown as Layer;
+
+const WithInterviewId = addProps<EditCompetencyRatingParams, { interviewId: number }>(({ selectedInterviewId }) => ({
+  interviewId: selectedInterviewId,
+}));
+
+/** The screen with the user, its route's parameters, the assignment, the evaluator's answers and the data layer. */
+const ComposedEditCompetencyRatingScreen = withUser(
+  withRouteParams(
+    WithInterviewId(WithIsAssignedEvaluator(Connected) as unknown as ComponentType<EditCompetencyRatingParams & { interviewId: number }>),
+  ) as unknown as ComponentType<{ user: User | null }>,
+) as Layer;
+
+export default ComposedEditCompetencyRatingScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: sharedColors.screenBackground },
+  column: { padding: 16 },
+  name: { fontSize: 18, lineHeight: 22, marginBottom: 8 },
+  description: { fontSize: 14, lineHeight: 18, marginBottom: 8, color: sharedColors.text },
+  addRating: { margin: 16 },
+});
