@@ -143,15 +143,18 @@ interface InterviewInfoVariables {
   positionId?: unknown;
 }
 
-/** The evaluator's per-interview flags; an unknown id gives null in its place. */
+/** The evaluator's per-interview flags of the hand-made demo interviews; others pass on. */
 export const interviewDetailsHandlers: RequestHandler[] = [
   graphql.query<Record<string, unknown>, InterviewInfoVariables>('InterviewInfo', ({ variables }) => {
     // Other screens' InterviewInfo operations take no position: left to their handlers.
     if (variables.positionId === undefined) {
       return undefined;
     }
-    const position = demoPositions.find(({ id }) => id === variables.positionId) ?? null;
-    const use = demoInterviewUses.find(({ id }) => id === variables.interviewId) ?? null;
+    const position = demoPositions.find(({ id }) => id === variables.positionId);
+    const use = demoInterviewUses.find(({ id }) => id === variables.interviewId);
+    if (!position || !use) {
+      return undefined;
+    }
     return HttpResponse.json({ data: { position, interviewUse: use } });
   }),
 ];

@@ -1,0 +1,73 @@
+import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import { demoInterviewById } from './demoInterviews';
+import { demoPositionSpec, type DemoPositionSpec } from './demoPositions';
+import type { DemoInterviewUse, DemoPosition } from './interviewDetailsHandlers';
+
+interface InterviewInfoVariables {
+  interviewId?: unknown;
+  positionId?: unknown;
+}
+
+const on = { allow: true };
+const off = { allow: false };
+const allowOf = (entry: { allow: boolean } | null): { allow: boolean } => (entry?.allow ? on : off);
+
+/** The evaluator's flags of a listed position that the detailed demo positions leave out. */
+function positionOf(spec: DemoPositionSpec): DemoPosition {
+  return {
+    id: spec.id,
+    interviewType: spec.interviewType,
+    ratingMax: spec.ratingMax,
+    ratingMode: 'per-question',
+    ratingMaxDisplay: spec.ratingMax,
+    title: spec.title,
+    insightsModel: spec.insightsModel ? { name: spec.insightsModel.name } : null,
+    features: {
+      notes: on,
+      tagsAccountadmin: on,
+      ratings: allowOf(spec.features.ratings),
+      starRatings: allowOf(spec.features.starRatings),
+      recommendations: allowOf(spec.features.recommendations),
+      maybeRecommendations: allowOf(spec.features.maybeRecommendations),
+      insights: allowOf(spec.features.insights),
+      insightsShowTiers: allowOf(spec.features.insightsShowTiers),
+    },
+    permissions: {
+      canAddNotes: true,
+      canEdit: false,
+      states: { isEvaluatorUser: false, hasLimitedInterviewVisibility: false },
+    },
+  };
+}
+
+/**
+ * Details of every generated candidate of the lists, after the hand-made ones; an id that
+ * nothing knows still gives null in its place.
+ */
+export const generatedInterviewDetailsHandlers: RequestHandler[] = [
+  graphql.query<Record<string, unknown>, InterviewInfoVariables>('InterviewInfo', ({ variables }) => {
+    if (variables.positionId === undefined) {
+      return undefined;
+    }
+    const spec = demoPositionSpec(variables.positionId);
+    const interview = demoInterviewById(variables.interviewId);
+    const interviewUse: DemoInterviewUse | null = interview
+      ? {
+          id: interview.id,
+          sourcePosition: { id: interview.position.id },
+          myEvaluation: { isAssigned: interview.myEvaluation.isAssigned },
+          fullName: interview.fullName,
+          isArchived: interview.isArchived,
+          customState: interview.customState,
+          permissions: {
+            canEditInterview: false,
+            canAssignEvaluators: true,
+            canCreatePublicLink: false,
+            canAssignInterviewTag: true,
+          },
+          videoEnabled: true,
+        }
+      : null;
+    return HttpResponse.json({ data: { position: spec ? positionOf(spec) : null, interviewUse } });
+  }),
+];
