@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { evaluationHandlers } from './evaluationHandlers';
 import { evaluatorHandlers } from './evaluatorHandlers';
+import { generatedInterviewDetailsHandlers } from './generatedInterviewDetailsHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
 import { liveReviewHandlers } from './liveReviewHandlers';
 import { interviewListHandlers } from './interviewListHandlers';
@@ -13,4 +14,4 @@ import { reviewScreensHandlers } from './reviewScreensHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers];
