@@ -11,7 +11,6 @@ export const RATINGS_HEADER_QUERY = `query RatingsHeader($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     position {
-      id
       ratingMode
     }
   }

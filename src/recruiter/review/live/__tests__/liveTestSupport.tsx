@@ -75,14 +75,19 @@ export async function startLiveStore(selection: Selection, details: InterviewDet
   return store;
 }
 
+/** Renders under the app store and a fresh data layer; `rerender` keeps both. */
 export async function renderLive(element: React.ReactElement, store: AppStore) {
-  return render(
-    <Provider store={store}>
-      <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
-        {element}
-      </PlumeoProvider>
-    </Provider>,
-  );
+  const plumeoStore = getPlumeoStore(true);
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <Provider store={store}>
+        <PlumeoProvider store={plumeoStore} query={graphqlQuery}>
+          {children}
+        </PlumeoProvider>
+      </Provider>
+    );
+  }
+  return render(element, { wrapper: Providers });
 }
 
 /** Records the bodies of the rating writes that reach the service, in the order they start. */

@@ -1,0 +1,112 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
+import { MessageHistory, type DisplayedMessage } from '../../../shared/live/screens/MessageHistory';
+import { sharedColors } from '../../../shared/theme/colors';
+import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
+import { gettext } from '../../../shared/translations/translate';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
+
+export const LIVE_CHAT_QUERY = `query LiveInterviewChatMessages($interviewId: Int!) {
+  live {
+    chatMessages(interviewUseId: $interviewId) {
+      message
+      timestamp
+      fullName
+      username
+      isCandidate
+    }
+  }
+}`;
+
+export type RecordedChatMessage = {
+  message: string;
+  timestamp: string;
+  fullName?: string | null;
+  username: string;
+  /** Fetched, not used: the candidate's messages are shown like anyone else's. */
+  isCandidate?: boolean | null;
+};
+
+type ChatData = { live?: { chatMessages?: RecordedChatMessage[] | null } | null };
+
+export type ChatMessageItem = DisplayedMessage & { author: DisplayedMessage['author'] & { username: string } };
+
+export type ChatQueryProps = { loading: boolean; messages: ChatMessageItem[] | null };
+
+/** The recorded chat as the history draws it; the signed-in user's own messages are `isMe`. */
+export function toChatItems(messages: readonly RecordedChatMessage[], username: string | undefined): ChatMessageItem[] {
+  return messages.map((entry) => ({
+    id: uuidv4(),
+    body: entry.message,
+    sentDate: entry.timestamp,
+    author: {
+      id: entry.username,
+      username: entry.username,
+      isMe: username !== undefined && entry.username === username,
+      fullName: entry.fullName ?? '',
+    },
+  }));
+}
+
+// One mapping per result (and user), so that rows keep their ids while the result stays.
+const mapped = new WeakMap<object, { username: string | undefined; items: ChatMessageItem[] }>();
+
+export function mapQueryToProps(result: PlumeoResult<ChatData>, props: Partial<UserProps>): ChatQueryProps {
+  if (result.isMissingData) {
+    return { loading: true, messages: null };
+  }
+  const list = result.data?.live?.chatMessages ?? [];
+  const username = props.user?.username;
+  const known = mapped.get(list);
+  if (known && known.username === username) {
+    return { loading: false, messages: known.items };
+  }
+  const items = toChatItems(list, username);
+  mapped.set(list, { username, items });
+  return { loading: false, messages: items };
+}
+
+export type EvalChatTabProps = { interviewId?: number };
+
+type BareProps = EvalChatTabProps & Partial<UserProps> & ChatQueryProps;
+
+/** The recorded chat of a past live interview. */
+export function EvalChatTab({ loading, messages }: BareProps) {
+  let content: React.ReactNode = null;
+  if (!loading && messages) {
+    content =
+      messages.length > 0 ? (
+        <MessageHistory messages={messages} />
+      ) : (
+        <OrvintaFontText testID="no-chat" style={styles.noChat}>
+          {gettext('Chat was not used for this interview.')}
+        </OrvintaFontText>
+      );
+  }
+  return (
+    <View style={styles.container}>
+      <ThinGrayLine />
+      {content}
+    </View>
+  );
+}
+
+const chatQuery = plumeoQuery(LIVE_CHAT_QUERY, mapQueryToProps);
+
+const WithQuery = withPlumeo(chatQuery)(EvalChatTab as ComponentType<BareProps>);
+
+/** The chat tab of the selected interview, with the signed-in user. */
+const ComposedEvalChatTab = withInterviewCodes(
+  withUser(WithQuery as ComponentType<EvalChatTabProps & InterviewCodes & UserProps>),
+) as ComponentType<EvalChatTabProps>;
+
+export default ComposedEvalChatTab;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: sharedColors.screenBackground },
+  noChat: { fontSize: 14, lineHeight: 18, textAlign: 'center', padding: 20 },
+});
