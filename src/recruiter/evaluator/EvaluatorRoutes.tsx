@@ -7,11 +7,11 @@ import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext, pgettext } from '../../shared/translations/translate';
 import { CompleteLiveEvaluation } from '../review/placeholders/CompleteLiveEvaluation';
 import { CompleteODEvaluation } from '../review/placeholders/CompleteODEvaluation';
-import { DocumentScreen } from '../review/placeholders/DocumentScreen';
-import { EditCompetencyRatingScreen } from '../review/placeholders/EditCompetencyRatingScreen';
-import { InterviewNotesScreen } from '../review/placeholders/InterviewNotesScreen';
-import { TagsScreen } from '../review/placeholders/TagsScreen';
 import AddEvaluatorScreen from '../review/screens/AddEvaluatorScreen';
+import DocumentScreen from '../review/screens/DocumentScreen';
+import EditCompetencyRatingScreen from '../review/screens/EditCompetencyRatingScreen';
+import InterviewNotesScreen from '../review/screens/InterviewNotesScreen';
+import TagsScreen from '../review/screens/TagsScreen';
 import { EvalDetailsTab } from './EvalDetailsTab';
 import { EvaluatorScreen } from './EvaluatorScreen';
 
@@ -44,12 +44,12 @@ export const EvaluatorRoutes: readonly EvaluatorRoute[] = [
   { name: 'CompleteODEvaluation', component: CompleteODEvaluation, options: { title: gettext('Submit Evaluation') } },
   {
     name: 'InterviewNotesScreen',
-    component: InterviewNotesScreen,
+    component: InterviewNotesScreen as EvaluatorRoute['component'],
     options: { title: gettext('Summary Notes'), ...closeBackButton },
   },
   { name: 'Tags', component: TagsScreen, options: { title: gettext('Tags') } },
   { name: 'AddEvaluators', component: AddEvaluatorScreen as EvaluatorRoute['component'], options: { title: gettext('Add an Evaluator') } },
   { name: 'Document', component: DocumentScreen, options: { title: pgettext('View Document screen title', 'Document') } },
-  { name: 'EditCompetencyRatingScreen', component: EditCompetencyRatingScreen, options: { title: gettext('Add Rating') } },
+  { name: 'EditCompetencyRatingScreen', component: EditCompetencyRatingScreen as EvaluatorRoute['component'], options: { title: gettext('Add Rating') } },
   { name: 'CandidateDetails', component: EvalDetailsTab, options: { title: gettext('Candidate Details') } },
 ];

@@ -207,7 +207,10 @@ describe('overlapping candidate selections', () => {
     release();
     await settle();
     const detailsQueries = (await requests.sent()).filter(
-      ({ body }) => (body as { operationName?: string } | undefined)?.operationName === 'InterviewInfo',
+      ({ body }) => {
+        const request = body as { operationName?: string; variables?: { positionId?: number } } | undefined;
+        return request?.operationName === 'InterviewInfo' && request.variables?.positionId !== undefined;
+      },
     );
     expect(detailsQueries).toHaveLength(1);
     expect(evaluatorState(store).selectedInterviewId).toBe(4102);

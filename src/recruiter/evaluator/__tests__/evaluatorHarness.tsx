@@ -103,6 +103,30 @@ export function useScreenInfo(
         },
       });
     }),
+    // The tab sheet reads the same answers; its reply must agree with the body's.
+    graphql.query<Record<string, unknown>, Record<string, unknown>>('InterviewInfo', ({ query, variables }) => {
+      if (variables.positionId !== undefined || !/\bisReuse\b/.test(query)) {
+        return undefined;
+      }
+      const interviewId = Number(variables.interviewId);
+      return HttpResponse.json({
+        data: {
+          interviewUse: {
+            id: interviewId,
+            isReuse: false,
+            answerList: {
+              answers: questions.map((_question, index) => ({
+                id: interviewId * 10 + index,
+                isRatable: true,
+                myEvaluation: { rating: null, competencyRatings: [] },
+                competencyList: { competencies: [] },
+              })),
+            },
+            myEvaluation: { decision: null, averageRating: null },
+          },
+        },
+      });
+    }),
   );
 }
 

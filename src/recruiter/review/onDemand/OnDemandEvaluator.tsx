@@ -16,7 +16,7 @@ import {
   setQuestionSections,
   setSelectedAnswerIndex,
 } from '../../evaluator/viewStateSlice';
-import { OnDemandTabSheet } from '../placeholders/OnDemandTabSheet';
+import { OnDemandTabSheet } from '../onDemandTabs/OnDemandTabSheet';
 import { EvalResponseList } from './EvalResponseList';
 import {
   asEvaluatorSections,
