@@ -1,8 +1,6 @@
 import { resetToLogin } from '../navigation/navigationContainer';
 import { loginFailed } from './authSlice';
 
-export { navigationContainer, setNavigation } from '../navigation/navigationContainer';
-
 /** The text of a failed sign-in with no error of its own. */
 export const LOGIN_FAILED_MESSAGE = 'Login Failed';
 

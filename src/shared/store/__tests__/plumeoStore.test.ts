@@ -1,7 +1,7 @@
 import { getResult, plumeoResult } from '../../../platform/plumeo/cache';
 import { parseDocument } from '../../../platform/plumeo/document';
 import { LOGIN_FAILED } from '../../auth/authSlice';
-import { setNavigation } from '../../auth/loginFailure';
+import { setNavigation } from '../../navigation/navigationContainer';
 import type { AppStore } from '../store';
 import { setStore } from '../storeHolder';
 import { getPlumeoStore } from '../plumeoStore';
