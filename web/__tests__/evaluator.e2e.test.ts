@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { previewSession } from '../e2e/browser';
+
+// The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
+const directLink = '/?interviewId=4101&autologin=demo_direct_access';
+
+const preview = previewSession();
+
+// The question picker listens for the hardware back button, which the browser has not got.
+const pageErrors = () => preview.errors.filter((error) => !error.startsWith('BackHandler is not supported on web'));
+
+/** The element of that test id on the screen in front (screens below keep theirs). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openEvaluator(): Promise<Page> {
+  const page = await preview.open(directLink);
+  await shown(page, 'candidate-name').waitFor();
+  await shown(page, 'question-picker-button').waitFor();
+  return page;
+}
+
+describe('the evaluator', () => {
+  it('shows the candidate, their first answer and every question of the picker', async () => {
+    const page = await openEvaluator();
+    expect(await shown(page, 'candidate-name').innerText()).toBe('Jordan Avery');
+    expect(await shown(page, 'header-title').innerText()).toBe('Senior Backend Engineer');
+    expect(await shown(page, 'question-picker-button').innerText()).toMatch(/Introduction -\s+Question 1/);
+    await shown(page, 'video-response-container').first().waitFor();
+
+    await shown(page, 'question-picker-button').click();
+    await page.getByText('Question 1: Sum of pairs').waitFor();
+    await page.getByText('Question 2: Describe a project you are proud of and the part you played in it.').click();
+    await page
+      .getByTestId('question-picker-button')
+      .filter({ hasText: /Introduction -\s+Question 2/ })
+      .waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('switches to another candidate from the header thumbnails', async () => {
+    const page = await openEvaluator();
+    await shown(page, 'candidate-thumbnail-0').waitFor();
+    await shown(page, 'candidate-switcher-button').click();
+    const next = page.getByTestId(/^candidate-switcher-item-/).filter({ hasNotText: 'Jordan Avery' }).first();
+    // The thumbnail's initials stand above the name.
+    const name = (await next.innerText()).trim().split('\n').pop() ?? '';
+    await next.click();
+    await shown(page, 'candidate-name').filter({ hasText: name }).waitFor();
+    await shown(page, 'question-picker-button').waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('lists the candidate details and opens the résumé', async () => {
+    const page = await openEvaluator();
+    await shown(page, 'show-details-button').click();
+    await shown(page, 'details-resume').waitFor();
+    expect(await shown(page, 'details-website').innerText()).toContain('https://portfolio.example/jordan');
+    await shown(page, 'details-resume').click();
+    await shown(page, 'header-title').filter({ hasText: 'Document' }).waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+});
