@@ -1,8 +1,7 @@
-import createDebug from 'debug';
-import { format } from 'node:util';
 import { graphql, http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
+import { captureDebug } from '../../../../test-support/captureDebug';
 import { server } from '../../../../test-support/server';
+import { watchAlerts } from '../../../../test-support/watchAlerts';
 import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
@@ -44,18 +43,6 @@ function replyInTurn(...replies: (() => Response)[]) {
     }),
   );
   return seen;
-}
-
-/** Alerts shown so far; `press()` presses the only button of the latest one. */
-function watchAlerts() {
-  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
-  });
-  return {
-    shown,
-    press: () => shown[shown.length - 1].buttons[0].onPress?.(),
-  };
 }
 
 const noData = () => HttpResponse.json({ data: { user: null } });
@@ -169,18 +156,14 @@ describe('graphqlQuery', () => {
   });
 
   it('writes the request and headers to "recruiter:gql" without the token values', async () => {
-    const lines: string[] = [];
-    jest.spyOn(createDebug, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(format(...args));
-    });
-    createDebug.enable('recruiter:gql');
+    const debugOut = captureDebug('recruiter:gql');
     try {
       replyInTurn(userData);
       await graphqlQuery(USER_QUERY, 'user');
     } finally {
-      createDebug.disable();
+      debugOut.stop();
     }
-    const output = lines.join('\n');
+    const output = debugOut.lines.join('\n');
     expect(output).toContain('recruiter:gql');
     expect(output).toContain('Plumeo making request');
     expect(output).toContain('UserQuery');

@@ -7,7 +7,8 @@ import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { routeAfterLogin, thunkLogout } from '../postLoginRouting';
 import { thunkLoginUserPass, thunkLoginWithUrl } from '../signInThunks';
-import { startHarness, stopHarness, watchAlerts, type Harness } from './signInHarness';
+import { watchAlerts } from '../../../../test-support/watchAlerts';
+import { startHarness, stopHarness, type Harness } from './signInHarness';
 
 const { prod } = config.servers;
 

@@ -1,6 +1,3 @@
-import createDebug from 'debug';
-import { format } from 'node:util';
-import { Alert, type AlertButton } from 'react-native';
 import {
   applyMiddleware,
   isAction,
@@ -99,34 +96,3 @@ export function stopHarness(): void {
 export const LOGIN_RESET = {
   reset: { index: 0, routes: [{ name: 'Auth', key: 'Login', params: { screen: 'Login' } }] },
 };
-
-/** Alerts shown so far; `press(text)` presses that button of the latest one. */
-export function watchAlerts() {
-  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
-  });
-  return {
-    shown,
-    press: (text: string) => {
-      const latest = shown[shown.length - 1];
-      latest.buttons.find((button) => button.text === text)?.onPress?.();
-    },
-  };
-}
-
-/** Collects what the debug channels write while enabled. */
-export function captureDebug(namespaces: string): { lines: string[]; stop: () => void } {
-  const lines: string[] = [];
-  const spy = jest.spyOn(createDebug, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(format(...args));
-  });
-  createDebug.enable(namespaces);
-  return {
-    lines,
-    stop: () => {
-      createDebug.disable();
-      spy.mockRestore();
-    },
-  };
-}

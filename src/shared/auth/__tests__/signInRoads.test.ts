@@ -19,7 +19,8 @@ import {
   thunkLoginUserPass,
   thunkLoginWithUrl,
 } from '../signInThunks';
-import { captureDebug, LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
+import { captureDebug } from '../../../../test-support/captureDebug';
+import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
 
 const { prod, euPrd } = config.servers;
 

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import * as Keychain from 'react-native-keychain';
+import { deferred } from '../../../../test-support/deferred';
 import { PERSIST_SERVICE } from '../../../platform/secureStorage';
 import {
   authenticating,
@@ -59,16 +60,6 @@ async function readStoredCopy(): Promise<Record<string, unknown> | null> {
 async function writeStoredCopy(slices: Record<string, unknown>): Promise<void> {
   const outer = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
   await Keychain.setGenericPassword(STORAGE_KEY, JSON.stringify(outer), { service: PERSIST_SERVICE });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 async function signIn(store: AppStore): Promise<void> {

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { QX_EUPRD, QX_PROD, QX_STG, QX_USONLY, type EnvironmentEntry } from '../../environments/environments';
 import { checkQx4Error } from '../Qx4ApiError';
@@ -36,16 +37,6 @@ async function probe(env: EnvironmentEntry): Promise<string | null> {
   }
   const body = (await response.json()) as { user: string };
   return `${env.key}:${body.user}`;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('forEachEnvWithErrors', () => {
