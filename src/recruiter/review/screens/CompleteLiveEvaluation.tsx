@@ -1,0 +1,86 @@
+import React from 'react';
+import type { PlumeoResult } from '../../../platform/plumeo';
+import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
+import RatingsHeader from '../live/RatingsHeader';
+import { getAllSessionsAnswers } from '../notes/noteFunctions';
+import { ratingsMessageOf, SubmitSummary, summaryOf, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { composeSummary } from './summaryWrappers';
+
+export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
+export {
+  Container,
+  Description,
+  SubmitButton,
+  SummaryContainer,
+  SummaryCountCircle,
+  SummaryCountText,
+  SummaryText,
+  SummaryTextBox,
+  SummaryTextTitle,
+  Title,
+} from './summaryPieces';
+
+// Every code of the evaluation goes with the query; the selection needs only the interview's.
+export const COMPLETE_LIVE_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!, $positionId: Int!, $interviewIdString: String!, $positionIdString: String!) {
+  interviewUse(id: $interviewId) {
+    id
+    fullName
+    myEvaluation {
+      isComplete
+      decision
+      averageRating
+    }
+    commentList {
+      comments {
+        id
+      }
+    }
+    sessionList {
+      sessions {
+        code
+        answerList {
+          answers {
+            id
+            question {
+              id
+            }
+            myEvaluation {
+              rating
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+type LiveSession = { code?: string; answerList?: { answers?: RatedAnswer[] | null } | null };
+
+type LiveData = { interviewUse?: (SummaryInterviewUse & { sessionList?: { sessions?: LiveSession[] | null } | null }) | null };
+
+export function mapQueryToProps(result: PlumeoResult<LiveData>, props: SummaryScreenProps): SummaryQueryProps {
+  if (result.isMissingData || !result.data) {
+    return { loading: true };
+  }
+  const interviewUse = result.data.interviewUse;
+  const { candidateRatings, ...summary } = summaryOf(interviewUse, props);
+  return {
+    ...summary,
+    submissionPredicates: getLiveEvaluationPredicates({
+      allowRatings: props.ratingsEnabled,
+      requireRatings: props.requireRatings,
+      rateAllQuestions: props.rateAllQuestions,
+      ratingMode: props.ratingMode,
+      answers: getAllSessionsAnswers(interviewUse?.sessionList?.sessions) ?? [],
+      candidateRatings,
+    }),
+  };
+}
+
+/** Submitting the evaluation of a live interview. */
+export function CompleteLiveEvaluation(props: SummaryScreenProps) {
+  const ratings = <RatingsHeader smallTitle {...ratingsMessageOf(props.submissionPredicates)} />;
+  return <SubmitSummary {...props} ratings={ratings} isOnDemand={false} />;
+}
+
+export default composeSummary(CompleteLiveEvaluation, COMPLETE_LIVE_EVALUATION_QUERY, mapQueryToProps);

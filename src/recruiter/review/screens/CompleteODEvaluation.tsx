@@ -1,0 +1,94 @@
+import React from 'react';
+import type { PlumeoResult } from '../../../platform/plumeo';
+import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
+import EvalRatingsTab from '../onDemandTabs/RatingsTab';
+import ODAverageRating from './ODAverageRating';
+import { ratingsMessageOf, SubmitSummary, summaryOf, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { composeSummary } from './summaryWrappers';
+
+export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
+export {
+  Container,
+  Description,
+  SubmitButton,
+  SummaryContainer,
+  SummaryCountCircle,
+  SummaryCountText,
+  SummaryText,
+  SummaryTextBox,
+  SummaryTextTitle,
+  Title,
+} from './summaryPieces';
+
+export const COMPLETE_OD_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    fullName
+    myEvaluation {
+      isComplete
+      decision
+      averageRating
+    }
+    commentList {
+      comments {
+        id
+      }
+    }
+    answerList {
+      answers {
+        id
+        isRatable
+        competencyList {
+          competencies {
+            name
+          }
+        }
+        myEvaluation {
+          rating
+          competencyRatings {
+            rating
+            competency
+          }
+        }
+      }
+    }
+  }
+}`;
+
+type ODData = { interviewUse?: (SummaryInterviewUse & { answerList?: { answers?: RatedAnswer[] | null } | null }) | null };
+
+export function mapQueryToProps(result: PlumeoResult<ODData>, props: SummaryScreenProps): SummaryQueryProps {
+  if (result.isMissingData || !result.data) {
+    return { loading: true };
+  }
+  const interviewUse = result.data.interviewUse;
+  const { candidateRatings, ...summary } = summaryOf(interviewUse, props);
+  return {
+    ...summary,
+    submissionPredicates: getOnDemandEvaluationPredicates({
+      ratingsEnabled: props.ratingsEnabled,
+      requireRatings: props.requireRatings,
+      rateAllQuestions: props.rateAllQuestions,
+      ratingMode: props.ratingMode,
+      isPerQuestion: props.isPerQuestion,
+      isPerCompetency: props.isPerCompetency,
+      answers: interviewUse?.answerList?.answers ?? [],
+      candidateRatings,
+    }),
+  };
+}
+
+/** Submitting the evaluation of a recorded interview. */
+export function CompleteODEvaluation(props: SummaryScreenProps) {
+  const { isPerQuestion, isPerCompetency, interviewId, navigation, submissionPredicates } = props;
+  const message = ratingsMessageOf(submissionPredicates);
+  let ratings: React.ReactNode = null;
+  if (isPerQuestion || isPerCompetency) {
+    ratings = <ODAverageRating smallTitle isPerCompetency={isPerCompetency} {...message} />;
+  } else if (interviewId != null) {
+    ratings = <EvalRatingsTab interviewId={interviewId} navigation={navigation} smallTitle {...message} />;
+  }
+  return <SubmitSummary {...props} ratings={ratings} isOnDemand />;
+}
+
+export default composeSummary(CompleteODEvaluation, COMPLETE_OD_EVALUATION_QUERY, mapQueryToProps);
