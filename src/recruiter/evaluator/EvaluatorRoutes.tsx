@@ -5,9 +5,9 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { sharedColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext, pgettext } from '../../shared/translations/translate';
-import { CompleteLiveEvaluation } from '../review/placeholders/CompleteLiveEvaluation';
-import { CompleteODEvaluation } from '../review/placeholders/CompleteODEvaluation';
 import AddEvaluatorScreen from '../review/screens/AddEvaluatorScreen';
+import CompleteLiveEvaluation from '../review/screens/CompleteLiveEvaluation';
+import CompleteODEvaluation from '../review/screens/CompleteODEvaluation';
 import DocumentScreen from '../review/screens/DocumentScreen';
 import EditCompetencyRatingScreen from '../review/screens/EditCompetencyRatingScreen';
 import InterviewNotesScreen from '../review/screens/InterviewNotesScreen';
@@ -40,8 +40,8 @@ const closeBackButton: StackNavigationOptions = {
 /** The evaluator routes, in registration order; `Evaluator` first. Titles are translated here. */
 export const EvaluatorRoutes: readonly EvaluatorRoute[] = [
   { name: 'Evaluator', component: EvaluatorScreen, options: {} },
-  { name: 'CompleteLiveEvaluation', component: CompleteLiveEvaluation, options: { title: gettext('Submit Evaluation') } },
-  { name: 'CompleteODEvaluation', component: CompleteODEvaluation, options: { title: gettext('Submit Evaluation') } },
+  { name: 'CompleteLiveEvaluation', component: CompleteLiveEvaluation as EvaluatorRoute['component'], options: { title: gettext('Submit Evaluation') } },
+  { name: 'CompleteODEvaluation', component: CompleteODEvaluation as EvaluatorRoute['component'], options: { title: gettext('Submit Evaluation') } },
   {
     name: 'InterviewNotesScreen',
     component: InterviewNotesScreen as EvaluatorRoute['component'],
