@@ -1,5 +1,5 @@
 import { createRandom, demoInterviewById, type DemoInterview } from './demoInterviews';
-import { demoPositionSpec, type DemoPositionSpec } from './demoPositions';
+import { demoPositionSpec } from './demoPositions';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
 // What the evaluator's screen shows of a demo interview: the question sections of its position,
@@ -416,20 +416,5 @@ export function demoCandidateDetails(interviewId: unknown) {
           { __typename: 'Document' as const, id: 102, filename: 'Certificate.png' },
         ]
       : [],
-  };
-}
-
-/** The features a position of the positions list stands for in the details service's form. */
-export function demoSpecFeatures(spec: DemoPositionSpec): Record<string, { allow: boolean } | null> {
-  return {
-    notes: { allow: true },
-    tagsAccountadmin: { allow: true },
-    canClearRatings: { allow: true },
-    requireRatings: { allow: false },
-    requireRecommendations: { allow: false },
-    requireRateAllQuestions: { allow: false },
-    insightsShowScores: { allow: false },
-    tessalyScoring: { allow: true },
-    ...spec.features,
   };
 }

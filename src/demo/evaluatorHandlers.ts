@@ -6,13 +6,11 @@ import {
   demoEvaluatorPosition,
   demoSections,
   demoSessions,
-  demoSpecFeatures,
 } from './demoEvaluatorData';
 import { demoInterviewById, demoInterviewsOf } from './demoInterviews';
 import { applyListArguments, DemoFilterError, listArguments } from './demoListQuery';
 import { demoPositionSpec } from './demoPositions';
 import { demoVideoAddress } from './demoVideo';
-import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
 type Variables = Record<string, unknown>;
 type Reply = HttpResponse<GraphQLResponseBody<Record<string, unknown>>>;
@@ -103,57 +101,6 @@ function evaluatorScreenReply(variables: Variables): Reply {
   });
 }
 
-const evaluatorStates = { isEvaluatorUser: false, hasLimitedInterviewVisibility: false };
-
-/**
- * The evaluator's flags for the interviews of the positions list, which the details service
- * does not know; the ones it knows are left to it.
- */
-function listedInterviewInfo(variables: Variables): Reply | undefined {
-  const knownPosition = demoPositions.some(({ id }) => id === variables.positionId);
-  const knownUse = demoInterviewUses.some(({ id }) => id === variables.interviewId);
-  if (knownPosition && knownUse) {
-    return undefined;
-  }
-  const listed = demoInterviewById(variables.interviewId);
-  const spec = demoPositionSpec(variables.positionId);
-  if (!listed || !spec) {
-    return undefined;
-  }
-  const detailed = demoPositions.find(({ id }) => id === spec.id);
-  const position = detailed ?? {
-    id: spec.id,
-    interviewType: spec.interviewType,
-    ratingMax: spec.ratingMax,
-    ratingMode: 'per-question',
-    ratingMaxDisplay: spec.ratingMax,
-    title: spec.title,
-    insightsModel: spec.insightsModel ? { name: spec.insightsModel.name } : null,
-    features: demoSpecFeatures(spec),
-    permissions: { canAddNotes: true, canEdit: true, states: evaluatorStates },
-  };
-  return HttpResponse.json({
-    data: {
-      position,
-      interviewUse: {
-        id: listed.id,
-        sourcePosition: { id: listed.position.id },
-        myEvaluation: { isAssigned: listed.myEvaluation.isAssigned },
-        fullName: listed.fullName,
-        isArchived: listed.isArchived,
-        customState: listed.customState,
-        permissions: {
-          canEditInterview: false,
-          canAssignEvaluators: true,
-          canCreatePublicLink: false,
-          canAssignInterviewTag: true,
-        },
-        videoEnabled: true,
-      },
-    },
-  });
-}
-
 /** The evaluator screen: its body's answers, the candidate switcher, the details and the videos. */
 export const evaluatorHandlers: RequestHandler[] = [
   graphql.query<Record<string, unknown>, Variables>('EvaluatorScreenInfo', ({ variables }) => evaluatorScreenReply(variables)),
@@ -180,8 +127,4 @@ export const evaluatorHandlers: RequestHandler[] = [
       },
     });
   }),
-
-  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ variables }) =>
-    variables.positionId === undefined ? undefined : listedInterviewInfo(variables),
-  ),
 ];

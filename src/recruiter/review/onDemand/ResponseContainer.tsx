@@ -116,9 +116,9 @@ export function ResponseContainer({ question, answer, events, isVisible = false,
   }
 
   const isProgChallenge = question.type === PROG_CHALLENGE;
-  const View_ = viewsByType[question.type];
-  const responseView = View_ ? (
-    <View_
+  const ResponseView = viewsByType[question.type];
+  const responseView = ResponseView ? (
+    <ResponseView
       key={`response${answer.id}`}
       question={question}
       answer={answer}

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: recruiterColors.videoAutoplayOverlayBackground,
   },
   upNext: { ...orvintaFont(400), fontSize: 12, color: recruiterColors.videoAutoplayForeground },
-  label: { ...orvintaFont(700), fontSize: 14, color: recruiterColors.videoAutoplayForeground, marginVertical: 4 },
+  label: { ...orvintaFont(400), fontSize: 14, color: recruiterColors.videoAutoplayForeground, marginVertical: 4 },
   ring: { marginVertical: 8 },
   playGlyph: { marginLeft: 6 },
   cancel: { ...orvintaFont(400), fontSize: 14, color: recruiterColors.videoAutoplayForeground, padding: 8 },
