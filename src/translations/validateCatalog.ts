@@ -1,4 +1,5 @@
 import { config } from '../shared/config/config';
+import { isRecord } from '../shared/utils/isRecord';
 import {
   headerText,
   pseudoClose,
@@ -340,10 +341,6 @@ function checkForm(text: string, source: string, rules: LocaleRules): [CatalogRu
 }
 
 // ---- the validator -----------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameOrder(actual: readonly string[], expected: readonly string[]): boolean {
   return actual.length === expected.length && actual.every((key, i) => key === expected[i]);

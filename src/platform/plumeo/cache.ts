@@ -2,6 +2,7 @@
 // their type and id, and every result refers to them; so a write to a record reaches every
 // cached result that holds it.
 
+import { isRecord } from '../../shared/utils/isRecord';
 import {
   isIncluded,
   parseDocument,
@@ -57,7 +58,7 @@ export type PlumeoWriteAction = {
 export type PlumeoAction = PlumeoResultAction | PlumeoWriteAction;
 
 export function plumeoResult(query: string, variables: Variables, reply: GraphqlReply, cache = true): PlumeoResultAction {
-  const data = isPlainObject(reply.data) ? reply.data : null;
+  const data = isRecord(reply.data) ? reply.data : null;
   return {
     type: PLUMEO_RESULT,
     payload: { query, variables, data, ...(reply.errors ? { errors: reply.errors } : {}), cache },
@@ -72,12 +73,8 @@ export function resultKey(document: PlumeoDocument, variables: Variables): strin
   return `${document.source.replace(/\s+/g, ' ').trim()}|${stableStringify(withDefaults(document, variables))}`;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isRef(value: unknown): value is Ref {
-  return isPlainObject(value) && typeof value.__ref === 'string';
+  return isRecord(value) && typeof value.__ref === 'string';
 }
 
 function storageKey(field: FieldNode, variables: Variables): string {
@@ -93,7 +90,7 @@ function storageKey(field: FieldNode, variables: Variables): string {
 
 /** Deep merge of stored values: objects merge field by field, anything else is replaced. */
 function merge(existing: StoredValue | undefined, incoming: StoredValue): StoredValue {
-  if (!isPlainObject(existing) || !isPlainObject(incoming) || isRef(existing) || isRef(incoming)) {
+  if (!isRecord(existing) || !isRecord(incoming) || isRef(existing) || isRef(incoming)) {
     return incoming;
   }
   const merged: StoredObject = { ...(existing as StoredObject) };
@@ -174,7 +171,7 @@ function writeValue(
   if (Array.isArray(value)) {
     return value.map(item => writeValue(ctx, field, item, parentType, undefined));
   }
-  if (!isPlainObject(value)) {
+  if (!isRecord(value)) {
     return value as StoredValue;
   }
   const typename = typenameOf(ctx, value, parentType, field.name);
@@ -188,7 +185,7 @@ function writeValue(
   }
   if (recordKey === null) {
     const fields: StoredObject = {};
-    const previous = isPlainObject(existing) ? (existing as StoredObject) : undefined;
+    const previous = isRecord(existing) ? (existing as StoredObject) : undefined;
     writeSelections(ctx, field.selectionSet, value, typename, previous, fields);
     return fields;
   }
@@ -285,7 +282,7 @@ function readValue(ctx: ReadContext, field: FieldNode, stored: StoredValue): unk
     readSelections(ctx, field.selectionSet, record, out);
     return out;
   }
-  if (isPlainObject(stored)) {
+  if (isRecord(stored)) {
     const out: Record<string, unknown> = {};
     readSelections(ctx, field.selectionSet, stored as StoredObject, out);
     return out;
@@ -368,7 +365,7 @@ export function shareStructure<T>(previous: unknown, next: T): T {
     });
     return (same ? previous : shared) as T;
   }
-  if (isPlainObject(previous) && isPlainObject(next)) {
+  if (isRecord(previous) && isRecord(next)) {
     const nextKeys = Object.keys(next);
     let same = nextKeys.length === Object.keys(previous).length;
     const shared: Record<string, unknown> = {};

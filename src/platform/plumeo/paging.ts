@@ -2,6 +2,7 @@
 // by the number of records the service sent, which a page's mapping (sections, filters) may
 // not show one for one.
 
+import { isRecord } from '../../shared/utils/isRecord';
 import { parseDocument, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';
@@ -42,10 +43,6 @@ function pagedFieldOf(query: string) {
     pagedFields.set(query, findPagedField(document, document.operation.selectionSet, []));
   }
   return pagedFields.get(query) ?? null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether the operation pages a list field with `recordCount`. */

@@ -9,6 +9,7 @@ import {
   getModel,
   getVersion,
 } from '../device/deviceInfo';
+import { isRecord } from '../utils/isRecord';
 import { headers } from './headers';
 import { pathSegment } from './pathSegment';
 
@@ -62,10 +63,6 @@ async function send(url: string, init: RequestInit): Promise<Response> {
     }
     throw error;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function deviceName(): string {

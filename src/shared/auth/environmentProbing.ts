@@ -11,16 +11,12 @@ import {
 } from '../api/signInApi';
 import { type EnvironmentEntry, getServerFromCode } from '../environments/environments';
 import { forEachEnvWithErrors } from '../utils/forEachEnvWithErrors';
+import { isRecord } from '../utils/isRecord';
+import { messageOf } from '../utils/messageOf';
+import { toError } from '../utils/toError';
 import { authenticating, loginFailed, loginSuccessful, setHost } from './authSlice';
 
 type ErrorLike = Error | string;
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return String(error);
-}
 
 /** 0: a cooldown, reported first; 1: any other failure; 2: bad credentials or no connection. */
 function errorRank(message: string): number {
@@ -43,10 +39,6 @@ export function pickTopPriorityError<E extends ErrorLike>(errors: readonly E[]):
   return [...errors].sort(sortByErrorsPriority)[0];
 }
 
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(messageOf(error));
-}
-
 /**
  * Waits for the probe already started on `environment`, then ends the session
  * it may have opened there; completes with the environment when the probe found
@@ -58,7 +50,7 @@ export async function checkEnv(
 ): Promise<EnvironmentEntry | undefined> {
   const result = await probe;
   await logoutRequest(environment.url);
-  const tokenId = (result as { tokenId?: unknown } | null | undefined)?.tokenId;
+  const tokenId = isRecord(result) ? result.tokenId : undefined;
   if (typeof tokenId === 'string' && tokenId !== '') {
     // The probe's token is not used further: delete it rather than leave it valid.
     await logoutRequest(environment.url, tokenId).catch(() => undefined);

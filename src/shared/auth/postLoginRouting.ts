@@ -9,6 +9,8 @@ import { setPreferredLanguage } from '../prefs/prefsSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { gettext } from '../translations/translate';
 import { AsyncAlert } from '../utils/AsyncAlert';
+import { isRecord } from '../utils/isRecord';
+import { messageOf } from '../utils/messageOf';
 import {
   authenticating,
   clearAuthenticating,
@@ -97,13 +99,7 @@ export interface DirectAccessResult {
 
 type GetState = () => RootState;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The signed-in user's record. */
 export async function fetchUser(): Promise<User> {

@@ -17,6 +17,7 @@ import { ERROR_CODE_INVALID, type EnvironmentEntry, getHostname } from '../envir
 import { navigateToLogin } from '../navigation/navigationContainer';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { forEachEnvWithErrors } from '../utils/forEachEnvWithErrors';
+import { toError } from '../utils/toError';
 import {
   authenticating,
   clearAuthenticating,
@@ -66,10 +67,6 @@ function clearSsoTimer(): void {
     clearTimeout(ssoTimer);
     ssoTimer = null;
   }
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** The session key and CSRF value of a session sign-in's reply. */

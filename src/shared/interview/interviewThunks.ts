@@ -5,6 +5,8 @@ import { getServerFromCode } from '../environments/environments';
 import { remoteLog } from '../log/remoteLog';
 import type { AppThunk } from '../store/store';
 import { checkQx4Error } from '../utils/Qx4ApiError';
+import { isRecord } from '../utils/isRecord';
+import { messageOf } from '../utils/messageOf';
 import { fetchingInterview, interviewError, interviewSuccess, type InterviewRecord } from './interviewSlice';
 
 export const ERROR_NO_VALID_CODE = 'No valid code';
@@ -13,10 +15,6 @@ export const ERROR_NOT_AN_INTERVIEW = 'Reply is not an interview';
 export interface SignedInCredentials {
   csrf?: string | null;
   token?: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
@@ -51,8 +49,6 @@ export async function downloadInterview(code: string, credentials: SignedInCrede
   }
   return toInterviewRecord(raw, code);
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Downloads the interview named by the sign-in state's interview code. Failures end in

@@ -1,21 +1,19 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { plumeoReducer, type GraphqlError, type PlumeoAction, type PlumeoStoreState } from '../../platform/plumeo';
 import { setLoginFailed } from '../auth/loginFailure';
+import { isRecord } from '../utils/isRecord';
 import { store as appStore } from './storeHolder';
 
 export const UNAUTHORIZED_MESSAGE = '401 Client Error';
 
 function firstError(action: unknown): GraphqlError | null {
-  if (typeof action !== 'object' || action === null) {
-    return null;
-  }
-  const payload = (action as { payload?: { errors?: unknown } }).payload;
-  const errors = payload?.errors;
+  const payload = isRecord(action) ? action.payload : undefined;
+  const errors = isRecord(payload) ? payload.errors : undefined;
   if (!Array.isArray(errors) || errors.length === 0) {
     return null;
   }
   const first: unknown = errors[0];
-  return typeof first === 'object' && first !== null ? (first as GraphqlError) : null;
+  return isRecord(first) && typeof first.message === 'string' ? { ...first, message: first.message } : null;
 }
 
 /** Turns an expired server session, reported in a data-layer reply, into a failed login. */

@@ -15,6 +15,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { getInterviewDetails as queryInterviewDetails } from '../../recruiter/evaluator/interviewDetails';
 import { LOG_OUT } from '../auth/authSlice';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
+import { isRecord } from '../utils/isRecord';
 import { rootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
 import { setStore } from './storeHolder';
 
@@ -60,24 +61,20 @@ export const PERSIST_BLACKLIST: readonly SliceKey[] = [
 
 const PERSISTED_KEYS = SLICE_KEYS.filter((key) => !PERSIST_BLACKLIST.includes(key));
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Lays each stored slice over its initial state one level deep. A stored slice
  * of the wrong shape is ignored, so an unreadable copy leaves the initial state.
  */
 export function mergeStoredSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  if (!isPlainObject(inbound)) {
+  if (!isRecord(inbound)) {
     return reduced;
   }
   const merged: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_KEYS) {
     const initial: unknown = reduced[key];
     const stored = inbound[key];
-    if (isPlainObject(initial)) {
-      if (isPlainObject(stored)) {
+    if (isRecord(initial)) {
+      if (isRecord(stored)) {
         merged[key] = { ...initial, ...stored };
       }
     } else if (stored !== undefined && typeof stored === typeof initial) {

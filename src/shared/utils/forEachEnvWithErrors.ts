@@ -1,4 +1,5 @@
 import { environments, type EnvironmentEntry } from '../environments/environments';
+import { messageOf } from './messageOf';
 
 export type EnvironmentRun<T> = (
   env: EnvironmentEntry,
@@ -22,10 +23,6 @@ function start<T>(fn: EnvironmentRun<T>): Promise<T>[] {
 export async function forEachEnv<T>(fn: EnvironmentRun<T>): Promise<Truthy<T>[]> {
   const results = await Promise.all(start(fn));
   return results.filter(isTruthy);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
