@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { graphql, http, HttpResponse } from 'msw';
 import { server } from '../../../../../test-support/server';
-import { demoEvaluation } from '../../../../demo/demoEvaluationStore';
+import { demoEvaluation, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import type { AppStore } from '../../../../shared/store/store';
 import type { InterviewDetails } from '../../../evaluator/interviewDetails';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
@@ -57,6 +57,7 @@ const warningOn = (tabId: string) => within(screen.getByTestId(tabId)).queryAllB
 const obscured = (store: AppStore) => store.getState().viewState.evaluator.autoplayObscured;
 
 beforeEach(() => {
+  resetDemoEvaluationStore();
   jest.useFakeTimers();
 });
 afterEach(() => {
