@@ -135,6 +135,19 @@ describe('what blocks submitting', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('a recommendation chosen on the summary lifts its block at once', async () => {
+    await showOnDemand({
+      details: { ...perQuestion, requireRatings: false, recommendationsEnabled: true, requireRecommendations: true },
+      prepare: () => {
+        demoEvaluation(ON_DEMAND.interviewId).decision = null;
+      },
+    });
+    await fireEvent.press(await screen.findByTestId('recommendation-yes-button'));
+    expect(screen.getByTestId('submit-success-icon')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    await waitFor(() => expect(demoEvaluation(ON_DEMAND.interviewId).decision).toBe('yes'));
+  });
+
   it('ratings enabled but not required give no reason and leave the button enabled', async () => {
     await showOnDemand({ details: { ...perQuestion, requireRatings: false } });
     await screen.findByTestId('average-rating-value');
