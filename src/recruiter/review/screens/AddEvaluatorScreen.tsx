@@ -26,7 +26,7 @@ import { addEvaluator, removeEvaluator, type CachedEvaluator } from '../../evalu
 import { getMatchingEvaluators, setEvaluator } from '../../evaluation/evaluationApi';
 import { withUser } from '../../evaluator/wrappers/withUser';
 import { isAllowedEvaluator } from './evaluatorDomains';
-import { withRouteParams } from './withRouteParams';
+import { withRouteParams, type RouteParamsProps } from './withRouteParams';
 
 enableLayoutAnimation();
 
@@ -368,7 +368,7 @@ const WithQuery = withPlumeo(evaluatorsQuery, { addEvaluator, removeEvaluator })
 ) as ComponentType<AddEvaluatorRouteParams & { user: User | null }>;
 
 /** The screen with the user, its route's ids, the evaluators query and its cache actions. */
-const ComposedAddEvaluatorScreen = withUser(withRouteParams(WithQuery)) as ComponentType<object>;
+const ComposedAddEvaluatorScreen = withUser(withRouteParams(WithQuery)) as unknown as ComponentType<RouteParamsProps>;
 
 export default ComposedAddEvaluatorScreen;
 

@@ -21,7 +21,7 @@ import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssigned
 import { withUser } from '../../evaluator/wrappers/withUser';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
-import { withRouteParams } from './withRouteParams';
+import { withRouteParams, type RouteParamsProps } from './withRouteParams';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
 
@@ -228,7 +228,7 @@ const ComposedEditCompetencyRatingScreen = withUser(
   withRouteParams(
     WithInterviewId(WithIsAssignedEvaluator(Connected) as unknown as ComponentType<EditCompetencyRatingParams & { interviewId: number }>),
   ) as unknown as ComponentType<{ user: User | null }>,
-) as Layer;
+) as unknown as ComponentType<RouteParamsProps & { navigation: { goBack: () => void } }>;
 
 export default ComposedEditCompetencyRatingScreen;
 
