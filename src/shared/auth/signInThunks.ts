@@ -270,22 +270,25 @@ export function thunkLoginUserPass(username: string, password: string, host: str
   };
 }
 
-/**
- * Single sign-on without a known server: the environments on which the user has it
- * (none, or several for the chooser), or the single-sign-on road on the only one.
- */
-export function probeSSO(username: string): AppThunk<Promise<EnvironmentEntry[] | boolean | undefined>> {
+/** What a probe of every environment answers: the environments for the chooser, the one sign-in's result, or nothing after a failure. */
+export type ProbeOutcome = EnvironmentEntry[] | boolean | undefined;
+
+/** Probes the environments; on exactly one the sign-in goes on there, otherwise the environments found are the answer. */
+function probeThenSignIn(
+  find: () => Promise<EnvironmentEntry[]>,
+  signInOn: (host: string) => AppThunk<Promise<boolean>>,
+): AppThunk<Promise<ProbeOutcome>> {
   return async (dispatch) => {
     dispatch(authenticating());
     let found: EnvironmentEntry[];
     try {
-      found = await getSSOEnvs(username);
+      found = await find();
     } catch (error) {
       dispatch(loginFailed(toError(error)));
       return undefined;
     }
     if (found.length === 1) {
-      return dispatch(thunkCheckSSO(username, found[0].url));
+      return dispatch(signInOn(found[0].url));
     }
     dispatch(clearAuthenticating());
     return found;
@@ -293,28 +296,25 @@ export function probeSSO(username: string): AppThunk<Promise<EnvironmentEntry[] 
 }
 
 /**
+ * Single sign-on without a known server: the environments on which the user has it
+ * (none, or several for the chooser), or the single-sign-on road on the only one.
+ */
+export function probeSSO(username: string): AppThunk<Promise<ProbeOutcome>> {
+  return probeThenSignIn(
+    () => getSSOEnvs(username),
+    (host) => thunkCheckSSO(username, host),
+  );
+}
+
+/**
  * Password sign-in without a known server: the accepting environments when several
  * accept (for the chooser), or the sign-in on the only one.
  */
-export function probePassword(
-  username: string,
-  password: string,
-): AppThunk<Promise<EnvironmentEntry[] | boolean | undefined>> {
-  return async (dispatch) => {
-    dispatch(authenticating());
-    let found: EnvironmentEntry[];
-    try {
-      found = await getAvailableEnvs(username, password);
-    } catch (error) {
-      dispatch(loginFailed(toError(error)));
-      return undefined;
-    }
-    if (found.length === 1) {
-      return dispatch(thunkLoginUserPass(username, password, found[0].url));
-    }
-    dispatch(clearAuthenticating());
-    return found;
-  };
+export function probePassword(username: string, password: string): AppThunk<Promise<ProbeOutcome>> {
+  return probeThenSignIn(
+    () => getAvailableEnvs(username, password),
+    (host) => thunkLoginUserPass(username, password, host),
+  );
 }
 
 /** Direct-access sign-in on `host`: the session and the interview it opens. */
