@@ -1,19 +1,11 @@
-import Orientation from 'react-native-orientation-locker';
+import Orientation, { type OrientationType } from 'react-native-orientation-locker';
 
 /** Orientation names as the platform reports them ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
-export type OrientationName =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'FACE-UP'
-  | 'FACE-DOWN'
-  | 'UNKNOWN';
+export type OrientationName = `${OrientationType}`;
 
 export type OrientationListener = (orientation: OrientationName) => void;
 
-type NativeListener = Parameters<typeof Orientation.addOrientationListener>[0];
-
+// Listeners are handed over as they are, so that removing one finds it again.
 export const orientation = {
   lockToPortrait(): void {
     Orientation.lockToPortrait();
@@ -25,21 +17,21 @@ export const orientation = {
     Orientation.unlockAllOrientations();
   },
   getOrientation(callback: OrientationListener): void {
-    Orientation.getOrientation(callback as NativeListener);
+    Orientation.getOrientation(callback);
   },
   getDeviceOrientation(callback: OrientationListener): void {
-    Orientation.getDeviceOrientation(callback as NativeListener);
+    Orientation.getDeviceOrientation(callback);
   },
   addOrientationListener(callback: OrientationListener): void {
-    Orientation.addOrientationListener(callback as NativeListener);
+    Orientation.addOrientationListener(callback);
   },
   removeOrientationListener(callback: OrientationListener): void {
-    Orientation.removeOrientationListener(callback as NativeListener);
+    Orientation.removeOrientationListener(callback);
   },
   addDeviceOrientationListener(callback: OrientationListener): void {
-    Orientation.addDeviceOrientationListener(callback as NativeListener);
+    Orientation.addDeviceOrientationListener(callback);
   },
   removeDeviceOrientationListener(callback: OrientationListener): void {
-    Orientation.removeDeviceOrientationListener(callback as NativeListener);
+    Orientation.removeDeviceOrientationListener(callback);
   },
 };

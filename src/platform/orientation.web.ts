@@ -1,14 +1,7 @@
 // Browsers have no orientation lock; the preview always reports portrait.
-export type OrientationName =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'FACE-UP'
-  | 'FACE-DOWN'
-  | 'UNKNOWN';
+import type { OrientationListener } from './orientation';
 
-export type OrientationListener = (orientation: OrientationName) => void;
+export type { OrientationListener, OrientationName } from './orientation';
 
 const noop = (): void => undefined;
 

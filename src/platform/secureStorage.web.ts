@@ -1,9 +1,6 @@
-/** Key-value storage in the form redux-persist expects. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage } from './secureStorage';
+
+export type { KeyValueStorage } from './secureStorage';
 
 export const PERSIST_SERVICE = 'orvinta-recruiter-redux-persist';
 
