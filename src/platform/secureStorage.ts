@@ -29,8 +29,12 @@ export function createSecureStorage(service: string): KeyValueStorage {
         throw new Error(`Secure storage did not keep "${key}"`);
       }
     },
-    async removeItem(_key) {
-      await resetGenericPassword({ service });
+    async removeItem(key) {
+      // The entry holds one item: another key's removal must not delete it.
+      const credentials = await getGenericPassword({ service });
+      if (credentials && credentials.username === key) {
+        await resetGenericPassword({ service });
+      }
     },
   };
 }

@@ -21,6 +21,14 @@ describe('secureStorage', () => {
     await expect(secureStorage.getItem('persist:a')).resolves.toBeNull();
   });
 
+  it('removes only the item it is asked to remove', async () => {
+    const storage = createSecureStorage('other-service');
+    await storage.setItem('persist:a', 'value');
+
+    await storage.removeItem('persist:b');
+    await expect(storage.getItem('persist:a')).resolves.toBe('value');
+  });
+
   it('fails a write that the keychain refuses', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
 
