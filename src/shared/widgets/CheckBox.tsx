@@ -34,6 +34,29 @@ export type CheckBoxProps = {
   testID?: string;
 };
 
+type SideTextProps = {
+  view?: React.ReactNode;
+  text?: string;
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+/** The text on one side of the box: the caller's own view, else the text, else nothing. */
+function SideText({ view, text, style, numberOfLines, testID }: SideTextProps) {
+  if (view) {
+    return <>{view}</>;
+  }
+  if (!text) {
+    return null;
+  }
+  return (
+    <Text testID={testID} numberOfLines={numberOfLines} style={style}>
+      {text}
+    </Text>
+  );
+}
+
 /** A tappable row: left text, box, right text. */
 export function CheckBox({
   isChecked = false,
@@ -55,42 +78,6 @@ export function CheckBox({
   accessibilityHint,
   testID,
 }: CheckBoxProps) {
-  const renderLeft = () => {
-    if (leftTextView) {
-      return leftTextView;
-    }
-    if (!leftText) {
-      return null;
-    }
-    return (
-      <Text
-        testID={testID ? `${testID}-left-text` : undefined}
-        numberOfLines={numberOfLines}
-        style={[styles.leftText, leftTextStyle]}
-      >
-        {leftText}
-      </Text>
-    );
-  };
-
-  const renderRight = () => {
-    if (rightTextView) {
-      return rightTextView;
-    }
-    if (!rightText) {
-      return null;
-    }
-    return (
-      <Text
-        testID={testID ? `${testID}-right-text` : undefined}
-        numberOfLines={numberOfLines}
-        style={[styles.rightText, rightTextStyle]}
-      >
-        {rightText}
-      </Text>
-    );
-  };
-
   const renderBox = () => {
     if (hideImage) {
       return null;
@@ -117,9 +104,21 @@ export function CheckBox({
       testID={testID}
     >
       <View style={styles.row}>
-        {renderLeft()}
+        <SideText
+          view={leftTextView}
+          text={leftText}
+          style={[styles.leftText, leftTextStyle]}
+          numberOfLines={numberOfLines}
+          testID={testID ? `${testID}-left-text` : undefined}
+        />
         {renderBox()}
-        {renderRight()}
+        <SideText
+          view={rightTextView}
+          text={rightText}
+          style={[styles.rightText, rightTextStyle]}
+          numberOfLines={numberOfLines}
+          testID={testID ? `${testID}-right-text` : undefined}
+        />
       </View>
     </TouchableHighlight>
   );
