@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getLocales, getTimeZone } from 'react-native-localize';
+import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
 import { printError } from '../utils/printError';
 
 // Facts the platform gives only asynchronously, read once before the first screen.
@@ -47,13 +48,7 @@ export function getManufacturer(): string | undefined {
 /** The device's first preferred locale, with Chinese scripts named by region. */
 export function getDeviceLocale(): string | undefined {
   const tag = getLocales()[0]?.languageTag;
-  if (tag?.startsWith('zh-Hans')) {
-    return 'zh-CN';
-  }
-  if (tag?.startsWith('zh-Hant')) {
-    return 'zh-TW';
-  }
-  return tag;
+  return tag === undefined ? undefined : chineseScriptAsRegion(tag);
 }
 
 export function getTimezone(): string {

@@ -1,21 +1,12 @@
 import { isLocaleKey } from '../../translations/catalogsByLocale';
-
-function mapChineseScript(tag: string): string {
-  if (tag.startsWith('zh-Hans')) {
-    return 'zh-CN';
-  }
-  if (tag.startsWith('zh-Hant')) {
-    return 'zh-TW';
-  }
-  return tag;
-}
+import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
 
 /**
  * The catalogue key for a BCP 47 tag: an exact key, else the tag's first two
  * characters ("in" read as "id"). The result need not have a catalogue.
  */
 export function localeKeyForTag(tag: string): string {
-  const mapped = mapChineseScript(tag);
+  const mapped = chineseScriptAsRegion(tag);
   const key = isLocaleKey(mapped) ? mapped : mapped.slice(0, 2);
   return key === 'in' ? 'id' : key;
 }
