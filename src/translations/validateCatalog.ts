@@ -42,7 +42,7 @@ export type CatalogProblem = {
   readonly detail: string;
 };
 
-/** What one catalogue's own Part adds to the rules every catalogue keeps. */
+/** What one locale adds to the rules every catalogue keeps. */
 export type LocaleRules = {
   /** Texts in `msgstr` of a plural entry. */
   readonly pluralFormCount: number;
@@ -182,7 +182,7 @@ const caRules: LocaleRules = {
   },
 };
 
-/** Locale key → the rules of its own Part; other locales keep the defaults. */
+/** Locale key → the rules of that locale; other locales keep the defaults. */
 export const localeRules: Readonly<Record<string, LocaleRules>> = {
   en: enRules,
   'en-GB': enGBRules,

@@ -134,7 +134,7 @@ describe('validateCatalog', () => {
     ['address in quotes', 'de', setForm(support, `Bei Problemen: "${supportSite}"`), `link address: form 0: ${supportSite} must stand bare`],
     // Rules of particular catalogues.
     ['en text not English', 'en', setForm('Cancel', 'Abbrechen'), 'en: message "Cancel": locale: form 0 is not the English text "Cancel"'],
-    ['en-GB changes a message its Part keeps', 'en-GB', setForm('Practice Question', 'Practise Question'), 'en-GB: message "Practice Question": locale: form 0 should read "Practice Question"'],
+    ['en-GB changes a message its conventions keep', 'en-GB', setForm('Practice Question', 'Practise Question'), 'en-GB: message "Practice Question": locale: form 0 should read "Practice Question"'],
     ['en-GB keeps an American spelling it changes', 'en-GB', setForm('I Allow', 'I Allow'), 'en-GB: message "I Allow": locale: form 0 should read "I allow"'],
     ['en-GB third form differs', 'en-GB', setForm('%(star)s Star', '%(star)s Starz', 2), 'en-GB: message "%(star)s Star": locale: form 2 must repeat form 1'],
     ['en-GB curly apostrophe', 'en-GB', setForm("Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.", 'Sorry, we can\u2019t detect your camera. Check and make sure it\u2019s not being used by another app and try again.'), 'locale: straight quotes and apostrophes stay as the message writes them'],

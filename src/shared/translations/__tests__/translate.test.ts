@@ -7,23 +7,23 @@ import type { TranslationCatalog, TranslationEntry } from '../../../translations
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 type Forms = string | string[];
-type ContextSpec = Record<string, Forms | { plural: string; forms: string[] }>;
+type ContextMessages = Record<string, Forms | { plural: string; forms: string[] }>;
 
 const HEADER_TEXT =
   'Project-Id-Version: PACKAGE VERSION\nReport-Msgid-Bugs-To: \nPlural-Forms: nplurals=2; plural=(n != 1)\n';
 
 // A small catalogue in the shipped format; the header's plural rule is deliberately
 // wrong for most languages, to show that it is not read.
-function makeCatalog(contexts: Record<string, ContextSpec>): TranslationCatalog {
+function makeCatalog(contexts: Record<string, ContextMessages>): TranslationCatalog {
   const translations: Record<string, Record<string, TranslationEntry>> = {};
   for (const [context, messages] of Object.entries(contexts)) {
     const entries: Record<string, TranslationEntry> = {};
-    for (const [msgid, spec] of Object.entries(messages)) {
+    for (const [msgid, forms] of Object.entries(messages)) {
       const ctx = context === '' ? {} : { msgctxt: context };
       entries[msgid] =
-        typeof spec === 'string' || Array.isArray(spec)
-          ? { msgid, ...ctx, msgstr: typeof spec === 'string' ? [spec] : spec }
-          : { msgid, ...ctx, msgid_plural: spec.plural, msgstr: spec.forms };
+        typeof forms === 'string' || Array.isArray(forms)
+          ? { msgid, ...ctx, msgstr: typeof forms === 'string' ? [forms] : forms }
+          : { msgid, ...ctx, msgid_plural: forms.plural, msgstr: forms.forms };
     }
     translations[context] = entries;
   }
