@@ -12,7 +12,7 @@ import { printError } from '../../shared/utils/printError';
 import { AwesomeButton } from '../../shared/widgets/AwesomeButton';
 import { getKeepAlive } from '../evaluation/evaluationApi';
 import { OnDemandEvaluator } from '../review/onDemand/OnDemandEvaluator';
-import { LiveEvaluator } from '../review/placeholders/LiveEvaluator';
+import { LiveEvaluator } from '../review/live/LiveEvaluator';
 import { CandidateSwitcher } from './CandidateSwitcher';
 import { cleanDocumentCache } from './cleanDocumentCache';
 import { EvaluatorHeaderRight } from './EvaluatorHeaderRight';

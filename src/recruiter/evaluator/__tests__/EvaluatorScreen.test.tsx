@@ -98,6 +98,17 @@ describe('evaluator screen', () => {
     expect(screen.getByTestId('candidate-name')).toHaveTextContent('Jordan Avery');
   });
 
+  it('shows the live body for a live interview', async () => {
+    useSwitcherList([{ id: 5201, fullName: 'Alex Morgan', firstName: 'Alex', lastName: 'Morgan' }]);
+    await renderEvaluator({ interviewId: 5201, positionId: 302, params: { title: 'Customer Success Lead', positionId: 302 } });
+    expect(screen.getByTestId('candidate-name')).toHaveTextContent('Alex Morgan');
+    expect(screen.queryByTestId('on-demand-evaluator')).toBeNull();
+    expect(screen.queryByTestId('on-demand-evaluator-loading')).toBeNull();
+    expect(screen.getByTestId('live-evaluator')).toBeTruthy();
+    // Nobody may add evaluators to this one.
+    expect(screen.queryByTestId('show-evaluators-button')).toBeNull();
+  });
+
   it('opens the candidate details and the evaluators with the interview and position', async () => {
     useSwitcherList(CANDIDATES);
     const { navigation } = await renderEvaluator();
