@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import CookieManager from '@react-native-cookies/cookies';
 import { graphql, http, HttpResponse } from 'msw';
 import { server } from '../../../../test-support/server';
+import { watchAlerts } from '../../../../test-support/watchAlerts';
 import { demoLiveLink, demoRecruiter } from '../../../demo/demoAccounts';
 import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { routeAfterLogin, thunkLogout } from '../postLoginRouting';
 import { thunkLoginUserPass, thunkLoginWithUrl } from '../signInThunks';
-import { watchAlerts } from '../../../../test-support/watchAlerts';
 import { startHarness, stopHarness, type Harness } from './signInHarness';
 
 const { prod } = config.servers;

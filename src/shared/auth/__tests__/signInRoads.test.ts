@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import BootSplash from 'react-native-bootsplash';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { captureDebug } from '../../../../test-support/captureDebug';
 import { server } from '../../../../test-support/server';
 import {
   demoDirectAccess,
@@ -19,7 +20,6 @@ import {
   thunkLoginUserPass,
   thunkLoginWithUrl,
 } from '../signInThunks';
-import { captureDebug } from '../../../../test-support/captureDebug';
 import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
 
 const { prod, euPrd } = config.servers;
