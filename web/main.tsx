@@ -1,9 +1,19 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { setupWorker } from 'msw/browser';
+import { refuseNextWrite } from '../src/demo/demoEvaluationStore';
 import { handlers } from '../src/demo/handlers';
 import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
 
 const appName = 'recruiter';
+
+declare global {
+  interface Window {
+    /** The demo service's controls, for browser tests: the next write to a matching path is refused. */
+    orvintaDemo?: { refuseNextWrite: (pathPart: string, status?: number) => void };
+  }
+}
+
+window.orvintaDemo = { refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status) };
 
 async function start(): Promise<void> {
   // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
