@@ -1,9 +1,27 @@
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { LINK_SCHEMES } from '../shared/auth/deepLinks';
 
 /** Where the service sends the browser back to the app. */
 const RETURN_URL = `${LINK_SCHEMES[0]}://`;
+
+/** Settles once the app has left the foreground and come back to it; `cancel` stops listening. */
+function watchReturnToFront(): { returned: Promise<void>; cancel: () => void } {
+  let left = false;
+  let back: () => void = () => undefined;
+  const returned = new Promise<void>((resolve) => {
+    back = resolve;
+  });
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') {
+      left = true;
+    } else if (left) {
+      subscription.remove();
+      back();
+    }
+  });
+  return { returned, cancel: () => subscription.remove() };
+}
 
 /** The in-app browser. */
 export const QXNativeBrowser = {
@@ -14,8 +32,16 @@ export const QXNativeBrowser = {
    */
   async openUrl(url: string, returnToApp: boolean): Promise<string | undefined> {
     if (!(await InAppBrowser.isAvailable())) {
-      // The system browser; a return link then arrives as a link event.
-      await Linking.openURL(url);
+      // The system browser: its return link arrives as a link event, and the page counts
+      // as closed only once the user is back in the app, not as soon as it opens.
+      const watch = returnToApp ? watchReturnToFront() : null;
+      try {
+        await Linking.openURL(url);
+      } catch (error) {
+        watch?.cancel();
+        throw error;
+      }
+      await watch?.returned;
       return undefined;
     }
     if (returnToApp) {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { QXNativeBrowser } from '../nativeBrowser';
 
@@ -31,8 +31,52 @@ describe('QXNativeBrowser.openUrl', () => {
   it('falls back to the system browser where no in-app browser is available', async () => {
     browser.isAvailable.mockResolvedValueOnce(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await expect(QXNativeBrowser.openUrl(PAGE, true)).resolves.toBeUndefined();
+    await expect(QXNativeBrowser.openUrl(PAGE, false)).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledWith(PAGE);
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the system browser with the return flag', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  function watchAppState() {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    return { change: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)), remove };
+  }
+
+  it('completes with nothing only once the user is back in the app', async () => {
+    browser.isAvailable.mockResolvedValueOnce(false);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const appState = watchAppState();
+    let settled = false;
+    const opened = QXNativeBrowser.openUrl(PAGE, true).then((link) => {
+      settled = true;
+      return link;
+    });
+
+    await flush();
+    expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
+    appState.change('active');
+    await flush();
+    expect(settled).toBe(false);
+    appState.change('background');
+    appState.change('active');
+    await expect(opened).resolves.toBeUndefined();
+    expect(appState.remove).toHaveBeenCalled();
     expect(browser.openAuth).not.toHaveBeenCalled();
+  });
+
+  it('stops watching when the page cannot be opened', async () => {
+    browser.isAvailable.mockResolvedValueOnce(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
+    const appState = watchAppState();
+    await expect(QXNativeBrowser.openUrl(PAGE, true)).rejects.toThrow('No browser');
+    expect(appState.remove).toHaveBeenCalled();
   });
 });

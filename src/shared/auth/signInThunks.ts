@@ -61,6 +61,8 @@ const HEADER_INTERVIEW_ID = 'X-QxApi-InterviewId';
 const HEADER_POSITION_ID = 'X-QxApi-PositionId';
 
 let ssoTimer: ReturnType<typeof setTimeout> | null = null;
+/** The return link of the open single-sign-on page has been taken up. */
+let ssoReturned = false;
 
 function clearSsoTimer(): void {
   if (ssoTimer !== null) {
@@ -208,11 +210,13 @@ export function thunkCheckSSO(username: string, host: string): AppThunk<Promise<
     dispatch(loginNeedsSSO(host, username, reply.url, reply.secret));
     // The flag stays up while the page is open, so the root navigator keeps the splash.
     hideSplashScreen().catch(() => undefined);
+    ssoReturned = false;
     QXNativeBrowser.openUrl(reply.url, true).then(
       (link) => {
         if (link) {
           void dispatch(thunkLoginWithUrl(link));
-        } else {
+        } else if (!ssoReturned) {
+          // A return link that came as a link event before the browser reported back is no timeout.
           startSsoTimer(dispatch, getState);
         }
       },
@@ -230,6 +234,7 @@ export function thunkLoginSSO(host: string | null | undefined, secret: string | 
   return async (dispatch, getState) => {
     dispatch(authenticating());
     clearSsoTimer();
+    ssoReturned = true;
     QXNativeBrowser.close();
     try {
       if (!host || !secret) {

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { captureDebug } from '../../../../test-support/captureDebug';
+import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import {
   demoDirectAccess,
@@ -140,6 +142,34 @@ describe('single sign-on road', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await done;
     expect(h.getState().auth.session).toMatchObject({ isLoggedIn: true });
+    expect(h.log()).not.toContain('LOGIN_FAILED');
+  });
+
+  it('with the system browser, a return link that comes before the app is back in front is not timed out', async () => {
+    jest.useFakeTimers();
+    h = startHarness();
+    browser.isAvailable.mockResolvedValueOnce(false);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const answer = deferred<void>();
+    // Holds the sign-in back, then lets the demo service answer it.
+    server.use(http.post(`${euPrd}/api/v1/login/`, () => answer.promise));
+
+    await h.dispatch(thunkCheckSSO(demoSso.username, euPrd));
+    await jest.advanceTimersByTimeAsync(0);
+    appStateListeners.forEach((listener) => listener('background'));
+    const done = h.dispatch(thunkLoginWithUrl(returnLink));
+    appStateListeners.forEach((listener) => listener('active'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(h.log()).not.toContain('LOGIN_FAILED');
+
+    answer.resolve();
+    await done;
+    expect(h.getState().auth.session).toMatchObject({ isLoggedIn: true, session: 'demo-session-sso-2' });
     expect(h.log()).not.toContain('LOGIN_FAILED');
   });
 
