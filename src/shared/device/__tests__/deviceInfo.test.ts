@@ -37,17 +37,14 @@ function cached(info: DeviceInfoModule) {
   };
 }
 
+const NOTHING_CACHED = { userAgent: undefined, apiLevel: undefined, deviceName: undefined, manufacturer: undefined };
+
 describe('device information cache', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is unset until init fills it', () =>
     onDevice('android', async ({ info }) => {
-      expect(cached(info)).toEqual({
-        userAgent: undefined,
-        apiLevel: undefined,
-        deviceName: undefined,
-        manufacturer: undefined,
-      });
+      expect(cached(info)).toEqual(NOTHING_CACHED);
       await info.init('Recruiter');
       expect(cached(info)).toEqual({
         userAgent: 'Mozilla/5.0 (Phone) AppleWebKit/605.1.15',
@@ -80,12 +77,7 @@ describe('device information cache', () => {
     onDevice('android', async ({ info, platform }) => {
       platform.getUserAgent.mockRejectedValue(new Error('no web view'));
       await info.init('Recruiter');
-      expect(cached(info)).toEqual({
-        userAgent: undefined,
-        apiLevel: undefined,
-        deviceName: undefined,
-        manufacturer: undefined,
-      });
+      expect(cached(info)).toEqual(NOTHING_CACHED);
       expect(platform.getApiLevel).not.toHaveBeenCalled();
     }));
 });
