@@ -128,11 +128,11 @@ export async function fetchUserLanguage(): Promise<string | null> {
 
 /** The linked interview's position (when asked and visible) and the account banner (when asked). */
 export async function fetchLiveInfo(variables: LiveInfoVariables): Promise<LiveInfoData> {
-  const reply = await graphqlQuery(
+  const reply = await graphqlQuery<LiveInfoData>(
     { operationName: 'LiveInfo', query: LIVE_INFO_QUERY, variables: { ...variables } },
     null,
   );
-  return (reply.data ?? {}) as LiveInfoData;
+  return reply.data ?? {};
 }
 
 /** Records the session, then stores the user and the preferred language. */
