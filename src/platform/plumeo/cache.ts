@@ -1,6 +1,7 @@
 // The normalised GraphQL cache. Objects that carry an `id` are kept once, as records keyed by
 // their type and id, and every result refers to them; so a write to a record reaches every
-// cached result that holds it.
+// cached result that holds it. Objects without an id stay in place and merge field by field with
+// what is cached at the same place (same field and arguments, same list index).
 
 import { isRecord } from '../../shared/utils/isRecord';
 import {
@@ -88,9 +89,18 @@ function storageKey(field: FieldNode, variables: Variables): string {
   return `${field.name}(${stableStringify(args)})`;
 }
 
-/** Deep merge of stored values: objects merge field by field, anything else is replaced. */
+/** Whether an object without an id may be merged into the one cached at its place. */
+function isSameKind(existing: StoredValue | undefined, incoming: Record<string, unknown>): existing is StoredObject {
+  if (!isRecord(existing) || isRef(existing)) {
+    return false;
+  }
+  // Fields of another type at that place are no longer there.
+  return typeof existing.__typename !== 'string' || typeof incoming.__typename !== 'string' || existing.__typename === incoming.__typename;
+}
+
+/** Deep merge of stored values: objects of one kind merge field by field, anything else is replaced. */
 function merge(existing: StoredValue | undefined, incoming: StoredValue): StoredValue {
-  if (!isRecord(existing) || !isRecord(incoming) || isRef(existing) || isRef(incoming)) {
+  if (!isRecord(incoming) || isRef(incoming) || !isSameKind(existing, incoming)) {
     return incoming;
   }
   const merged: StoredObject = { ...(existing as StoredObject) };
@@ -169,7 +179,10 @@ function writeValue(
     return value as StoredValue;
   }
   if (Array.isArray(value)) {
-    return value.map(item => writeValue(ctx, field, item, parentType, undefined));
+    // Items without ids merge with the item at the same index; the new reply gives the length.
+    // An id-less item never takes over the record cached at its index.
+    const items = Array.isArray(existing) ? existing : [];
+    return value.map((item, i) => writeValue(ctx, field, item, parentType, isRef(items[i]) ? undefined : items[i]));
   }
   if (!isRecord(value)) {
     return value as StoredValue;
@@ -184,8 +197,9 @@ function writeValue(
     recordKey = existing.__ref;
   }
   if (recordKey === null) {
-    const fields: StoredObject = {};
-    const previous = isRecord(existing) ? (existing as StoredObject) : undefined;
+    // Fields this selection leaves out stay as other queries cached them.
+    const previous = isSameKind(existing, value) ? existing : undefined;
+    const fields: StoredObject = { ...previous };
     writeSelections(ctx, field.selectionSet, value, typename, previous, fields);
     return fields;
   }

@@ -4,8 +4,11 @@ import {
   plumeoReducer,
   plumeoResult,
   plumeoWrite,
+  type PlumeoAction,
   type PlumeoCacheState,
 } from '../cache';
+import { runCacheAction } from '../client';
+import { plumeoCacheAction } from '../descriptors';
 import { GraphqlSyntaxError, parseDocument, type Variables } from '../document';
 
 const ANSWER_RATING = `
@@ -214,5 +217,169 @@ describe('parseDocument', () => {
     ['a stray character', 'query A { user % }'],
   ])('rejects %s', (_name, text) => {
     expect(() => parseDocument(text)).toThrow(GraphqlSyntaxError);
+  });
+});
+
+describe('objects without ids at the same place', () => {
+  // Two screens over one interview: sections, questions and answers carry no ids.
+  const FULL = `
+    query ReviewSheet($interviewId: Int!) {
+      interviewUse(id: $interviewId) {
+        id
+        sections {
+          name
+          questions { title answer { note competencyRatings { rating competency label } } }
+        }
+      }
+    }`;
+  const SHORT = `
+    query RatingsOnly($interviewId: Int!) {
+      interviewUse(id: $interviewId) {
+        id
+        sections { questions { answer { competencyRatings { rating } } } }
+      }
+    }`;
+  const vars = { interviewId: 5 };
+  const entry = (rating: number, competency: string) => ({ __typename: 'CompetencyRating', rating, competency, label: `L${competency}` });
+  const question = (title: string, ratings: ReturnType<typeof entry>[]) => ({
+    __typename: 'Question',
+    title,
+    answer: { __typename: 'Answer', note: `n-${title}`, competencyRatings: ratings },
+  });
+  const fullReply = {
+    interviewUse: {
+      __typename: 'InterviewUse',
+      id: 5,
+      sections: [
+        { __typename: 'Section', name: 'S1', questions: [question('Q1', [entry(1, 'a'), entry(2, 'b')]), question('Q2', [])] },
+        { __typename: 'Section', name: 'S2', questions: [question('Q3', [entry(3, 'c')])] },
+      ],
+    },
+  };
+  const short = (sections: unknown) => ({ interviewUse: { __typename: 'InterviewUse', id: 5, sections } });
+  const ratings = (...values: number[]) => ({
+    __typename: 'Answer',
+    competencyRatings: values.map(rating => ({ __typename: 'CompetencyRating', rating })),
+  });
+  const afterFull = () => reply(initialPlumeoState, FULL, vars, fullReply);
+
+  it('keeps the fields of the first query when a second one selects fewer', () => {
+    const state = reply(afterFull(), SHORT, vars, short([
+      { __typename: 'Section', questions: [{ __typename: 'Question', answer: ratings(4, 2) }, { __typename: 'Question', answer: ratings() }] },
+      { __typename: 'Section', questions: [{ __typename: 'Question', answer: ratings(3) }] },
+    ]));
+
+    expect(read(state, FULL, vars).data).toEqual({
+      interviewUse: {
+        id: 5,
+        sections: [
+          {
+            name: 'S1',
+            questions: [
+              {
+                title: 'Q1',
+                answer: {
+                  note: 'n-Q1',
+                  competencyRatings: [
+                    { rating: 4, competency: 'a', label: 'La' },
+                    { rating: 2, competency: 'b', label: 'Lb' },
+                  ],
+                },
+              },
+              { title: 'Q2', answer: { note: 'n-Q2', competencyRatings: [] } },
+            ],
+          },
+          { name: 'S2', questions: [{ title: 'Q3', answer: { note: 'n-Q3', competencyRatings: [{ rating: 3, competency: 'c', label: 'Lc' }] } }] },
+        ],
+      },
+    });
+    expect(read(state, SHORT, vars).data).toEqual({
+      interviewUse: {
+        id: 5,
+        sections: [
+          { questions: [{ answer: { competencyRatings: [{ rating: 4 }, { rating: 2 }] } }, { answer: { competencyRatings: [] } }] },
+          { questions: [{ answer: { competencyRatings: [{ rating: 3 }] } }] },
+        ],
+      },
+    });
+  });
+
+  it('takes a list length from the new reply and keeps the fields of the items that stay', () => {
+    const state = reply(afterFull(), SHORT, vars, short([
+      { __typename: 'Section', questions: [{ __typename: 'Question', answer: ratings(5) }] },
+    ]));
+    expect(read(state, FULL, vars).data).toEqual({
+      interviewUse: {
+        id: 5,
+        sections: [{ name: 'S1', questions: [{ title: 'Q1', answer: { note: 'n-Q1', competencyRatings: [{ rating: 5, competency: 'a', label: 'La' }] } }] }],
+      },
+    });
+    // Items that grow back past the old end start empty: nothing of the dropped items returns.
+    const grown = reply(state, SHORT, vars, short([
+      { __typename: 'Section', questions: [{ __typename: 'Question', answer: ratings(5, 6) }] },
+    ]));
+    const sections = (read(grown, FULL, vars).data as typeof fullReply).interviewUse.sections;
+    expect(sections[0].questions[0].answer.competencyRatings).toEqual([{ rating: 5, competency: 'a', label: 'La' }, { rating: 6 }]);
+  });
+
+  it.each([
+    ['null in place of an object', { __typename: 'Question', answer: null }, null],
+    ['an object of another type', { __typename: 'Question', answer: { __typename: 'Skipped', competencyRatings: [] } }, { competencyRatings: [] }],
+  ])('replaces what was cached with %s', (_name, newQuestion, expected) => {
+    const state = reply(afterFull(), SHORT, vars, short([{ __typename: 'Section', questions: [newQuestion] }]));
+    const sections = (read(state, FULL, vars).data as typeof fullReply).interviewUse.sections;
+    expect(sections[0].questions[0]).toEqual({ title: 'Q1', answer: expected });
+  });
+
+  it('never writes an item without an id into the record cached at its index', () => {
+    const state = write(twoResults(), ANSWER_RATING, { interviewId: 5 }, {
+      interviewUse: { id: 5, myEvaluation: { averageRating: 5 }, answerList: { answers: [{ myEvaluation: { rating: 5 } }] } },
+    });
+    expect(read(state, SESSION_QUESTIONS, { interviewId: 5 }).data).toEqual({
+      interview: { id: 5, sessionList: { sessions: [{ id: 1, answerList: { answers: [{ id: 12, myEvaluation: { rating: null } }] } }] } },
+    });
+    expect(state.records['Answer:11']).toEqual(twoResults().records['Answer:11']);
+  });
+
+  it('lets a cache action write its whole result back into every result that holds the record', () => {
+    const RATINGS_BY_ID = `query Ratings($interviewId: Int!) { interview(id: $interviewId) { id sections { name } } }`;
+    let plumeo = reply(afterFull(), RATINGS_BY_ID, vars, {
+      interview: { __typename: 'InterviewUse', id: 5, sections: fullReply.interviewUse.sections },
+    });
+    const store = {
+      getState: () => ({ plumeo }),
+      dispatch: (action: PlumeoAction) => {
+        plumeo = plumeoReducer(plumeo, action);
+      },
+      subscribe: () => () => undefined,
+    };
+    type Short = { interviewUse: { id: number; sections: { questions: { answer: { competencyRatings: { rating: number }[] } }[] }[] } };
+    // Rates the first competency of the first question and drops the second section.
+    const rateFirst = plumeoCacheAction(SHORT, (_args: { interviewId: number }, cached: Short | null) => {
+      const [first] = cached?.interviewUse.sections ?? [];
+      const [q1, ...others] = first.questions;
+      const [, ...rest] = q1.answer.competencyRatings;
+      return {
+        interviewUse: {
+          ...cached?.interviewUse,
+          sections: [{ questions: [{ answer: { competencyRatings: [{ rating: 9 }, ...rest] } }, ...others] }],
+        },
+      };
+    });
+
+    runCacheAction(store, rateFirst as never, {}, vars);
+
+    const full = (read(plumeo, FULL, vars).data as typeof fullReply).interviewUse.sections;
+    expect(full).toHaveLength(1);
+    expect(full[0].name).toBe('S1');
+    expect(full[0].questions[0].answer).toEqual({
+      note: 'n-Q1',
+      competencyRatings: [
+        { rating: 9, competency: 'a', label: 'La' },
+        { rating: 2, competency: 'b', label: 'Lb' },
+      ],
+    });
+    // The same record read under another field and another selection.
+    expect(read(plumeo, RATINGS_BY_ID, vars).data).toEqual({ interview: { id: 5, sections: [{ name: 'S1' }] } });
   });
 });
