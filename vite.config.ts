@@ -20,6 +20,7 @@ const standIns: Record<string, string> = {
   'react-native-vision-camera': 'visionCamera.tsx',
   'react-native-sound': 'sound.ts',
   'react-native-incall-manager': 'inCallManager.ts',
+  'react-native-pager-view': 'pagerView.tsx',
 };
 
 // react-native-svg's Android-only touch sound, never reached on the web.
