@@ -1,0 +1,251 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { previewSession } from '../e2e/browser';
+
+// The demo account and its positions (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
+const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
+/** The position with a few hundred candidates: several pages in each of its lists. */
+const bigPosition = 'Senior Backend Engineer';
+const PAGE_SIZE = 50;
+
+const preview = previewSession();
+
+/** The element of that test id on the screen in front (screens below keep theirs). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await page.getByTestId('next-button').click();
+  await page.getByTestId('password-input').fill(recruiter.password);
+  await page.getByTestId('signin-button').click();
+  await page.getByTestId('position-0-title').waitFor();
+}
+
+type PositionRow = { title: string; count: number };
+
+/** The rows the positions list holds, in order; a row without a badge has nothing to do. */
+async function positionRows(page: Page): Promise<PositionRow[]> {
+  return page.getByTestId('positions-list').evaluate((list) => {
+    const rows: { title: string; count: number }[] = [];
+    for (let i = 0; ; i += 1) {
+      const title = list.querySelector(`[data-testid="position-${i}-title"]`);
+      if (!title) return rows;
+      const count = list.querySelector(`[data-testid="position-${i}-count"]`);
+      rows.push({ title: title.textContent ?? '', count: count ? Number(count.textContent) : 0 });
+    }
+  });
+}
+
+const titlesOf = (rows: PositionRow[]) => rows.map(({ title }) => title);
+
+/** Waits until the positions list has settled on rows other than `before`. */
+async function positionsChangedFrom(page: Page, before: PositionRow[]): Promise<PositionRow[]> {
+  await page.waitForFunction(
+    (previous) => {
+      const titles = [...document.querySelectorAll('[data-testid="positions-list"] [data-testid$="-title"]')].map(
+        (title) => title.textContent,
+      );
+      return titles.length > 0 && titles.join('\n') !== previous;
+    },
+    titlesOf(before).join('\n'),
+  );
+  return positionRows(page);
+}
+
+async function chooseSort(page: Page, label: string): Promise<void> {
+  await shown(page, 'header-sort-button').click();
+  const option = page.getByTestId(/^sort-menu-option-\d+$/).filter({ hasText: label });
+  await option.click();
+  await page.getByTestId('sort-menu-overlay').waitFor({ state: 'detached' });
+}
+
+/** The `ToDoOrComplete` requests of the page, with the variables each was sent with. */
+type ListRequest = { completeFilter: string; index: number; reply: Promise<ListReply> };
+type ListReply = { id: number; fullName: string }[];
+
+function watchCandidateLists(page: Page): ListRequest[] {
+  const seen: ListRequest[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { query?: string; variables?: Record<string, unknown> } | null;
+    if (!body?.query?.includes('query ToDoOrComplete')) return;
+    const reply = request.response().then(async (response) => {
+      const json = (await response?.json()) as {
+        data?: { position?: { interviewList?: { interviews?: ListReply } } };
+      };
+      return json.data?.position?.interviewList?.interviews ?? [];
+    });
+    seen.push({
+      completeFilter: String(body.variables?.completeFilter),
+      index: Number(body.variables?.index),
+      reply,
+    });
+  });
+  return seen;
+}
+
+/** The candidates' names by row index, as far as the rows have been drawn. */
+async function drawnNames(list: Locator): Promise<Record<number, string>> {
+  return list.evaluate((element) => {
+    const names: Record<number, string> = {};
+    for (const name of element.querySelectorAll('[data-testid$="-name"]')) {
+      const match = /^interview-(\d+)-name$/.exec(name.getAttribute('data-testid') ?? '');
+      if (match) names[Number(match[1])] = name.textContent ?? '';
+    }
+    return names;
+  });
+}
+
+/**
+ * Scrolls a candidate list to its end the way a user does, page after page, and gives every
+ * row's name by index as the rows were drawn on the way down.
+ */
+async function scrollToEnd(page: Page, list: Locator): Promise<Record<number, string>> {
+  const names: Record<number, string> = {};
+  await list.hover();
+  let rowsBefore = -1;
+  let stillFor = 0;
+  // Done when the rows stop growing and no page is loading.
+  while (stillFor < 3) {
+    // Two screens at a time: every row is drawn on the way.
+    await page.mouse.wheel(0, 1400);
+    await page.waitForTimeout(100);
+    Object.assign(names, await drawnNames(list));
+    const rows = Object.keys(names).length;
+    const loading = await list.getByTestId('list-loading-footer').count();
+    stillFor = rows === rowsBefore && loading === 0 ? stillFor + 1 : 0;
+    rowsBefore = rows;
+  }
+  return names;
+}
+
+/** Waits until the tab view has slid that list fully into the screen. */
+async function inView(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
+  }, testId);
+}
+
+describe('the positions list', () => {
+  it('narrows to the titles that match the search, and to none for a text that matches nothing', async () => {
+    const page = await preview.open();
+    await signIn(page);
+    const all = await positionRows(page);
+
+    await shown(page, 'header-search-button').click();
+    const search = shown(page, 'search-bar-input');
+    expect(await search.getAttribute('placeholder')).toBe('Search by position name or req ID');
+    await search.fill('engineer');
+    const matching = await positionsChangedFrom(page, all);
+    expect(titlesOf(matching).length).toBeGreaterThan(1);
+    expect(titlesOf(matching).every((title) => /engineer/i.test(title))).toBe(true);
+    // Every position of the full list whose title matches is still there, in the same order.
+    expect(titlesOf(matching)).toEqual(titlesOf(all).filter((title) => /engineer/i.test(title)));
+
+    // The search reaches the requisition id as well.
+    await search.fill('REQ-7305');
+    await page.getByTestId('position-0-title').filter({ hasText: 'Sales Development Representative' }).waitFor();
+    expect(titlesOf(await positionRows(page))).toEqual(['Sales Development Representative']);
+
+    await search.fill('no such position');
+    await page.getByText('No matching positions were found').waitFor();
+    expect(await positionRows(page)).toEqual([]);
+
+    // Closing the bar clears the search and brings every position back.
+    await shown(page, 'header-search-button').click();
+    await page.getByTestId('position-0-title').waitFor();
+    expect(titlesOf(await positionRows(page))).toEqual(titlesOf(all));
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('reorders the positions as the chosen sort says', async () => {
+    const page = await preview.open();
+    await signIn(page);
+    const newest = await positionRows(page);
+
+    await shown(page, 'header-sort-button').click();
+    const labels = await page.getByTestId(/^sort-menu-option-\d+$/).allInnerTexts();
+    expect(labels.map((label) => label.trim())).toEqual([
+      'Sort by Position Name',
+      'Sort by Newest',
+      'Sort by Oldest',
+      'Sort by Number To Do',
+    ]);
+    // A press beside the options closes the menu and keeps the order.
+    const overlay = page.getByTestId('sort-menu-overlay');
+    const box = await overlay.boundingBox();
+    if (!box) throw new Error('The sort menu has no box.');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+    await overlay.waitFor({ state: 'detached' });
+    expect(await positionRows(page)).toEqual(newest);
+
+    await chooseSort(page, 'Sort by Position Name');
+    const byName = await positionsChangedFrom(page, newest);
+    expect(titlesOf(byName)).toEqual([...titlesOf(newest)].sort((a, b) => a.localeCompare(b, 'en')));
+
+    await chooseSort(page, 'Sort by Oldest');
+    const oldest = await positionsChangedFrom(page, byName);
+    expect(titlesOf(oldest)).toEqual([...titlesOf(newest)].reverse());
+
+    await chooseSort(page, 'Sort by Number To Do');
+    const byToDo = await positionsChangedFrom(page, oldest);
+    const counts = byToDo.map(({ count }) => count);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    expect(counts[0]).toBeGreaterThan(counts[counts.length - 1] as number);
+    expect(new Set(titlesOf(byToDo))).toEqual(new Set(titlesOf(newest)));
+    expect(preview.errors).toEqual([]);
+  });
+});
+
+describe('a position’s lists', () => {
+  it('reach every To Do candidate past the first page, once each, and then the Completed ones', async () => {
+    const page = await preview.open();
+    const requests = watchCandidateLists(page);
+    await signIn(page);
+    await page.getByText(bigPosition).first().click();
+
+    const toDoList = page.getByTestId('todo-list');
+    await toDoList.getByTestId('interview-0-name').waitFor();
+    const toDoCount = Number(await page.getByTestId('todo-counter-text').innerText());
+    expect(toDoCount).toBeGreaterThan(2 * PAGE_SIZE);
+
+    const names = await scrollToEnd(page, toDoList);
+    const indexes = Object.keys(names).map(Number);
+    // Every row from the first to the last was drawn on the way down, and there are as many
+    // as the tab's badge counts.
+    expect(indexes).toEqual(Array.from({ length: toDoCount }, (_, i) => i));
+    await toDoList.getByTestId(`interview-${toDoCount - 1}-name`).waitFor();
+
+    // One request per page, each starting where the last one ended; no record twice.
+    const toDoRequests = requests.filter(({ completeFilter }) => completeFilter === '!myEvaluation.isComplete');
+    expect(toDoRequests.map(({ index }) => index)).toEqual(
+      Array.from({ length: Math.ceil(toDoCount / PAGE_SIZE) }, (_, i) => i * PAGE_SIZE),
+    );
+    const toDoRecords = (await Promise.all(toDoRequests.map(({ reply }) => reply))).flat();
+    expect(new Set(toDoRecords.map(({ id }) => id)).size).toBe(toDoRecords.length);
+    // The rows are the records in the service's order.
+    expect(indexes.map((index) => names[index])).toEqual(toDoRecords.map(({ fullName }) => fullName));
+
+    await page.getByTestId('completed-tab').click();
+    await inView(page, 'completed-list');
+    const completedList = page.getByTestId('completed-list');
+    await completedList.getByTestId('interview-0-name').waitFor();
+    const completedRequests = requests.filter(({ completeFilter }) => completeFilter === 'myEvaluation.isComplete');
+    expect(completedRequests.map(({ index }) => index)).toEqual([0]);
+    const completedRecords = await completedRequests[0]!.reply;
+    expect(completedRecords).toHaveLength(PAGE_SIZE);
+    // None of the candidates still to do is among the completed ones.
+    const toDoIds = new Set(toDoRecords.map(({ id }) => id));
+    expect(completedRecords.filter(({ id }) => toDoIds.has(id))).toEqual([]);
+    expect(await completedList.getByTestId('interview-0-name').innerText()).toBe(completedRecords[0]!.fullName);
+
+    // Back on To Do, the rows are still there, scrolled as they were, without a new load.
+    await page.getByTestId('todo-tab').click();
+    await inView(page, 'todo-list');
+    expect(await toDoList.getByTestId(`interview-${toDoCount - 1}-name`).isVisible()).toBe(true);
+    expect(requests.filter(({ completeFilter }) => completeFilter === '!myEvaluation.isComplete')).toHaveLength(
+      toDoRequests.length,
+    );
+    expect(preview.errors).toEqual([]);
+  });
+});
