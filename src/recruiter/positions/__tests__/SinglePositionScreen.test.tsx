@@ -341,7 +341,7 @@ it('puts the evaluator back on the first answer when the screen closes', async (
   await openPosition(301);
   await store.dispatch(setSelectedAnswerIndex(4));
 
-  screen.unmount();
+  await screen.unmount();
   await settle();
   expect(store.getState().viewState.evaluator.selectedAnswerIndex).toBe(0);
 });
