@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Keyboard, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { server } from '../../../../test-support/server';
+import { watchAlerts } from '../../../../test-support/watchAlerts';
 import { authenticating, loginFailed } from '../../../shared/auth/authSlice';
 import { setLoginFailed } from '../../../shared/auth/loginFailure';
 import * as signInThunks from '../../../shared/auth/signInThunks';
@@ -22,7 +23,6 @@ import {
   refuseAt,
   renderSignIn,
   stopSignIn,
-  watchAlerts,
   type SignInScreens,
 } from './signInScreens';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -10,26 +10,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { server } from '../../../../test-support/server';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { setAuthInfo } from '../../../shared/auth/authSlice';
 import { setNavigation } from '../../../shared/navigation/navigationContainer';
 import { AUTH, HOME, POST_LOGIN } from '../../../shared/navigation/routeNames';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
 import { AuthNavigator } from '../AuthNavigator';
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 const Root = createStackNavigator();
 
@@ -53,7 +40,7 @@ export type SignInScreens = {
  */
 export async function renderSignIn(stored: { username?: string; host?: string } = {}): Promise<SignInScreens> {
   const { store, persistor } = createAppStore();
-  await bootstrapped(persistor);
+  await whenBootstrapped(persistor);
   if (stored.username || stored.host) {
     await store.dispatch(setAuthInfo({ username: stored.username ?? null, host: stored.host ?? null, loadInfo: {} }));
   }
@@ -79,22 +66,6 @@ export async function renderSignIn(stored: { username?: string; host?: string } 
 export function stopSignIn(): void {
   server.events.removeAllListeners();
   setNavigation(null);
-}
-
-export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
-
-/** Alerts shown so far; `press(text)` presses that button of the latest one. */
-export function watchAlerts() {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
-  });
-  return {
-    shown,
-    press: (text: string) => {
-      shown[shown.length - 1]?.buttons.find(button => button.text === text)?.onPress?.();
-    },
-  };
 }
 
 /** The service refuses sign-ins at `path` of `host` with the error code `code`. */

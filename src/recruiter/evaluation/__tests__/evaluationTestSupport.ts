@@ -1,5 +1,5 @@
-import type { Persistor } from 'redux-persist';
 import { server } from '../../../../test-support/server';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { loginSuccessful, setUser } from '../../../shared/auth/authSlice';
 import { config } from '../../../shared/config/config';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
@@ -19,19 +19,6 @@ export type Sent = {
   body: unknown;
   credentials: RequestCredentials;
 };
-
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A fresh application store; signed in unless told otherwise. */
 export async function startStore(signedIn = true): Promise<AppStore> {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'msw';
+import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { allDemoInterviews, type DemoInterview } from '../../../demo/demoInterviews';
 import type { AppStore } from '../../../shared/store/store';
 import EvaluationsTab from '../EvaluationsTab';
 import {
-  gate,
   reachEnd,
   recordOperations,
   renderListScreen,
@@ -152,10 +152,10 @@ describe('the stored search', () => {
 
 describe('opening a candidate', () => {
   it('selects the interview, then opens the evaluator once with its position’s title and id', async () => {
-    const details = gate();
+    const details = deferred<void>();
     server.use(
       graphql.query('InterviewInfo', async () => {
-        await details.opened;
+        await details.promise;
         return undefined;
       }),
     );
@@ -169,7 +169,7 @@ describe('opening a candidate', () => {
     await settle();
     expect(evaluatorRoutes()).toEqual([]);
 
-    details.open();
+    details.resolve();
     await settle();
     expect(sent.filter(s => s.operationName === 'InterviewInfo').map(s => s.variables)).toEqual([
       { interviewId: 4102, positionId: 301 },

@@ -9,8 +9,8 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { server } from '../../../../test-support/server';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { PlumeoProvider } from '../../../platform/plumeo';
 import { graphqlQuery } from '../../../shared/api/graphqlQuery';
 import { loginSuccessful, type SessionInfo } from '../../../shared/auth/authSlice';
@@ -23,23 +23,10 @@ export const HOST = config.servers.prod;
 
 type ListElement = ReturnType<typeof screen.getByTestId>;
 
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** A real store, signed in on the production host with `session`. */
 export async function signedInStore(session: SessionInfo = { token: 'list-token' }): Promise<AppStore> {
   const { store, persistor } = createAppStore();
-  await bootstrapped(persistor);
+  await whenBootstrapped(persistor);
   await store.dispatch(loginSuccessful({ host: HOST, sessionInfo: session, loadInfo: {} }));
   return store;
 }
@@ -137,13 +124,6 @@ export async function renderListScreen(
     await settle();
   };
   return { store, navigation, evaluatorRoutes: () => evaluatorRoutesOf(navigation), remount };
-}
-
-/** A promise that `open` settles. */
-export function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>(resolve => (open = resolve));
-  return { opened, open };
 }
 
 /** Section titles and the names (or the rows' test ids) under each, as a sectioned list draws them. */

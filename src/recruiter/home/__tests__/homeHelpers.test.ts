@@ -1,8 +1,8 @@
 import * as Localize from 'react-native-localize';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { loginSuccessful } from '../../../shared/auth/authSlice';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
 import { setPreferredLanguage } from '../../../shared/prefs/prefsSlice';
-import { whenBootstrapped } from '../../root/__tests__/rootHarness';
 import { getPreferredLanguage } from '../getPreferredLanguage';
 import type { ResettableNavigation } from '../rootStack';
 import { tryResetToCalendar } from '../tryResetToCalendar';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { demoInterviewsOf, type DemoInterview } from '../../../demo/demoInterviews';
 import { demoInterviewUses, demoPositions } from '../../../demo/interviewDetailsHandlers';
@@ -8,7 +9,6 @@ import { setSelectedAnswerIndex } from '../../evaluator/viewStateSlice';
 import SinglePositionScreen from '../SinglePositionScreen';
 import ToDoCompletedTabItem from '../ToDoCompletedTabItem';
 import {
-  gate,
   reachEnd,
   recordOperations,
   renderListScreen,
@@ -131,17 +131,17 @@ describe('a position', () => {
   });
 
   it('counts the interviews still to review on the To Do tab, 0 while the count loads', async () => {
-    const counted = gate();
+    const counted = deferred<void>();
     server.use(
       graphql.query('PositionTodoQuery', async () => {
-        await counted.opened;
+        await counted.promise;
         return undefined;
       }),
     );
     await openPosition(301);
     expect(screen.getByTestId('todo-counter-text')).toHaveTextContent('0');
 
-    counted.open();
+    counted.resolve();
     await settle();
     // Archived interviews that need review are not counted.
     expect(screen.getByTestId('todo-counter-text')).toHaveTextContent(String(listed(301, false).length));
@@ -273,10 +273,10 @@ describe('opening a candidate', () => {
   }
 
   it('selects the interview, then opens the evaluator once, however often the row is tapped', async () => {
-    const details = gate();
+    const details = deferred<void>();
     server.use(
       graphql.query('InterviewInfo', async () => {
-        await details.opened;
+        await details.promise;
         return undefined;
       }),
     );
@@ -288,7 +288,7 @@ describe('opening a candidate', () => {
     await settle();
     expect(evaluatorRoutes()).toEqual([]);
 
-    details.open();
+    details.resolve();
     await settle();
     expect(sent.filter(s => s.operationName === 'InterviewInfo').map(s => s.variables)).toEqual([
       { interviewId: 4102, positionId: 301 },

@@ -2,24 +2,11 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { navigationContainer } from '../../../shared/navigation/navigationContainer';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
 import { ThemeContext } from '../../../shared/theme/ThemeContext';
 import RootNavigation from '../RootNavigation';
-
-export function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** Stand-in for the sign-in stack (its screens have tests of their own). */
 export function AuthStub() {

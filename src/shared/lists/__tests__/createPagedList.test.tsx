@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { PlumeoProvider, plumeoQuery, type PlumeoResult } from '../../../platform/plumeo';
 import { graphqlQuery } from '../../api/graphqlQuery';
@@ -49,12 +50,6 @@ const TierList = createPagedList<Interview, Tier>(tiersQuery);
 
 const positions = (from: number, count: number): Position[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Position ${from + i}` }));
-
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>(resolve => (open = resolve));
-  return { opened, open };
-}
 
 type Reply = { data: Record<string, unknown> } | 'html';
 
@@ -142,18 +137,18 @@ afterEach(() => {
 
 describe('a paged list bound to a query', () => {
   it('loads the first page, then the next at the end, and stops after a short page', async () => {
-    const [first, second] = [gate(), gate()];
-    const sent = serve('Positions', positionPages(62), n => (n === 1 ? first.opened : second.opened));
+    const [first, second] = [deferred<void>(), deferred<void>()];
+    const sent = serve('Positions', positionPages(62), n => (n === 1 ? first.promise : second.promise));
     await show(positionList());
 
     expect(screen.getByTestId('list-loading-wrapper')).toBeTruthy();
-    first.open();
+    first.resolve();
     expect(await screen.findByTestId('row-49')).toBeTruthy();
     expect(sent).toEqual([{ index: 0, count: 50, filter: 'nurse', sort: '-createDate' }]);
 
     await scrollToEnd(50);
     expect(screen.getByTestId('list-loading-footer')).toBeTruthy();
-    second.open();
+    second.resolve();
     await screen.findByTestId('row-61');
     expect(screen.queryByTestId('list-loading-footer')).toBeNull();
     expect(sent.map(v => v.index)).toEqual([0, 50]);
@@ -328,8 +323,8 @@ describe('a paged list bound to a query', () => {
       ['the refreshed first page comes back first', [3, 2]],
       ['the overtaken page comes back first', [2, 3]],
     ])('shows each row once and goes on from the records received (%s)', async (_name, order) => {
-      const held = [gate(), gate(), gate(), gate()];
-      const sent = serve('Positions', positionPages(120), n => (n === 2 || n === 3 ? held[n].opened : undefined));
+      const held = [deferred<void>(), deferred<void>(), deferred<void>(), deferred<void>()];
+      const sent = serve('Positions', positionPages(120), n => (n === 2 || n === 3 ? held[n].promise : undefined));
       const keyWarnings = jest.spyOn(console, 'error');
       await show(positionList());
       await screen.findByTestId('row-49');
@@ -341,7 +336,7 @@ describe('a paged list bound to a query', () => {
       expect(sent.map(v => v.index)).toEqual([0, 50, 0]);
 
       for (const n of order) {
-        await act(async () => held[n].open());
+        await act(async () => held[n].resolve());
       }
       await screen.findByTestId('row-49');
       await waitFor(() => expect(screen.queryByTestId('list-loading-footer')).toBeNull());
