@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import ProfileIcon from './ProfileIcon';
@@ -16,8 +17,6 @@ export type EvaluationTabItemProps = {
   interviewSelected: (selection: EvaluationSelection) => void;
   testID?: string;
 };
-
-export const EVALUATION_ROW_HEIGHT = 70;
 
 /** One candidate of the evaluations list: thumbnail, name and position. */
 export const EvaluationTabItem = memo(function EvaluationTabItem({
@@ -63,7 +62,7 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
 export default EvaluationTabItem;
 
 const styles = StyleSheet.create({
-  row: { height: EVALUATION_ROW_HEIGHT, backgroundColor: recruiterColors.screenBackground },
+  row: { height: LIST_ROW_HEIGHT, backgroundColor: recruiterColors.screenBackground },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   thumbnail: { marginRight: 12 },
   lines: { flex: 1, justifyContent: 'center' },

@@ -6,13 +6,14 @@ import { connect } from 'react-redux';
 import { Icon } from '../../platform/icons';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
+import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import { SearchBar } from '../positions/SearchBar';
 import { setSearch, setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
-import { EVALUATION_ROW_HEIGHT, EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
+import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import { makeTabRoutes, ToDoCompletedTabView, type ListTab } from './ToDoCompletedTabView';
 
@@ -70,16 +71,6 @@ export function mapQueryToProps(result: PlumeoResult<EvaluationsData>): { newIte
 }
 
 const EvaluationsList = createPagedList<EvaluationInterview>(plumeoQuery(EVALUATIONS_QUERY, mapQueryToProps));
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const getItemLayout = (_data: unknown, index: number) => ({
-  length: EVALUATION_ROW_HEIGHT,
-  offset: EVALUATION_ROW_HEIGHT * index,
-  index,
-});
 
 const labelTestIDs: Record<ListTab['key'], string> = { todo: 'filter-label-to-do', completed: 'filter-label-completed' };
 
@@ -156,8 +147,8 @@ export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
           filter={searchText}
           completeFilter={route.key === 'todo' ? TODO_FILTER : COMPLETED_FILTER}
           renderItem={this.renderItem}
-          getItemLayout={getItemLayout}
-          ItemSeparatorComponent={Separator}
+          getItemLayout={listRowLayout}
+          ItemSeparatorComponent={RowSeparator}
         />
       </View>
     );
@@ -198,5 +189,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: { ...orvintaFont(500), fontSize: 14 },
-  separator: { height: 2, backgroundColor: recruiterColors.separator },
 });

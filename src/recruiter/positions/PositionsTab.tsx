@@ -4,12 +4,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
+import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
 import { sortString } from '../evaluator/sortString';
 import { getTodoCounter } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
-import { POSITION_ROW_HEIGHT, PositionsTabItem, type PositionSelection } from './PositionsTabItem';
+import { PositionsTabItem, type PositionSelection } from './PositionsTabItem';
 import { SearchBar } from './SearchBar';
 import { SortMenu } from './SortMenu';
 
@@ -93,16 +94,6 @@ export function animateSortToggle(): void {
   }
 }
 
-const rowLayout = (_data: unknown, index: number) => ({
-  length: POSITION_ROW_HEIGHT,
-  offset: POSITION_ROW_HEIGHT * index,
-  index,
-});
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 export type PositionsTabProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 };
@@ -176,8 +167,8 @@ export function PositionsTab({ navigation }: PositionsTabProps) {
           filter={filter}
           sort={sort}
           renderItem={renderItem}
-          getItemLayout={rowLayout}
-          ItemSeparatorComponent={Separator}
+          getItemLayout={listRowLayout}
+          ItemSeparatorComponent={RowSeparator}
           noResultsText={noResultsText}
         />
       </View>
@@ -191,5 +182,4 @@ export default PositionsTab;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
   listArea: { flex: 1 },
-  separator: { height: 2, backgroundColor: recruiterColors.separator },
 });

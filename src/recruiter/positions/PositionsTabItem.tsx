@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Icon } from '../../platform/icons';
+import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
 import { InterviewTypeToName } from '../evaluator/interviewTypes';
-
-export const POSITION_ROW_HEIGHT = 70;
 
 export type PositionSelection = { positionId: number; title: string };
 
@@ -63,7 +62,7 @@ export default PositionsTabItem;
 
 const styles = StyleSheet.create({
   row: {
-    height: POSITION_ROW_HEIGHT,
+    height: LIST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

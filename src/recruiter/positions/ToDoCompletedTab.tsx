@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
+import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import type { PagedRowInfo } from '../../shared/lists/PlumeoList';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
@@ -20,7 +21,6 @@ export type { ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 
 export const TODO_FILTER = '!myEvaluation.isComplete';
 export const COMPLETED_FILTER = 'myEvaluation.isComplete';
-export const ROW_HEIGHT = 70;
 
 /** A titled run of a page's interviews. */
 export type InterviewSection = { title: string; data: ToDoOrCompleteInterview[] };
@@ -225,12 +225,6 @@ export function Container({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.container, style]} />;
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const getItemLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
 export type ToDoCompletedTabProps = {
   navigation: OpenEvaluatorNavigation | StackNavigationProp<ParamListBase>;
   showTodo?: boolean;
@@ -341,8 +335,8 @@ export class ToDoCompletedTab extends PureComponent<ToDoCompletedTabProps> {
           renderItem={this.getRenderItem()}
           renderHeader={this.renderHeader}
           noResultsText={this.getNoResultsText()}
-          getItemLayout={getItemLayout}
-          ItemSeparatorComponent={Separator}
+          getItemLayout={listRowLayout}
+          ItemSeparatorComponent={RowSeparator}
         />
       </Container>
     );
@@ -361,5 +355,4 @@ const styles = StyleSheet.create({
   },
   sectionHeaderText: { ...orvintaFont(400), fontSize: 14, lineHeight: 17, marginLeft: 10 },
   container: { flex: 1 },
-  separator: { height: 2, backgroundColor: recruiterColors.separator },
 });

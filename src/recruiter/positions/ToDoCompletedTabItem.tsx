@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Icon } from '../../platform/icons';
+import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
@@ -52,7 +53,6 @@ export type ToDoCompletedTabItemProps = {
 
 export const COMPLETE_STATUS = 'complete';
 const CHEVRON_COLOR = 'rgba(153,153,153,1)';
-const ROW_HEIGHT = 70;
 
 /** The label of an evaluator's recommendation on a Completed row. */
 export function decisionLabel(decision: string | null | undefined): string {
@@ -179,7 +179,7 @@ export default class ToDoCompletedTabItem extends PureComponent<ToDoCompletedTab
 export { ToDoCompletedTabItem };
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, backgroundColor: recruiterColors.screenBackground },
+  row: { height: LIST_ROW_HEIGHT, backgroundColor: recruiterColors.screenBackground },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   thumbnail: { marginRight: 12 },
   lines: { flex: 1, justifyContent: 'center' },
