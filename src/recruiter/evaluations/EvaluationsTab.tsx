@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
@@ -9,16 +9,19 @@ import { createPagedList } from '../../shared/lists/createPagedList';
 import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import { SearchBar } from '../positions/SearchBar';
 import { setSearch, setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
-import { makeTabRoutes, ToDoCompletedTabView, type ListTab } from './ToDoCompletedTabView';
-
-export const TODO_FILTER = '!myEvaluation.isComplete';
-export const COMPLETED_FILTER = 'myEvaluation.isComplete';
+import {
+  COMPLETED_FILTER,
+  makeTabRoutes,
+  TabLabel,
+  TODO_FILTER,
+  ToDoCompletedTabView,
+  type ListTab,
+} from './ToDoCompletedTabView';
 
 export const EVALUATIONS_QUERY = `query Evaluations($index: Int!, $count: Int!, $filter: String, $completeFilter: String) {
   interviewList(
@@ -132,9 +135,7 @@ export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
   );
 
   renderLabel = (route: ListTab, color: string) => (
-    <View style={styles.label} testID={labelTestIDs[route.key]}>
-      <Text style={[styles.labelText, { color }]}>{route.title}</Text>
-    </View>
+    <TabLabel route={route} color={color} testID={labelTestIDs[route.key]} />
   );
 
   renderScene = (route: ListTab) => {
@@ -187,6 +188,4 @@ export default connect(mapStateToProps, mapDispatchToProps)(EvaluationsTab);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
   tab: { flex: 1 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { ...orvintaFont(500), fontSize: 14 },
 });

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { recruiterColors } from '../../shared/theme/colors';
+import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { shadow } from '../../shared/theme/sharedStyles';
 import { gettext } from '../../shared/translations/translate';
 
@@ -9,12 +10,28 @@ export type TabKey = 'todo' | 'completed';
 
 export type ListTab = { key: TabKey; title: string; testID: string };
 
+/** The list filters of the two tabs: interviews the evaluator has not finished evaluating, and those finished. */
+export const TODO_FILTER = '!myEvaluation.isComplete';
+export const COMPLETED_FILTER = 'myEvaluation.isComplete';
+
 /** The two tabs of a candidate list, in order: To Do, then Completed. */
 export function makeTabRoutes(): ListTab[] {
   return [
     { key: 'todo', title: gettext('To Do'), testID: 'todo-tab' },
     { key: 'completed', title: gettext('Completed'), testID: 'completed-tab' },
   ];
+}
+
+export type TabLabelProps = { route: ListTab; color: string; testID?: string; children?: React.ReactNode };
+
+/** A tab's title in the colour the tab bar gives it, followed by `children`. */
+export function TabLabel({ route, color, testID, children }: TabLabelProps) {
+  return (
+    <View style={styles.label} testID={testID}>
+      <Text style={[styles.labelText, { color }]}>{route.title}</Text>
+      {children}
+    </View>
+  );
 }
 
 export type ToDoCompletedTabViewProps = {
@@ -80,4 +97,6 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: recruiterColors.screenBackground, ...shadow },
   indicator: { backgroundColor: recruiterColors.interactive },
   tab: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { ...orvintaFont(500), fontSize: 14 },
 });

@@ -8,7 +8,7 @@ import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import { addProps } from '../../shared/widgets/addProps';
-import { makeTabRoutes, ToDoCompletedTabView, type ListTab } from '../evaluations/ToDoCompletedTabView';
+import { makeTabRoutes, TabLabel, ToDoCompletedTabView, type ListTab } from '../evaluations/ToDoCompletedTabView';
 import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
@@ -160,8 +160,7 @@ export class SinglePositionScreen extends Component<SinglePositionScreenProps, S
   };
 
   renderLabel = (route: ListTab, color: string) => (
-    <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>{route.title}</Text>
+    <TabLabel route={route} color={color}>
       {route.key === 'todo' ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="todo-counter-text">
@@ -169,7 +168,7 @@ export class SinglePositionScreen extends Component<SinglePositionScreenProps, S
           </Text>
         </View>
       ) : null}
-    </View>
+    </TabLabel>
   );
 
   renderScene = (route: ListTab) => (
@@ -254,8 +253,6 @@ export default Composed;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
   tabs: { flex: 1 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { ...orvintaFont(500), fontSize: 14 },
   badge: {
     marginLeft: 6,
     minWidth: 20,

@@ -12,15 +12,13 @@ import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext, ngettext } from '../../shared/translations/translate';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluations/openEvaluator';
+import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabView';
 import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 
 export type { ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
-
-export const TODO_FILTER = '!myEvaluation.isComplete';
-export const COMPLETED_FILTER = 'myEvaluation.isComplete';
 
 /** A titled run of a page's interviews. */
 export type InterviewSection = { title: string; data: ToDoOrCompleteInterview[] };
