@@ -1,15 +1,15 @@
 import React, { PureComponent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
-import { Icon } from '../../platform/icons';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
 import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
+import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
 import { setSearch, setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
@@ -94,11 +94,7 @@ export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID="header-search-button" hitSlop={8} onPress={this.toggleSearch}>
-          <Icon name="search" iconStyle="light" size={16} color={recruiterColors.icon} />
-        </Pressable>
-      ),
+      headerRight: () => <HeaderSearchButton onPress={this.toggleSearch} />,
     });
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Icon } from '../../platform/icons';
+import { Icon, type IconName } from '../../platform/icons';
 import { recruiterColors } from '../../shared/theme/colors';
 
 export { TabContainer } from './TabContainer';
@@ -15,6 +15,19 @@ export function SortContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.sort, style]} />;
 }
 
+function HeaderIconButton({ icon, testID, onPress }: { icon: IconName; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} hitSlop={8} onPress={onPress}>
+      <Icon name={icon} iconStyle="light" size={16} color={recruiterColors.icon} />
+    </Pressable>
+  );
+}
+
+/** The header's magnifier, which shows and hides a list's search bar. */
+export function HeaderSearchButton({ onPress }: { onPress: () => void }) {
+  return <HeaderIconButton icon="search" testID="header-search-button" onPress={onPress} />;
+}
+
 export type HeaderRightSearchToggleProps = {
   toggleSearch: () => void;
   toggleSort: () => void;
@@ -24,23 +37,9 @@ export type HeaderRightSearchToggleProps = {
 export function HeaderRightSearchToggle({ toggleSearch, toggleSort }: HeaderRightSearchToggleProps) {
   return (
     <HeaderNavContainer>
-      <Pressable
-        accessibilityRole="button"
-        testID="header-search-button"
-        hitSlop={8}
-        onPress={toggleSearch}
-      >
-        <Icon name="search" iconStyle="light" size={16} color={recruiterColors.icon} />
-      </Pressable>
+      <HeaderSearchButton onPress={toggleSearch} />
       <SortContainer>
-        <Pressable
-          accessibilityRole="button"
-          testID="header-sort-button"
-          hitSlop={8}
-          onPress={toggleSort}
-        >
-          <Icon name="sort-amount-down" iconStyle="light" size={16} color={recruiterColors.icon} />
-        </Pressable>
+        <HeaderIconButton icon="sort-amount-down" testID="header-sort-button" onPress={toggleSort} />
       </SortContainer>
     </HeaderNavContainer>
   );
