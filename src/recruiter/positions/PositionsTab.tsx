@@ -8,7 +8,7 @@ import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
 import { sortString } from '../evaluator/sortString';
-import { getTodoCounter } from './getTodoCounter';
+import { getTodoCounter, TODO_COUNTER_FIELDS } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
 import { PositionsTabItem, type PositionSelection } from './PositionsTabItem';
 import { SearchBar } from './SearchBar';
@@ -44,14 +44,7 @@ export const POSITIONS_QUERY = `query Positions($index: Int, $count: Int, $filte
       title
       createDate
       interviewType
-      interviewUseList {
-        interviewUses {
-          isArchived
-        }
-      }
-      summary {
-        interviewNeedsReviewCount
-      }
+      ${TODO_COUNTER_FIELDS}
       creator {
         firstName
         lastName

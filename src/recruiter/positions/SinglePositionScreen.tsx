@@ -12,7 +12,7 @@ import { makeTabRoutes, TabLabel, ToDoCompletedTabView, type ListTab } from '../
 import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
-import { getTodoCounter, type TodoCounterPosition } from './getTodoCounter';
+import { getTodoCounter, TODO_COUNTER_FIELDS, type TodoCounterPosition } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
 import { animateSortToggle } from './PositionsTab';
 import { SearchBar } from './SearchBar';
@@ -39,14 +39,7 @@ export const POSITION_TODO_QUERY = `query PositionTodoQuery($plumeoFilter: Strin
   positionList(filters: [$plumeoFilter]) {
     positions {
       id
-      interviewUseList {
-        interviewUses {
-          isArchived
-        }
-      }
-      summary {
-        interviewNeedsReviewCount
-      }
+      ${TODO_COUNTER_FIELDS}
     }
   }
 }`;

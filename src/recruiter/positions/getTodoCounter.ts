@@ -4,6 +4,9 @@ export type TodoCounterPosition = {
   summary?: { interviewNeedsReviewCount?: number | null } | null;
 };
 
+/** The fields of a position that `getTodoCounter` reads, for the queries that select them. */
+export const TODO_COUNTER_FIELDS = 'interviewUseList { interviewUses { isArchived } } summary { interviewNeedsReviewCount }';
+
 /**
  * Interviews of a position still to review: the service's needs-review count less the archived
  * interview uses. 0 when either part is missing; a negative result is kept.
