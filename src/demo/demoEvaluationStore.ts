@@ -95,6 +95,11 @@ export function demoEvaluation(interviewId: string | number): DemoEvaluation {
   return entry;
 }
 
+/** The remembered evaluation of an interview, or undefined when nothing was written or read for it. */
+export function rememberedDemoEvaluation(interviewId: string | number): DemoEvaluation | undefined {
+  return evaluations.get(String(interviewId));
+}
+
 export function demoScorecard(interviewCode: string): DemoScorecard {
   let entry = scorecards.get(interviewCode);
   if (!entry) {

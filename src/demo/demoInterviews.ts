@@ -1,3 +1,4 @@
+import { rememberedDemoEvaluation } from './demoEvaluationStore';
 import { demoPositionSpecs, type DemoInsightsTier, type DemoPositionSpec } from './demoPositions';
 import { demoInterviewUses } from './interviewDetailsHandlers';
 
@@ -188,4 +189,34 @@ export function allDemoInterviews(): readonly DemoInterview[] {
 
 export function demoInterviewById(id: unknown): DemoInterview | undefined {
   return allDemoInterviews().find((interview) => interview.id === id);
+}
+
+type DemoDecision = DemoInterview['myEvaluation']['decision'];
+
+function isDecision(value: unknown): value is Exclude<DemoDecision, null> {
+  return value === 'yes' || value === 'maybe' || value === 'no';
+}
+
+/**
+ * The interviews as a user sees them now: with that user's completion and assignment and the
+ * decision that the evaluation writes left in the demo store. Untouched interviews come back
+ * as they are.
+ */
+export function demoInterviewsSeenBy(interviews: readonly DemoInterview[], username: string | undefined): DemoInterview[] {
+  return interviews.map((interview) => {
+    const evaluation = rememberedDemoEvaluation(interview.id);
+    if (!evaluation) {
+      return interview;
+    }
+    const { myEvaluation } = interview;
+    const seen = { ...myEvaluation };
+    if (username !== undefined) {
+      seen.isComplete = myEvaluation.isComplete || evaluation.completedBy.includes(username);
+      seen.isAssigned = evaluation.assignments[username] ?? myEvaluation.isAssigned;
+    }
+    if (isDecision(evaluation.decision)) {
+      seen.decision = evaluation.decision;
+    }
+    return { ...interview, myEvaluation: seen };
+  });
 }

@@ -1,7 +1,7 @@
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
 import { demoInterviewById } from './demoInterviews';
 import { demoPositionSpec, type DemoPositionSpec } from './demoPositions';
-import type { DemoInterviewUse, DemoPosition } from './interviewDetailsHandlers';
+import { demoPositions, type DemoInterviewUse, type DemoPosition } from './interviewDetailsHandlers';
 
 interface InterviewInfoVariables {
   interviewId?: unknown;
@@ -68,6 +68,8 @@ export const generatedInterviewDetailsHandlers: RequestHandler[] = [
           videoEnabled: true,
         }
       : null;
-    return HttpResponse.json({ data: { position: spec ? positionOf(spec) : null, interviewUse } });
+    // A position the details service knows keeps its own flags for every candidate.
+    const detailed = demoPositions.find(({ id }) => id === variables.positionId);
+    return HttpResponse.json({ data: { position: detailed ?? (spec ? positionOf(spec) : null), interviewUse } });
   }),
 ];

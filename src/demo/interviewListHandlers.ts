@@ -1,8 +1,9 @@
 import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { allDemoInterviews, demoInterviewById, demoInterviewsOf, type DemoInterview } from './demoInterviews';
+import { allDemoInterviews, demoInterviewById, demoInterviewsOf, demoInterviewsSeenBy, type DemoInterview } from './demoInterviews';
 import { applyListArguments, DemoFilterError, listArguments, type ListArguments } from './demoListQuery';
 import { demoPositionSpec } from './demoPositions';
 import { positionListReply } from './positionsHandlers';
+import { demoUserOf } from './postLoginHandlers';
 
 type Variables = Record<string, unknown>;
 type Reply = HttpResponse<GraphQLResponseBody<Record<string, unknown>>>;
@@ -53,11 +54,11 @@ export const interviewListHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { position } });
   }),
 
-  graphql.query<Record<string, unknown>, Variables>('PositionTodoQuery', ({ query, variables }) =>
-    positionListReply(query, variables),
+  graphql.query<Record<string, unknown>, Variables>('PositionTodoQuery', ({ query, variables, request }) =>
+    positionListReply(query, variables, demoUserOf(request)?.username),
   ),
 
-  graphql.query<Record<string, unknown>, Variables>('ToDoOrComplete', ({ query, variables }) =>
+  graphql.query<Record<string, unknown>, Variables>('ToDoOrComplete', ({ query, variables, request }) =>
     answer(() => {
       const known = demoPositionSpec(variables.positionId);
       if (!known) {
@@ -68,14 +69,22 @@ export const interviewListHandlers: RequestHandler[] = [
           __typename: 'Position',
           id: known.id,
           ratingMax: known.ratingMax,
-          interviewList: interviewPage(demoInterviewsOf(known.id), listArguments(query, variables, 'interviewList')),
+          interviewList: interviewPage(
+            demoInterviewsSeenBy(demoInterviewsOf(known.id), demoUserOf(request)?.username),
+            listArguments(query, variables, 'interviewList'),
+          ),
         },
       };
     }),
   ),
 
-  graphql.query<Record<string, unknown>, Variables>('Evaluations', ({ query, variables }) =>
-    answer(() => ({ interviewList: interviewPage(allDemoInterviews(), listArguments(query, variables, 'interviewList')) })),
+  graphql.query<Record<string, unknown>, Variables>('Evaluations', ({ query, variables, request }) =>
+    answer(() => ({
+      interviewList: interviewPage(
+        demoInterviewsSeenBy(allDemoInterviews(), demoUserOf(request)?.username),
+        listArguments(query, variables, 'interviewList'),
+      ),
+    })),
   ),
 
   http.get('*/api/v1/interviews/:interviewId/thumbnail/', ({ request, params }) => {

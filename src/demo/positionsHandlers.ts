@@ -1,11 +1,12 @@
 import { graphql, type GraphQLResponseBody, HttpResponse, type RequestHandler } from 'msw';
-import { demoInterviewsOf } from './demoInterviews';
+import { demoInterviewsOf, demoInterviewsSeenBy } from './demoInterviews';
 import { applyListArguments, DemoFilterError, listArguments } from './demoListQuery';
 import { demoPositionSpecs, type DemoPositionSpec } from './demoPositions';
+import { demoUserOf } from './postLoginHandlers';
 
-/** A position as the service's position lists return it. */
-export function demoPositionRecord(spec: DemoPositionSpec) {
-  const interviews = demoInterviewsOf(spec.id);
+/** A position as the service's position lists return it, its to-do count as `username` sees it. */
+export function demoPositionRecord(spec: DemoPositionSpec, username?: string) {
+  const interviews = demoInterviewsSeenBy(demoInterviewsOf(spec.id), username);
   const { candidates: _candidates, toDo: _toDo, archivedToDo: _archivedToDo, ...position } = spec;
   return {
     __typename: 'Position' as const,
@@ -26,9 +27,11 @@ export function demoPositionRecord(spec: DemoPositionSpec) {
 export function positionListReply(
   query: string,
   variables: Record<string, unknown>,
+  username?: string,
 ): HttpResponse<GraphQLResponseBody<Record<string, unknown>>> {
   try {
-    const positions = applyListArguments(demoPositionSpecs.map(demoPositionRecord), listArguments(query, variables, 'positionList'));
+    const records = demoPositionSpecs.map((spec) => demoPositionRecord(spec, username));
+    const positions = applyListArguments(records, listArguments(query, variables, 'positionList'));
     return HttpResponse.json({ data: { positionList: { __typename: 'PositionList', positions } } });
   } catch (error) {
     if (error instanceof DemoFilterError) {
@@ -40,7 +43,7 @@ export function positionListReply(
 
 /** The positions list of the positions tab. */
 export const positionsHandlers: RequestHandler[] = [
-  graphql.query<Record<string, unknown>, Record<string, unknown>>('Positions', ({ query, variables }) =>
-    positionListReply(query, variables),
+  graphql.query<Record<string, unknown>, Record<string, unknown>>('Positions', ({ query, variables, request }) =>
+    positionListReply(query, variables, demoUserOf(request)?.username),
   ),
 ];

@@ -30,6 +30,16 @@ describe('demo interview details', () => {
     );
   });
 
+  it('gives a generated candidate of a position the details service knows that position\'s own flags', async () => {
+    const candidate = demoInterviewsOf(301).at(-1);
+
+    const details = await getInterviewDetails({ interviewId: candidate!.id, positionId: 301 });
+
+    expect(details).toEqual(
+      expect.objectContaining({ candidateFullName: candidate!.fullName, requireRecommendations: true, tessalyScoringEnabled: true }),
+    );
+  });
+
   it('keeps the hand-made interview of the direct-access link as it is', async () => {
     const details = await getInterviewDetails({ interviewId: 4102, positionId: 301 });
 
