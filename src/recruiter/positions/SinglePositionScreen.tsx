@@ -218,17 +218,16 @@ type RouteProps = {
   route: RouteProp<ParamListBase> & { params?: { positionId?: number; title?: string } };
 };
 
-type WithRouteParams = RouteProps & { positionId: number; title: string };
+type RouteParams = { positionId: number; title: string };
 
-const withRouteParams = addProps<RouteProps, { positionId: number; title: string }>(({ route }) => ({
+const withRouteParams = addProps<RouteProps, RouteParams>(({ route }) => ({
   positionId: route.params?.positionId as number,
   title: route.params?.title ?? '',
 }));
 
-type LooseProps = Record<string, unknown>;
-type Loose = ComponentType<LooseProps>;
+type ScreenProps = Omit<SinglePositionScreenProps, 'numToEval'>;
 
-const withPlumeoFilter = addProps<LooseProps, { plumeoFilter: string }>(({ positionId }) => ({
+const withPlumeoFilter = addProps<ScreenProps, { plumeoFilter: string }>(({ positionId }) => ({
   plumeoFilter: `id:eq:${String(positionId)}`,
 }));
 
@@ -236,9 +235,9 @@ const withTodoCount = withPlumeo(plumeoQuery(POSITION_TODO_QUERY, mapTodoQueryTo
 const withPosition = withPlumeo(plumeoQuery(POSITION_QUERY, mapQueryToProps));
 const withSetSelectedAnswerIndex = connect(null, mapDispatchToProps);
 
-const Screen = SinglePositionScreen as unknown as Loose;
-const WithQueries = withPosition(withPlumeoFilter(withTodoCount(Screen) as ComponentType<LooseProps & { plumeoFilter: string }>)) as Loose;
-const Composed = withRouteParams(withSetSelectedAnswerIndex(WithQueries) as unknown as ComponentType<WithRouteParams>);
+// The to-do query takes its variable from `plumeoFilter`, which the screen itself does not read.
+const WithTodoCount = withTodoCount(SinglePositionScreen) as ComponentType<ScreenProps & { plumeoFilter: string }>;
+const Composed = withRouteParams(withSetSelectedAnswerIndex(withPosition(withPlumeoFilter(WithTodoCount))));
 
 /** The route `SinglePosition`: its parameters, the store and the two queries wrapped around the screen. */
 export default Composed;
