@@ -1,7 +1,5 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
@@ -224,7 +222,7 @@ export function Container({ style, ...props }: ViewProps) {
 }
 
 export type ToDoCompletedTabProps = {
-  navigation: OpenEvaluatorNavigation | StackNavigationProp<ParamListBase>;
+  navigation: OpenEvaluatorNavigation;
   showTodo?: boolean;
   filter?: string;
   sort?: string;
