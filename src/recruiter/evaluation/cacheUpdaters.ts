@@ -224,53 +224,44 @@ export const updateRecommendation = plumeoCacheAction(
   }),
 );
 
-type AnswerComments = WithInterview & { answerComments: readonly CachedComment[] };
+/**
+ * The add, edit and delete updaters of one cached list of notes: `listKey` names the caller's
+ * list in the argument record, `data` puts the new list in the shape of `query`'s result.
+ */
+function noteListUpdaters<K extends string>(
+  query: string,
+  listKey: K,
+  data: (interviewId: Id | undefined, comments: CachedComment[]) => unknown,
+) {
+  type Notes = WithInterview & { [key in K]: readonly CachedComment[] };
+  return {
+    add: plumeoCacheAction(query, (args: Notes & { comment: CachedComment }) =>
+      data(args.interviewId, [...args[listKey], args.comment]),
+    ),
+    edit: plumeoCacheAction(query, (args: Notes & { commentId: Id; newText: string }) =>
+      data(args.interviewId, editedComments(args[listKey], args.commentId, args.newText)),
+    ),
+    remove: plumeoCacheAction(query, (args: Notes & { commentId: Id }) =>
+      data(args.interviewId, withoutComment(args[listKey], args.commentId)),
+    ),
+  };
+}
 
-const answerCommentsData = (interviewId: Id | undefined, answerComments: CachedComment[]) => ({
+const answerNotes = noteListUpdaters(ADD_ANSWER_NOTE, 'answerComments', (interviewId, answerComments) => ({
   interviewUse: { ...recordId(interviewId), answerCommentList: { answerComments } },
-});
+}));
 
-export const addAnswerNote = plumeoCacheAction(
-  ADD_ANSWER_NOTE,
-  ({ interviewId, answerComments, comment }: AnswerComments & { comment: CachedComment }) =>
-    answerCommentsData(interviewId, [...answerComments, comment]),
-);
+export const addAnswerNote = answerNotes.add;
+export const editAnswerNote = answerNotes.edit;
+export const deleteAnswerNote = answerNotes.remove;
 
-export const editAnswerNote = plumeoCacheAction(
-  ADD_ANSWER_NOTE,
-  ({ interviewId, answerComments, commentId, newText }: AnswerComments & { commentId: Id; newText: string }) =>
-    answerCommentsData(interviewId, editedComments(answerComments, commentId, newText)),
-);
-
-export const deleteAnswerNote = plumeoCacheAction(
-  ADD_ANSWER_NOTE,
-  ({ interviewId, answerComments, commentId }: AnswerComments & { commentId: Id }) =>
-    answerCommentsData(interviewId, withoutComment(answerComments, commentId)),
-);
-
-type InterviewComments = WithInterview & { interviewComments: readonly CachedComment[] };
-
-const interviewCommentsData = (interviewId: Id | undefined, comments: CachedComment[]) => ({
+const interviewNotes = noteListUpdaters(ADD_INTERVIEW_NOTE, 'interviewComments', (interviewId, comments) => ({
   interviewUse: { ...recordId(interviewId), commentList: { comments } },
-});
+}));
 
-export const addInterviewNote = plumeoCacheAction(
-  ADD_INTERVIEW_NOTE,
-  ({ interviewId, interviewComments, comment }: InterviewComments & { comment: CachedComment }) =>
-    interviewCommentsData(interviewId, [...interviewComments, comment]),
-);
-
-export const editInterviewNote = plumeoCacheAction(
-  ADD_INTERVIEW_NOTE,
-  ({ interviewId, interviewComments, commentId, newText }: InterviewComments & { commentId: Id; newText: string }) =>
-    interviewCommentsData(interviewId, editedComments(interviewComments, commentId, newText)),
-);
-
-export const deleteInterviewNote = plumeoCacheAction(
-  ADD_INTERVIEW_NOTE,
-  ({ interviewId, interviewComments, commentId }: InterviewComments & { commentId: Id }) =>
-    interviewCommentsData(interviewId, withoutComment(interviewComments, commentId)),
-);
+export const addInterviewNote = interviewNotes.add;
+export const editInterviewNote = interviewNotes.edit;
+export const deleteInterviewNote = interviewNotes.remove;
 
 type SessionComments = WithInterview & {
   sessionId: Id;
