@@ -1,31 +1,82 @@
 import type { Action } from 'redux';
+import {
+  applyAccommodations,
+  INTERVIEW_TYPE_ON_DEMAND,
+  type InterviewData,
+  type OnDemandInterviewData,
+} from './interviewData';
+
+export { applyAccommodations } from './interviewData';
+export { calculateSize } from '../utils/calculateSize';
 
 /** The per-interview feature flags that the store attaches to a live interview on arrival. */
 export type InterviewFeatures = object;
 
-/** A downloaded interview; the live shape carries `interviewId` and `positionId`. */
+/**
+ * The stored interview: an `InterviewData` as downloaded, or after a failed download a
+ * copy of the one held before (an empty record when there was none).
+ */
 export interface InterviewRecord {
   code?: string;
+  interviewType?: string;
   interviewId?: number;
   positionId?: number;
   features?: InterviewFeatures;
   [field: string]: unknown;
 }
 
+export const SectionStatuses = {
+  NotStarted: 'not-started',
+  Starting: 'starting',
+  Started: 'started',
+  Ending: 'ending',
+  Finished: 'finished',
+} as const;
+
+export type SectionStatusValue = (typeof SectionStatuses)[keyof typeof SectionStatuses];
+
+export interface SectionStatus {
+  status: SectionStatusValue;
+  /** Milliseconds since the epoch at which the section's clock started. */
+  startTime?: number;
+}
+
+/** The progress of one question's answer. */
+export interface QuestionStatus {
+  /** The recording before it is submitted, or "interrupted" after a cut-off recording. */
+  outputFile?: string;
+  type?: string;
+  /** The answer; null means skipped. A recording is a path beginning with "/" below the documents folder. */
+  response?: unknown;
+  numberOfRetries?: number;
+  uploaded?: boolean;
+  prepTimeRemaining?: number;
+  startTime?: number;
+  attemptsRemaining?: number;
+  /** -1 once the question's video was watched to the end. */
+  videoProgress?: number;
+}
+
 export interface InterviewState {
   fetching: boolean;
   /** Interview code of the last failed download. */
   code: string | null;
+  /** Sign-in host at the last failed download. */
   host?: string | null;
+  /** Null while a download of another code is under way. */
   interview?: InterviewRecord | null;
+  /** Milliseconds since the epoch at which the candidate first started. */
   interviewStartTime?: number;
   error: string | null;
+  /** `migratedCode` or `availableAfter` of a migration failure. */
   errorInfo: Record<string, unknown>;
   sectionIndex: number;
   questionIndex: number;
   furthestQuestionIndex: number;
-  sectionStatus: Record<string, unknown>;
-  questionStatus: Record<string, unknown>;
+  /** Keyed by section id. */
+  sectionStatus: Record<string, SectionStatus>;
+  /** Keyed by question id; holds the current section's questions only. */
+  questionStatus: Record<string, QuestionStatus>;
 }
 
 export const initialState: InterviewState = {
@@ -40,16 +91,41 @@ export const initialState: InterviewState = {
   questionStatus: {},
 };
 
+export const FETCHING_INTERVIEW = 'FETCHING_INTERVIEW';
 export const INTERVIEW_SUCCESS = 'INTERVIEW_SUCCESS';
+export const INTERVIEW_ERROR = 'INTERVIEW_ERROR';
+export const CLEAR_INTERVIEW = 'CLEAR_INTERVIEW';
+export const ALL_TERMS_ACCEPTED = 'ALL_TERMS_ACCEPTED';
+export const ALL_TERMS_RESET = 'ALL_TERMS_RESET';
+export const APPLY_ADA_ACCOMMODATIONS = 'APPLY_ADA_ACCOMMODATIONS';
+export const GDPR_INVOKED = 'GDPR_INVOKED';
+export const START_INTERVIEW = 'START_INTERVIEW';
+export const INCREMENT_SECTION_INDEX = 'INCREMENT_SECTION_INDEX';
+export const SET_SECTION_INDEX = 'SET_SECTION_INDEX';
+export const SECTION_NOT_STARTED = 'SECTION_NOT_STARTED';
+export const SECTION_STARTING = 'SECTION_STARTING';
+export const SECTION_STARTED = 'SECTION_STARTED';
+export const SECTION_ENDING = 'SECTION_ENDING';
+export const SECTION_FINISHED = 'SECTION_FINISHED';
+export const INCREMENT_QUESTION_INDEX = 'INCREMENT_QUESTION_INDEX';
+export const DECREMENT_QUESTION_INDEX = 'DECREMENT_QUESTION_INDEX';
+export const SET_QUESTION_INDEX = 'SET_QUESTION_INDEX';
+export const SET_CURRENT_VIDEO_RESPONSE = 'SET_CURRENT_VIDEO_RESPONSE';
+export const SET_QUESTION_RESPONSE = 'SET_QUESTION_RESPONSE';
+export const SET_RESPONSE_UPLOADED = 'SET_RESPONSE_UPLOADED';
+export const SET_PREVIOUSLY_ANSWERED = 'SET_PREVIOUSLY_ANSWERED';
+export const CLEAR_QUESTION_STATUS = 'CLEAR_QUESTION_STATUS';
+export const SET_PREP_TIME_REMAINING = 'SET_PREP_TIME_REMAINING';
+// The trailing blank is the service-wide spelling of this type.
+export const START_QUESTION_TIME = 'START_QUESTION_TIME ';
+export const SET_ATTEMPTS_REMAINING = 'SET_ATTEMPTS_REMAINING';
+export const SET_VIDEO_PROGRESS = 'SET_VIDEO_PROGRESS';
+
+export const fetchingInterview = (code: string) => ({ type: FETCHING_INTERVIEW, code }) as const;
 
 export const interviewSuccess = (interview: InterviewRecord) => ({ type: INTERVIEW_SUCCESS, interview }) as const;
 
 export type InterviewAction = ReturnType<typeof interviewSuccess>;
-
-export const FETCHING_INTERVIEW = 'FETCHING_INTERVIEW';
-export const INTERVIEW_ERROR = 'INTERVIEW_ERROR';
-
-export const fetchingInterview = (code: string) => ({ type: FETCHING_INTERVIEW, code }) as const;
 
 export const interviewError = (
   code: string | null,
@@ -58,10 +134,186 @@ export const interviewError = (
   errorInfo: Record<string, unknown> = {},
 ) => ({ type: INTERVIEW_ERROR, code, host, error, errorInfo }) as const;
 
-type InterviewSliceAction = InterviewAction | ReturnType<typeof fetchingInterview | typeof interviewError>;
+export const clearInterviewData = () => ({ type: CLEAR_INTERVIEW }) as const;
+export { clearInterviewData as clearInterview };
+
+export const acceptAllTerms = () => ({ type: ALL_TERMS_ACCEPTED }) as const;
+export const resetAllTerms = () => ({ type: ALL_TERMS_RESET }) as const;
+export const applyADAAccommodations = () => ({ type: APPLY_ADA_ACCOMMODATIONS }) as const;
+export const gdprInvoked = () => ({ type: GDPR_INVOKED }) as const;
+export const startInterview = () => ({ type: START_INTERVIEW }) as const;
+
+export const incrementSectionIndex = () => ({ type: INCREMENT_SECTION_INDEX }) as const;
+export const setSectionIndex = (sectionIndex: number) => ({ type: SET_SECTION_INDEX, sectionIndex }) as const;
+
+export const sectionNotStarted = (sectionId: number) => ({ type: SECTION_NOT_STARTED, sectionId }) as const;
+export const sectionStarting = (sectionId: number) => ({ type: SECTION_STARTING, sectionId }) as const;
+export const sectionStarted = (sectionId: number, secondsElapsed?: number) =>
+  ({ type: SECTION_STARTED, sectionId, secondsElapsed }) as const;
+export const sectionEnding = (sectionId: number) => ({ type: SECTION_ENDING, sectionId }) as const;
+export const sectionFinished = (sectionId: number) => ({ type: SECTION_FINISHED, sectionId }) as const;
+
+export const incrementQuestionIndex = () => ({ type: INCREMENT_QUESTION_INDEX }) as const;
+export const decrementQuestionIndex = () => ({ type: DECREMENT_QUESTION_INDEX }) as const;
+export const setQuestionIndex = (questionIndex: number) => ({ type: SET_QUESTION_INDEX, questionIndex }) as const;
+
+export const setCurrentVideoResponse = (questionId: number, outputFile: string) =>
+  ({ type: SET_CURRENT_VIDEO_RESPONSE, questionId, outputFile }) as const;
+export const setQuestionResponse = (
+  questionId: number,
+  questionType: string,
+  numberOfRetries: number,
+  response: unknown,
+) => ({ type: SET_QUESTION_RESPONSE, questionId, questionType, response, numberOfRetries }) as const;
+export const setResponseUploaded = (questionId: number) => ({ type: SET_RESPONSE_UPLOADED, questionId }) as const;
+export const setPreviouslyAnswered = (questionId: number, questionType: string, response: unknown) =>
+  ({ type: SET_PREVIOUSLY_ANSWERED, questionId, questionType, response }) as const;
+export const clearQuestionStatus = () => ({ type: CLEAR_QUESTION_STATUS }) as const;
+export const setPrepTimeRemaining = (questionId: number, time: number) =>
+  ({ type: SET_PREP_TIME_REMAINING, questionId, time }) as const;
+export const startQuestionTime = (questionId: number) => ({ type: START_QUESTION_TIME, questionId }) as const;
+export const setAttemptsRemaining = (questionId: number, attempts: number) =>
+  ({ type: SET_ATTEMPTS_REMAINING, questionId, attempts }) as const;
+export const setVideoProgress = (questionId: number, progress: number) =>
+  ({ type: SET_VIDEO_PROGRESS, questionId, progress }) as const;
+
+/** Every action this slice handles. */
+export type InterviewSliceAction =
+  | ReturnType<typeof fetchingInterview>
+  | ReturnType<typeof interviewSuccess>
+  | ReturnType<typeof interviewError>
+  | ReturnType<typeof clearInterviewData>
+  | ReturnType<typeof acceptAllTerms>
+  | ReturnType<typeof resetAllTerms>
+  | ReturnType<typeof applyADAAccommodations>
+  | ReturnType<typeof gdprInvoked>
+  | ReturnType<typeof startInterview>
+  | ReturnType<typeof incrementSectionIndex>
+  | ReturnType<typeof setSectionIndex>
+  | ReturnType<typeof sectionNotStarted>
+  | ReturnType<typeof sectionStarting>
+  | ReturnType<typeof sectionStarted>
+  | ReturnType<typeof sectionEnding>
+  | ReturnType<typeof sectionFinished>
+  | ReturnType<typeof incrementQuestionIndex>
+  | ReturnType<typeof decrementQuestionIndex>
+  | ReturnType<typeof setQuestionIndex>
+  | ReturnType<typeof setCurrentVideoResponse>
+  | ReturnType<typeof setQuestionResponse>
+  | ReturnType<typeof setResponseUploaded>
+  | ReturnType<typeof setPreviouslyAnswered>
+  | ReturnType<typeof clearQuestionStatus>
+  | ReturnType<typeof setPrepTimeRemaining>
+  | ReturnType<typeof startQuestionTime>
+  | ReturnType<typeof setAttemptsRemaining>
+  | ReturnType<typeof setVideoProgress>;
+
+type QuestionStatusAction = Extract<InterviewSliceAction, { questionId: number }>;
+
+/** The stored record as an `InterviewData`, or null when it is none of the known shapes. */
+export function asInterviewData(record: InterviewRecord | null | undefined): InterviewData | null {
+  if (!record) {
+    return null;
+  }
+  if (record.interviewType === INTERVIEW_TYPE_ON_DEMAND) {
+    return Array.isArray(record.sections) ? (record as OnDemandInterviewData) : null;
+  }
+  return record.isLive === true ? (record as InterviewData) : null;
+}
+
+/** The stored interview after an action that rewrites the record itself. */
+export function interviewDetails(
+  interview: InterviewRecord | null | undefined,
+  action: Action,
+): InterviewRecord | null | undefined {
+  if (!interview) {
+    return interview;
+  }
+  switch (action.type) {
+    case ALL_TERMS_ACCEPTED:
+      return { ...interview, allTermsAccepted: true };
+    case ALL_TERMS_RESET:
+      return { ...interview, allTermsAccepted: false };
+    case GDPR_INVOKED:
+      return { ...interview, gdprInvoked: true };
+    case APPLY_ADA_ACCOMMODATIONS: {
+      const data = asInterviewData(interview);
+      // Accommodations exist for on-demand interviews only; any other record is kept.
+      return data?.interviewType === INTERVIEW_TYPE_ON_DEMAND ? applyAccommodations(data, true) : interview;
+    }
+    default:
+      return interview;
+  }
+}
+
+/** One question's progress entry after a per-question action. */
+export function questionStatus(entry: QuestionStatus = {}, incoming: Action): QuestionStatus {
+  const action = incoming as QuestionStatusAction;
+  switch (action.type) {
+    case SET_CURRENT_VIDEO_RESPONSE:
+      return { ...entry, outputFile: action.outputFile };
+    case SET_QUESTION_RESPONSE: {
+      const { outputFile: _dropped, ...rest } = entry;
+      return {
+        ...rest,
+        type: action.questionType,
+        response: action.response,
+        numberOfRetries: action.numberOfRetries,
+        uploaded: false,
+      };
+    }
+    case SET_RESPONSE_UPLOADED:
+      return { ...entry, uploaded: true };
+    case SET_PREVIOUSLY_ANSWERED: {
+      const { outputFile: _dropped, ...rest } = entry;
+      return { ...rest, type: action.questionType, response: action.response, uploaded: true };
+    }
+    case SET_PREP_TIME_REMAINING:
+      return { ...entry, prepTimeRemaining: action.time };
+    case START_QUESTION_TIME:
+      return { ...entry, startTime: Date.now() };
+    case SET_ATTEMPTS_REMAINING:
+      return { ...entry, attemptsRemaining: action.attempts };
+    case SET_VIDEO_PROGRESS:
+      return { ...entry, videoProgress: action.progress };
+    default:
+      return entry;
+  }
+}
+
+const QUESTION_STATUS_TYPES: ReadonlySet<string> = new Set([
+  SET_CURRENT_VIDEO_RESPONSE,
+  SET_QUESTION_RESPONSE,
+  SET_RESPONSE_UPLOADED,
+  SET_PREVIOUSLY_ANSWERED,
+  SET_PREP_TIME_REMAINING,
+  START_QUESTION_TIME,
+  SET_ATTEMPTS_REMAINING,
+  SET_VIDEO_PROGRESS,
+]);
+
+function withSection(state: InterviewState, sectionId: number, entry: SectionStatus): InterviewState {
+  return { ...state, sectionStatus: { ...state.sectionStatus, [sectionId]: entry } };
+}
+
+/** Progress of another section starts empty. */
+function atSection(state: InterviewState, sectionIndex: number): InterviewState {
+  return { ...state, sectionIndex, questionIndex: 0, furthestQuestionIndex: 0, questionStatus: {} };
+}
+
+function atQuestion(state: InterviewState, questionIndex: number): InterviewState {
+  return { ...state, questionIndex, furthestQuestionIndex: Math.max(questionIndex, state.furthestQuestionIndex) };
+}
 
 export function interviewReducer(state: InterviewState = initialState, incoming: Action): InterviewState {
   const action = incoming as InterviewSliceAction;
+  if (QUESTION_STATUS_TYPES.has(action.type)) {
+    const { questionId } = action as QuestionStatusAction;
+    return {
+      ...state,
+      questionStatus: { ...state.questionStatus, [questionId]: questionStatus(state.questionStatus[questionId], action) },
+    };
+  }
   switch (action.type) {
     case FETCHING_INTERVIEW:
       // A refresh of the held interview keeps its progress.
@@ -93,7 +345,84 @@ export function interviewReducer(state: InterviewState = initialState, incoming:
         errorInfo: action.errorInfo,
         interview: { ...state.interview },
       };
+    case CLEAR_INTERVIEW:
+      return initialState;
+    case ALL_TERMS_ACCEPTED:
+    case ALL_TERMS_RESET:
+    case GDPR_INVOKED:
+    case APPLY_ADA_ACCOMMODATIONS:
+      return { ...state, interview: interviewDetails(state.interview, action) };
+    case START_INTERVIEW:
+      return state.interviewStartTime === undefined ? { ...state, interviewStartTime: Date.now() } : { ...state };
+    case INCREMENT_SECTION_INDEX:
+      return atSection(state, state.sectionIndex + 1);
+    case SET_SECTION_INDEX:
+      return action.sectionIndex === state.sectionIndex ? { ...state } : atSection(state, action.sectionIndex);
+    case SECTION_NOT_STARTED:
+      return withSection(state, action.sectionId, { status: SectionStatuses.NotStarted });
+    case SECTION_STARTING:
+      return withSection(state, action.sectionId, { status: SectionStatuses.Starting });
+    case SECTION_STARTED:
+      return withSection(state, action.sectionId, {
+        startTime: Date.now() - (action.secondsElapsed ?? 0) * 1000,
+        ...state.sectionStatus[action.sectionId],
+        status: SectionStatuses.Started,
+      });
+    case SECTION_ENDING:
+      return withSection(state, action.sectionId, {
+        ...state.sectionStatus[action.sectionId],
+        status: SectionStatuses.Ending,
+      });
+    case SECTION_FINISHED:
+      return withSection(state, action.sectionId, {
+        ...state.sectionStatus[action.sectionId],
+        status: SectionStatuses.Finished,
+      });
+    case INCREMENT_QUESTION_INDEX:
+      return atQuestion(state, state.questionIndex + 1);
+    case DECREMENT_QUESTION_INDEX:
+      return { ...state, questionIndex: state.questionIndex - 1 };
+    case SET_QUESTION_INDEX:
+      return atQuestion(state, action.questionIndex);
+    case CLEAR_QUESTION_STATUS:
+      return { ...state, questionStatus: {} };
     default:
       return state;
   }
+}
+
+const RECORDED_TYPES: readonly string[] = ['video', 'verbal'];
+
+function onDemandSections(interview: InterviewRecord | null | undefined): OnDemandInterviewData['sections'] {
+  const data = asInterviewData(interview);
+  return data?.interviewType === INTERVIEW_TYPE_ON_DEMAND ? data.sections : [];
+}
+
+/** True when the interview is on-demand and some question of some section has `type`. */
+export function hasQuestionsOfType(interview: InterviewRecord | null | undefined, type: string): boolean {
+  return onDemandSections(interview).some((section) => section.questions.some((question) => question.type === type));
+}
+
+export const hasVideoQuestions = (interview: InterviewRecord | null | undefined) =>
+  hasQuestionsOfType(interview, 'video');
+
+export const hasAudioQuestions = (interview: InterviewRecord | null | undefined) =>
+  hasQuestionsOfType(interview, 'verbal');
+
+/**
+ * True when a video or audio question stands at or after `questionIndex` in the section at
+ * `sectionIndex`, or in any later section; false unless on-demand.
+ */
+export function hasRecordedQuestionsLeft(
+  interview: InterviewRecord | null | undefined,
+  sectionIndex: number,
+  questionIndex: number,
+): boolean {
+  return onDemandSections(interview).some((section, index) => {
+    if (index < sectionIndex) {
+      return false;
+    }
+    const questions = index === sectionIndex ? section.questions.slice(Math.max(questionIndex, 0)) : section.questions;
+    return questions.some((question) => RECORDED_TYPES.includes(question.type));
+  });
 }
