@@ -1,5 +1,6 @@
 import { graphql, type GraphQLResponseBody, http, HttpResponse, type RequestHandler } from 'msw';
 import { getHostname } from '../shared/environments/environments';
+import { demoLiveInterviewRecord } from './candidateInterviewHandlers';
 import { demoAccounts, demoInterviewCodes, demoLiveLink, demoRecruiter, demoSso, demoTwoEnvironments } from './demoAccounts';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
@@ -145,17 +146,6 @@ export const postLoginHandlers: RequestHandler[] = [
     if (!signedIn || !known || !demoLiveInterview) {
       return new HttpResponse(null, { status: signedIn ? 404 : 401 });
     }
-    return HttpResponse.json({
-      interviewId: demoLiveInterview.id,
-      positionId: demoLiveInterview.sourcePosition.id,
-      interviewType: 'live-recorded',
-      isReady: true,
-      isAvailable: true,
-      isTaken: false,
-      candidate: demoLiveInterview.fullName,
-      position: demoPositions.find(({ id }) => id === demoLiveInterview.sourcePosition.id)?.title,
-      liveInterviewDurationMinutes: 45,
-      liveInterviewParticipantCount: 2,
-    });
+    return HttpResponse.json(demoLiveInterviewRecord());
   }),
 ];

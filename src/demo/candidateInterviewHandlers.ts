@@ -1,0 +1,281 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getServerFromCode } from '../shared/environments/environments';
+import { isRecord } from '../shared/utils/isRecord';
+import { demoInterviewCodes } from './demoAccounts';
+import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
+
+const [onDemandCode, liveCode] = demoInterviewCodes;
+
+/** The candidate codes of the demo interviews. */
+export const demoOnDemandCode = onDemandCode;
+export const demoLiveCandidateCode = liveCode;
+
+/** Host name of the demo media server named by the live interview. */
+export const DEMO_MEDIA_SERVER = 'media.orvinta-demo.example';
+
+const DEMO_LIVE_INTERVIEW_ID = 5201;
+const DEMO_LIVE_POSITION_ID = 302;
+
+const brand = { logo: null, primaryColor: '#1f6f8b' };
+
+const terms = {
+  baseTermsText: '<p>By continuing you agree that Acme Demo Corp may review your answers.</p>',
+  customTerms: [{ enable: true, text: '<p>I confirm that my answers are my own work.</p>' }],
+  euDataSubject: 'no',
+  gdprTerms: null,
+  allowNycResidentAiOptOutOption: true,
+  notificationBanner: null,
+};
+
+/** The on-demand interview as the service sends it. */
+export function demoOnDemandInterviewRecord(): Record<string, unknown> {
+  return {
+    interviewType: 'on-demand',
+    product: 'interview',
+    isReady: true,
+    isAvailable: true,
+    isPastDue: false,
+    isTaken: false,
+    numberOfRetries: 0,
+    candidate: 'Casey Jordan',
+    position: 'Support Specialist',
+    interviewer: 'Acme Demo Corp',
+    brand,
+    language: 'en',
+    dueDate: '2031-06-30T23:59:00Z',
+    allowNeedMoreTime: true,
+    candidateRequestedMoreTime: false,
+    gdprInvoked: false,
+    accessibilityModalConfig: {
+      header: 'Need more time?',
+      body: 'Answer time limits can be removed if you need accommodations.',
+      cancelBtnText: 'Cancel',
+      confirmBtnText: 'Request accommodations',
+      showConfirmBtn: true,
+      mobileLinkText: 'Need more time?',
+      activatedText: 'Accommodations are in place.',
+    },
+    terms,
+    allTermsAccepted: false,
+    interviewDurationMinutes: null,
+    estimatedMinutesToComplete: 20,
+    unfinishedQuestionCount: 6,
+    pocName: 'Jamie Recruiter',
+    pocEmail: 'jamie.recruiter@demo.example',
+    pocUrl: null,
+    pocPhone: null,
+    practiceQuestions: ['Tell us about a hobby you enjoy.'],
+    secondsToPrepare: 30,
+    retryAllowance: 1,
+    sections: [
+      {
+        id: 801,
+        name: 'About you',
+        instructions: 'Answer in any order.',
+        image: null,
+        maxDuration: 0,
+        forceQuestionResponse: false,
+        restrictNavigation: false,
+        isFinalSubmission: false,
+        secondsElapsed: 0,
+        questions: [
+          {
+            id: 9101,
+            type: 'video',
+            text: 'Why would you like to join our support team?',
+            maxDuration: 120,
+            minDuration: 5,
+            prepTimeSeconds: 30,
+            attemptsAvailable: 2,
+            isAnswered: false,
+          },
+          {
+            id: 9102,
+            type: 'essay',
+            text: 'Describe a time you turned an unhappy customer around.',
+            maxDuration: 0,
+            maxCharacters: 1000,
+            defaultText: '',
+            isAnswered: false,
+          },
+          {
+            id: 9103,
+            type: 'multiple-choice',
+            text: 'How many tickets do you handle on a typical day?',
+            maxDuration: 0,
+            options: ['Fewer than 20', '20 to 50', 'More than 50'],
+            isAnswered: false,
+          },
+        ],
+      },
+      {
+        id: 802,
+        name: 'Working style',
+        instructions: 'This section is timed; answers cannot be changed once submitted.',
+        image: null,
+        maxDuration: 900,
+        forceQuestionResponse: true,
+        restrictNavigation: true,
+        isFinalSubmission: false,
+        secondsElapsed: 0,
+        questions: [
+          {
+            id: 9201,
+            type: 'verbal',
+            text: 'How do you keep calm under pressure?',
+            maxDuration: 90,
+            minDuration: 5,
+            prepTimeSeconds: 20,
+            attemptsAvailable: 2,
+            isAnswered: false,
+          },
+          {
+            id: 9202,
+            type: 'multiple-selection',
+            text: 'Which tools have you used?',
+            maxDuration: 0,
+            options: ['Help desk', 'Live chat', 'Phone system', 'Knowledge base'],
+            isAnswered: false,
+          },
+          {
+            id: 9203,
+            type: 'ranking',
+            text: 'Rank these by importance to you.',
+            maxDuration: 0,
+            options: ['Speed', 'Accuracy', 'Empathy'],
+            optionTargets: ['First', 'Second', 'Third'],
+            isAnswered: false,
+          },
+        ],
+      },
+    ],
+    tableOfContents: { informOfAiAssist: true, hasZorbinAssessment: false, hasVideoQuestionAssessment: true },
+    interviewUses: [
+      { invitedDate: '2030-05-02T09:00:00Z', position: { requisitionIds: ['REQ-1042'], title: 'Support Specialist' } },
+    ],
+    candidateExitUrl: 'https://careers.demo.example/',
+    npsSurveyUrl: null,
+    showSkillsParagraph: true,
+  };
+}
+
+/** The live interview as the service sends it; the participant link opens the same one. */
+export function demoLiveInterviewRecord(): Record<string, unknown> {
+  const use = demoInterviewUses.find(({ id }) => id === DEMO_LIVE_INTERVIEW_ID);
+  const position = demoPositions.find(({ id }) => id === DEMO_LIVE_POSITION_ID);
+  const [firstName = '', lastName = ''] = (use?.fullName ?? '').split(' ');
+  return {
+    interviewId: DEMO_LIVE_INTERVIEW_ID,
+    positionId: DEMO_LIVE_POSITION_ID,
+    interviewType: 'live-recorded',
+    product: 'interview',
+    isReady: true,
+    isAvailable: true,
+    isTaken: false,
+    candidate: use?.fullName,
+    candidateFirstName: firstName,
+    candidateLastName: lastName,
+    position: position?.title,
+    interviewer: 'Acme Demo Corp',
+    brand,
+    language: 'en',
+    terms,
+    allTermsAccepted: false,
+    liveInterviewStartTime: '2030-01-15T15:00:00Z',
+    liveInterviewAudioMode: 'Video',
+    liveInterviewDurationMinutes: 45,
+    liveInterviewParticipantCount: 2,
+    minimumDownloadKbps: 1000,
+    minimumUploadKbps: 500,
+    allowCameraMute: true,
+    allowChat: true,
+    askParticipantForMos: true,
+    npsSurveyUrl: null,
+    sessions: [
+      { code: 'demo-session-1', name: 'Introduction', scheduledStartTime: '2030-01-15T15:00:00Z', durationMinutes: 15 },
+      { code: 'demo-session-2', name: 'Technical round', scheduledStartTime: '2030-01-15T15:15:00Z', durationMinutes: 30 },
+    ],
+    questions: [
+      { id: 9301, type: 'video', text: 'Walk us through your last project.' },
+      { id: 9302, type: 'video', text: 'How do you handle escalations?' },
+    ],
+    interviewUses: [
+      { invitedDate: '2030-01-02T09:00:00Z', position: { requisitionIds: ['REQ-2077'], title: position?.title } },
+    ],
+    streamServer: DEMO_MEDIA_SERVER,
+    isRecordedLiveInterview: true,
+    candidateExitUrl: '',
+  };
+}
+
+const recordOf: Readonly<Record<string, () => Record<string, unknown>>> = {
+  [onDemandCode]: demoOnDemandInterviewRecord,
+  [liveCode]: demoLiveInterviewRecord,
+};
+
+/** The candidate token the demo token grant hands out for `code`. */
+const candidateBearer = (code: string) => `Bearer demo-access-candidate-${code}`;
+
+/**
+ * The status that refuses a candidate request on `code`, or null when the request is
+ * the signed-in candidate's, on the server of the code.
+ */
+function refusal(request: Request, code: string): number | null {
+  if (!Object.prototype.hasOwnProperty.call(recordOf, code)) {
+    return 404;
+  }
+  if (request.headers.get('authorization') !== candidateBearer(code)) {
+    return 401;
+  }
+  return new URL(request.url).origin === getServerFromCode(code) ? null : 404;
+}
+
+const eventTypes: Readonly<Record<string, 'question' | 'interviewSection' | null>> = {
+  'practice-started': null,
+  'question-started': 'question',
+  'question-finished': 'question',
+  'interview-section-started': 'interviewSection',
+  'interview-section-finished': 'interviewSection',
+  'interview-transparency-acknowledged': null,
+  'welcome-continue-button-activated': null,
+  'tips-continue-button-activated': null,
+};
+
+function isWellFormedEvent(type: string, body: unknown): boolean {
+  if (!Object.prototype.hasOwnProperty.call(eventTypes, type) || !isRecord(body)) {
+    return false;
+  }
+  const member = eventTypes[type];
+  const keys = Object.keys(body);
+  return member === null ? keys.length === 0 : keys.length === 1 && typeof body[member] === 'number';
+}
+
+// Browsers hide reply headers of other origins unless they are exposed.
+const refuse = (status: number, code?: string) =>
+  new HttpResponse(null, {
+    status,
+    headers: code ? { 'X-QxApi-Error': code, 'Access-Control-Expose-Headers': 'X-QxApi-Error' } : {},
+  });
+
+/** The candidate's download of the demo interviews and the interview events they report. */
+export const candidateInterviewHandlers: RequestHandler[] = [
+  http.get('*/api/internal/candidates/interviews/:code/', ({ request, params }) => {
+    const code = String(params.code);
+    // Other codes (the participant link's) belong to the post-login handlers.
+    if (!demoInterviewCodes.includes(code)) {
+      return undefined;
+    }
+    const status = refusal(request, code);
+    return status === null ? HttpResponse.json(recordOf[code]()) : refuse(status);
+  }),
+
+  http.post('*/api/internal/candidates/interviews/:code/events/:type/', async ({ request, params }) => {
+    const code = String(params.code);
+    const status = refusal(request, code);
+    if (status !== null) {
+      return refuse(status);
+    }
+    const body: unknown = await request.json().catch(() => undefined);
+    return isWellFormedEvent(String(params.type), body) ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
+  }),
+];
