@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { refuseNextWrite } from '../src/demo/demoEvaluationStore';
 import { handlers } from '../src/demo/handlers';
 import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
+import { keepFieldFocusOnPress } from './deviceFocus';
 
 const appName = 'recruiter';
 
@@ -12,6 +13,8 @@ declare global {
     orvintaDemo?: { refuseNextWrite: (pathPart: string, status?: number) => void };
   }
 }
+
+keepFieldFocusOnPress();
 
 window.orvintaDemo = { refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status) };
 
