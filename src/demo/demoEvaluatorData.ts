@@ -1,6 +1,7 @@
 import { createRandom, demoInterviewById, type DemoInterview } from './demoInterviews';
 import { demoPositionSpec } from './demoPositions';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
+import { demoSessionsOf } from './reviewHandlers';
 
 // What the evaluator's screen shows of a demo interview: the question sections of its position,
 // the candidate's answers (every answer type), their events, and the candidate's details.
@@ -376,18 +377,17 @@ export function demoAnswersOf(interviewId: unknown): DemoAnswers | null {
   return evaluation;
 }
 
-/** The sessions of a live interview; none for an on-demand one. */
+/**
+ * The sessions of a live interview, the same ones the live review reads list (the app caches
+ * them in one place); none for an on-demand one.
+ */
 export function demoSessions(interviewId: unknown): { code: string; name: string }[] {
   const interview = demoEvaluatorInterview(interviewId);
   const position = interview ? demoEvaluatorPosition(interview.positionId) : null;
   if (!interview || !position || position.interviewType === 'on-demand') {
     return [];
   }
-  const count = 1 + (interview.id % 3);
-  return Array.from({ length: count }, (_unused, index) => ({
-    code: `S${interview.id}-${index + 1}`,
-    name: index === 0 ? 'Introduction' : `Session ${index + 1}`,
-  }));
+  return demoSessionsOf(interview.id).map(({ code, name }) => ({ code, name }));
 }
 
 /** The candidate's details: the complete candidate has every field, the others some. */
