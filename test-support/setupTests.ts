@@ -11,6 +11,9 @@ jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-webrtc', () => require('./mocks/webrtc'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
 jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-sound', () => require('./mocks/sound'));
+jest.mock('react-native-incall-manager', () => require('./mocks/inCallManager'));
+jest.mock('@sayem314/react-native-keep-awake', () => require('./mocks/keepAwake'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -26,5 +29,6 @@ afterEach(() => {
   server.resetHandlers();
   require('./mocks/keychain').__resetKeychain();
   require('./mocks/blobUtil').__resetFiles();
+  require('./mocks/sound').__resetSounds();
 });
 afterAll(() => server.close());
