@@ -111,6 +111,8 @@ function merge(existing: StoredValue | undefined, incoming: StoredValue): Stored
 }
 
 type WriteContext = {
+  /** A reply of the service, rather than a cache action's result. */
+  fromService: boolean;
   records: Record<string, StoredObject>;
   typenames: Record<string, string>;
   fragments: PlumeoDocument['fragments'];
@@ -165,6 +167,18 @@ function writeSelections(
   }
 }
 
+/** What an item of a written list merges with: the cached item at its index, or nothing. */
+function placeOf(ctx: WriteContext, cached: StoredValue | undefined, item: unknown): StoredValue | undefined {
+  if (!isRef(cached)) {
+    return cached;
+  }
+  if (!ctx.fromService || !isRecord(item) || item.id !== undefined) {
+    return undefined;
+  }
+  const record = ctx.records[cached.__ref];
+  return record && typeof item.__typename === 'string' && record.__typename === item.__typename ? cached : undefined;
+}
+
 function writeValue(
   ctx: WriteContext,
   field: FieldNode,
@@ -180,9 +194,10 @@ function writeValue(
   }
   if (Array.isArray(value)) {
     // Items without ids merge with the item at the same index; the new reply gives the length.
-    // An id-less item never takes over the record cached at its index.
+    // A cache write's id-less item never takes over the record cached at its index; a reply's
+    // item of the record's own type is that record, as the service lists one list in one order.
     const items = Array.isArray(existing) ? existing : [];
-    return value.map((item, i) => writeValue(ctx, field, item, parentType, isRef(items[i]) ? undefined : items[i]));
+    return value.map((item, i) => writeValue(ctx, field, item, parentType, placeOf(ctx, items[i], item)));
   }
   if (!isRecord(value)) {
     return value as StoredValue;
@@ -216,8 +231,10 @@ export function writeQuery(
   document: PlumeoDocument,
   variables: Variables,
   data: Record<string, unknown>,
+  { fromService = false }: { fromService?: boolean } = {},
 ): PlumeoCacheState {
   const ctx: WriteContext = {
+    fromService,
     records: { ...state.records },
     typenames: { ...state.typenames },
     fragments: document.fragments,
@@ -350,7 +367,7 @@ export function plumeoReducer(state: PlumeoCacheState = initialPlumeoState, acti
       return state;
     }
     const document = parseDocument(query);
-    const written = writeQuery(state, document, variables, data);
+    const written = writeQuery(state, document, variables, data, { fromService: true });
     return {
       ...written,
       results: { ...written.results, [resultKey(document, variables)]: errors ? { errors } : {} },

@@ -341,6 +341,65 @@ describe('objects without ids at the same place', () => {
     expect(state.records['Answer:11']).toEqual(twoResults().records['Answer:11']);
   });
 
+  describe('a reply that lists records without their ids', () => {
+    const BODY = `query Body($interviewId: Int!) {
+      interviewUse(id: $interviewId) { id sessionList { sessions { id code name video { id } } } }
+    }`;
+    const SWITCHER = `query Switcher($interviewId: Int!) {
+      interview(id: $interviewId) { id sessionList { sessions { code name } } }
+    }`;
+    const session = (id: number, code: string) => ({
+      __typename: 'Session',
+      id,
+      code,
+      name: code,
+      video: { __typename: 'Video', id: id * 10 },
+    });
+    const afterBody = () =>
+      reply(initialPlumeoState, BODY, vars, {
+        interviewUse: { __typename: 'InterviewUse', id: 5, sessionList: { __typename: 'SessionList', sessions: [session(1, 'A'), session(2, 'B')] } },
+      });
+    const switcher = (typename: string) => ({
+      interview: {
+        __typename: 'InterviewUse',
+        id: 5,
+        sessionList: {
+          __typename: 'SessionList',
+          sessions: [
+            { __typename: typename, code: 'A', name: 'Intro' },
+            { __typename: typename, code: 'B', name: 'Deep dive' },
+          ],
+        },
+      },
+    });
+
+    it('merges each item into the record of its type cached at its index', () => {
+      const state = reply(afterBody(), SWITCHER, vars, switcher('Session'));
+      expect(read(state, BODY, vars).data).toEqual({
+        interviewUse: {
+          id: 5,
+          sessionList: {
+            sessions: [
+              { id: 1, code: 'A', name: 'Intro', video: { id: 10 } },
+              { id: 2, code: 'B', name: 'Deep dive', video: { id: 20 } },
+            ],
+          },
+        },
+      });
+      expect(read(state, SWITCHER, vars).data).toEqual({
+        interview: { id: 5, sessionList: { sessions: [{ code: 'A', name: 'Intro' }, { code: 'B', name: 'Deep dive' }] } },
+      });
+    });
+
+    it('leaves the records alone for items of another type', () => {
+      const state = reply(afterBody(), SWITCHER, vars, switcher('Meeting'));
+      expect(state.records['Session:1']).toEqual(afterBody().records['Session:1']);
+      expect(read(state, SWITCHER, vars).data).toEqual({
+        interview: { id: 5, sessionList: { sessions: [{ code: 'A', name: 'Intro' }, { code: 'B', name: 'Deep dive' }] } },
+      });
+    });
+  });
+
   it('lets a cache action write its whole result back into every result that holds the record', () => {
     const RATINGS_BY_ID = `query Ratings($interviewId: Int!) { interview(id: $interviewId) { id sections { name } } }`;
     let plumeo = reply(afterFull(), RATINGS_BY_ID, vars, {
