@@ -11,6 +11,8 @@ import {
   nextDemoId,
   takeRefusal,
 } from './demoEvaluationStore';
+import { recordDemoNote } from './demoNoteMeta';
+import { demoUserOf } from './postLoginHandlers';
 
 // Every handler answers on any host: the evaluation API is the same on each server.
 const ANY = '*';
@@ -125,6 +127,10 @@ function noteHandlers(collection: string, notes: (params: PathParams) => DemoNot
         }
         const note = { id: nextDemoId(), text: body.text };
         notes(params).push(note);
+        const user = demoUserOf(request);
+        if (user) {
+          recordDemoNote(evaluationOf(params), note, { username: user.username, fullName: `${user.firstName} ${user.lastName}` });
+        }
         return HttpResponse.json(note, {
           status: 201,
           headers: { Location: `${url.origin}${url.pathname}${note.id}/`, 'Access-Control-Expose-Headers': EXPOSED },

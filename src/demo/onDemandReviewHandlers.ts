@@ -3,6 +3,7 @@ import { demoRecruiter } from './demoAccounts';
 import { DEMO_COMPLETE_CANDIDATE, demoAnswersOf, demoEvaluatorInterview, demoSections } from './demoEvaluatorData';
 import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation } from './demoEvaluationStore';
 import { demoInterviewById } from './demoInterviews';
+import { demoNoteMeta } from './demoNoteMeta';
 import { demoPositions } from './interviewDetailsHandlers';
 import { demoUserOf } from './postLoginHandlers';
 import { DEMO_ACCOUNT_ID } from './reviewHandlers';
@@ -22,20 +23,9 @@ interface Author {
   fullName: string;
 }
 
-interface NoteMeta {
-  author: Author;
-  createDate: string;
-  modifyDate: string;
-  /** The text the dates belong to: a new text is an edit. */
-  text: string | null;
-}
-
 const reply = (body: Reply) => HttpResponse.json<Reply>(body);
 
 const UNAUTHORIZED: Reply = { errors: [{ message: '401 Client Error' }] };
-
-// Per evaluation object, so that a reset of the store forgets these as well.
-const metaByEvaluation = new WeakMap<DemoEvaluation, Map<number, NoteMeta>>();
 
 function signedIn(request: Request): boolean {
   const bearer = request.headers.get('authorization') ?? '';
@@ -50,11 +40,6 @@ function requester(request: Request): Author {
   return { username: demoRecruiter.username, fullName: 'Riley Recruiter' };
 }
 
-/** The service's time format for notes, in UTC. */
-function timestamp(date = new Date()): string {
-  return date.toISOString().replace('Z', '000');
-}
-
 function numeric(rating: DemoRating | null | undefined): number | null {
   const value = typeof rating === 'string' ? Number(rating) : rating;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -65,20 +50,7 @@ function ratingModeOf(positionId: number): string {
 }
 
 function noteRecord(evaluation: DemoEvaluation, note: DemoNote, author: Author, answerId?: number) {
-  let meta = metaByEvaluation.get(evaluation);
-  if (!meta) {
-    meta = new Map();
-    metaByEvaluation.set(evaluation, meta);
-  }
-  let entry = meta.get(note.id);
-  if (!entry) {
-    const now = timestamp();
-    entry = { author, createDate: now, modifyDate: now, text: note.text };
-    meta.set(note.id, entry);
-  } else if (entry.text !== note.text) {
-    entry = { ...entry, text: note.text, modifyDate: timestamp() };
-    meta.set(note.id, entry);
-  }
+  const entry = demoNoteMeta(evaluation, note, author);
   return {
     __typename: 'Comment',
     id: note.id,
@@ -86,7 +58,7 @@ function noteRecord(evaluation: DemoEvaluation, note: DemoNote, author: Author, 
     createDate: entry.createDate,
     modifyDate: entry.modifyDate,
     author: { __typename: 'User', ...entry.author },
-    permissions: { canDeleteComment: true },
+    permissions: { canDeleteComment: entry.canDeleteComment },
     ...(answerId === undefined ? {} : { answerId }),
   };
 }

@@ -2,6 +2,7 @@ import { graphql, type GraphQLResponseBody, HttpResponse, type RequestHandler } 
 import { demoRecruiter } from './demoAccounts';
 import { type DemoEvaluation, type DemoNote, demoEvaluation, nextDemoId } from './demoEvaluationStore';
 import { demoInterviewById } from './demoInterviews';
+import { demoNoteMeta, recordDemoNote } from './demoNoteMeta';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 import { demoUserOf } from './postLoginHandlers';
 
@@ -21,15 +22,6 @@ interface Author {
   fullName: string;
 }
 
-interface NoteMeta {
-  author: Author;
-  createDate: string;
-  modifyDate: string;
-  /** The text the dates belong to: a new text is an edit. */
-  text: string | null;
-  canDeleteComment: boolean;
-}
-
 export interface DemoSession {
   id: number;
   code: string;
@@ -43,14 +35,8 @@ const otherEvaluator: Author = { username: 'hiring.manager@demo.example', fullNa
 
 const SESSION_NAMES = ['Introductions', 'Technical Deep Dive'];
 
-// Per evaluation object, so that a reset of the store forgets these as well.
-const metaByEvaluation = new WeakMap<DemoEvaluation, Map<number, NoteMeta>>();
+// Per evaluation object, so that a reset of the store forgets it as well.
 const seeded = new WeakSet<DemoEvaluation>();
-
-/** The service's time format for notes, in UTC. */
-function timestamp(date = new Date()): string {
-  return date.toISOString().replace('Z', '000');
-}
 
 function requester(request: Request): Author {
   const user = demoUserOf(request);
@@ -93,15 +79,6 @@ export function demoSessionsOf(interviewId: number): DemoSession[] {
   });
 }
 
-function metaOf(evaluation: DemoEvaluation): Map<number, NoteMeta> {
-  let meta = metaByEvaluation.get(evaluation);
-  if (!meta) {
-    meta = new Map();
-    metaByEvaluation.set(evaluation, meta);
-  }
-  return meta;
-}
-
 function listIn(map: Record<string, DemoNote[]>, key: number): DemoNote[] {
   map[String(key)] ??= [];
   return map[String(key)];
@@ -110,7 +87,7 @@ function listIn(map: Record<string, DemoNote[]>, key: number): DemoNote[] {
 function seedNote(evaluation: DemoEvaluation, list: DemoNote[], text: string, createDate: string): void {
   const note = { id: nextDemoId(), text };
   list.push(note);
-  metaOf(evaluation).set(note.id, { author: otherEvaluator, createDate, modifyDate: createDate, text, canDeleteComment: false });
+  recordDemoNote(evaluation, note, otherEvaluator, { createDate, canDeleteComment: false });
 }
 
 /** The first read of an interview brings the list's decision and, on the live demo, a colleague's notes. */
@@ -131,16 +108,7 @@ function seededEvaluation(interviewId: number): DemoEvaluation {
 
 /** A stored note as the service lists it; notes first seen here are the requester's own. */
 function noteRecord(evaluation: DemoEvaluation, note: DemoNote, author: Author) {
-  const meta = metaOf(evaluation);
-  let entry = meta.get(note.id);
-  if (!entry) {
-    const now = timestamp();
-    entry = { author, createDate: now, modifyDate: now, text: note.text, canDeleteComment: true };
-    meta.set(note.id, entry);
-  } else if (entry.text !== note.text) {
-    entry = { ...entry, text: note.text, modifyDate: timestamp() };
-    meta.set(note.id, entry);
-  }
+  const entry = demoNoteMeta(evaluation, note, author);
   return {
     __typename: 'Comment',
     id: note.id,
@@ -176,7 +144,10 @@ function notesInterview(interviewId: number, author: Author) {
         })),
       })),
     },
-    commentList: { comments: listIn(evaluation.sessionNotes, session.id).map((note) => noteRecord(evaluation, note, author)) },
+    // Newest first, where the client puts a note it has just added.
+    commentList: {
+      comments: [...listIn(evaluation.sessionNotes, session.id)].reverse().map((note) => noteRecord(evaluation, note, author)),
+    },
   }));
   return {
     __typename: 'Interview',

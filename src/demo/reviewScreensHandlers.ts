@@ -4,6 +4,7 @@ import { demoLiveLink, demoRecruiter } from './demoAccounts';
 import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation, demoEvaluators, demoScorecard, nextDemoId } from './demoEvaluationStore';
 import { demoAnswersOf, demoEvaluatorInterview, demoEvaluatorPosition } from './demoEvaluatorData';
 import { demoInterviewById } from './demoInterviews';
+import { demoNoteMeta, recordDemoNote } from './demoNoteMeta';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 import { demoLiveInterview } from './liveReviewHandlers';
 import { demoUserOf } from './postLoginHandlers';
@@ -191,29 +192,7 @@ function averageRatingOf(interviewId: number): number | null {
 
 // ---- summary notes ----
 
-interface NoteMeta {
-  author: Person;
-  createDate: string;
-  modifyDate: string;
-  text: string | null;
-  canDeleteComment: boolean;
-}
-
-const metaByEvaluation = new WeakMap<DemoEvaluation, Map<number, NoteMeta>>();
 const seeded = new WeakSet<DemoEvaluation>();
-
-function timestamp(date = new Date()): string {
-  return date.toISOString().replace('Z', '000');
-}
-
-function metaOf(evaluation: DemoEvaluation): Map<number, NoteMeta> {
-  let meta = metaByEvaluation.get(evaluation);
-  if (!meta) {
-    meta = new Map();
-    metaByEvaluation.set(evaluation, meta);
-  }
-  return meta;
-}
 
 /** The complete candidate comes with a colleague's summary note. */
 function summaryNotesOf(interviewId: number): DemoNote[] {
@@ -226,7 +205,7 @@ function summaryNotesOf(interviewId: number): DemoNote[] {
       evaluation.notes.unshift(note);
       const createDate = '2025-03-04T15:30:00.000000';
       const author = { username: 'hiring.manager@demo.example', fullName: 'Morgan Manager' };
-      metaOf(evaluation).set(note.id, { author, createDate, modifyDate: createDate, text, canDeleteComment: false });
+      recordDemoNote(evaluation, note, author, { createDate, canDeleteComment: false });
     }
   }
   return evaluation.notes;
@@ -234,16 +213,7 @@ function summaryNotesOf(interviewId: number): DemoNote[] {
 
 /** A stored note as the service lists it; a note first seen here is the asker's own. */
 function commentOf(evaluation: DemoEvaluation, note: DemoNote, asker: Person) {
-  const meta = metaOf(evaluation);
-  let entry = meta.get(note.id);
-  if (!entry) {
-    const now = timestamp();
-    entry = { author: asker, createDate: now, modifyDate: now, text: note.text, canDeleteComment: true };
-    meta.set(note.id, entry);
-  } else if (entry.text !== note.text) {
-    entry = { ...entry, text: note.text, modifyDate: timestamp() };
-    meta.set(note.id, entry);
-  }
+  const entry = demoNoteMeta(evaluation, note, asker);
   return {
     __typename: 'Comment',
     id: note.id,
