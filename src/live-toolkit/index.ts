@@ -24,3 +24,5 @@ export type {
   SessionSummary,
   TrackType,
 } from './types';
+export { getTestRunner } from './connectionTest';
+export type { RunnerConfig, RunnerOptions, ServerGroup, TestDetail, TestSummary } from './connectionTest';

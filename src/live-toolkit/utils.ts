@@ -1,9 +1,9 @@
-/** A deep copy of a JSON-like value (records, lists and plain values). */
+/** A deep copy of plain records and lists; other objects (errors, tracks) are shared, not copied. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) {
     return value.map(item => deepCopy(item)) as T;
   }
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       copy[key] = deepCopy(item);
@@ -43,4 +43,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** An error as text: its name, a colon, a blank and its message; "unknown error" for anything else. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
