@@ -139,7 +139,8 @@ function createDraft(base: Container, parent: DraftNode | undefined, created: Dr
     },
     set(_target, key, value: unknown) {
       const source = latest(node) as Record<PropertyKey, unknown>;
-      if (own(source, key) && (Object.is(source[key], value) || node.children.get(key)?.proxy === value)) {
+      const child = node.children.get(key);
+      if (own(source, key) && (Object.is(source[key], value) || (child !== undefined && child.proxy === value))) {
         return true;
       }
       markChanged(node);

@@ -115,6 +115,23 @@ describe('createReducer', () => {
     expect(JSON.parse(JSON.stringify(after))).toEqual(after);
   });
 
+  it('stores undefined over a field that held a value', () => {
+    type Optional = { startTime?: number | null; other: number };
+    const clear = createAction<void>('TEST::CLEAR');
+    const before = frozen<Optional>({ startTime: 5, other: 1 });
+    const reducer = createReducer<Optional>({ other: 0 }, (on) => [
+      on(clear, (draft) => {
+        draft.startTime = undefined;
+      }),
+    ]);
+
+    const after = reducer(before, clear());
+
+    expect(after).not.toBe(before);
+    expect(after.startTime).toBeUndefined();
+    expect('startTime' in after).toBe(true);
+  });
+
   it('applies array methods through the draft', () => {
     const reducer = createReducer(initial(), (on) => [
       on(increment, (draft) => {
