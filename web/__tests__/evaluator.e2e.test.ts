@@ -6,9 +6,6 @@ const directLink = '/?interviewId=4101&autologin=demo_direct_access';
 
 const preview = previewSession();
 
-// The question picker listens for the hardware back button, which the browser has not got.
-const pageErrors = () => preview.errors.filter((error) => !error.startsWith('BackHandler is not supported on web'));
-
 /** The element of that test id on the screen in front (screens below keep theirs). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -34,7 +31,7 @@ describe('the evaluator', () => {
       .getByTestId('question-picker-button')
       .filter({ hasText: /Introduction -\s+Question 2/ })
       .waitFor();
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   });
 
   it('switches to another candidate from the header thumbnails', async () => {
@@ -47,7 +44,7 @@ describe('the evaluator', () => {
     await next.click();
     await shown(page, 'candidate-name').filter({ hasText: name }).waitFor();
     await shown(page, 'question-picker-button').waitFor();
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   });
 
   it('lists the candidate details and opens the résumé', async () => {
@@ -57,6 +54,6 @@ describe('the evaluator', () => {
     expect(await shown(page, 'details-website').innerText()).toContain('https://portfolio.example/jordan');
     await shown(page, 'details-resume').click();
     await shown(page, 'header-title').filter({ hasText: 'Document' }).waitFor();
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   });
 });
