@@ -37,9 +37,13 @@ const closeBackButton: StackNavigationOptions = {
   headerBackTestID: 'summary-notes-close-button',
 };
 
+// On the web a card that fills the window grows with its content and scrolls the page; the
+// evaluator's answers and tab sheet must fit the window, as on a device.
+const fitsTheWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The evaluator routes, in registration order; `Evaluator` first. Titles are translated here. */
 export const EvaluatorRoutes: readonly EvaluatorRoute[] = [
-  { name: 'Evaluator', component: EvaluatorScreen, options: {} },
+  { name: 'Evaluator', component: EvaluatorScreen, options: fitsTheWindow },
   { name: 'CompleteLiveEvaluation', component: CompleteLiveEvaluation as EvaluatorRoute['component'], options: { title: gettext('Submit Evaluation') } },
   { name: 'CompleteODEvaluation', component: CompleteODEvaluation as EvaluatorRoute['component'], options: { title: gettext('Submit Evaluation') } },
   {
