@@ -1,0 +1,171 @@
+import type { Locator, Page } from 'playwright-core';
+import { previewSession } from '../e2e/browser';
+
+// The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
+const directLink = '/?interviewId=4101&autologin=demo_direct_access';
+const firstQuestion = 'Tell us about yourself and why this role interests you.';
+const secondQuestion = 'Describe a project you are proud of and the part you played in it.';
+
+const preview = previewSession();
+
+/** The element of that test id on the screen in front (screens below keep theirs). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+type Playback = { currentTime: number; duration: number; paused: boolean; ended: boolean; playbackRate: number };
+
+/** The answer's <video> element as the browser plays it. */
+const playback = (video: Locator): Promise<Playback> =>
+  video.evaluate((element: HTMLVideoElement) => ({
+    currentTime: element.currentTime,
+    duration: element.duration,
+    paused: element.paused,
+    ended: element.ended,
+    playbackRate: element.playbackRate,
+  }));
+
+/** Waits until the page's one video has played on for `seconds` of its own time. */
+async function playsOn(page: Page, video: Locator, seconds: number): Promise<void> {
+  const target = (await playback(video)).currentTime + seconds;
+  await page.waitForFunction((time) => (document.querySelector('video')?.currentTime ?? 0) >= time, target);
+}
+
+/** How full the countdown ring is, 0 to 1: its filled arc runs from the top clockwise. */
+async function ringFill(page: Page): Promise<number> {
+  const ring = shown(page, 'auto-play-countdown').locator('svg');
+  const centre = Number(await ring.getAttribute('width')) / 2;
+  const arc = (await ring.locator('path').nth(1).getAttribute('d')) ?? '';
+  const [, x, y] = /^M\s*(-?[\d.]+)[\s,]+(-?[\d.]+)/.exec(arc)?.map(Number) ?? [];
+  const turn = Math.atan2(x - centre, centre - y) / (2 * Math.PI);
+  return turn < 0 ? turn + 1 : turn;
+}
+
+/** Stops the page's clock a moment ahead, read again when the test has fallen behind it. */
+async function stopClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const soon = await page.evaluate(() => Date.now() + 200);
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+async function openEvaluator(): Promise<{ page: Page; video: Locator }> {
+  const page = await preview.open(directLink);
+  await shown(page, 'candidate-name').waitFor();
+  const video = page.locator('video');
+  await video.waitFor();
+  return { page, video };
+}
+
+async function chooseSpeed(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'change video playback speed' }).click();
+  await page.getByRole('menuitem', { name: label }).click();
+  await page.getByRole('button', { name: 'change video playback speed' }).filter({ hasText: label.replace('.0', '') }).waitFor();
+}
+
+describe('answer playback', () => {
+  it('plays the answer, counts down at its end and moves on to the next answer', async () => {
+    // The page's clock ticks on by itself; it is stopped for the countdown only.
+    await preview.page.clock.install();
+    const { page, video } = await openEvaluator();
+
+    await playsOn(page, video, 0.3);
+    expect((await playback(video)).paused).toBe(false);
+    await shown(page, 'video-time').filter({ hasText: /^0:0\d \/ 0:05$/ }).waitFor();
+    // The answers and the tab sheet fit the window: the page itself does not scroll.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
+
+    // On from half a second before the end. The clock stops first, so that the countdown
+    // runs only as the test moves it on.
+    await stopClock(page);
+    const resumedAt = await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<number>((resolve) => {
+          element.addEventListener('seeked', () => resolve(element.currentTime), { once: true });
+          element.currentTime = element.duration - 0.5;
+        }),
+    );
+    // A preview served without byte ranges would start the video over.
+    expect(resumedAt).toBeGreaterThan(5);
+    const countdown = shown(page, 'auto-play-countdown');
+    await countdown.waitFor();
+    expect(await playback(video)).toMatchObject({ ended: true, paused: true });
+    expect(await shown(page, 'video-time').innerText()).toBe('0:05 / 0:05');
+    await shown(page, 'video-player-play-video').waitFor();
+    expect(await countdown.innerText()).toContain('Up next');
+    expect(await shown(page, 'auto-play-next-text').innerText()).toBe(secondQuestion);
+    expect(await shown(page, 'auto-advance-message').innerText()).toBe(
+      'Or, watch the next candidate answer this same question',
+    );
+    expect(await shown(page, 'auto-advance-next-button').innerText()).toBe('Next Candidate');
+
+    await page.clock.runFor(500);
+    expect(await ringFill(page)).toBeCloseTo(0.1, 1);
+    await page.clock.runFor(2000);
+    expect(await ringFill(page)).toBeCloseTo(0.5, 1);
+    await page.clock.runFor(2300);
+    expect(await countdown.isVisible()).toBe(true);
+    expect(await shown(page, 'question-picker-button').innerText()).toMatch(/^Introduction -\s+Question 1\b/);
+
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await countdown.waitFor({ state: 'detached' });
+    await page.getByTestId('question-picker-button').filter({ hasText: /Introduction -\s+Question 2/ }).waitFor();
+    await shown(page, 'response-container-question-title').filter({ hasText: secondQuestion }).waitFor();
+    // Only the playing page has a player, and the essay page has none.
+    await video.waitFor({ state: 'detached' });
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('"Next Candidate" opens the next candidate at the same question, at the chosen speed', async () => {
+    const { page, video } = await openEvaluator();
+    // The window lists the current candidate first and the next one after it.
+    const nextInitials = await shown(page, 'candidate-thumbnail-1').innerText();
+    await chooseSpeed(page, '1.5x');
+    expect((await playback(video)).playbackRate).toBe(1.5);
+    await shown(page, 'video-time').filter({ hasText: '/ 0:05' }).waitFor();
+
+    await page.getByRole('button', { name: 'fast forward video 10 seconds' }).click();
+    await shown(page, 'auto-advance-next-button').click();
+
+    const name = shown(page, 'candidate-name').filter({ hasNotText: 'Jordan Avery' });
+    await name.waitFor();
+    const initials = (await name.innerText()).split(/\s+/).map((part) => part[0]).join('');
+    expect(initials).toBe(nextInitials);
+    expect(await shown(page, 'question-picker-button').innerText()).toMatch(/^Introduction -\s+Question 1\b/);
+    await shown(page, 'response-container-question-title').filter({ hasText: firstQuestion }).waitFor();
+
+    await video.waitFor();
+    await playsOn(page, video, 0.3);
+    expect(await playback(video)).toMatchObject({ paused: false, playbackRate: 1.5 });
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('opens a PDF and a picture from the candidate details', async () => {
+    const { page } = await openEvaluator();
+    await shown(page, 'show-details-button').click();
+
+    await shown(page, 'details-document-101').filter({ hasText: 'Portfolio.pdf' }).click();
+    await shown(page, 'header-title').filter({ hasText: 'Document' }).waitFor();
+    const frame = shown(page, 'document-pdf').locator('iframe');
+    const address = (await frame.getAttribute('src')) ?? '';
+    const head = await page.evaluate((url) => fetch(url).then((reply) => reply.text()).then((text) => text.slice(0, 5)), address);
+    expect(head).toBe('%PDF-');
+
+    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+    await shown(page, 'details-document-102').filter({ hasText: 'Certificate.png' }).click();
+    const picture = shown(page, 'document-image').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    const width = await picture.evaluate((element: HTMLImageElement) =>
+      element.complete
+        ? element.naturalWidth
+        : new Promise<number>((resolve) => element.addEventListener('load', () => resolve(element.naturalWidth))),
+    );
+    // The demo certificate is 12 pixels square.
+    expect(width).toBe(12);
+    expect(preview.errors).toEqual([]);
+  });
+});
