@@ -1,4 +1,7 @@
-import type { Action } from 'redux';
+import type { Reducer } from 'redux';
+import { createAction, createReducer, type PayloadAction } from '../../recruiter/evaluator/createReducer';
+import { liveActionTypes as types } from './liveConstants';
+import type { ServerSessionInitialState } from './sessionsSlice';
 
 export interface CodingState {
   codingActive: boolean;
@@ -6,6 +9,28 @@ export interface CodingState {
 
 export const initialState: CodingState = { codingActive: false };
 
-export function codingReducer(state: CodingState = initialState, _action: Action): CodingState {
-  return state;
+export const updateCodingActive = createAction<boolean, typeof types.updateCodingActive>(types.updateCodingActive);
+
+type EnteredSession = PayloadAction<string, { initialState?: ServerSessionInitialState | null }>;
+
+/** A joined or entered session's state says whether a coding exercise runs. */
+function takeSessionState(state: CodingState, { payload }: EnteredSession): void {
+  if (payload.initialState) {
+    state.codingActive = payload.initialState.liveCodingActive === true;
+  }
 }
+
+function stopCoding(state: CodingState): void {
+  state.codingActive = false;
+}
+
+export const codingReducer: Reducer<CodingState> = createReducer(initialState, (on) => [
+  on(updateCodingActive, (state, { payload }) => {
+    state.codingActive = payload;
+  }),
+  on<EnteredSession>(types.joinSession, takeSessionState),
+  on<EnteredSession>(types.setCandidateInvitedToSession, takeSessionState),
+  on<EnteredSession>(types.moveInterviewerToNextSession, takeSessionState),
+  on(types.endSession, stopCoding),
+  on(types.setSessionEnded, stopCoding),
+]);
