@@ -17,7 +17,14 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('next-button').click();
   await page.getByTestId('password-input').fill(recruiter.password);
   await page.getByTestId('signin-button').click();
-  await page.getByTestId('position-0-title').waitFor();
+  await everyPositionShown(page);
+}
+
+// The demo account lists twelve positions; the list draws its first rows before the rest.
+const LISTED_POSITIONS = 12;
+
+async function everyPositionShown(page: Page): Promise<void> {
+  await page.getByTestId(`position-${LISTED_POSITIONS - 1}-title`).waitFor();
 }
 
 type PositionRow = { title: string; count: number };
@@ -153,7 +160,7 @@ describe('the positions list', () => {
 
     // Closing the bar clears the search and brings every position back.
     await shown(page, 'header-search-button').click();
-    await page.getByTestId('position-0-title').waitFor();
+    await everyPositionShown(page);
     expect(titlesOf(await positionRows(page))).toEqual(titlesOf(all));
     expect(preview.errors).toEqual([]);
   });
