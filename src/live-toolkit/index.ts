@@ -1,5 +1,7 @@
 export { joinInterview, FRIENDLY_BACKUP_LICODE_SERVER_ERROR_MESSAGE } from './joinInterview';
 export type { JoinResult } from './joinInterview';
+export type { Interview } from './interview';
+export type { CodeLanguage, Session, SessionEvents } from './session';
 export { Messenger, ResponseError } from './messenger';
 export type {
   IncomingAnswer,

@@ -1,4 +1,4 @@
-import { Interview } from './Interview';
+import { Interview } from './interview';
 import type { JoinConfig, LiveInitialState } from './types';
 
 /** A note for developers whose account still sends video bridge traffic to the backup server. */

@@ -63,7 +63,7 @@ export type SessionInitialState = {
   status: string;
   memberIds: string[];
   memberIsSharingScreen: string | null;
-  startTimestamp: string | null;
+  startTimestamp: number | null;
   activeSpeakerMemberId: string | null;
   lastActiveSpeakers: string[];
   countdown: number | null;
