@@ -8,6 +8,8 @@ const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruite
 const position = 'Senior Backend Engineer';
 /** A colleague of the demo account whom no demo interview has as an evaluator at first. */
 const colleague = { fullName: 'Blake Both', username: 'both@demo.example' };
+/** The demo's live interview (src/demo/reviewHandlers.ts), evaluated by the demo account. */
+const liveCandidate = { name: 'Alex Morgan', position: 'Customer Success Lead' };
 
 const preview = previewSession();
 
@@ -56,6 +58,16 @@ async function waitForAttribute(page: Page, testId: string, attribute: string, v
     .waitFor();
 }
 
+/** The summary's texts, its ratings block and its recommendation block all start 16 px in. */
+async function expectSummaryAligned(page: Page, ratingsTitle: string): Promise<void> {
+  const testIds = ['summary-candidate-name', ratingsTitle, 'recommendations-title', 'summary-notes-button', 'summary-submit-button'];
+  const leftEdges: Record<string, number | undefined> = {};
+  for (const testId of testIds) {
+    leftEdges[testId] = (await shown(page, testId).boundingBox())?.x;
+  }
+  expect(leftEdges).toEqual(Object.fromEntries(testIds.map((testId) => [testId, 16])));
+}
+
 async function back(page: Page): Promise<void> {
   await shown(page, 'header-back-button').click();
 }
@@ -88,6 +100,7 @@ describe('an on-demand review', () => {
     );
     await shown(page, 'submit-success-icon').waitFor();
     expect(await shown(page, 'summary-notes-button').innerText()).toBe('Add note');
+    await expectSummaryAligned(page, 'average-rating-title');
     const submit = shown(page, 'summary-submit-button');
     expect((await submit.innerText()).trim()).toBe('Submit Evaluation');
 
@@ -114,6 +127,24 @@ describe('an on-demand review', () => {
     await row.getByTestId('interview-0-name').filter({ hasText: exactly(name) }).waitFor();
     expect(await row.getByTestId('interview-0-decision').innerText()).toBe('Yes');
     expect(await page.getByTestId('todo-counter-text').innerText()).toBe(String(toDo - 1));
+    expect(preview.errors).toEqual([]);
+  });
+});
+
+describe('a live review', () => {
+  it('opens its summary from the decision tab, the rating and recommendation blocks in line with the texts', async () => {
+    const page = await preview.open();
+    await signIn(page);
+    await page.getByText(liveCandidate.position).first().click();
+    await page.getByTestId('todo-list').getByTestId(/^interview-\d+$/).filter({ hasText: liveCandidate.name }).click();
+    await shown(page, 'live-evaluator').waitFor();
+    await shown(page, 'decision-tab').click();
+    await shown(page, 'recommendations-submit-button').click();
+
+    await shown(page, 'summary-candidate-name').filter({ hasText: exactly(liveCandidate.name) }).waitFor();
+    await shown(page, 'candidate-rating-my-rating-label').waitFor();
+    await expectSummaryAligned(page, 'candidate-rating-my-rating-label');
+    await saveScreenshot(page, 'reviewScreens--the live summary');
     expect(preview.errors).toEqual([]);
   });
 });

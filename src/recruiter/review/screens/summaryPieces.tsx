@@ -4,7 +4,8 @@ import { qxColors, sharedColors } from '../../../shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
 import { TextButton, type TextButtonProps } from '../../../shared/theme/TextButton';
 
-// The styled parts of the submit summaries.
+// The styled parts of the submit summaries. The side space is the container's: the ratings and
+// recommendation blocks drop theirs in their compact form.
 
 export function Container({ contentContainerStyle, ...props }: ScrollViewProps) {
   return <ScrollView {...props} style={styles.container} contentContainerStyle={[styles.content, contentContainerStyle]} />;
@@ -50,10 +51,10 @@ const COUNT_SIZE = 24;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: sharedColors.screenBackground },
-  content: { flexGrow: 1, paddingTop: 16 },
-  description: { fontSize: 12, lineHeight: 14, color: qxColors.gray3, marginHorizontal: 16 },
-  title: { fontSize: 20, lineHeight: 24, marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
-  summary: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  content: { flexGrow: 1, paddingTop: 16, paddingHorizontal: 16 },
+  description: { fontSize: 12, lineHeight: 14, color: qxColors.gray3 },
+  title: { fontSize: 20, lineHeight: 24, marginTop: 4, marginBottom: 16 },
+  summary: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   summaryTitle: { fontSize: 16, lineHeight: 20, marginRight: 8 },
   countCircle: {
     width: COUNT_SIZE,
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 12, lineHeight: 14, color: sharedColors.badgeText },
   textBox: {
-    marginHorizontal: 16,
     padding: 12,
     borderWidth: 1,
     borderColor: qxColors.gray5,
     borderRadius: 2,
   },
   summaryText: { fontSize: 14, lineHeight: 18, color: qxColors.gray3 },
-  submit: { margin: 16 },
+  // Its side margins are the container's padding.
+  submit: { marginVertical: 16 },
 });
