@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { checkMultiple, PERMISSIONS, RESULTS, type PermissionStatus } from 'react-native-permissions';
+import { checkMultiple, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
 export type { PermissionStatus } from 'react-native-permissions';
 
@@ -19,3 +19,16 @@ export async function checkDevicePermissions(): Promise<DevicePermissions> {
 
 /** Null (not checked yet) is not granted. */
 export const isGranted = (status: string | null | undefined): boolean => status === RESULTS.GRANTED;
+
+/** Asks for the camera (the system may show its prompt); resolves with the resulting status. */
+export function requestCameraAccess(): Promise<PermissionStatus> {
+  return request(CAMERA);
+}
+
+export function requestMicrophoneAccess(): Promise<PermissionStatus> {
+  return request(MICROPHONE);
+}
+
+export const isDenied = (status: string | null | undefined): boolean => status === RESULTS.DENIED;
+export const isBlocked = (status: string | null | undefined): boolean => status === RESULTS.BLOCKED;
+export const isUnavailable = (status: string | null | undefined): boolean => status === RESULTS.UNAVAILABLE;
