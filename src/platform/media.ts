@@ -1,8 +1,8 @@
-import { mediaDevices, MediaStream, type MediaStreamTrack } from 'react-native-webrtc';
+import { mediaDevices, MediaStream, type MediaStreamTrack as EngineTrack } from 'react-native-webrtc';
 import Sound from 'react-native-sound';
 
 export type LocalMediaStream = MediaStream;
-export type MediaTrack = MediaStreamTrack;
+export type MediaTrack = EngineTrack;
 
 /** Camera and microphone of the live room: the front camera at 640 by 480, 30 frames a second. */
 export const liveCameraRequest = {
@@ -26,6 +26,14 @@ export function setVideoChatAudioMode(): void {
  */
 export function answerClonesWithItself<T extends MediaTrack>(track: T): T {
   return Object.assign(track, { clone: () => track });
+}
+
+/**
+ * The engine's track as the media client types it: the engine's classes are the
+ * globals that the media client uses.
+ */
+export function asMediaClientTrack(track: MediaTrack): MediaStreamTrack {
+  return track as unknown as MediaStreamTrack;
 }
 
 /** A track as the live state holds it: engine tracks and the media client's alike. */

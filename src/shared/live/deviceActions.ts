@@ -1,5 +1,6 @@
 import {
   answerClonesWithItself,
+  asMediaClientTrack,
   openCameraAndMicrophone,
   setVideoChatAudioMode,
   type MediaTrack,
@@ -33,8 +34,8 @@ export async function publishLocalTracks({ audioTrack, videoTrack, audioPaused, 
     Promise.resolve().then(() => interview.removeVideoTrack()),
   ]);
   await Promise.all([
-    audioTrack ? interview.setAudioTrack({ track: audioTrack, isPaused: audioPaused }) : undefined,
-    videoTrack ? interview.setVideoTrack({ track: videoTrack, isPaused: videoPaused }) : undefined,
+    audioTrack ? interview.setAudioTrack({ track: asMediaClientTrack(audioTrack), isPaused: audioPaused }) : undefined,
+    videoTrack ? interview.setVideoTrack({ track: asMediaClientTrack(videoTrack), isPaused: videoPaused }) : undefined,
   ]);
 }
 

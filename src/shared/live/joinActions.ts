@@ -32,10 +32,10 @@ export type JoinInterviewAction =
   | { type: typeof types.joinInterview; payload: LiveInitialState & { language: string } }
   | { type: typeof types.joinInterview; payload: string; error: true };
 
-/** Connects through the toolkit; until its `Interview` declares the live state's calls, they are typed here. */
+/** Connects through the toolkit; the live state holds the interview by what it calls on it. */
 async function connect(config: JoinConfig): Promise<{ interview: LiveInterview; initialState: LiveInitialState }> {
   const { interview, initialState } = await joinInterview(config);
-  return { interview: interview as unknown as LiveInterview, initialState };
+  return { interview, initialState };
 }
 
 /**

@@ -1,19 +1,15 @@
-import type { MediaTrack } from '../../platform/media';
 import { liveHolder, type HeldInterview } from './liveHolder';
 import type { ChatConfirmation, ChatMessage } from './live3ChatSlice';
 import type { SessionEventHandlers } from './sessionActions';
 import type { TrackType } from './liveConstants';
 
-/**
- * What the live state calls on the toolkit's interview object. Typed here until
- * the toolkit's own `Interview` carries these methods.
- */
+/** What the live state calls on the toolkit's `Interview`, which a test fake can stand in for. */
 export interface LiveInterview extends HeldInterview {
   initSession(args: { sessionCode: string; events: SessionEventHandlers }): unknown;
   getNextSessionCode(): Promise<string | null | undefined>;
   sendChatMessage(message: ChatMessage): Promise<ChatConfirmation>;
-  setAudioTrack(args: { track: MediaTrack; isPaused: boolean }): Promise<unknown>;
-  setVideoTrack(args: { track: MediaTrack; isPaused: boolean }): Promise<unknown>;
+  setAudioTrack(args: { track: MediaStreamTrack; isPaused: boolean }): Promise<unknown>;
+  setVideoTrack(args: { track: MediaStreamTrack; isPaused: boolean }): Promise<unknown>;
   removeAudioTrack(): Promise<unknown>;
   removeVideoTrack(): Promise<unknown>;
   pauseLocalTrack(args: { trackType: TrackType }): Promise<unknown>;
