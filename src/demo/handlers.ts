@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { calendarHandlers } from './calendarHandlers';
 import { candidateInterviewHandlers } from './candidateInterviewHandlers';
 import { evaluationHandlers } from './evaluationHandlers';
 import { evaluatorHandlers } from './evaluatorHandlers';
@@ -7,6 +8,7 @@ import { interviewDetailsHandlers } from './interviewDetailsHandlers';
 import { liveReviewHandlers } from './liveReviewHandlers';
 import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
+import { mosHandlers } from './mosHandlers';
 import { onDemandReviewHandlers } from './onDemandReviewHandlers';
 import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
@@ -15,4 +17,4 @@ import { reviewScreensHandlers } from './reviewScreensHandlers';
 import { signInHandlers } from './signInHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers];

@@ -1,0 +1,172 @@
+import React, { useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type HostInstance,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { sprintf } from 'sprintf-js';
+import { sharedColors } from '../../theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { TextButton } from '../../theme/TextButton';
+import { gettext } from '../../translations/translate';
+import { CheckBox } from '../../widgets/CheckBox';
+import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import type { AppDispatch, RootState } from '../../store/store';
+import { addIssue, changeComments, deleteIssue, submitSurvey } from './mosActions';
+import {
+  COMMENT_BUDGET,
+  OTHER_ISSUE_NUMBER,
+  hasCheckedAtLeastOne,
+  rowId,
+  surveyIssues,
+  type MosIssueRow,
+} from './mosIssues';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export type MosIssueChecklistProps = {
+  testID: string;
+  isCandidate: boolean;
+  mosIssues: MosIssueRow[];
+  isKeyboardVisible: boolean;
+  textHeight: Animated.Value;
+  /** Keeps the text field clear of the keyboard and lets taps reach the rows while it is open. */
+  keyboardAware: boolean;
+  titleRef?: RefObject<HostInstance | null>;
+  /** Runs once the survey's request has ended, however it ended. */
+  onSubmitted: () => void;
+};
+
+/** The checklist of quality issues, with "Other" and its comment, and Submit. */
+export function MosIssueChecklist({
+  testID,
+  isCandidate,
+  mosIssues,
+  isKeyboardVisible,
+  textHeight,
+  keyboardAware,
+  titleRef,
+  onSubmitted,
+}: MosIssueChecklistProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { score, issues, comments, isSubmittingSurvey } = useSelector((state: RootState) => state.mos);
+  const [text, setText] = useState('');
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const otherChecked = issues.includes(OTHER_ISSUE_NUMBER);
+  const canSubmit = !isSubmittingSurvey && hasCheckedAtLeastOne(issues, comments);
+
+  const checkBoxChanged = (row: MosIssueRow) => {
+    const id = rowId(row);
+    dispatch(issues.includes(id) ? deleteIssue(id) : addIssue(id));
+  };
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    dispatch(changeComments(value));
+  };
+
+  const submitIssues = async () => {
+    if (isKeyboardVisible) {
+      Keyboard.dismiss();
+      return;
+    }
+    if (score === null) {
+      throw new Error('MOS survey was submitted without a valid score');
+    }
+    await dispatch(submitSurvey({ isCandidate, score, ...surveyIssues(issues, comments) }));
+    onSubmitted();
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps={keyboardAware ? 'handled' : 'never'}
+      automaticallyAdjustKeyboardInsets={keyboardAware}
+      alwaysBounceVertical={false}
+      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+    >
+      <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
+        {gettext('What issues did you experience?')}
+      </OrvintaFontTextBold>
+      {mosIssues.length === 0 ? (
+        <View style={styles.spinner}>
+          <StyledActivityIndicator large testID="mos-issues-loading" />
+        </View>
+      ) : (
+        mosIssues.map((row) => {
+          const checked = issues.includes(rowId(row));
+          return (
+            <CheckBox
+              key={String(row.id)}
+              testID={`mos-issue-${row.id}`}
+              style={styles.row}
+              isChecked={checked}
+              onPress={() => checkBoxChanged(row)}
+              rightText={`${row.text}.`}
+              rightTextStyle={styles.rowText}
+              checkBoxColor={sharedColors.interactive}
+              checkBoxColorNotChecked={sharedColors.mosSurveyInputAccent}
+            />
+          );
+        })
+      )}
+      {otherChecked && (
+        <View>
+          <AnimatedTextInput
+            testID="mos-other-comments"
+            style={[styles.textArea, { height: textHeight }]}
+            multiline
+            autoFocus
+            textAlignVertical="top"
+            placeholder={gettext('describe any issues...')}
+            placeholderTextColor={sharedColors.mosSurveyInputAccent}
+            value={text}
+            onChangeText={onChangeText}
+          />
+          {isKeyboardVisible && (
+            <OrvintaFontText style={styles.counter}>
+              {sprintf(gettext('Characters Remaining: %(remainingCharacters)s'), {
+                remainingCharacters: COMMENT_BUDGET - text.length,
+              })}
+            </OrvintaFontText>
+          )}
+        </View>
+      )}
+      {!isKeyboardVisible && <View testID="mos-separator" style={styles.separator} />}
+      <TextButton
+        testID="mos-submit"
+        style={styles.submit}
+        title={gettext('Submit')}
+        disabled={!canSubmit}
+        onPress={() => void submitIssues()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20 },
+  title: { fontSize: 20, lineHeight: 26, marginBottom: 16 },
+  spinner: { minHeight: 120 },
+  row: { paddingVertical: 8 },
+  rowText: { fontSize: 16, lineHeight: 20, flex: 1, marginLeft: 8 },
+  textArea: {
+    marginTop: 8,
+    padding: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: sharedColors.mosSurveyInputAccent,
+    borderRadius: 4,
+    fontSize: 16,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: sharedColors.mosSurveySeparator, marginVertical: 16 },
+  submit: { marginTop: 16 },
+});

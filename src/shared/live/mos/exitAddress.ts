@@ -1,0 +1,24 @@
+import { getServerFromCode } from '../../environments/environments';
+import type { InterviewRecord } from '../../interview/interviewSlice';
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/**
+ * Where the candidate goes after the survey: the interview's own exit address, else the exit
+ * page of the code's server. Null when there is none, or when it is not a web address.
+ */
+export function candidateExitAddress(interview: InterviewRecord | null | undefined): string | null {
+  const own = interview?.candidateExitUrl;
+  if (typeof own === 'string' && own !== '') {
+    return isWebAddress(own) ? own : null;
+  }
+  const code = interview?.code;
+  if (!code) {
+    return null;
+  }
+  try {
+    return `${getServerFromCode(code)}/interviews/${code}/exit/`;
+  } catch {
+    return null;
+  }
+}
