@@ -1,0 +1,48 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+export type ScreenReaderProps = { screenReaderEnabled: boolean };
+
+type WithNavigationOptions = { navigationOptions?: unknown };
+
+/**
+ * Draws the component with `screenReaderEnabled`, once the accessibility service has said
+ * whether a screen reader is on, and again whenever that changes.
+ */
+export function withScreenReader<P extends ScreenReaderProps>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof ScreenReaderProps>> & WithNavigationOptions {
+  function WithScreenReader(props: Omit<P, keyof ScreenReaderProps>) {
+    const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
+    useEffect(() => {
+      let mounted = true;
+      const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (value: boolean) => {
+        setEnabled(value);
+      });
+      AccessibilityInfo.isScreenReaderEnabled().then(
+        (value) => {
+          if (mounted) {
+            setEnabled(value);
+          }
+        },
+        // A service that cannot answer leaves the value to the change events.
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+        subscription.remove();
+      };
+    }, []);
+    if (enabled === undefined) {
+      return null;
+    }
+    return <Wrapped {...(props as P)} screenReaderEnabled={enabled} />;
+  }
+  const name = Wrapped.displayName || Wrapped.name || 'Component';
+  WithScreenReader.displayName = `WithScreenReader(${name})`;
+  const wrapper = WithScreenReader as ComponentType<Omit<P, keyof ScreenReaderProps>> & WithNavigationOptions;
+  wrapper.navigationOptions = (Wrapped as WithNavigationOptions).navigationOptions;
+  return wrapper;
+}
+
+export default withScreenReader;
