@@ -1,17 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { EvaluatorRoutes } from '../recruiter/evaluator/EvaluatorRoutes';
 import { defaultScreenOptions } from '../recruiter/home/defaultScreenOptions';
 import { LivePlaceholderScreen } from '../recruiter/home/LivePlaceholderScreen';
 import { gettext } from '../shared/translations/translate';
+import { RootNavigator } from './navigator/RootNavigator';
 
 const Stack = createStackNavigator();
-
-// Stand-in until the candidate's linear navigator lands.
-function AutoLivePlaceholder() {
-  return <View style={{ flex: 1 }} testID="auto-live-screen" />;
-}
 
 /** What a direct link opens: the evaluator routes, the live placeholder and the candidate road. */
 export function DirectLinkStack() {
@@ -25,7 +20,7 @@ export function DirectLinkStack() {
         component={LivePlaceholderScreen}
         options={{ title: gettext('Interview Error') }}
       />
-      <Stack.Screen name="AutoLive" component={AutoLivePlaceholder} />
+      <Stack.Screen name="AutoLive" component={RootNavigator} />
     </Stack.Navigator>
   );
 }

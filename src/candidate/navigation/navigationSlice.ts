@@ -1,4 +1,9 @@
 import type { Action } from 'redux';
+import { NAVIGATE, navigate, type NavigateAction } from '../../shared/interview/nextRoute';
+import { baseRouteName, isCandidateRouteName } from './candidateRouteNames';
+
+export { NAVIGATE, navigate };
+export type { NavigateAction };
 
 export interface NavigationState {
   /** A candidate route name, optionally followed by "/" and a suffix. */
@@ -8,6 +13,20 @@ export interface NavigationState {
 
 export const initialState: NavigationState = { routeName: 'Login', params: {} };
 
-export function navigationReducer(state: NavigationState = initialState, _action: Action): NavigationState {
-  return state;
+function isNavigateAction(action: Action): action is NavigateAction {
+  return action.type === NAVIGATE;
 }
+
+/** Takes a navigation to a candidate route; any other name leaves the road where it is. */
+export function navigationReducer(state: NavigationState = initialState, action: Action): NavigationState {
+  if (!isNavigateAction(action) || typeof action.routeName !== 'string') {
+    return state;
+  }
+  if (!isCandidateRouteName(baseRouteName(action.routeName))) {
+    return state;
+  }
+  const params = action.params ?? {};
+  return { routeName: action.routeName, params };
+}
+
+export const getNavigation = (state: { navigation: NavigationState }): NavigationState => state.navigation;

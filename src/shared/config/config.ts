@@ -30,6 +30,8 @@ export type Config = {
   candidateGrantType: string;
   /** App store pages opened by "Update App". */
   storePages: { ios: string; android: string };
+  /** The candidate app's store pages, opened by the candidate road's "Update App". */
+  candidateStorePages: { ios: string; android: string };
   /** Help article on comprehensively sanctioned countries. */
   sanctionedCountriesArticle: string;
   /** Support phone number shown to deactivated users. */
@@ -82,10 +84,15 @@ export const config: Readonly<Config> = Object.freeze({
     ios: 'https://apps.store-ios.example/app/orvinta-recruiter',
     android: 'https://play.store-android.example/store/apps/details?id=com.orvinta.recruiter',
   },
+  candidateStorePages: {
+    ios: 'https://apps.store-ios.example/app/orvinta-talent',
+    android: 'https://play.store-android.example/store/apps/details?id=com.orvinta.talent',
+  },
   sanctionedCountriesArticle: 'https://support.orvinta.example/articles/sanctioned-countries',
   supportPhone: '+1 555 010 0199',
   messageLinks: {
     aiExplainabilityStatement: 'https://www.orvinta.example/company/ai-explainability-statement',
     supportSite: 'https://support.orvinta.example',
+    privacyPolicy: 'https://www.orvinta.example/privacy',
   },
 });

@@ -1,0 +1,62 @@
+import { createAppStore } from '../../../shared/store/store';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { CANDIDATE_ROUTE_NAMES } from '../candidateRouteNames';
+import { initialState, navigate, navigationReducer, type NavigationState } from '../navigationSlice';
+
+const onTerms: NavigationState = { routeName: 'Terms', params: { needsPermissions: true } };
+
+describe('navigationReducer', () => {
+  it('starts on "Login" without parameters', () => {
+    expect(navigationReducer(undefined, { type: '@@INIT' })).toEqual({ routeName: 'Login', params: {} });
+  });
+
+  it.each([
+    ['a plain route', 'Tips', { tipIndex: 2 }],
+    ['an answer route with its index', 'VideoResponse/3', {}],
+    ['a game route with its index', 'ZorbinGame/0', { transition: 'fade' }],
+    ['the practice answer', 'VideoResponse', { isPractice: true }],
+  ])('takes %s, suffix and parameters as given', (_case, routeName, params) => {
+    expect(navigationReducer(onTerms, navigate(routeName, params))).toEqual({ routeName, params });
+  });
+
+  it.each([['login'], ['WhatToExpect'], ['Live3Lobby'], [''], ['/Tips'], ['Tips2']])(
+    'leaves the state as it was for "%s"',
+    (routeName) => {
+      expect(navigationReducer(onTerms, navigate(routeName))).toBe(onTerms);
+    },
+  );
+
+  it('never merges the previous route parameters', () => {
+    expect(navigationReducer(onTerms, navigate('Tips'))).toEqual({ routeName: 'Tips', params: {} });
+  });
+
+  it('stores a new record for the current route with its new parameters', () => {
+    const onLogin = navigationReducer(initialState, navigate('Login'));
+    const next = navigationReducer(onLogin, navigate('Login', { autoLoginCode: 'PDEMO1234' }));
+    expect(next).not.toBe(onLogin);
+    expect(next.params).toEqual({ autoLoginCode: 'PDEMO1234' });
+    expect(navigationReducer(next, navigate('Login', { autoLoginCode: 'PDEMO1234' }))).not.toBe(next);
+  });
+
+  it('ignores every other action, signing out included', () => {
+    expect(navigationReducer(onTerms, { type: 'LOG_OUT' })).toBe(onTerms);
+    expect(navigationReducer(onTerms, { type: 'CLEAR_INTERVIEW' })).toBe(onTerms);
+  });
+
+  it('accepts every route of the road', () => {
+    for (const routeName of CANDIDATE_ROUTE_NAMES) {
+      expect(navigationReducer(onTerms, navigate(routeName)).routeName).toBe(routeName);
+    }
+  });
+
+  it('comes back on the stored route after a restart', async () => {
+    const first = createAppStore();
+    await whenBootstrapped(first.persistor);
+    await first.store.dispatch(navigate('SectionEnd', { timeExpired: true }));
+    await first.persistor.flush();
+
+    const second = createAppStore();
+    await whenBootstrapped(second.persistor);
+    expect(second.store.getState().navigation).toEqual({ routeName: 'SectionEnd', params: { timeExpired: true } });
+  });
+});

@@ -1,0 +1,50 @@
+import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
+import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
+import type { CandidateScreen } from './navigationTypes';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+
+export interface CandidateRouteEntry {
+  screen: CandidateScreen;
+}
+
+const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
+
+/** The screens of the candidate road by route name. */
+export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {
+  Login: { screen: CandidateLoginScreen },
+  Welcome: placeholder,
+  TableOfContents: placeholder,
+  Terms: placeholder,
+  Permissions: placeholder,
+  Tips: placeholder,
+  Intro: placeholder,
+  Ready: placeholder,
+  QualitySurvey: placeholder,
+  Live3Loading: placeholder,
+  Live3Ready: placeholder,
+  Live3: placeholder,
+  MosSurvey: placeholder,
+  MosThanks: placeholder,
+  SectionIntro: placeholder,
+  Dispatch: placeholder,
+  VideoQuestion: placeholder,
+  VideoScenario: placeholder,
+  VideoResponse: placeholder,
+  EssayResponse: placeholder,
+  MultipleChoiceResponse: placeholder,
+  MultipleSelectionResponse: placeholder,
+  RankingResponse: placeholder,
+  ZorbinGame: placeholder,
+  SkippedQuestions: placeholder,
+  SectionEnd: placeholder,
+  Closing: placeholder,
+  InterviewFinished: placeholder,
+};
+
+/** The screen registered for a route's base name, or none. */
+export function getComponentForRouteName(routeName: string): CandidateScreen | undefined {
+  const base = baseRouteName(routeName);
+  return Object.prototype.hasOwnProperty.call(CandidateRoutes, base)
+    ? CandidateRoutes[base as CandidateRouteName].screen
+    : undefined;
+}
