@@ -93,6 +93,5 @@ export const config: Readonly<Config> = Object.freeze({
   messageLinks: {
     aiExplainabilityStatement: 'https://www.orvinta.example/company/ai-explainability-statement',
     supportSite: 'https://support.orvinta.example',
-    privacyPolicy: 'https://www.orvinta.example/privacy',
   },
 });
