@@ -102,3 +102,50 @@ export async function downloadFile({ url, path, headers, onProgress }: DownloadR
     path: written && (await fs().exists(written)) ? written : null,
   };
 }
+
+/** The size of a file in bytes; rejects when the file cannot be read. */
+export async function fileSize(path: string): Promise<number> {
+  const stat = await fs().stat(path);
+  const size = Number(stat.size);
+  if (!Number.isFinite(size)) {
+    throw new Error(`No size for ${path}`);
+  }
+  return size;
+}
+
+/** One text part of a multipart form. */
+export type MultipartField = { name: string; value: string };
+
+export type MultipartUpload = {
+  url: string;
+  /** The text parts, sent in this order before the file. */
+  fields: MultipartField[];
+  /** The file part: its part name, the file name it is sent under, and where it is read from. */
+  file: { name: string; fileName: string; path: string };
+  onProgress?: (sent: number, total: number) => void;
+};
+
+export type UploadReply = {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+};
+
+/**
+ * POSTs a multipart form whose last part is streamed from a file, whatever the status;
+ * the caller checks the reply. The HTTP client sets the multipart content type.
+ */
+export async function uploadMultipart({ url, fields, file, onProgress }: MultipartUpload): Promise<UploadReply> {
+  const parts = [
+    ...fields.map(({ name, value }) => ({ name, data: value })),
+    { name: file.name, filename: file.fileName, data: ReactNativeBlobUtil.wrap(file.path) },
+  ];
+  const task = ReactNativeBlobUtil.fetch('POST', url, { 'Content-Type': 'multipart/form-data' }, parts);
+  if (onProgress) {
+    task.uploadProgress((sent, total) => onProgress(Number(sent), Number(total)));
+  }
+  const reply = await task;
+  const info = reply.info();
+  const body: unknown = await reply.text();
+  return { status: info.status, headers: headerRecord(info.headers), body: typeof body === 'string' ? body : '' };
+}

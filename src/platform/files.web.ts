@@ -1,7 +1,7 @@
 // The browser has no app file system: files live in memory as blobs for the page's lifetime.
-import type { DownloadReply, DownloadRequest } from './files';
+import type { DownloadReply, DownloadRequest, MultipartUpload, UploadReply } from './files';
 
-export type { DownloadReply, DownloadRequest } from './files';
+export type { DownloadReply, DownloadRequest, MultipartField, MultipartUpload, UploadReply } from './files';
 
 type StoredFile = { blob: Blob; url?: string };
 
@@ -110,4 +110,47 @@ export async function downloadFile({ url, path, headers, onProgress }: DownloadR
     replyHeaders[name] = value;
   });
   return { status: response.status, headers: replyHeaders, path };
+}
+
+export async function fileSize(path: string): Promise<number> {
+  const file = files.get(path);
+  if (!file) {
+    throw new Error(`No file at ${path}`);
+  }
+  return file.blob.size;
+}
+
+function replyHeaders(request: XMLHttpRequest): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const line of request.getAllResponseHeaders().split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon > 0) {
+      result[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+  }
+  return result;
+}
+
+/** XMLHttpRequest, since fetch reports no upload progress in the browser. */
+export function uploadMultipart({ url, fields, file, onProgress }: MultipartUpload): Promise<UploadReply> {
+  const stored = files.get(file.path);
+  if (!stored) {
+    return Promise.reject(new Error(`No file at ${file.path}`));
+  }
+  const form = new FormData();
+  for (const { name, value } of fields) {
+    form.append(name, value);
+  }
+  form.append(file.name, stored.blob, file.fileName);
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', url);
+    if (onProgress) {
+      request.upload.onprogress = (event) => onProgress(event.loaded, event.total);
+    }
+    request.onload = () =>
+      resolve({ status: request.status, headers: replyHeaders(request), body: request.responseText });
+    request.onerror = () => reject(new TypeError('Network request failed'));
+    request.send(form);
+  });
 }

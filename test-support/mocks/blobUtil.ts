@@ -30,6 +30,13 @@ const fs = {
     return true;
   }),
   readFile: jest.fn(async (path: string) => files.get(path) ?? ''),
+  stat: jest.fn(async (path: string) => {
+    const data = files.get(path);
+    if (data === undefined) {
+      throw new Error(`No file at ${path}`);
+    }
+    return { path, filename: path.slice(path.lastIndexOf('/') + 1), size: data.length, type: 'file', lastModified: 0 };
+  }),
   writeFile: jest.fn(async (path: string, data: string) => {
     files.set(path, data);
   }),
@@ -47,33 +54,83 @@ const fs = {
 
 type FetchResult = {
   path: () => string;
+  text: () => string;
   info: () => { status: number; headers: Record<string, string> };
 };
+type ProgressCallback = (done: number, total: number) => void;
 type FetchTask = Promise<FetchResult> & {
-  progress: (callback: (received: number, total: number) => void) => FetchTask;
+  progress: (callback: ProgressCallback) => FetchTask;
+  uploadProgress: (callback: ProgressCallback) => FetchTask;
 };
 type FetchConfig = { path?: string };
+/** A multipart part: text data, or a file named by `wrap` when `filename` is given. */
+type Part = { name: string; data: string; filename?: string };
+
+const WRAP_PREFIX = 'ReactNativeBlobUtil-file://';
+
+/** The parts as a form in their order, each file read from the in-memory files. */
+function formOf(parts: Part[]): { form: FormData; size: number } {
+  const form = new FormData();
+  let size = 0;
+  for (const part of parts) {
+    if (part.filename === undefined) {
+      form.append(part.name, part.data);
+      size += part.data.length;
+      continue;
+    }
+    const path = part.data.startsWith(WRAP_PREFIX) ? part.data.slice(WRAP_PREFIX.length) : part.data;
+    const data = files.get(path);
+    if (data === undefined) {
+      throw new Error(`No file at ${path}`);
+    }
+    form.append(part.name, new Blob([data]), part.filename);
+    size += data.length;
+  }
+  return { form, size };
+}
 
 function fetchWith(config: FetchConfig) {
-  return (method: string, url: string, headers?: Record<string, string>): FetchTask => {
-    let onProgress: ((received: number, total: number) => void) | undefined;
+  return (method: string, url: string, headers?: Record<string, string>, body?: Part[] | string): FetchTask => {
+    let onProgress: ProgressCallback | undefined;
+    let onUploadProgress: ProgressCallback | undefined;
     const run = async (): Promise<FetchResult> => {
-      const response = await fetch(url, { method, headers });
-      const body = await response.text();
-      const total = Number(response.headers.get('content-length') ?? body.length);
-      onProgress?.(body.length, total);
-      const path = config.path ?? `/cache/download-${files.size}`;
-      files.set(path, body);
+      let requestBody: FormData | string | undefined;
+      let requestHeaders = headers;
+      if (Array.isArray(body)) {
+        // The HTTP client writes the multipart content type with its boundary.
+        const { form, size } = formOf(body);
+        requestBody = form;
+        requestHeaders = Object.fromEntries(
+          Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-type'),
+        );
+        onUploadProgress?.(size / 2, size);
+        onUploadProgress?.(size, size);
+      } else {
+        requestBody = body;
+      }
+      const response = await fetch(url, { method, headers: requestHeaders, body: requestBody });
+      const text = await response.text();
+      const total = Number(response.headers.get('content-length') ?? text.length);
+      onProgress?.(text.length, total);
+      // Uploads keep their reply in memory unless a path is configured; downloads land in a file.
+      const path = config.path ?? (Array.isArray(body) ? '' : `/cache/download-${files.size}`);
+      if (path !== '') {
+        files.set(path, text);
+      }
       const replyHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         replyHeaders[name] = value;
       });
-      return { path: () => path, info: () => ({ status: response.status, headers: replyHeaders }) };
+      return { path: () => path, text: () => text, info: () => ({ status: response.status, headers: replyHeaders }) };
     };
-    // The reply is read a tick later, so a progress callback can be attached first.
+    // The request starts a tick later, so progress callbacks can be attached first.
     const task = Promise.resolve().then(run) as FetchTask;
     task.progress = (callback) => {
       onProgress = callback;
+      return task;
+    };
+    task.uploadProgress = (callback) => {
+      onUploadProgress = callback;
       return task;
     };
     return task;
@@ -83,15 +140,17 @@ function fetchWith(config: FetchConfig) {
 type BlobUtil = {
   fs: typeof fs;
   config: jest.Mock<{ fetch: ReturnType<typeof fetchWith> }, [FetchConfig?]>;
-  fetch: jest.Mock<FetchTask, [string, string, Record<string, string>?]>;
+  fetch: jest.Mock<FetchTask, [string, string, Record<string, string>?, (Part[] | string)?]>;
+  wrap: (path: string) => string;
 };
 
 const ReactNativeBlobUtil: BlobUtil = {
   fs,
   config: jest.fn((config: FetchConfig = {}) => ({ fetch: fetchWith(config) })),
-  fetch: jest.fn((method: string, url: string, headers?: Record<string, string>) =>
-    fetchWith({})(method, url, headers),
+  fetch: jest.fn((method: string, url: string, headers?: Record<string, string>, body?: Part[] | string) =>
+    fetchWith({})(method, url, headers, body),
   ),
+  wrap: (path: string) => `${WRAP_PREFIX}${path}`,
 };
 
 export function __setFile(path: string, data: string): void {
