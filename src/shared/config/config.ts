@@ -45,6 +45,8 @@ export type Config = {
     aiExplainabilityStatement: string;
     /** Ends the two "If you continue to …" support messages. */
     supportSite: string;
+    /** The live welcome's "View our Privacy Policy". */
+    privacyPolicy: string;
   };
 };
 
@@ -93,5 +95,6 @@ export const config: Readonly<Config> = Object.freeze({
   messageLinks: {
     aiExplainabilityStatement: 'https://www.orvinta.example/company/ai-explainability-statement',
     supportSite: 'https://support.orvinta.example',
+    privacyPolicy: 'https://www.orvinta.example/privacy',
   },
 });

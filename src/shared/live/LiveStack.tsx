@@ -1,46 +1,143 @@
 import React from 'react';
-import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { defaultScreenOptions } from '../../recruiter/home/defaultScreenOptions';
+import type { ResettableNavigation } from '../../recruiter/home/rootStack';
 import { tryResetToCalendar } from '../../recruiter/home/tryResetToCalendar';
-import type { AppDispatch } from '../store/store';
+import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
+import { gettext } from '../translations/translate';
+import {
+  ChatScreenPlaceholder,
+  ElapsedTimerPlaceholder,
+  InterviewerLiveRoomPlaceholder,
+  Live3ReadyPlaceholder,
+  LiveQualitySurveyScreenPlaceholder,
+  MosFeedbackScreenPlaceholder,
+  PermissionsScreenPlaceholder,
+  ProfileScreenPlaceholder,
+  TipsScreenPlaceholder,
+} from './placeholders/LivePlaceholders';
+import LiveWelcome from './welcome/LiveWelcome';
 
-type LiveParamList = { Welcome: { title?: string } | undefined };
+export const CHAT_SCREEN = 'ChatScreen';
+export const QUALITY_SURVEY = 'QualitySurvey';
+export const PROFILE_SCREEN = 'ProfileScreen';
+export const MOS_FEEDBACK_SCREEN = 'MosFeedbackScreen';
 
-const Stack = createStackNavigator<LiveParamList>();
+type TitleParams = { title?: string } | undefined;
 
-// Stand-in until the live welcome screen lands.
-function WelcomePlaceholderScreen() {
-  return <View style={{ flex: 1 }} testID="live-welcome-screen" />;
+export type LiveStackParamList = {
+  Welcome: TitleParams;
+  Tips: { tipIndex?: number } | undefined;
+  Permissions: TitleParams;
+  Live3Ready: TitleParams;
+  Live3: TitleParams;
+  ChatScreen: undefined;
+  QualitySurvey: undefined;
+  ProfileScreen: TitleParams;
+  MosFeedbackScreen: { title?: string; onGoBack?: () => void } | undefined;
+};
+
+const Stack = createStackNavigator<LiveStackParamList>();
+
+const titleOf = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  title: (route.params as TitleParams)?.title ?? '',
+});
+
+/** The stack's routes without any "Permissions" route, the index on the last one left. */
+export function withoutPermissions<S extends Pick<NavigationState, 'routes'>>(
+  state: S,
+): { index: number; routes: S['routes'] } | null {
+  const routes = state.routes.filter((route) => route.name !== PERMISSIONS);
+  if (routes.length === state.routes.length || routes.length === 0) {
+    return null;
+  }
+  return { index: routes.length - 1, routes };
 }
 
-function WelcomeBackButton({ navigation }: Pick<StackScreenProps<LiveParamList, 'Welcome'>, 'navigation'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  return (
-    <HeaderBackButton
-      displayMode="minimal"
-      testID="header-back-button"
-      onPress={() => dispatch(tryResetToCalendar(navigation))}
-    />
-  );
-}
+export type LiveStackProps = {
+  tryResetToCalendar: (navigation: ResettableNavigation) => unknown;
+};
 
 /** The interviewer's road through one live interview. */
-export function LiveStack() {
+export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStackProps) {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
       <Stack.Screen
-        name="Welcome"
-        component={WelcomePlaceholderScreen}
+        name={WELCOME}
+        component={LiveWelcome as React.ComponentType<StackScreenProps<LiveStackParamList, 'Welcome'>>}
         options={({ route, navigation }) => ({
-          title: route.params?.title ?? '',
-          headerLeft: () => <WelcomeBackButton navigation={navigation} />,
+          ...titleOf({ route }),
+          headerLeft: (props) => (
+            <HeaderBackButton
+              {...props}
+              displayMode="minimal"
+              testID="header-back-button"
+              onPress={() => resetToCalendar(navigation as StackNavigationProp<ParamListBase>)}
+            />
+          ),
         })}
+      />
+      <Stack.Screen name={TIPS} component={TipsScreenPlaceholder} options={{ title: gettext('Interview Tips') }} />
+      <Stack.Screen
+        name={PERMISSIONS}
+        component={PermissionsScreenPlaceholder}
+        options={titleOf}
+        listeners={({ navigation }) => ({
+          // The permissions page never stays in the history once another route has focus.
+          blur: () => {
+            const parent = navigation as StackNavigationProp<ParamListBase>;
+            const reset = withoutPermissions(parent.getState());
+            if (reset) {
+              parent.reset(reset as Parameters<typeof parent.reset>[0]);
+            }
+          },
+        })}
+      />
+      <Stack.Screen
+        name={LIVE3_READY}
+        component={Live3ReadyPlaceholder}
+        options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
+      />
+      <Stack.Screen
+        name={LIVE3}
+        component={InterviewerLiveRoomPlaceholder}
+        options={(props) => ({
+          ...titleOf(props),
+          gestureEnabled: false,
+          headerTitleContainerStyle: { marginHorizontal: 84 },
+          headerRight: () => (
+            <View style={styles.timerBox}>
+              <ElapsedTimerPlaceholder />
+            </View>
+          ),
+        })}
+      />
+      <Stack.Screen name={CHAT_SCREEN} component={ChatScreenPlaceholder} options={{ title: gettext('Chat') }} />
+      <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreenPlaceholder} options={{ title: '' }} />
+      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreenPlaceholder} options={titleOf} />
+      <Stack.Screen
+        name={MOS_FEEDBACK_SCREEN}
+        component={MosFeedbackScreenPlaceholder}
+        options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
       />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  timerBox: { width: 74, marginRight: 16 },
+});
+
+/** The live stack with `tryResetToCalendar` bound to the store. */
+export const LiveStack = connect(null, { tryResetToCalendar })(LiveStackView);
 
 export default LiveStack;

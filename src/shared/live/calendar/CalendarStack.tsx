@@ -1,21 +1,18 @@
 import React from 'react';
-import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultScreenOptions } from '../../../recruiter/home/defaultScreenOptions';
 import { gettext } from '../../translations/translate';
+import CalendarTab from './CalendarTab';
+
+export const CALENDAR = 'Calendar';
 
 const Stack = createStackNavigator();
-
-// Stand-in until the calendar of live interviews lands.
-function CalendarPlaceholderScreen() {
-  return <View style={{ flex: 1 }} testID="calendar-screen" />;
-}
 
 /** The home screen's calendar tab. */
 export function CalendarStack() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="Calendar" component={CalendarPlaceholderScreen} options={{ title: gettext('Calendar') }} />
+      <Stack.Screen name={CALENDAR} component={CalendarTab as unknown as React.ComponentType} options={{ title: gettext('Calendar') }} />
     </Stack.Navigator>
   );
 }

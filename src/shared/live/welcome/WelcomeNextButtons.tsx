@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getNextRoute, TIPS, WELCOME } from '../../interview/nextRoute';
+import type { RootState } from '../../store/store';
+import { TextButton } from '../../theme/TextButton';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { gettext } from '../../translations/translate';
+import { printError } from '../../utils/printError';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+export type WelcomeNextButtonsProps = { navigation: Navigator; title?: string };
+
+/** "Begin Setup" towards the ready screen (through permissions when needed) and "Interview Tips". */
+export function WelcomeNextButtons({ navigation, title }: WelcomeNextButtonsProps) {
+  const interview = useSelector((state: RootState) => state.interview.interview);
+
+  const beginSetup = async () => {
+    try {
+      const next = await getNextRoute(WELCOME, interview, false);
+      if (next) {
+        navigation.navigate(next, { title });
+      }
+    } catch (error) {
+      printError(error);
+    }
+  };
+
+  return (
+    <View style={styles.buttons}>
+      <TextButton title={gettext('Begin Setup')} onPress={() => void beginSetup()} style={sharedStyles.button} testID="begin-setup-button" />
+      <TextButton
+        title={gettext('Interview Tips')}
+        secondary
+        onPress={() => navigation.navigate(TIPS, {})}
+        style={[sharedStyles.stackedButton, styles.borderless]}
+        testID="interview-tips-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: 24, paddingVertical: 16 },
+  borderless: { borderWidth: 0 },
+});
