@@ -133,7 +133,7 @@ describe('FormattedTime', () => {
   ])('from %d to %d reads %s, each digit in a cell of 9 points', async (start, now, text) => {
     await render(<FormattedTime start={start} now={now} />);
     expect(shownTime()).toBe(text);
-    const cells = screen.getByTestId('session-timer-time').children as { props: { children: string; style: unknown } }[];
+    const cells = screen.getByTestId('session-timer-time').children as unknown as { props: { children: string; style: unknown } }[];
     expect(cells.map((cell) => cell.props.children).join('')).toBe(text);
     for (const cell of cells.filter((each) => /\d/.test(each.props.children))) {
       expect(StyleSheet.flatten(cell.props.style as never)).toMatchObject({ width: 9, fontSize: 14 });
