@@ -1,0 +1,374 @@
+import React, { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } from 'react-native-gesture-handler';
+import { useDispatch, useSelector } from 'react-redux';
+import { sprintf } from 'sprintf-js';
+import { Icon } from '../../../platform/icons';
+import { isTablet } from '../../device/deviceInfo';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import { sharedColors } from '../../theme/colors';
+import { orvintaFont } from '../../theme/orvintaFont';
+import { gettext } from '../../translations/translate';
+import { removePinMember, setPinMember } from '../interviewActions';
+import {
+  getActiveSpeakers,
+  getCanShowMoreMembers,
+  getIsShowingFirstGroupOfMembers,
+  getMemberVideoThumbsToShow,
+  getRemoteMembers,
+  getVideoStreamCount,
+  type LiveMemberView,
+} from '../liveSelectors';
+import { maxToShowInFirstGroup, toggleMembersGroup } from '../sessionsSlice';
+import { LiveVideo } from './LiveVideo';
+import { accessibleSignalStrengthMap, getSignalStrengthKey } from './signalStrength';
+import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+
+/** Width and height of a show-more button. */
+export const widthForShowMoreMembers = 38;
+export const DEFAULT_THUMBNAIL_HEIGHT = 106;
+export const TABLET_THUMBNAIL_HEIGHT = 223;
+
+export const SHOW_MORE_DIRECTIONS = { left: 'left', right: 'right' } as const;
+export type ShowMoreDirection = (typeof SHOW_MORE_DIRECTIONS)[keyof typeof SHOW_MORE_DIRECTIONS];
+export const SHOW_MORE_ICONS = { left: 'chevron-left', right: 'chevron-right' } as const;
+
+export function getThumbnailHeight(): number {
+  return isTablet() ? TABLET_THUMBNAIL_HEIGHT : DEFAULT_THUMBNAIL_HEIGHT;
+}
+
+/** Four thumbnails fill the width, with room for a show-more button when there are two groups. */
+export function getThumbnailWidth(windowWidth: number, canShowMoreMembers: boolean): number {
+  return canShowMoreMembers ? (windowWidth - 4 - widthForShowMoreMembers) / 4 - 2 : (windowWidth - 4) / 4 - 2;
+}
+
+export function getShowMoreFlexDirection(direction: string): 'row' | 'row-reverse' {
+  if (direction === SHOW_MORE_DIRECTIONS.left) {
+    return 'row';
+  }
+  if (direction === SHOW_MORE_DIRECTIONS.right) {
+    return 'row-reverse';
+  }
+  throw new Error(`Unknown direction: ${direction}`);
+}
+
+export function getShowMoreBorderColor({ highlight }: { highlight?: boolean }): string {
+  return highlight ? sharedColors.liveActiveSpeakerBorder : 'transparent';
+}
+
+// ---- what the strip reads from the store ----
+
+const readSessionCode = (state: RootState) => state.live3Interview.currentSession;
+
+/** Nobody is highlighted while the session has fewer than three participants. */
+function useHighlightSpeakerId(): string | null | undefined {
+  const participants = useSelector((state: RootState) => getRemoteMembers(state).length + 1);
+  const { lastSpeakerId } = useSelector(getActiveSpeakers);
+  return participants < 3 ? null : lastSpeakerId;
+}
+
+// ---- show-more button ----
+
+export type ShowMoreButtonProps = {
+  direction: ShowMoreDirection;
+  count: number;
+  highlight?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function ShowMoreButton({ direction, count, highlight = false, onPress, testID }: ShowMoreButtonProps) {
+  return (
+    <View testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        testID="show-more-button"
+        style={[
+          styles.showMore,
+          { flexDirection: getShowMoreFlexDirection(direction), borderColor: getShowMoreBorderColor({ highlight }) },
+        ]}
+      >
+        <Icon
+          name={SHOW_MORE_ICONS[direction]}
+          iconStyle="light"
+          size={10}
+          color={sharedColors.interactive}
+          testID="show-more-icon"
+        />
+        <Text style={styles.showMoreText}>{`+ ${count}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** How many members the other group holds. */
+function useShowMoreCount(): number {
+  const others = useSelector((state: RootState) => getRemoteMembers(state).length);
+  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  return firstGroup ? others + 1 - maxToShowInFirstGroup : maxToShowInFirstGroup;
+}
+
+function useToggleGroup(): () => void {
+  const dispatch = useDispatch<AppDispatch>();
+  const sessionCode = useSelector(readSessionCode);
+  return useCallback(() => {
+    if (sessionCode != null) {
+      dispatch(toggleMembersGroup({ sessionCode }));
+    }
+  }, [dispatch, sessionCode]);
+}
+
+export type ShowMoreProps = { direction: ShowMoreDirection; highlight?: boolean; testID?: string };
+
+/** The show-more button with its count from the store; a press switches the group. */
+export function ShowMore(props: ShowMoreProps) {
+  const count = useShowMoreCount();
+  const toggle = useToggleGroup();
+  return <ShowMoreButton {...props} count={count} onPress={toggle} />;
+}
+
+// ---- thumbnail ----
+
+function thumbLabel(member: LiveMemberView, canPinToVideo: boolean): string {
+  const template = canPinToVideo
+    ? gettext('Pin %(fullName)s to the main video. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s')
+    : gettext('%(fullName)s. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s');
+  return sprintf(template, {
+    fullName: member.fullName ?? '',
+    // A signal not known yet has no label of its own.
+    strengthLabel: accessibleSignalStrengthMap[getSignalStrengthKey(member.signal)] ?? gettext('Unknown'),
+    audioMuted: member.audioTrackIsPaused ? gettext('Microphone off') : gettext('Microphone on'),
+    videoMuted: member.videoTrackIsPaused ? gettext('Camera off') : gettext('Camera on'),
+  });
+}
+
+export type VideoThumbViewProps = {
+  member: LiveMemberView;
+  render?: string | null;
+  canPinToVideo: boolean;
+  highlight: boolean;
+  height: number;
+  width: number;
+  onPin: (memberId: string) => void;
+  onUnpin: () => void;
+  testID?: string;
+};
+
+export function VideoThumbView({
+  member,
+  render,
+  canPinToVideo,
+  highlight,
+  height,
+  width,
+  onPin,
+  onUnpin,
+  testID,
+}: VideoThumbViewProps) {
+  const label = thumbLabel(member, canPinToVideo);
+  const tile = (
+    // Inside a touchable, the touchable is the one element that the screen reader reads.
+    <View
+      style={[styles.thumb, { height, width }]}
+      testID="video-thumb-box"
+      accessible={!canPinToVideo}
+      accessibilityLabel={canPinToVideo ? undefined : label}
+    >
+      <LiveVideo member={member} render={member.videoTrackIsPaused ? null : render} highlight={highlight} />
+    </View>
+  );
+  if (!canPinToVideo) {
+    return (
+      <View testID={testID} style={styles.thumbMargin}>
+        {tile}
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      testID={testID}
+      style={styles.thumbMargin}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: member.isPinnedMember }}
+      onPress={() => (member.isPinnedMember ? onUnpin() : onPin(member.id))}
+    >
+      {tile}
+    </TouchableHighlight>
+  );
+}
+
+export type VideoThumbProps = Omit<VideoThumbViewProps, 'height' | 'width' | 'onPin' | 'onUnpin'>;
+
+/** A thumbnail sized for the window; a tap pins or unpins its member. */
+export function VideoThumb(props: VideoThumbProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { width: windowWidth } = useWindowDimensions();
+  const canShowMore = useSelector(getCanShowMoreMembers);
+  const onPin = useCallback((memberId: string) => dispatch(setPinMember({ memberId })), [dispatch]);
+  const onUnpin = useCallback(() => dispatch(removePinMember()), [dispatch]);
+  return (
+    <VideoThumbView
+      {...props}
+      height={getThumbnailHeight()}
+      width={getThumbnailWidth(windowWidth, canShowMore)}
+      onPin={onPin}
+      onUnpin={onUnpin}
+    />
+  );
+}
+
+// ---- the strip ----
+
+export type VideoThumbsProps = { bottomTabHeight: number };
+
+export function UnswipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
+  const membersToShow = useSelector(getMemberVideoThumbsToShow);
+  const pinnableThumbs = useSelector((state: RootState) => getVideoStreamCount(state) > 2);
+  const canShowMore = useSelector(getCanShowMoreMembers);
+  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  const highlightSpeakerId = useHighlightSpeakerId();
+  // The speaker is in the other group.
+  const highlightButton =
+    highlightSpeakerId != null && !membersToShow.some((member) => member.id === highlightSpeakerId);
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="unswipeable-video-thumbs"
+      style={[styles.row, { paddingBottom: bottomTabHeight }]}
+    >
+      {canShowMore && !firstGroup && (
+        <ShowMore direction={SHOW_MORE_DIRECTIONS.left} highlight={highlightButton} testID="show-more-prev-button" />
+      )}
+      {membersToShow.map((member) => (
+        <VideoThumb
+          key={member.id}
+          testID={`video-thumb-${member.id}`}
+          member={member}
+          render={member.render}
+          canPinToVideo={pinnableThumbs}
+          highlight={highlightSpeakerId != null && member.id === highlightSpeakerId}
+        />
+      ))}
+      {canShowMore && firstGroup && (
+        <ShowMore direction={SHOW_MORE_DIRECTIONS.right} highlight={highlightButton} testID="show-more-next-button" />
+      )}
+    </View>
+  );
+}
+
+export type SwipeableViewProps = {
+  canSwipe: boolean;
+  onLeftSwipe?: () => void;
+  onRightSwipe?: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+type SwipeCallbacks = Pick<SwipeableViewProps, 'onLeftSwipe' | 'onRightSwipe'>;
+
+function SwipeRecognisers({ onLeftSwipe, onRightSwipe, children }: SwipeCallbacks & { children: ReactNode }) {
+  const latest = useRef<SwipeCallbacks>({ onLeftSwipe, onRightSwipe });
+  latest.current = { onLeftSwipe, onRightSwipe };
+  const left = useFlingGesture({
+    direction: Directions.LEFT,
+    runOnJS: true,
+    testID: 'left-swipe-handler',
+    onActivate: () => latest.current.onLeftSwipe?.(),
+  });
+  const right = useFlingGesture({
+    direction: Directions.RIGHT,
+    runOnJS: true,
+    testID: 'right-swipe-handler',
+    onActivate: () => latest.current.onRightSwipe?.(),
+  });
+  return (
+    <GestureHandlerRootView>
+      <GestureDetector gesture={left}>
+        <View collapsable={false}>
+          <GestureDetector gesture={right}>
+            <View testID="swipe-view" collapsable={false}>
+              {children}
+            </View>
+          </GestureDetector>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+export function SwipeableView({ canSwipe, onLeftSwipe, onRightSwipe, children, testID }: SwipeableViewProps) {
+  return (
+    <View testID={testID} pointerEvents="box-none">
+      {canSwipe ? (
+        <SwipeRecognisers onLeftSwipe={onLeftSwipe} onRightSwipe={onRightSwipe}>
+          {children}
+        </SwipeRecognisers>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export function SwipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
+  const canShowMore = useSelector(getCanShowMoreMembers);
+  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  const toggle = useToggleGroup();
+  const onLeftSwipe = useCallback(() => {
+    if (canShowMore && firstGroup) {
+      toggle();
+    }
+  }, [canShowMore, firstGroup, toggle]);
+  const onRightSwipe = useCallback(() => {
+    if (canShowMore && !firstGroup) {
+      toggle();
+    }
+  }, [canShowMore, firstGroup, toggle]);
+  return (
+    <View pointerEvents="box-none" testID="swipeable-video-thumbs" style={styles.level}>
+      <SwipeableView testID="swipeable-view" canSwipe={canShowMore} onLeftSwipe={onLeftSwipe} onRightSwipe={onRightSwipe}>
+        <UnswipeableVideoThumbs bottomTabHeight={bottomTabHeight} />
+      </SwipeableView>
+    </View>
+  );
+}
+
+function VideoThumbsStrip({ bottomTabHeight, screenReaderEnabled }: VideoThumbsProps & ScreenReaderProps) {
+  return screenReaderEnabled ? (
+    <UnswipeableVideoThumbs bottomTabHeight={bottomTabHeight} />
+  ) : (
+    <SwipeableVideoThumbs bottomTabHeight={bottomTabHeight} />
+  );
+}
+
+/** The thumbnail strip under the main video; swipes switch the group unless a screen reader is on. */
+export const MaybeSwipeableVideoThumbs = withScreenReader(VideoThumbsStrip);
+
+export default MaybeSwipeableVideoThumbs;
+
+const styles = StyleSheet.create({
+  level: { zIndex: 16, elevation: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    paddingTop: 2,
+    backgroundColor: sharedColors.liveBackgroundColor,
+    zIndex: 16,
+    elevation: 16,
+  },
+  thumbMargin: { marginHorizontal: 1 },
+  thumb: { overflow: 'hidden' },
+  showMore: {
+    width: widthForShowMoreMembers,
+    height: widthForShowMoreMembers,
+    borderRadius: widthForShowMoreMembers / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  showMoreText: { ...orvintaFont(400), fontSize: 12, color: sharedColors.interactive },
+});
