@@ -96,7 +96,10 @@ function windowOf(filters: unknown): [number, number] | null {
 type Variables = { dateFilter?: unknown; index?: unknown; count?: unknown; interviewId?: unknown };
 
 const readsWelcomeSessions = (query: string) =>
-  /\bsessionList\b/.test(query) && /\bdurationMinutes\b/.test(query) && /\bparticipants\b/.test(query) && !/\bcomments\b/.test(query);
+  /\bsessionList\b/.test(query) &&
+  /\bdurationMinutes\b/.test(query) &&
+  /\bparticipants\b/.test(query) &&
+  !/\b(comments|commentList|answerList|rating|questions|usedWhiteboard)\b/.test(query);
 
 /** The calendar's list of live interviews and the live welcome's sessions. */
 export const calendarHandlers: RequestHandler[] = [

@@ -215,6 +215,19 @@ describe('the live welcome', () => {
     expect(liveRoutes().map(({ name }) => name)).toEqual(['Welcome']);
   });
 
+  it('goes back from the permissions page to the welcome', async () => {
+    deviceGrants('denied', 'denied');
+    const store = await signedIn();
+    await store.dispatch(interviewSuccess(liveInterview()));
+    await showWelcome(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Begin Setup' }));
+    await settle();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(liveRoutes()).toEqual([{ name: 'Welcome', params: { title: TITLE } }]);
+    expect(screen.getByTestId('live-welcome-screen')).toBeTruthy();
+  });
+
   it('fetches the sessions again when the user comes back from the tips', async () => {
     const store = await signedIn();
     await store.dispatch(interviewSuccess(liveInterview()));
