@@ -1,0 +1,207 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { hasAudioQuestions, type InterviewState } from '../../interview/interviewSlice';
+import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '../../interview/nextRoute';
+import type { AppDispatch, RootState } from '../../store/store';
+import { sharedColors } from '../../theme/colors';
+import { BodyText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { SafeView } from '../../theme/SafeView';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { TextButton } from '../../theme/TextButton';
+import { gettext } from '../../translations/translate';
+import { printError } from '../../utils/printError';
+import { FocusHelper } from '../../widgets/FocusHelper';
+import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import {
+  CAMERA_BLOCKED_ERROR,
+  isBlocked,
+  isDenied,
+  isGranted,
+  isUnavailable,
+  MICROPHONE_ONLY_BLOCKED_ERROR,
+  UNAVAILABLE_CAMERA_AND_MIC_ERROR,
+  UNAVAILABLE_CAMERA_ERROR,
+  UNAVAILABLE_MIC_ERROR,
+} from '../devicePermissions';
+import { updateCandidateProgress } from '../interviewActions';
+import { candidateProgressSteps } from '../liveConstants';
+import { checkPermissions, requestCamera, requestMicrophone } from '../permissionsSlice';
+import { getIsParticipant } from './getIsParticipant';
+import { GlyphPicture } from './SetupPictures';
+
+/** What the screen uses of either road's navigation. */
+export type SetupNavigation = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+};
+
+export type PermissionsScreenProps = { navigation: SetupNavigation };
+
+type Statuses = { cameraStatus: string | null; microphoneStatus: string | null };
+
+/** The statuses tested together: the microphone alone in microphone-only mode, else both. */
+export function combinedTests({ cameraStatus, microphoneStatus }: Statuses, isAudioOnly: boolean) {
+  const test = (check: (status: string | null) => boolean, both: 'all' | 'any') => {
+    if (isAudioOnly) {
+      return check(microphoneStatus);
+    }
+    return both === 'all' ? check(cameraStatus) && check(microphoneStatus) : check(cameraStatus) || check(microphoneStatus);
+  };
+  return {
+    granted: test(isGranted, 'all'),
+    denied: test(isDenied, 'any'),
+    blocked: test(isBlocked, 'any'),
+    unavailable: test(isUnavailable, 'any'),
+  };
+}
+
+function unavailableText({ cameraStatus, microphoneStatus }: Statuses): string {
+  if (isUnavailable(cameraStatus) && isUnavailable(microphoneStatus)) {
+    return UNAVAILABLE_CAMERA_AND_MIC_ERROR;
+  }
+  return isUnavailable(cameraStatus) ? UNAVAILABLE_CAMERA_ERROR : UNAVAILABLE_MIC_ERROR;
+}
+
+function explanation(isAudioOnly: boolean, isLive: boolean): string {
+  if (isAudioOnly) {
+    return isLive
+      ? gettext('This app requires permission to access your microphone in order to participate in a live interview.')
+      : gettext('This app requires permission to access your microphone in order to record your responses.');
+  }
+  return isLive
+    ? gettext(
+        'This app requires permission to access both your camera and microphone in order to participate in a live interview.',
+      )
+    : gettext('This app requires permission to access both your camera and microphone in order to record your responses.');
+}
+
+/** Asks for camera and microphone access and moves on once what is needed is granted. */
+export function PermissionsScreen({ navigation }: PermissionsScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const interview = useSelector((state: RootState) => state.interview.interview);
+  const cameraStatus = useSelector((state: RootState) => state.permissions.cameraStatus);
+  const microphoneStatus = useSelector((state: RootState) => state.permissions.microphoneStatus);
+  const isParticipant = useSelector(getIsParticipant);
+  const [isAudioOnly] = useState(() => hasAudioQuestions(interview));
+  const isLive = interview?.isLive === true;
+  const textBlock = useRef<HostInstance>(null);
+
+  const statuses = { cameraStatus, microphoneStatus };
+  const tests = combinedTests(statuses, isAudioOnly);
+  const latest = useRef({ interview, tests });
+  latest.current = { interview, tests };
+
+  const goToNextScreen = async () => {
+    const current = latest.current.interview;
+    const next = await getNextRoute(PERMISSIONS, current);
+    if (next) {
+      navigation.navigate(next, { title: current?.positionName });
+    }
+  };
+
+  const checkIfCanGoToNext = () => {
+    if (latest.current.tests.granted) {
+      goToNextScreen().catch(printError);
+    } else {
+      FocusHelper.focus(textBlock);
+    }
+  };
+
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    if (isLive && !isParticipant) {
+      dispatch(updateCandidateProgress(candidateProgressSteps.acceptedTerms));
+    }
+    dispatch(checkPermissions()).catch(printError);
+  }
+
+  const previous = useRef<Statuses | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { cameraStatus, microphoneStatus };
+    // The first run is the mount; later runs are status changes.
+    if (!before || before.cameraStatus !== cameraStatus || before.microphoneStatus !== microphoneStatus) {
+      checkIfCanGoToNext();
+    }
+    // Runs on mount and when a status changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cameraStatus, microphoneStatus]);
+
+  const handleRequestPermissions = async () => {
+    checkIfCanGoToNext();
+    const cameraDenied = isDenied(cameraStatus);
+    if (isDenied(microphoneStatus)) {
+      await dispatch(requestMicrophone());
+    }
+    if (cameraDenied && !isAudioOnly) {
+      await dispatch(requestCamera());
+    }
+  };
+
+  if (!interview) {
+    return null;
+  }
+
+  let description: React.ReactNode = null;
+  if (tests.granted) {
+    description = null;
+  } else if (tests.unavailable) {
+    description = unavailableText(statuses);
+  } else if (tests.blocked) {
+    description = isAudioOnly ? MICROPHONE_ONLY_BLOCKED_ERROR : CAMERA_BLOCKED_ERROR;
+  } else if (tests.denied) {
+    description = gettext('Please allow access on the following screens in order to continue on this device.');
+  }
+
+  return (
+    <SafeView>
+      <View ref={textBlock} accessible style={styles.block} testID="permissions-text-block">
+        <OrvintaFontTextBold style={sharedStyles.title}>
+          {isAudioOnly ? gettext('Mic Access') : gettext('Camera & Mic Access')}
+        </OrvintaFontTextBold>
+        <BodyText style={styles.text}>{explanation(isAudioOnly, isLive)}</BodyText>
+        {description !== null ? (
+          <BodyText style={styles.text} testID="permissions-description">
+            {description}
+          </BodyText>
+        ) : !tests.granted ? (
+          <View style={styles.spinner}>
+            <StyledActivityIndicator testID="permissions-spinner" />
+          </View>
+        ) : null}
+        <View style={styles.picture}>
+          <GlyphPicture names={isAudioOnly ? ['microphone'] : ['video', 'microphone']} />
+        </View>
+      </View>
+      <TextButton
+        title={gettext('Continue')}
+        disabled={!((tests.denied || tests.granted) && !tests.unavailable)}
+        onPress={() => void handleRequestPermissions().catch(printError)}
+        style={styles.button}
+        testID="continue-button"
+      />
+    </SafeView>
+  );
+}
+
+type OptionsInput = { navigation: SetupNavigation; interview: Pick<InterviewState, 'interview'> };
+
+/** Back on the candidate's linear navigator. */
+PermissionsScreen.navigationOptions = ({ navigation, interview }: OptionsInput) => ({
+  back: () => {
+    const target =
+      interview.interview?.isLive === true ? getPreviousRouteForLive3({ route: PERMISSIONS }) ?? WELCOME : WELCOME;
+    navigation.navigate(target, { transition: 'prev' });
+  },
+});
+
+const styles = StyleSheet.create({
+  block: { flex: 1, paddingHorizontal: 24 },
+  text: { color: sharedColors.text },
+  spinner: { height: 40 },
+  picture: { flex: 1, justifyContent: 'center' },
+  button: { margin: 16 },
+});
+
+export default PermissionsScreen;
