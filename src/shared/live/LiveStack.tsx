@@ -18,13 +18,13 @@ import {
   ChatScreenPlaceholder,
   ElapsedTimerPlaceholder,
   InterviewerLiveRoomPlaceholder,
-  Live3ReadyPlaceholder,
   LiveQualitySurveyScreenPlaceholder,
   MosFeedbackScreenPlaceholder,
   PermissionsScreenPlaceholder,
   ProfileScreenPlaceholder,
   TipsScreenPlaceholder,
 } from './placeholders/LivePlaceholders';
+import Live3Ready from './ready/Live3Ready';
 import LiveWelcome from './welcome/LiveWelcome';
 
 export const CHAT_SCREEN = 'ChatScreen';
@@ -104,7 +104,7 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
       />
       <Stack.Screen
         name={LIVE3_READY}
-        component={Live3ReadyPlaceholder}
+        component={Live3Ready as React.ComponentType<StackScreenProps<LiveStackParamList, 'Live3Ready'>>}
         options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
       />
       <Stack.Screen

@@ -21,7 +21,6 @@ function placeholder(name: string, testID: string) {
 
 export const TipsScreenPlaceholder = placeholder('TipsScreen', 'tips-placeholder');
 export const PermissionsScreenPlaceholder = placeholder('PermissionsScreen', 'permissions-placeholder');
-export const Live3ReadyPlaceholder = placeholder('Live3Ready', 'live3-ready-placeholder');
 export const InterviewerLiveRoomPlaceholder = placeholder('InterviewerLiveRoom', 'live-room-placeholder');
 export const ChatScreenPlaceholder = placeholder('ChatScreen', 'chat-placeholder');
 export const LiveQualitySurveyScreenPlaceholder = placeholder('LiveQualitySurveyScreen', 'quality-survey-placeholder');
