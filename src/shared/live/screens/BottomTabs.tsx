@@ -1,0 +1,138 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import { sharedColors } from '../../theme/colors';
+import { orvintaFont } from '../../theme/orvintaFont';
+import { gettext } from '../../translations/translate';
+import { hideChat, showChat, updateSnapIndex } from '../chatActions';
+import { bottomTabSheetHeight } from '../liveConstants';
+import { Chat } from './ChatPanel';
+import { ConnectedSchedule as Schedule } from './ScheduleTab';
+import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from './SlidingTabSheet';
+
+const CHAT_TAB_INDEX = 1;
+
+export const TabLabel = ({ selected, style, ...props }: TextProps & { selected: boolean }) => (
+  <Text numberOfLines={1} ellipsizeMode="tail" {...props} style={[styles.label, selected && styles.labelSelected, style]} />
+);
+
+export const BadgeContainer = (props: ViewProps) => <View {...props} style={[styles.badge, props.style]} />;
+
+export const BadgeText = (props: TextProps) => <Text {...props} style={[styles.badgeText, props.style]} />;
+
+/** Whether a screen reader is on; null until the accessibility service has answered. */
+function useScreenReaderEnabled(): boolean | null {
+  const [enabled, setEnabled] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (value: boolean) => setEnabled(value));
+    AccessibilityInfo.isScreenReaderEnabled().then(
+      (value) => mounted && setEnabled(value),
+      () => mounted && setEnabled(false),
+    );
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  return enabled;
+}
+
+const selectAllowChat = (state: RootState) => state.interview.interview?.allowChat === true;
+const selectUnread = (state: RootState) => state.live3Chat.unreadMessages;
+const selectChatVisible = (state: RootState) => state.live3Chat.isVisible;
+
+export type BottomTabsViewProps = { screenReaderEnabled: boolean };
+
+export function BottomTabsView({ screenReaderEnabled }: BottomTabsViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const allowChat = useSelector(selectAllowChat);
+  const unreadMessages = useSelector(selectUnread);
+  const isChatVisible = useSelector(selectChatVisible);
+  const [index, setIndex] = useState(0);
+  const [position, setPosition] = useState<SnapPosition>(SnapPositions.bottom);
+  const lastUnread = useRef(unreadMessages);
+
+  const onSnap = useCallback(
+    (next: SnapPosition) => {
+      setPosition(next);
+      dispatch(updateSnapIndex(next));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const seen = allowChat && index === CHAT_TAB_INDEX && position !== SnapPositions.bottom;
+    if (seen && !isChatVisible) {
+      dispatch(showChat());
+    } else if (!seen && isChatVisible) {
+      dispatch(hideChat());
+    }
+  }, [allowChat, dispatch, index, isChatVisible, position]);
+
+  useEffect(() => {
+    if (unreadMessages > lastUnread.current && screenReaderEnabled) {
+      AccessibilityInfo.announceForAccessibility(gettext('New chat message'));
+    }
+    lastUnread.current = unreadMessages;
+  }, [screenReaderEnabled, unreadMessages]);
+
+  const routes: TabSheetRoute[] = [
+    {
+      key: 'schedule',
+      testID: 'schedule-tab',
+      label: <TabLabel selected={index === 0}>{gettext('Schedule')}</TabLabel>,
+      component: <Schedule />,
+    },
+  ];
+  if (allowChat) {
+    routes.push({
+      key: 'chat',
+      testID: 'chat-tab',
+      label: (
+        <View style={styles.labelRow}>
+          <TabLabel selected={index === CHAT_TAB_INDEX}>{gettext('Chat')}</TabLabel>
+          {unreadMessages > 0 && !isChatVisible && (
+            <BadgeContainer testID="chat-unread-badge">
+              <BadgeText>{unreadMessages}</BadgeText>
+            </BadgeContainer>
+          )}
+        </View>
+      ),
+      component: <Chat />,
+    });
+  }
+
+  return (
+    <SlidingTabSheet routes={routes} height={bottomTabSheetHeight} lazy={false} onSnap={onSnap} onTabChange={setIndex} />
+  );
+}
+
+/** The candidate room's sheet with its schedule and chat tabs. */
+export function BottomTabs() {
+  const screenReaderEnabled = useScreenReaderEnabled();
+  return screenReaderEnabled === null ? null : <BottomTabsView screenReaderEnabled={screenReaderEnabled} />;
+}
+
+export default BottomTabs;
+
+const BADGE_SIZE = 18;
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...orvintaFont(400), fontSize: 14, color: sharedColors.text },
+  labelSelected: { ...orvintaFont(700) },
+  badge: {
+    marginLeft: 4,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: sharedColors.badge,
+  },
+  badgeText: { ...orvintaFont(600), fontSize: 11, color: sharedColors.badgeText },
+});
