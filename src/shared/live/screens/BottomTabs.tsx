@@ -8,6 +8,7 @@ import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
 import { hideChat, showChat, updateSnapIndex } from '../chatActions';
 import { bottomTabSheetHeight } from '../liveConstants';
+import { withScreenReader, type ScreenReaderProps } from '../room/withScreenReader';
 import { Chat } from './ChatPanel';
 import { ConnectedSchedule as Schedule } from './ScheduleTab';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from './SlidingTabSheet';
@@ -22,31 +23,11 @@ export const BadgeContainer = (props: ViewProps) => <View {...props} style={[sty
 
 export const BadgeText = (props: TextProps) => <Text {...props} style={[styles.badgeText, props.style]} />;
 
-/** Whether a screen reader is on; null until the accessibility service has answered. */
-function useScreenReaderEnabled(): boolean | null {
-  const [enabled, setEnabled] = useState<boolean | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (value: boolean) => setEnabled(value));
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      (value) => mounted && setEnabled(value),
-      () => mounted && setEnabled(false),
-    );
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
-  return enabled;
-}
-
 const selectAllowChat = (state: RootState) => state.interview.interview?.allowChat === true;
 const selectUnread = (state: RootState) => state.live3Chat.unreadMessages;
 const selectChatVisible = (state: RootState) => state.live3Chat.isVisible;
 
-export type BottomTabsViewProps = { screenReaderEnabled: boolean };
-
-export function BottomTabsView({ screenReaderEnabled }: BottomTabsViewProps) {
+export function BottomTabsView({ screenReaderEnabled }: ScreenReaderProps) {
   const dispatch = useDispatch<AppDispatch>();
   const allowChat = useSelector(selectAllowChat);
   const unreadMessages = useSelector(selectUnread);
@@ -111,10 +92,7 @@ export function BottomTabsView({ screenReaderEnabled }: BottomTabsViewProps) {
 }
 
 /** The candidate room's sheet with its schedule and chat tabs. */
-export function BottomTabs() {
-  const screenReaderEnabled = useScreenReaderEnabled();
-  return screenReaderEnabled === null ? null : <BottomTabsView screenReaderEnabled={screenReaderEnabled} />;
-}
+export const BottomTabs = withScreenReader(BottomTabsView);
 
 export default BottomTabs;
 
