@@ -20,12 +20,12 @@ import {
   InterviewerLiveRoomPlaceholder,
   LiveQualitySurveyScreenPlaceholder,
   MosFeedbackScreenPlaceholder,
-  PermissionsScreenPlaceholder,
   ProfileScreenPlaceholder,
-  TipsScreenPlaceholder,
 } from './placeholders/LivePlaceholders';
 import Live3Ready from './ready/Live3Ready';
 import LiveWelcome from './welcome/LiveWelcome';
+import PermissionsScreen from './setup/PermissionsScreen';
+import TipsScreen from './setup/TipsScreen';
 
 export const CHAT_SCREEN = 'ChatScreen';
 export const QUALITY_SURVEY = 'QualitySurvey';
@@ -86,10 +86,10 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
           ),
         })}
       />
-      <Stack.Screen name={TIPS} component={TipsScreenPlaceholder} options={{ title: gettext('Interview Tips') }} />
+      <Stack.Screen name={TIPS} component={TipsScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'Tips'>>} options={{ title: gettext('Interview Tips') }} />
       <Stack.Screen
         name={PERMISSIONS}
-        component={PermissionsScreenPlaceholder}
+        component={PermissionsScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'Permissions'>>}
         options={titleOf}
         listeners={({ navigation }) => ({
           // The permissions page never stays in the history once another route has focus.

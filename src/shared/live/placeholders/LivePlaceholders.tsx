@@ -19,8 +19,6 @@ function placeholder(name: string, testID: string) {
   return LivePlaceholder;
 }
 
-export const TipsScreenPlaceholder = placeholder('TipsScreen', 'tips-placeholder');
-export const PermissionsScreenPlaceholder = placeholder('PermissionsScreen', 'permissions-placeholder');
 export const InterviewerLiveRoomPlaceholder = placeholder('InterviewerLiveRoom', 'live-room-placeholder');
 export const ChatScreenPlaceholder = placeholder('ChatScreen', 'chat-placeholder');
 export const LiveQualitySurveyScreenPlaceholder = placeholder('LiveQualitySurveyScreen', 'quality-survey-placeholder');
