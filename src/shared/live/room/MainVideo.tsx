@@ -1,0 +1,107 @@
+import React, { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store/rootReducer';
+import { sharedColors } from '../../theme/colors';
+import { liveHolder } from '../liveHolder';
+import { getMainScreenMember, getMemberIsSharingScreen } from '../liveSelectors';
+import { LiveVideo } from './LiveVideo';
+import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { ZoomView } from './ZoomView';
+
+/** What the main video uses of the mounted room controls. */
+export interface ControlsHandle {
+  showControls(): void;
+}
+
+/** What the main video gives the room controls it hosts. */
+export type ControlsOwnerProps<N> = {
+  navigation: N;
+  isParticipant: boolean;
+  /** Receives the mounted controls, or nothing when they are removed. */
+  onRef: (controls: ControlsHandle | null | undefined) => void;
+};
+
+export type OptionalTapViewProps = ScreenReaderProps & { handleTap: () => void; children: ReactNode };
+
+/** A full-size tap area without feedback, unless a screen reader is on. */
+export function OptionalTapView({ handleTap, screenReaderEnabled, children }: OptionalTapViewProps) {
+  if (screenReaderEnabled) {
+    return <>{children}</>;
+  }
+  return (
+    <Pressable testID="main-video-tap" accessibilityRole="button" onPress={handleTap} style={styles.fill}>
+      {children}
+    </Pressable>
+  );
+}
+
+export type MainVideoProps<N = unknown> = ScreenReaderProps & {
+  isLandscape: boolean;
+  isSessionLobby: boolean;
+  isSessionInProgress?: boolean;
+  /** True in the interviewer's room. */
+  isParticipant?: boolean;
+  navigation: N;
+  /** The room controls (the rooms pass `ControlsMenu`). */
+  Controls?: ComponentType<ControlsOwnerProps<N>>;
+};
+
+/** The large picture of a live room, with the room controls over it. */
+export function MainVideoContent<N>({
+  isLandscape,
+  isSessionLobby,
+  isSessionInProgress = false,
+  isParticipant = false,
+  navigation,
+  screenReaderEnabled,
+  Controls,
+}: MainVideoProps<N>) {
+  const member = useSelector((state: RootState) => getMainScreenMember(state));
+  const memberIsSharingScreen = useSelector((state: RootState) => getMemberIsSharingScreen(state));
+  const controls = useRef<ControlsHandle | null>(null);
+  const onRef = useCallback((handle: ControlsHandle | null | undefined) => {
+    controls.current = handle ?? null;
+  }, []);
+  const handleTap = useCallback(() => controls.current?.showControls(), []);
+
+  // The candidate sees the main video only while a session runs; the interviewer always.
+  const showVideo = member != null && (isParticipant || isSessionInProgress);
+  let render: string | null | undefined = null;
+  if (member && memberIsSharingScreen) {
+    render = liveHolder.remoteScreenshareStream;
+  } else if (member && !member.videoTrackIsPaused) {
+    render = member.render;
+  }
+
+  return (
+    <View testID="main-video" style={[styles.area, !isSessionLobby && styles.dark]}>
+      <ZoomView isLandscape={isLandscape}>
+        <OptionalTapView handleTap={handleTap} screenReaderEnabled={screenReaderEnabled}>
+          {showVideo && member ? (
+            <LiveVideo
+              member={member}
+              render={render}
+              main
+              indicatorsInTitle
+              hideName={isLandscape}
+              doNotMirror={memberIsSharingScreen}
+              fitInScreen={memberIsSharingScreen}
+            />
+          ) : null}
+        </OptionalTapView>
+      </ZoomView>
+      {Controls ? <Controls navigation={navigation} isParticipant={isParticipant} onRef={onRef} /> : null}
+    </View>
+  );
+}
+
+export const MainVideo = withScreenReader(MainVideoContent);
+
+export default MainVideo;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, zIndex: 16, elevation: 16 },
+  dark: { backgroundColor: sharedColors.screenBackgroundDark },
+  fill: { flex: 1 },
+});
