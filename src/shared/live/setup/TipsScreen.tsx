@@ -25,7 +25,8 @@ type Params = Record<string, unknown> | undefined;
 
 /** The stack's navigation (params on `route`) or the linear navigator's (params on `navigation.state`). */
 export type TipsNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** `pop` goes back to the route when the stack holds it (the interviewer's welcome). */
+  navigate: (routeName: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   state?: { params?: Params };
 };
 
@@ -187,7 +188,7 @@ export function TipsScreen({ navigation, route }: TipsScreenProps) {
     }
     const route = await getNextRoute(TIPS, interview, isCandidate);
     if (route) {
-      navigation.navigate(route);
+      navigation.navigate(route, undefined, { pop: true });
     }
   };
 

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RESULTS } from 'react-native-permissions';
 import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { server } from '../../../../../test-support/server';
 import { config } from '../../../config/config';
 import type { InterviewRecord } from '../../../interview/interviewSlice';
@@ -126,7 +129,7 @@ describe('TipsScreen after the last tip', () => {
     await pressNext();
     await act(async () => undefined);
 
-    expect(navigation.navigate.mock.calls).toEqual([['Tips', { tipIndex: 0 }], ['Welcome']]);
+    expect(navigation.navigate.mock.calls).toEqual([['Tips', { tipIndex: 0 }], ['Welcome', undefined, { pop: true }]]);
     expect(events).toBe(0);
     expect(logged).toEqual([]);
   });
@@ -141,7 +144,7 @@ describe('TipsScreen after the last tip', () => {
     await pressNext();
     await act(async () => undefined);
 
-    expect(navigation.navigate.mock.calls).toEqual([['Tips', { tipIndex: 0 }], [target]]);
+    expect(navigation.navigate.mock.calls).toEqual([['Tips', { tipIndex: 0 }], [target, undefined, { pop: true }]]);
     expect(events).toBe(1);
     expect(logged).toEqual(['Helpful Tips passed']);
   });
@@ -157,7 +160,7 @@ describe('TipsScreen after the last tip', () => {
     await pressNext();
     await act(async () => undefined);
 
-    expect(navigation.navigate).toHaveBeenLastCalledWith(target);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(target, undefined, { pop: true });
   });
 
   it('goes on even when the event is refused', async () => {
@@ -167,7 +170,7 @@ describe('TipsScreen after the last tip', () => {
     await pressNext();
     await act(async () => undefined);
 
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Live3Ready');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Live3Ready', undefined, { pop: true });
   });
 });
 
@@ -207,5 +210,32 @@ describe('TipsScreen back on the linear navigator', () => {
     TipsScreen.navigationOptions({ navigation, interview: { interview } }).back();
 
     expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe('TipsScreen in the interviewer stack', () => {
+  it('goes back to the welcome screen the tips were opened from', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef();
+    const store = await setupStore({ interview: liveInterview, participantCode: 'part-1' });
+    const Welcome = () => <Text>Welcome page</Text>;
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Welcome" component={Welcome} />
+            <Stack.Screen name="Tips" component={TipsScreen as React.ComponentType<object>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate('Tips' as never));
+
+    await pressNext();
+    expect(title()).toHaveTextContent('Audio Tips');
+    await pressNext();
+    await act(async () => undefined);
+
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 });
