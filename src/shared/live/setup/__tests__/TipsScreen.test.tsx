@@ -236,6 +236,6 @@ describe('TipsScreen in the interviewer stack', () => {
     await pressNext();
     await act(async () => undefined);
 
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Welcome']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 });
