@@ -2,7 +2,8 @@ import 'react-native-gesture-handler';
 // Secure random numbers for uuid, before anything draws one.
 import 'react-native-get-random-values';
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -48,16 +49,20 @@ export function RecruiterRoot(): React.JSX.Element {
 
   const { store, persistor } = getApp();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>
-        <ThemeContext.Provider value="recruiter-light">
-          <PersistGate loading={null} persistor={persistor}>
-            <RootNavigation />
-          </PersistGate>
-        </ThemeContext.Provider>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <ThemeContext.Provider value="recruiter-light">
+            <PersistGate loading={null} persistor={persistor}>
+              <RootNavigation />
+            </PersistGate>
+          </ThemeContext.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default RecruiterRoot;
