@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { parseMarkup, type MarkupNode } from '../../../recruiter/review/recommendation/markup';
@@ -16,7 +16,9 @@ import { gettext } from '../../translations/translate';
 import { calculateSize, type SizedInterview } from '../../utils/calculateSize';
 import { formatDataString } from '../../utils/formatDataString';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { InterviewErrorPlaceholder, PrivacyPolicyModalPlaceholder } from '../placeholders/LivePlaceholders';
+import { PrivacyPolicyWebView } from '../../../candidate/privacy/PrivacyPolicyWebView';
+import { SafeView } from '../../theme/SafeView';
+import { InterviewErrorPlaceholder } from '../placeholders/LivePlaceholders';
 import { LiveWelcomeSessions } from './LiveWelcomeSessions';
 import { WelcomeNextButtons } from './WelcomeNextButtons';
 import { CandidateName, PositionLeadIn, PositionTitle, PrivacyPolicyLink, ScheduleLabel, ScheduleLabelBold } from './welcomeStyles';
@@ -121,7 +123,15 @@ export function LiveWelcomeView({ navigation, error, interview, user, tryResetTo
       <ThinGrayLine />
       <WelcomeNextButtons navigation={navigation} title={positionName} />
       {showPrivacyPolicy ? (
-        <PrivacyPolicyModalPlaceholder url={config.messageLinks.privacyPolicy} onClose={() => setShowPrivacyPolicy(false)} />
+        <Modal animationType="fade" transparent={false} visible onRequestClose={() => setShowPrivacyPolicy(false)}>
+          <SafeView>
+            <PrivacyPolicyWebView
+              privacyPolicyUrl={config.messageLinks.privacyPolicy}
+              onClose={() => setShowPrivacyPolicy(false)}
+              showClose
+            />
+          </SafeView>
+        </Modal>
       ) : null}
     </View>
   );

@@ -246,8 +246,8 @@ describe('the live welcome', () => {
     await showWelcome(store);
 
     await fireEvent.press(screen.getByTestId('privacy-policy-link'));
-    expect(screen.getByTestId('privacy-policy-placeholder')).toHaveTextContent(config.messageLinks.privacyPolicy, { exact: false });
+    expect(screen.getByTestId('privacy-policy-web-view').props.source).toEqual({ uri: config.messageLinks.privacyPolicy });
     await fireEvent.press(screen.getByTestId('privacy-policy-close'));
-    expect(screen.queryByTestId('privacy-policy-placeholder')).toBeNull();
+    expect(screen.queryByTestId('privacy-policy-view')).toBeNull();
   });
 });
