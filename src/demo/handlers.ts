@@ -14,8 +14,9 @@ import { positionsHandlers } from './positionsHandlers';
 import { postLoginHandlers } from './postLoginHandlers';
 import { reviewHandlers } from './reviewHandlers';
 import { reviewScreensHandlers } from './reviewScreensHandlers';
+import { roomHandlers } from './roomHandlers';
 import { signInHandlers } from './signInHandlers';
 import { uploadHandlers } from './uploadHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers, ...roomHandlers];

@@ -15,14 +15,14 @@ import { tryResetToCalendar } from '../../recruiter/home/tryResetToCalendar';
 import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
 import { gettext } from '../translations/translate';
 import {
-  ChatScreenPlaceholder,
   ElapsedTimerPlaceholder,
   InterviewerLiveRoomPlaceholder,
   LiveQualitySurveyScreenPlaceholder,
   MosFeedbackScreenPlaceholder,
-  ProfileScreenPlaceholder,
 } from './placeholders/LivePlaceholders';
 import Live3Ready from './ready/Live3Ready';
+import ProfileScreen from './profile/ProfileScreen';
+import ChatScreen from './room/screens/ChatScreen';
 import LiveWelcome from './welcome/LiveWelcome';
 import PermissionsScreen from './setup/PermissionsScreen';
 import TipsScreen from './setup/TipsScreen';
@@ -121,9 +121,9 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
           ),
         })}
       />
-      <Stack.Screen name={CHAT_SCREEN} component={ChatScreenPlaceholder} options={{ title: gettext('Chat') }} />
+      <Stack.Screen name={CHAT_SCREEN} component={ChatScreen} options={{ title: gettext('Chat') }} />
       <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreenPlaceholder} options={{ title: '' }} />
-      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreenPlaceholder} options={titleOf} />
+      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'ProfileScreen'>>} options={titleOf} />
       <Stack.Screen
         name={MOS_FEEDBACK_SCREEN}
         component={MosFeedbackScreenPlaceholder}

@@ -20,9 +20,7 @@ function placeholder(name: string, testID: string) {
 }
 
 export const InterviewerLiveRoomPlaceholder = placeholder('InterviewerLiveRoom', 'live-room-placeholder');
-export const ChatScreenPlaceholder = placeholder('ChatScreen', 'chat-placeholder');
 export const LiveQualitySurveyScreenPlaceholder = placeholder('LiveQualitySurveyScreen', 'quality-survey-placeholder');
-export const ProfileScreenPlaceholder = placeholder('ProfileScreen', 'profile-placeholder');
 export const MosFeedbackScreenPlaceholder = placeholder('MosFeedbackScreen', 'mos-feedback-placeholder');
 
 /** Stand-in for the room header's session timer. */
