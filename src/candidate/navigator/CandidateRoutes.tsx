@@ -1,4 +1,5 @@
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
+import { TermsScreen } from '../terms/TermsScreen';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
 import type { CandidateScreen } from './navigationTypes';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
@@ -14,7 +15,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Login: { screen: CandidateLoginScreen },
   Welcome: placeholder,
   TableOfContents: placeholder,
-  Terms: placeholder,
+  Terms: { screen: TermsScreen },
   Permissions: placeholder,
   Tips: placeholder,
   Intro: placeholder,

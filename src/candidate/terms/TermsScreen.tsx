@@ -1,0 +1,348 @@
+import React from 'react';
+import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewInstance } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+import { connect } from 'react-redux';
+import { sprintf } from 'sprintf-js';
+import type { InterviewTerms } from '../../shared/interview/interviewData';
+import { hasAudioQuestions, hasVideoQuestions, type InterviewRecord } from '../../shared/interview/interviewSlice';
+import { thunkAcceptTerms, thunkRejectTerms } from '../../shared/interview/interviewThunks';
+import {
+  INTRO,
+  LOGIN,
+  PERMISSIONS,
+  TERMS,
+  TIPS,
+  WELCOME,
+  getNextRouteForLive3,
+  getPreviousRouteForLive3,
+} from '../../shared/interview/nextRoute';
+import { remoteLog } from '../../shared/log/remoteLog';
+import type { AppDispatch, RootState } from '../../shared/store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
+import { TextButton } from '../../shared/theme/TextButton';
+import { qxColors } from '../../shared/theme/colors';
+import { sharedStyles } from '../../shared/theme/sharedStyles';
+import { gettext } from '../../shared/translations/translate';
+import { printError } from '../../shared/utils/printError';
+import { CheckBox } from '../../shared/widgets/CheckBox';
+import { FocusHelper } from '../../shared/widgets/FocusHelper';
+import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
+import type { CandidateScreen, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
+import { AssessmentsOptOutDialog } from './AssessmentsOptOutDialog';
+import { AutoHeightWebView } from './AutoHeightWebView';
+
+const SECTION_INTRO = 'SectionIntro';
+
+const HTML_HEAD =
+  '<meta name="viewport" content="initial-scale=1, width=device-width, maximum-scale=1, user-scalable=no">' +
+  "<style>body { font-family: 'Inter', sans-serif; }</style>";
+
+const POINT_FONT_WEIGHT = /font-weight:\s*[\w.]+pt;?/gi;
+
+/** The terms page: the server's HTML in our font, with point font weights shown bold. */
+export function termsHtml(baseTermsText: string): string {
+  return `${HTML_HEAD}${baseTermsText}</body>`.replace(POINT_FONT_WEIGHT, 'font-weight: bold;');
+}
+
+function isWebAddress(url: string): boolean {
+  return url.startsWith('https://') || url.startsWith('http://');
+}
+
+/** Web links open in the system browser; the page itself loads only its own HTML. */
+function onTermsNavigation(request: WebViewNavigation): boolean {
+  if (isWebAddress(request.url)) {
+    Linking.openURL(request.url).catch(printError);
+    return false;
+  }
+  return request.url.startsWith('about:') || request.url.startsWith('data:');
+}
+
+function enabledClauses(terms: InterviewTerms | undefined): string[] {
+  const clauses = Array.isArray(terms?.customTerms) ? terms.customTerms : [];
+  return clauses.filter((clause) => clause?.enable === true).map((clause) => String(clause.text ?? ''));
+}
+
+const isLive = (interview: InterviewRecord | null | undefined) => interview?.isLive === true;
+const hasIntro = (interview: InterviewRecord | null | undefined) => interview?.introVideoId != null;
+
+export type TermsScreenProps = {
+  navigation: LinearNavigation;
+  terms?: InterviewTerms;
+  interview: InterviewRecord | null | undefined;
+  interviewer: string;
+  allTermsAccepted?: boolean;
+  thunkAcceptTerms: (consent: boolean) => Promise<boolean>;
+  thunkRejectTerms: () => Promise<void>;
+};
+
+type TermsScreenState = {
+  termsAcceptance: boolean[];
+  additionalTerms: boolean;
+  termsComplete: boolean;
+  requesting: boolean;
+  hasSelectedAnOptOutOption: boolean;
+  showingAssessmentsOptOutModal: boolean;
+  isNYCResidentOptionChecked: boolean;
+  isEUCitizenOptionChecked: boolean;
+};
+
+/** The interview's terms, its consent clauses and the AI-use questions, with "Agree" and "Disagree". */
+export class TermsScreenView extends React.Component<TermsScreenProps, TermsScreenState> {
+  static navigationOptions = ({ navigation, interview }: NavigationOptionsInput) => ({
+    back: () => {
+      const route = isLive(interview.interview) ? getPreviousRouteForLive3({ route: TERMS }) : WELCOME;
+      navigation.navigate(route ?? WELCOME, { transition: 'prev' });
+    },
+  });
+
+  private title = React.createRef<HostInstance>();
+
+  private scrollView = React.createRef<ScrollViewInstance>();
+
+  private unmounted = false;
+
+  constructor(props: TermsScreenProps) {
+    super(props);
+    remoteLog.log('User must accept terms and conditions.');
+    const clauses = enabledClauses(props.terms);
+    const additional = clauses.length > 0;
+    if (additional) {
+      remoteLog.log('User must accept additional consent clauses.');
+    }
+    this.state = {
+      termsAcceptance: clauses.map(() => false),
+      additionalTerms: additional,
+      termsComplete: !additional,
+      requesting: false,
+      hasSelectedAnOptOutOption: false,
+      showingAssessmentsOptOutModal: false,
+      isNYCResidentOptionChecked: false,
+      isEUCitizenOptionChecked: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    FocusHelper.focus(this.title);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    FocusHelper.clearFocusTimer();
+  }
+
+  private toggleClause(index: number): void {
+    this.setState(({ termsAcceptance }) => {
+      const next = termsAcceptance.map((accepted, n) => (n === index ? !accepted : accepted));
+      return { termsAcceptance: next, termsComplete: next.every(Boolean) };
+    });
+  }
+
+  private toggleEU = () => {
+    this.setState(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
+      isEUCitizenOptionChecked: !isEUCitizenOptionChecked,
+      hasSelectedAnOptOutOption: !isEUCitizenOptionChecked || isNYCResidentOptionChecked,
+    }));
+  };
+
+  private toggleNYC = () => {
+    this.setState(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
+      isNYCResidentOptionChecked: !isNYCResidentOptionChecked,
+      hasSelectedAnOptOutOption: isEUCitizenOptionChecked || !isNYCResidentOptionChecked,
+    }));
+  };
+
+  private onAgree = () => {
+    if (!this.state.termsComplete) {
+      this.scrollView.current?.scrollToEnd();
+      return;
+    }
+    if (this.state.hasSelectedAnOptOutOption || this.props.terms?.euDataSubject === 'yes') {
+      this.setState({ showingAssessmentsOptOutModal: true });
+      return;
+    }
+    this.accept(true).catch(printError);
+  };
+
+  private accept = async (consent: boolean) => {
+    remoteLog.log('User accepted terms and conditions.');
+    remoteLog.log(`User did${consent ? ' not' : ''} opt out of automated assessments based on local laws (if applicable).`);
+    this.setState({ requesting: true });
+    const accepted = await this.props.thunkAcceptTerms(consent);
+    if (this.unmounted) {
+      return;
+    }
+    if (!accepted) {
+      this.setState({ requesting: false });
+      return;
+    }
+    this.props.navigation.navigate(this.nextRoute());
+  };
+
+  private nextRoute(): string {
+    const { interview, navigation } = this.props;
+    if (isLive(interview)) {
+      return getNextRouteForLive3({ route: TERMS, hasIntro: hasIntro(interview) }) ?? TIPS;
+    }
+    if (hasVideoQuestions(interview) || hasAudioQuestions(interview)) {
+      return navigation.state.params.needsPermissions === true ? PERMISSIONS : TIPS;
+    }
+    return hasIntro(interview) ? INTRO : SECTION_INTRO;
+  }
+
+  private onDisagree = async () => {
+    await this.props.thunkRejectTerms();
+    if (this.unmounted) {
+      return;
+    }
+    Alert.alert(
+      gettext('Exit the interview?'),
+      sprintf(
+        gettext(
+          'In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s.',
+        ),
+        { companyName: this.props.interviewer },
+      ),
+      [
+        { text: gettext('Do not exit'), style: 'cancel' },
+        {
+          text: gettext('Exit'),
+          onPress: () => {
+            remoteLog.log('User rejected terms and conditions.');
+            this.props.navigation.navigate(LOGIN, { transition: 'prev' });
+          },
+        },
+      ],
+    );
+  };
+
+  override render() {
+    const { terms } = this.props;
+    const { termsAcceptance, requesting, showingAssessmentsOptOutModal } = this.state;
+    const clauses = enabledClauses(terms);
+    const askEU = terms?.euDataSubject === 'maybe';
+    const askNYC = terms?.allowNycResidentAiOptOutOption === true;
+
+    return (
+      <View style={sharedStyles.screenContainer}>
+        <OrvintaFontTextBold ref={this.title} accessible style={sharedStyles.title}>
+          {gettext('Terms & Conditions')}
+        </OrvintaFontTextBold>
+        <ScrollView ref={this.scrollView} style={styles.scroll} overScrollMode="never" bounces={false} testID="terms-scroll-view">
+          <AutoHeightWebView
+            source={{ html: termsHtml(String(terms?.baseTermsText ?? '')) }}
+            originWhitelist={['*']}
+            onShouldStartLoadWithRequest={onTermsNavigation}
+            style={styles.webView}
+            testID="terms-web-view"
+          />
+          {clauses.length > 0 ? (
+            <View style={styles.additional} testID="additional-terms-container">
+              <OrvintaFontTextBold style={sharedStyles.subtitle}>{gettext('Additional Terms')}</OrvintaFontTextBold>
+              {clauses.map((text, n) => (
+                <CheckBox
+                  key={n}
+                  rightText={text}
+                  isChecked={termsAcceptance[n] ?? false}
+                  onPress={() => this.toggleClause(n)}
+                  style={styles.checkBox}
+                  testID={`custom-term-checkbox-${n}`}
+                />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        {requesting ? <StyledActivityIndicator testID="terms-requesting" /> : null}
+        {askEU || askNYC ? (
+          <View style={styles.optOut}>
+            {askEU ? (
+              <CheckBox
+                rightText={gettext('I am from the European Union or European Economic Area.')}
+                isChecked={this.state.isEUCitizenOptionChecked}
+                onPress={this.toggleEU}
+                style={styles.checkBox}
+                testID="eu-citizen-checkbox"
+              />
+            ) : null}
+            {askNYC ? (
+              <CheckBox
+                rightText={gettext('I am a resident of New York City.')}
+                isChecked={this.state.isNYCResidentOptionChecked}
+                onPress={this.toggleNYC}
+                style={styles.checkBox}
+                testID="nyc-resident-checkbox"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <OrvintaFontText style={styles.agreeText}>{gettext('I agree with the Terms and Conditions.')}</OrvintaFontText>
+        <View style={sharedStyles.buttonLine}>
+          <TextButton
+            title={gettext('Disagree')}
+            onPress={() => {
+              this.onDisagree().catch(printError);
+            }}
+            secondary
+            disabled={requesting}
+            style={sharedStyles.inlineButton}
+            testID="terms-disagree-btn"
+          />
+          <TextButton
+            title={gettext('Agree')}
+            onPress={this.onAgree}
+            disabled={requesting}
+            style={sharedStyles.inlineButton}
+            testID="terms-agree-btn"
+          />
+        </View>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={showingAssessmentsOptOutModal}
+          onRequestClose={() => this.setState({ showingAssessmentsOptOutModal: false })}
+        >
+          {showingAssessmentsOptOutModal ? (
+            <View style={styles.modal} testID="assessments-opt-out-dialog">
+              <AssessmentsOptOutDialog
+                closeModal={() => this.setState({ showingAssessmentsOptOutModal: false })}
+                continue={(allow) => {
+                  this.accept(allow).catch(printError);
+                }}
+              />
+            </View>
+          ) : null}
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => {
+  const interview = state.interview.interview;
+  return {
+    interview,
+    terms: interview?.terms as InterviewTerms | undefined,
+    interviewer: typeof interview?.interviewerName === 'string' ? interview.interviewerName : '',
+    allTermsAccepted: interview?.allTermsAccepted === true,
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  thunkAcceptTerms: (consent: boolean) => dispatch(thunkAcceptTerms(consent)),
+  thunkRejectTerms: () => dispatch(thunkRejectTerms()),
+});
+
+export const TermsScreen: CandidateScreen = Object.assign(connect(mapStateToProps, mapDispatchToProps)(TermsScreenView), {
+  navigationOptions: TermsScreenView.navigationOptions,
+});
+
+export default TermsScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, borderTopWidth: 1, borderBottomWidth: 1, borderColor: qxColors.gray5 },
+  webView: { backgroundColor: 'transparent' },
+  additional: { paddingVertical: 8 },
+  checkBox: { paddingVertical: 8 },
+  optOut: { paddingTop: 8 },
+  agreeText: { ...sharedStyles.body },
+  modal: { flex: 1 },
+});
