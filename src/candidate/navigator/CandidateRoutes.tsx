@@ -1,3 +1,4 @@
+import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { TermsScreen } from '../terms/TermsScreen';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
@@ -39,7 +40,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   SkippedQuestions: placeholder,
   SectionEnd: placeholder,
   Closing: placeholder,
-  InterviewFinished: placeholder,
+  InterviewFinished: { screen: InterviewFinishedScreen },
 };
 
 /** The screen registered for a route's base name, or none. */

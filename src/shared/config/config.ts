@@ -48,6 +48,13 @@ export type Config = {
     /** The live welcome's "View our Privacy Policy". */
     privacyPolicy: string;
   };
+  /** The interview finished screen's ways out. */
+  interviewFinished: {
+    /** Path of the service's exit page on the interview's server; `%(code)s` is the interview code. */
+    exitPagePath: string;
+    /** Wait between opening the exit page and the in-app survey, in ms. */
+    surveyDelayMs: number;
+  };
 };
 
 const appTokens: Config['appTokens'] = {
@@ -96,5 +103,9 @@ export const config: Readonly<Config> = Object.freeze({
     aiExplainabilityStatement: 'https://www.orvinta.example/company/ai-explainability-statement',
     supportSite: 'https://support.orvinta.example',
     privacyPolicy: 'https://www.orvinta.example/privacy',
+  },
+  interviewFinished: {
+    exitPagePath: '/interviews/%(code)s/exit/',
+    surveyDelayMs: 500,
   },
 });
