@@ -20,8 +20,16 @@ function configuredHosts(): Set<string> {
   return hosts;
 }
 
+// A service host of an environment: one label under one of the web domains.
+function isWebDomainHost(host: string): boolean {
+  return Object.values(config.webDomains).some((domain) => {
+    const suffix = `.${domain.toLowerCase()}`;
+    return host.endsWith(suffix) && !host.slice(0, -suffix.length).includes('.') && host.length > suffix.length;
+  });
+}
+
 /** True for an http(s) page on one of the service's configured hosts. */
 export function isAllowedPolicyPage(url: string): boolean {
   const host = webHostOf(url);
-  return host !== undefined && configuredHosts().has(host);
+  return host !== undefined && (configuredHosts().has(host) || isWebDomainHost(host));
 }
