@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-nat
 import { sprintf } from 'sprintf-js';
 import { Icon } from '../../platform/icons';
 import type { InterviewQuestion, InterviewSection } from '../../shared/interview/interviewData';
-import { LinkedText } from '../../shared/live/ready/LinkedText';
+import { LinkedText } from '../../shared/widgets/LinkedText';
 import { candidateColors } from '../../shared/theme/colors';
 import { orvintaFont, orvintaFontItalic } from '../../shared/theme/orvintaFont';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';

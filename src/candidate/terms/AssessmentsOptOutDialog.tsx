@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config } from '../../shared/config/config';
 import { isTablet } from '../../shared/device/deviceInfo';
-import { splitAddresses } from '../../shared/live/joining/LinkifiedText';
+import { splitLinks } from '../../shared/widgets/LinkedText';
 import type { RootState } from '../../shared/store/store';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
 import { TextButton } from '../../shared/theme/TextButton';
@@ -40,7 +40,7 @@ export function AssessmentsOptOutDialog({ closeModal, continue: onContinue }: As
               <OrvintaFontTextBold style={styles.title}>{gettext('Notice of Artificial Intelligence Use')}</OrvintaFontTextBold>
             </View>
             <OrvintaFontText style={sharedStyles.body} testID="ai-use-body">
-              {splitAddresses(body).map((piece, index) =>
+              {splitLinks(body).map((piece, index) =>
                 piece.url ? (
                   <OrvintaFontText
                     key={index}

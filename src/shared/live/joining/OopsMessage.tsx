@@ -2,11 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../config/config';
 import { sharedColors } from '../../theme/colors';
+import { orvintaFont } from '../../theme/orvintaFont';
 import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { SafeView } from '../../theme/SafeView';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
-import { LinkifiedText } from './LinkifiedText';
+import { LinkedText } from '../../widgets/LinkedText';
 import { OopsPicture } from './OopsPicture';
 
 export type OopsMessageProps = {
@@ -27,10 +28,10 @@ export function OopsMessage({ tryAgainPressed, title, description }: OopsMessage
         <OrvintaFontTextBold style={styles.title} accessibilityRole="header">
           {title || gettext('Oops!')}
         </OrvintaFontTextBold>
-        <LinkifiedText
+        <LinkedText
           style={styles.description}
           text={`${description || gettext('Sorry, something went wrong.')}${supportMessage()}`}
-          linkText={gettext('please contact Orvinta support.')}
+          linkText={() => gettext('please contact Orvinta support.')}
           testID="oops-description"
         />
         <View style={styles.picture}>
@@ -45,7 +46,7 @@ export function OopsMessage({ tryAgainPressed, title, description }: OopsMessage
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24 },
   title: { fontSize: 24, marginBottom: 12, color: sharedColors.text },
-  description: { fontSize: 16, lineHeight: 24, color: sharedColors.text },
+  description: { ...orvintaFont(400), fontSize: 16, lineHeight: 24, color: sharedColors.text },
   picture: { alignItems: 'center', marginTop: 32 },
   button: { margin: 16 },
 });

@@ -7,7 +7,7 @@ import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontTex
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '../../widgets/LinkedText';
 
 export type ConnectionTestViewProps = {
   connectionQuality?: string | null;

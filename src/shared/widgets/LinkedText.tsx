@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { printError } from '../../utils/printError';
-import { sharedColors } from '../../theme/colors';
+import { printError } from '../utils/printError';
+import { sharedColors } from '../theme/colors';
 
 // Web addresses only; a sentence's closing punctuation is not part of the link.
 const urlPattern = /https?:\/\/[^\s<>"]+[^\s<>".,;:!?)]/g;
@@ -17,6 +17,7 @@ export type LinkedTextProps = {
 
 type Piece = { text: string; url?: string };
 
+/** Cuts a text into plain pieces and web addresses. */
 export function splitLinks(text: string): Piece[] {
   const pieces: Piece[] = [];
   let last = 0;
