@@ -3,22 +3,11 @@ import type { PlumeoResult } from '../../../platform/plumeo';
 import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RatingsHeader from '../live/RatingsHeader';
 import { getAllSessionsAnswers } from '../notes/noteFunctions';
-import { ratingsMessageOf, SubmitSummary, summaryOf, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
-export {
-  Container,
-  Description,
-  SubmitButton,
-  SummaryContainer,
-  SummaryCountCircle,
-  SummaryCountText,
-  SummaryText,
-  SummaryTextBox,
-  SummaryTextTitle,
-  Title,
-} from './summaryPieces';
+export * from './summaryPieces';
 
 // Every code of the evaluation goes with the query; the selection needs only the interview's.
 export const COMPLETE_LIVE_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!, $positionId: Int!, $interviewIdString: String!, $positionIdString: String!) {
@@ -59,14 +48,8 @@ type LiveSession = { code?: string; answerList?: { answers?: RatedAnswer[] | nul
 type LiveData = { interviewUse?: (SummaryInterviewUse & { sessionList?: { sessions?: LiveSession[] | null } | null }) | null };
 
 export function mapQueryToProps(result: PlumeoResult<LiveData>, props: SummaryScreenProps): SummaryQueryProps {
-  if (result.isMissingData || !result.data) {
-    return { loading: true };
-  }
-  const interviewUse = result.data.interviewUse;
-  const { candidateRatings, ...summary } = summaryOf(interviewUse, props);
-  return {
-    ...summary,
-    submissionPredicates: getLiveEvaluationPredicates({
+  return summaryQueryProps(result, props, (interviewUse, candidateRatings) =>
+    getLiveEvaluationPredicates({
       allowRatings: props.ratingsEnabled,
       requireRatings: props.requireRatings,
       rateAllQuestions: props.rateAllQuestions,
@@ -74,7 +57,7 @@ export function mapQueryToProps(result: PlumeoResult<LiveData>, props: SummarySc
       answers: getAllSessionsAnswers(interviewUse?.sessionList?.sessions) ?? [],
       candidateRatings,
     }),
-  };
+  );
 }
 
 /** Submitting the evaluation of a live interview. */

@@ -3,22 +3,11 @@ import type { PlumeoResult } from '../../../platform/plumeo';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import EvalRatingsTab from '../onDemandTabs/RatingsTab';
 import ODAverageRating from './ODAverageRating';
-import { ratingsMessageOf, SubmitSummary, summaryOf, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
-export {
-  Container,
-  Description,
-  SubmitButton,
-  SummaryContainer,
-  SummaryCountCircle,
-  SummaryCountText,
-  SummaryText,
-  SummaryTextBox,
-  SummaryTextTitle,
-  Title,
-} from './summaryPieces';
+export * from './summaryPieces';
 
 export const COMPLETE_OD_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!) {
   interviewUse(id: $interviewId) {
@@ -58,14 +47,8 @@ export const COMPLETE_OD_EVALUATION_QUERY = `query CompleteEvaluation($interview
 type ODData = { interviewUse?: (SummaryInterviewUse & { answerList?: { answers?: RatedAnswer[] | null } | null }) | null };
 
 export function mapQueryToProps(result: PlumeoResult<ODData>, props: SummaryScreenProps): SummaryQueryProps {
-  if (result.isMissingData || !result.data) {
-    return { loading: true };
-  }
-  const interviewUse = result.data.interviewUse;
-  const { candidateRatings, ...summary } = summaryOf(interviewUse, props);
-  return {
-    ...summary,
-    submissionPredicates: getOnDemandEvaluationPredicates({
+  return summaryQueryProps(result, props, (interviewUse, candidateRatings) =>
+    getOnDemandEvaluationPredicates({
       ratingsEnabled: props.ratingsEnabled,
       requireRatings: props.requireRatings,
       rateAllQuestions: props.rateAllQuestions,
@@ -75,7 +58,7 @@ export function mapQueryToProps(result: PlumeoResult<ODData>, props: SummaryScre
       answers: interviewUse?.answerList?.answers ?? [],
       candidateRatings,
     }),
-  };
+  );
 }
 
 /** Submitting the evaluation of a recorded interview. */

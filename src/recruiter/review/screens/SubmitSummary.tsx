@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PlumeoResult } from '../../../platform/plumeo';
 import type { User } from '../../../shared/auth/authSlice';
 import { remoteLog } from '../../../shared/log/remoteLog';
 import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
@@ -70,6 +71,20 @@ export function summaryOf(interviewUse: SummaryInterviewUse | null | undefined, 
     interviewCommentsCount: interviewUse?.commentList?.comments?.length ?? 0,
     candidateRatings: myEvaluation?.averageRating == null ? 0 : 1,
   };
+}
+
+/** The query properties of either summary; `predicatesOf` is the rating rule of its kind. */
+export function summaryQueryProps<T extends SummaryInterviewUse>(
+  result: PlumeoResult<{ interviewUse?: T | null }>,
+  props: SummaryFlags,
+  predicatesOf: (interviewUse: T | null | undefined, candidateRatings: number) => EvaluationVerdict,
+): SummaryQueryProps {
+  if (result.isMissingData || !result.data) {
+    return { loading: true };
+  }
+  const interviewUse = result.data.interviewUse;
+  const { candidateRatings, ...summary } = summaryOf(interviewUse, props);
+  return { ...summary, submissionPredicates: predicatesOf(interviewUse, candidateRatings) };
 }
 
 export type SummaryNavigation = { navigate: (route: string) => void };
