@@ -21,6 +21,7 @@ import {
 import {
   createNote,
   getAllSessionsAnswers,
+  NOTE_FIELDS,
   noteCreateTime,
   noteIdFromLocation,
   type EvaluatorNote,
@@ -42,34 +43,14 @@ export const LIVE_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
           answers {
             id
             comments {
-              id
-              text
-              createDate
-              modifyDate
+              ${NOTE_FIELDS}
               offsetMillis
-              author {
-                fullName
-                username
-              }
-              permissions {
-                canDeleteComment
-              }
             }
           }
         }
         commentList {
           comments {
-            id
-            createDate
-            modifyDate
-            text
-            author {
-              username
-              fullName
-            }
-            permissions {
-              canDeleteComment
-            }
+            ${NOTE_FIELDS}
           }
         }
       }

@@ -21,22 +21,10 @@ import {
   type PositionFeatures,
   type UserProps,
 } from '../../evaluator/wrappers';
-import { createNote, noteCreateTime, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { createNote, NOTE_FIELDS, noteCreateTime, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 
 enableLayoutAnimation();
-
-const NOTE_FIELDS = `id
-        createDate
-        modifyDate
-        text
-        author {
-          username
-          fullName
-        }
-        permissions {
-          canDeleteComment
-        }`;
 
 export const NOTES_QUERY = `query Notes($interviewId: Int!, $sourcePositionId: Int!) {
   position(id: $sourcePositionId) {

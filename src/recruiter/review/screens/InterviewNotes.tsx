@@ -8,7 +8,7 @@ import { setInterviewNote } from '../../evaluation/evaluationApi';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser } from '../../evaluator/wrappers/withUser';
-import { createNote, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { createNote, NOTE_FIELDS, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 
 export const INTERVIEW_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
@@ -16,17 +16,7 @@ export const INTERVIEW_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
     id
     commentList {
       comments {
-        id
-        createDate
-        modifyDate
-        text
-        author {
-          username
-          fullName
-        }
-        permissions {
-          canDeleteComment
-        }
+        ${NOTE_FIELDS}
       }
     }
   }
