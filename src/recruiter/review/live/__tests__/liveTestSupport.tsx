@@ -1,8 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { server } from '../../../../../test-support/server';
+import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { PlumeoProvider } from '../../../../platform/plumeo';
 import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
@@ -48,19 +48,6 @@ export function liveDetails(overrides: Partial<InterviewDetails> = {}): Intervie
     insightsShowTiers: false,
     ...overrides,
   };
-}
-
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 type Selection = { interviewId: number; positionId: number };

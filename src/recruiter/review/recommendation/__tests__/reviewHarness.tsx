@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
+import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { PlumeoProvider } from '../../../../platform/plumeo';
 import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
@@ -20,19 +20,6 @@ export const reviewer: User = {
   fullName: 'Riley Recruiter',
   timezone: 'America/New_York',
 };
-
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 export type ReviewSetup = {
   interviewId: number;

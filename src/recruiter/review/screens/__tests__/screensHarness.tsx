@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { server } from '../../../../../test-support/server';
+import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { PlumeoProvider, type PlumeoStore } from '../../../../platform/plumeo';
@@ -20,19 +20,6 @@ import { SET_SELECTED_INTERVIEW } from '../../../evaluator/viewStateSlice';
 export const DEMO_TOKEN = 'demo-access-1-0';
 
 export const reviewer: User = { username: demoRecruiter.username, fullName: 'Riley Recruiter', timezone: 'UTC' };
-
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 export type ScreenSetup = { interviewId: number; positionId: number; details?: Partial<InterviewDetails>; user?: User };
 
