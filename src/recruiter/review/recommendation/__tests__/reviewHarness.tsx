@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { PlumeoProvider } from '../../../../platform/plumeo';
+import { PlumeoProvider, type PlumeoStore } from '../../../../platform/plumeo';
 import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
 import { loginSuccessful, setUser, type User } from '../../../../shared/auth/authSlice';
 import { config } from '../../../../shared/config/config';
@@ -26,14 +26,15 @@ export type ReviewSetup = {
   positionId: number;
   details?: Partial<InterviewDetails>;
   sessionCode?: string;
+  user?: User;
 };
 
 /** A signed-in app store with the interview selected in the evaluator. */
-export async function startReview({ interviewId, positionId, details = {}, sessionCode }: ReviewSetup): Promise<AppStore> {
+export async function startReview({ interviewId, positionId, details = {}, sessionCode, user = reviewer }: ReviewSetup): Promise<AppStore> {
   const { store, persistor } = createAppStore({ persistTimeout: 0 });
   await whenBootstrapped(persistor);
   await store.dispatch(loginSuccessful({ host: config.servers.prod, sessionInfo: { csrf: 'demo-csrf', token: DEMO_TOKEN } }));
-  await store.dispatch(setUser(reviewer));
+  await store.dispatch(setUser(user));
   await store.dispatch({
     type: SET_SELECTED_INTERVIEW,
     payload: { interviewId, positionId, interviewDetails: details as InterviewDetails },
@@ -44,11 +45,11 @@ export async function startReview({ interviewId, positionId, details = {}, sessi
   return store;
 }
 
-/** Renders under the app store and a data layer with an empty cache. */
-export async function renderReview(element: React.ReactElement, store: AppStore) {
+/** Renders under the app store and a data layer, by default with an empty cache. */
+export async function renderReview(element: React.ReactElement, store: AppStore, plumeo: PlumeoStore = getPlumeoStore(true)) {
   return render(
     <Provider store={store}>
-      <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
+      <PlumeoProvider store={plumeo} query={graphqlQuery}>
         {element}
       </PlumeoProvider>
     </Provider>,
