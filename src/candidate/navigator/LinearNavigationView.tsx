@@ -138,7 +138,7 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
   private leaveDialogUp = false;
   private backSubscription: NativeEventSubscription | undefined;
   private transitionRunning = false;
-  private transitionId = 0;
+  private transitionTimer: ReturnType<typeof setTimeout> | undefined;
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
@@ -204,7 +204,9 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.transitionId += 1;
+    if (this.transitionTimer !== undefined) {
+      clearTimeout(this.transitionTimer);
+    }
     if (this.orientationTimer !== undefined) {
       clearTimeout(this.orientationTimer);
     }
@@ -248,21 +250,27 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
   }
 
   private startTransition(): void {
-    const id = ++this.transitionId;
     this.transitionRunning = true;
     this.state.progress.setValue(0);
     Animated.timing(this.state.progress, {
       toValue: 1,
       duration: TRANSITION_MS,
       useNativeDriver: true,
-    }).start(() => {
-      if (id === this.transitionId && this.transitionRunning && this.mounted) {
+    }).start();
+    // The end is timed here: a native animation's own end report may come early or not at all.
+    this.transitionTimer = setTimeout(() => {
+      this.transitionTimer = undefined;
+      if (this.transitionRunning && this.mounted) {
         this.endTransition();
       }
-    });
+    }, TRANSITION_MS);
   }
 
   private endTransition(): void {
+    if (this.transitionTimer !== undefined) {
+      clearTimeout(this.transitionTimer);
+      this.transitionTimer = undefined;
+    }
     this.transitionRunning = false;
     this.popComponents();
     this.state.progress.setValue(0);
