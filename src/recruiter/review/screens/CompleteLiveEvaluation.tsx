@@ -3,7 +3,7 @@ import type { PlumeoResult } from '../../../platform/plumeo';
 import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RatingsHeader from '../live/RatingsHeader';
 import { getAllSessionsAnswers } from '../notes/noteFunctions';
-import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { ratingsMessageOf, SubmitSummary, SUMMARY_FIELDS, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
@@ -12,18 +12,7 @@ export * from './summaryPieces';
 // Every code of the evaluation goes with the query; the selection needs only the interview's.
 export const COMPLETE_LIVE_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!, $positionId: Int!, $interviewIdString: String!, $positionIdString: String!) {
   interviewUse(id: $interviewId) {
-    id
-    fullName
-    myEvaluation {
-      isComplete
-      decision
-      averageRating
-    }
-    commentList {
-      comments {
-        id
-      }
-    }
+    ${SUMMARY_FIELDS}
     sessionList {
       sessions {
         code

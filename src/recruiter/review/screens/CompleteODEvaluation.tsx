@@ -3,7 +3,7 @@ import type { PlumeoResult } from '../../../platform/plumeo';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import EvalRatingsTab from '../onDemandTabs/RatingsTab';
 import ODAverageRating from './ODAverageRating';
-import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { ratingsMessageOf, SubmitSummary, SUMMARY_FIELDS, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
@@ -11,18 +11,7 @@ export * from './summaryPieces';
 
 export const COMPLETE_OD_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!) {
   interviewUse(id: $interviewId) {
-    id
-    fullName
-    myEvaluation {
-      isComplete
-      decision
-      averageRating
-    }
-    commentList {
-      comments {
-        id
-      }
-    }
+    ${SUMMARY_FIELDS}
     answerList {
       answers {
         id
