@@ -1,0 +1,202 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loginFailed, setLoadInfo } from '../../../shared/auth/authSlice';
+import { config } from '../../../shared/config/config';
+import { navigate } from '../../../shared/interview/nextRoute';
+import { createAppStore, type AppStore } from '../../../shared/store/store';
+import { server } from '../../../../test-support/server';
+import { watchAlerts } from '../../../../test-support/watchAlerts';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { RootNavigator } from '../../navigator/RootNavigator';
+import { uploader } from '../../uploader/uploader';
+import { isValidCode, SETUP_DELAY_MS } from '../CandidateLoginScreen';
+
+let store: AppStore;
+
+async function showLogin(params: Record<string, unknown> = {}, prepare?: (store: AppStore) => Promise<unknown>) {
+  const created = createAppStore();
+  store = created.store;
+  await whenBootstrapped(created.persistor);
+  await prepare?.(store);
+  await store.dispatch(navigate('Login', params));
+  await render(
+    <Provider store={store}>
+      <RootNavigator navigation={{ goBack: jest.fn() }} />
+    </Provider>,
+  );
+}
+
+async function passSetup() {
+  await act(async () => {
+    jest.advanceTimersByTime(SETUP_DELAY_MS);
+  });
+}
+
+const refuseToken = (code: string) =>
+  http.post('*/api/internal/oauth2/tokens/', () =>
+    new HttpResponse(null, {
+      status: 400,
+      headers: { 'X-QxApi-Error': code, 'Access-Control-Expose-Headers': 'X-QxApi-Error' },
+    }),
+  );
+
+describe('CandidateLoginScreen', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    openURL.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['PDEMO1234', 'on-demand', config.servers.prod],
+    ['EDEMO5678', 'live', config.servers.euPrd],
+  ])('signs in with the %s code given as autoLoginCode (%s) and goes on to "Welcome"', async (code, _kind, host) => {
+    const reset = jest.spyOn(uploader, 'reset');
+    await showLogin({ autoLoginCode: code });
+    expect(store.getState().auth.authenticating).toBe(false);
+    await passSetup();
+    await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+    const { auth } = store.getState();
+    expect(auth.host).toBe(host);
+    expect(auth.loadInfo).toEqual({ interviewCode: code });
+    expect(auth.session.token).toBeTruthy();
+    expect(reset).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().interview.interview?.code).toBe(code));
+    reset.mockRestore();
+  });
+
+  it.each([
+    ['pabc123-def456', true],
+    ['Tabc123-def456', true],
+    ['Xabc123-def456', false],
+    ['pAbc123-def456', false],
+    ['pabc123def456', false],
+    ['pabc123-def45', false],
+    ['pabc123-def4567', false],
+  ])('takes "%s" as a code: %s', (code, valid) => {
+    expect(isValidCode(code)).toBe(valid);
+  });
+
+  it('sends a typed code with its first letter upper-cased and shows a refused code under the field until typing', async () => {
+    let sentCode: unknown;
+    server.use(
+      http.post('*/api/internal/oauth2/tokens/', async ({ request }) => {
+        const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
+        sentCode = form.get('interview_code');
+        return undefined;
+      }),
+    );
+    await showLogin();
+    await passSetup();
+    const continueButton = () => screen.getByTestId('continue-button');
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pabc123-def45');
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pabc123-def456');
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(screen.getByText('Invalid code, please try again.')).toBeTruthy());
+    expect(sentCode).toBe('Pabc123-def456');
+    expect(store.getState().navigation.routeName).toBe('Login');
+
+    await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pabc123-def45');
+    expect(screen.queryByText('Invalid code, please try again.')).toBeNull();
+    expect(store.getState().auth.session.error).toBeNull();
+  });
+
+  it('clears the interview, session and load info 500 ms after mount', async () => {
+    await showLogin({}, (s) => s.dispatch(setLoadInfo({ interviewCode: 'PDEMO1234' })));
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+    await passSetup();
+    await waitFor(() => expect(store.getState().auth.loadInfo).toEqual({}));
+    expect(screen.getByLabelText('enter interview code').props.value).toBe('');
+  });
+
+  it('keeps the interview with keepInterview and shows its code', async () => {
+    await showLogin({ keepInterview: true }, (s) => s.dispatch(setLoadInfo({ interviewCode: 'PDEMO1234' })));
+    await passSetup();
+    expect(screen.getByLabelText('enter interview code').props.value).toBe('PDEMO1234');
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+  });
+
+  it.each([
+    [
+      'UnsupportedVersion',
+      'Unsupported Version',
+      'Update App',
+      config.candidateStorePages.ios,
+    ],
+    [
+      'SanctionedCountry',
+      'Sanctioned Country',
+      'Learn More',
+      `${config.messageLinks.supportSite}/hc/en-us/articles/360038760331-Comprehensively-Sanctioned-Countries`,
+    ],
+  ])('shows the error page for %s', async (error, title, button, address) => {
+    const alerts = watchAlerts();
+    await showLogin({ keepInterview: true });
+    await act(async () => {
+      await store.dispatch(loginFailed({ message: error }));
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('continue-button')).toBeNull();
+    await fireEvent.press(screen.getByText(button));
+    expect(openURL).toHaveBeenCalledWith(address);
+    await passSetup();
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('opens the status page of the typed code once when the interview is unavailable, and empties the field', async () => {
+    server.use(refuseToken('InterviewUnavailable'));
+    await showLogin();
+    await passSetup();
+    await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'eabc123-def456');
+    await fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(`${config.servers.euPrd}/ui/interview-status/#/eabc123-def456/`);
+    expect(screen.getByLabelText('enter interview code').props.value).toBe('');
+  });
+
+  it('shows "Connection Error" for another failure, and no second one while it is still recorded', async () => {
+    const alerts = watchAlerts();
+    server.use(http.post('*/api/internal/oauth2/tokens/', () => HttpResponse.error()));
+    await showLogin();
+    await passSetup();
+    await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pabc123-def456');
+    await fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'Connection Error',
+      message: "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.",
+    });
+    expect(alerts.shown[0].buttons.map(({ text }) => text)).toEqual(['OK']);
+
+    await fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(store.getState().auth.authenticating).toBe(false));
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  it('shows a failure still recorded at mount as an alert 500 ms later', async () => {
+    const alerts = watchAlerts();
+    await showLogin({}, (s) => s.dispatch(loginFailed({ message: 'unknown error' })));
+    expect(alerts.shown).toHaveLength(0);
+    await passSetup();
+    expect(alerts.shown.map(({ title }) => title)).toEqual(['Connection Error']);
+  });
+
+  it('signs in with a later autoLoginCode at once once the clearing was done', async () => {
+    await showLogin();
+    await passSetup();
+    await act(async () => {
+      await store.dispatch(navigate('Login', { autoLoginCode: 'PDEMO1234' }));
+    });
+    await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+  });
+});
