@@ -24,8 +24,10 @@ import {
   NOTE_FIELDS,
   noteCreateTime,
   noteIdFromLocation,
+  saveNoteOrRefetch,
   type EvaluatorNote,
   type NoteId,
+  type SaveOutcome,
 } from './noteFunctions';
 import { Notes, type NoteEdit } from './Notes';
 
@@ -235,8 +237,6 @@ type SaveArgs = {
   deleteComment?: boolean;
 };
 
-type SaveOutcome = { ok: true; location: string | null } | { ok: false };
-
 /** The notes of a live interview's sessions, with the notes on their answers; writes session notes. */
 export function LiveNotesTab(props: LiveNotesTabProps) {
   const latest = useRef(props);
@@ -253,12 +253,11 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
 
   const saveNoteToQx = async ({ sessionId, comment, commentId, deleteComment = false }: SaveArgs): Promise<SaveOutcome> => {
     const { positionId, interviewId, isAssigned, user } = latest.current;
-    let reply: Response | undefined;
-    try {
-      reply =
+    return saveNoteOrRefetch(
+      () =>
         positionId == null || interviewId == null || sessionId == null
           ? undefined
-          : await setSessionNote({
+          : setSessionNote({
               positionId,
               interviewId,
               sessionId,
@@ -267,15 +266,9 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
               isAssigned: isAssigned ?? undefined,
               user,
               deleteComment,
-            });
-    } catch {
-      reply = undefined;
-    }
-    if (reply?.ok) {
-      return { ok: true, location: reply.headers.get('location') };
-    }
-    await latest.current.plumeoRefetch();
-    return { ok: false };
+            }),
+      () => latest.current.plumeoRefetch(),
+    );
   };
 
   /** The session a shown note belongs to; the current one for a note not (or no longer) shown. */

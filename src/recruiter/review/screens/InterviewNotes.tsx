@@ -8,7 +8,15 @@ import { setInterviewNote } from '../../evaluation/evaluationApi';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser } from '../../evaluator/wrappers/withUser';
-import { createNote, NOTE_FIELDS, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import {
+  createNote,
+  NOTE_FIELDS,
+  noteIdFromLocation,
+  saveNoteOrRefetch,
+  type EvaluatorNote,
+  type NoteId,
+  type SaveOutcome,
+} from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 
 export const INTERVIEW_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
@@ -65,8 +73,6 @@ export type SaveNoteArgs = {
   deleteComment?: boolean;
 };
 
-type SaveOutcome = { ok: true; location: string | null } | { ok: false };
-
 /** Summary notes: the notes panel over the interview's own notes. */
 export function InterviewNotes(props: InterviewNotesProps) {
   const latest = useRef(props);
@@ -74,24 +80,10 @@ export function InterviewNotes(props: InterviewNotesProps) {
 
   /** A refused request, or none answered, brings back the service's list. */
   const saveNoteToQx = async ({ interviewId, comment, commentId, isAssigned, user, deleteComment = false }: SaveNoteArgs): Promise<SaveOutcome> => {
-    let reply: Response | undefined;
-    try {
-      reply = await setInterviewNote({
-        interviewId,
-        note: comment,
-        commentId,
-        isAssigned: isAssigned ?? undefined,
-        user,
-        deleteComment,
-      });
-    } catch {
-      reply = undefined;
-    }
-    if (!reply?.ok) {
-      await latest.current.plumeoRefetch();
-      return { ok: false };
-    }
-    return { ok: true, location: reply.headers.get('location') };
+    return saveNoteOrRefetch(
+      () => setInterviewNote({ interviewId, note: comment, commentId, isAssigned: isAssigned ?? undefined, user, deleteComment }),
+      () => latest.current.plumeoRefetch(),
+    );
   };
 
   const common = () => {
