@@ -12,6 +12,8 @@ import { RootNavigator } from '../RootNavigator';
 import { TRANSITION_MS } from '../LinearNavigationView';
 
 const spies: jest.SpyInstance[] = [];
+const mockEvents: string[] = [];
+const mockStoredBack = jest.fn();
 const mockMounts: string[] = [];
 
 function makeScreen(name: string, navigationOptions?: CandidateScreen['navigationOptions']): CandidateScreen {
@@ -25,6 +27,14 @@ function makeScreen(name: string, navigationOptions?: CandidateScreen['navigatio
           {navigation.state.routeName} {JSON.stringify(navigation.state.params)}
         </Text>
         <Pressable testID={`open-modal-${name}`} onPress={navigation.showModal} />
+        <Pressable
+          testID={`wait-${name}`}
+          onPress={() => {
+            void navigation.afterEnter().then(() => mockEvents.push(`entered ${name}`));
+            void navigation.beforeRemove().then(() => mockEvents.push(`leaving ${name}`));
+          }}
+        />
+        <Pressable testID={`set-back-${name}`} onPress={() => navigation.setBackButton(mockStoredBack)} />
       </View>
     );
   };
@@ -100,6 +110,8 @@ describe('LinearNavigationView', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     mockMounts.length = 0;
+    mockEvents.length = 0;
+    mockStoredBack.mockClear();
     mockBackToLogin.mockClear();
   });
   afterEach(() => {
@@ -189,6 +201,33 @@ describe('LinearNavigationView', () => {
     expect(screen.getByTestId('terms-modal')).toBeTruthy();
     await go('Tips');
     expect(screen.queryByTestId('terms-modal')).toBeNull();
+  });
+
+  it('tells a screen when the navigator starts leaving it and when the next transition ends', async () => {
+    await renderNavigator();
+    await fireEvent.press(screen.getByTestId('wait-Login'));
+    await go('Login', { autoLoginCode: 'PDEMO1234' });
+    await advance(TRANSITION_MS);
+    expect(mockEvents).toEqual([]);
+
+    await go('Terms');
+    expect(mockEvents).toEqual(['leaving Login']);
+    await advance(TRANSITION_MS - 10);
+    expect(mockEvents).toEqual(['leaving Login']);
+    await advance(10);
+    expect(mockEvents).toEqual(['leaving Login', 'entered Login']);
+  });
+
+  it('keeps a back handler stored by a screen on later routes without a back option', async () => {
+    await renderNavigator();
+    await go('Terms');
+    await advance(TRANSITION_MS);
+    expect(screen.queryByTestId('go-back-button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('set-back-Terms'));
+    await go('EssayResponse/0');
+    await advance(TRANSITION_MS);
+    await fireEvent.press(screen.getByTestId('go-back-button'));
+    expect(mockStoredBack).toHaveBeenCalledTimes(1);
   });
 
   it('hides the header on a full-screen route', async () => {
