@@ -128,7 +128,7 @@ export function errorTexts(
 export function InterviewErrorView({ error, errorInfo, code, host, navigation, exit }: InterviewErrorScreenProps) {
   const { title, message } = errorTexts(error, errorInfo);
   const openInBrowser = () => {
-    Linking.openURL(`${host ?? ''}${ON_DEMAND_PAGE_PATH}${code ?? ''}/`).catch(printError);
+    Linking.openURL(`${host ?? ''}${ON_DEMAND_PAGE_PATH}${encodeURIComponent(code ?? '')}/`).catch(printError);
   };
   const onExit = () => {
     if (exit) {

@@ -201,7 +201,7 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
       if (error === ERROR_AUTH_INTERVIEW_UNAVAILABLE && !auth.authenticating && code !== '') {
         let address: string;
         try {
-          address = `${getServerFromCode(code)}${INTERVIEW_STATUS_PATH}${code}/`;
+          address = `${getServerFromCode(code)}${INTERVIEW_STATUS_PATH}${encodeURIComponent(code)}/`;
         } catch (failure) {
           printError(failure);
           return;
