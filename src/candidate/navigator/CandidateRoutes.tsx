@@ -1,3 +1,10 @@
+import Live3Loading from '../../shared/live/joining/Live3Loading';
+import LiveQualitySurveyScreen from '../../shared/live/mos/LiveQualitySurveyScreen';
+import MosSurvey from '../../shared/live/mos/MosSurvey';
+import MosThanksScreen from '../../shared/live/mos/MosThanksScreen';
+import ReadyScreen from '../../shared/live/ready/ReadyScreen';
+import PermissionsScreen from '../../shared/live/setup/PermissionsScreen';
+import TipsScreen from '../../shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { TermsScreen } from '../terms/TermsScreen';
@@ -17,16 +24,16 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Welcome: placeholder,
   TableOfContents: placeholder,
   Terms: { screen: TermsScreen },
-  Permissions: placeholder,
-  Tips: placeholder,
+  Permissions: { screen: PermissionsScreen },
+  Tips: { screen: TipsScreen },
   Intro: placeholder,
-  Ready: placeholder,
-  QualitySurvey: placeholder,
-  Live3Loading: placeholder,
+  Ready: { screen: ReadyScreen },
+  QualitySurvey: { screen: LiveQualitySurveyScreen },
+  Live3Loading: { screen: Live3Loading },
   Live3Ready: placeholder,
   Live3: placeholder,
-  MosSurvey: placeholder,
-  MosThanks: placeholder,
+  MosSurvey: { screen: MosSurvey },
+  MosThanks: { screen: MosThanksScreen },
   SectionIntro: placeholder,
   Dispatch: placeholder,
   VideoQuestion: placeholder,
