@@ -214,11 +214,11 @@ describe('interviewReducer', () => {
 });
 
 describe('question progress', () => {
-  const entry = { outputFile: '/tmp/rec.mp4', attemptsRemaining: 2 };
+  const entry = { outputFile: '/documents/rec.mp4', attemptsRemaining: 2 };
   const start: InterviewState = { ...initialState, questionStatus: { 7: entry, 8: { uploaded: true } } };
 
   it.each<[string, Action, object]>([
-    ['a recording before submission', setCurrentVideoResponse(7, '/tmp/rec2.mp4'), { ...entry, outputFile: '/tmp/rec2.mp4' }],
+    ['a recording before submission', setCurrentVideoResponse(7, '/documents/rec2.mp4'), { ...entry, outputFile: '/documents/rec2.mp4' }],
     [
       'a submitted answer, not yet uploaded',
       setQuestionResponse(7, 'video', 1, '/answers/7.mp4'),
