@@ -7,7 +7,9 @@ import PermissionsScreen from '../../shared/live/setup/PermissionsScreen';
 import TipsScreen from '../../shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
+import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
 import { TermsScreen } from '../terms/TermsScreen';
+import { WelcomeScreen } from '../welcome/WelcomeDispatcher';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
 import type { CandidateScreen } from './navigationTypes';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
@@ -21,7 +23,7 @@ const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
 /** The screens of the candidate road by route name. */
 export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {
   Login: { screen: CandidateLoginScreen },
-  Welcome: placeholder,
+  Welcome: { screen: WelcomeScreen },
   TableOfContents: placeholder,
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },
@@ -44,7 +46,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   MultipleSelectionResponse: placeholder,
   RankingResponse: placeholder,
   ZorbinGame: placeholder,
-  SkippedQuestions: placeholder,
+  SkippedQuestions: { screen: SkippedQuestionsScreen },
   SectionEnd: placeholder,
   Closing: placeholder,
   InterviewFinished: { screen: InterviewFinishedScreen },
