@@ -9,6 +9,7 @@ import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
 import { TermsScreen } from '../terms/TermsScreen';
+import { WelcomeScreen } from '../welcome/WelcomeDispatcher';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
 import type { CandidateScreen } from './navigationTypes';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
@@ -22,7 +23,7 @@ const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
 /** The screens of the candidate road by route name. */
 export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {
   Login: { screen: CandidateLoginScreen },
-  Welcome: placeholder,
+  Welcome: { screen: WelcomeScreen },
   TableOfContents: placeholder,
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },

@@ -1,0 +1,166 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { joinInterview } from '../../../live-toolkit/joinInterview';
+import { loginSuccessful } from '../../../shared/auth/authSlice';
+import { config } from '../../../shared/config/config';
+import {
+  fetchingInterview,
+  interviewError,
+  interviewSuccess,
+  type InterviewRecord,
+} from '../../../shared/interview/interviewSlice';
+import { liveActionTypes } from '../../../shared/live/liveConstants';
+import { joinedState } from '../../../shared/live/__tests__/liveFixtures';
+import { createAppStore, type AppStore } from '../../../shared/store/store';
+import { defaultNavigationOptions } from '../../navigator/navigationTypes';
+import type { LinearNavigation, NavigationOptions } from '../../navigator/navigationTypes';
+import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
+import { WelcomeScreen } from '../WelcomeDispatcher';
+
+jest.mock('../../../live-toolkit/joinInterview', () => {
+  const actual = jest.requireActual<typeof import('../../../live-toolkit/joinInterview')>(
+    '../../../live-toolkit/joinInterview',
+  );
+  return { ...actual, joinInterview: jest.fn() };
+});
+
+const toolkitJoin = joinInterview as jest.MockedFunction<typeof joinInterview>;
+const CODE = 'PWEL1234';
+
+let store: AppStore;
+const navigate = jest.fn();
+const navigation: LinearNavigation = {
+  state: { routeName: 'Welcome', params: {} },
+  navigate,
+  setHeaderMode: jest.fn(),
+  setBackButton: jest.fn(),
+  showModal: jest.fn(),
+  afterEnter: () => Promise.resolve(),
+  beforeRemove: () => Promise.resolve(),
+};
+
+const record = (fields: Partial<InterviewRecord>) =>
+  ({ code: CODE, isLive: false, sections: [], streamServer: 'media.example', ...fields }) as InterviewRecord;
+
+type Load = 'fetching' | 'error' | 'moved' | 'on-demand' | 'live' | 'live-joined';
+
+async function setup(load: Load) {
+  const created = createAppStore({ persistTimeout: 0 });
+  store = created.store;
+  await whenBootstrapped(created.persistor);
+  store.dispatch(
+    loginSuccessful({ host: config.servers.prod, sessionInfo: { token: 'tok' }, loadInfo: { interviewCode: CODE } }),
+  );
+  store.dispatch(fetchingInterview(CODE));
+  if (load === 'error') {
+    store.dispatch(interviewError(CODE, null, 'Network request failed'));
+  } else if (load === 'moved') {
+    store.dispatch(interviewError(CODE, null, 'interview-moved'));
+  } else if (load === 'on-demand') {
+    store.dispatch(interviewSuccess(record({ interviewType: 'on-demand' })));
+  } else if (load === 'live' || load === 'live-joined') {
+    store.dispatch(interviewSuccess(record({ interviewType: 'live', isLive: true })));
+  }
+  if (load === 'live-joined') {
+    store.dispatch({ type: liveActionTypes.joinInterview, payload: { ...joinedState, language: 'en' } });
+  }
+}
+
+async function renderWelcome() {
+  await render(
+    <Provider store={store}>
+      <WelcomeScreen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+const shown = () => ({
+  spinner: screen.queryByTestId('welcome-spinner') !== null,
+  joining: screen.queryByTestId('live3-loading') !== null || screen.queryByTestId('live3-loading-spinner') !== null,
+  placeholder: screen.queryByTestId('route-placeholder') !== null,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate.mockClear();
+  toolkitJoin.mockReset();
+  toolkitJoin.mockImplementation(() => new Promise(() => undefined));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('WelcomeScreen', () => {
+  it.each<[Load, ReturnType<typeof shown>]>([
+    ['fetching', { spinner: true, joining: false, placeholder: false }],
+    ['error', { spinner: false, joining: false, placeholder: false }],
+    ['on-demand', { spinner: false, joining: false, placeholder: true }],
+    ['live', { spinner: false, joining: true, placeholder: false }],
+    ['live-joined', { spinner: false, joining: false, placeholder: true }],
+  ])('with the download %s shows %o', async (load, expected) => {
+    await setup(load);
+    await renderWelcome();
+    expect(shown()).toEqual(expected);
+  });
+
+  it('shows the error page for any failed download, before anything loaded', async () => {
+    await setup('error');
+    store.dispatch(interviewSuccess(record({ interviewType: 'live', isLive: true })));
+    store.dispatch(interviewError(CODE, null, 'No valid code'));
+    await renderWelcome();
+    expect(shown()).toEqual({ spinner: false, joining: false, placeholder: false });
+    expect(toolkitJoin).not.toHaveBeenCalled();
+  });
+
+  it('goes from the spinner to joining and to the live welcome as the state moves on', async () => {
+    await setup('fetching');
+    await renderWelcome();
+    expect(shown().spinner).toBe(true);
+    await act(async () => {
+      store.dispatch(interviewSuccess(record({ interviewType: 'live', isLive: true })));
+    });
+    expect(shown()).toEqual({ spinner: false, joining: true, placeholder: false });
+    await act(async () => {
+      store.dispatch({ type: liveActionTypes.joinInterview, payload: { ...joinedState, language: 'en' } });
+    });
+    expect(shown()).toEqual({ spinner: false, joining: false, placeholder: true });
+  });
+
+  it('follows a moved interview to its new code once, and stays put without one', async () => {
+    await setup('fetching');
+    await renderWelcome();
+    await act(async () => {
+      store.dispatch(interviewError(CODE, null, 'interview-moved'));
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(fetchingInterview(CODE));
+    });
+    await act(async () => {
+      store.dispatch(interviewError(CODE, null, 'interview-moved', { migratedCode: 'PNEW5678' }));
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Login', { autoLoginCode: 'PNEW5678' });
+  });
+
+  it.each([
+    ['on-demand' as Load, true],
+    ['error' as Load, false],
+  ])('back after a %s download returns to Login with keepInterview %s', async (load, keep) => {
+    await setup(load);
+    const options = WelcomeScreen.navigationOptions;
+    if (typeof options !== 'function') {
+      throw new Error('Welcome options are a function of the interview');
+    }
+    const base: NavigationOptions = defaultNavigationOptions;
+    options({ navigation, interview: store.getState().interview, navigationOptions: base }).back?.();
+    expect(navigate).toHaveBeenCalledWith('Login', { transition: 'prev', keepInterview: keep });
+  });
+
+  it('is the screen of the Welcome route', () => {
+    expect(getComponentForRouteName('Welcome')).toBe(WelcomeScreen);
+  });
+});
