@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Provider } from 'react-redux';
 import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
 import { joinInterview } from '../../../live-toolkit/joinInterview';
@@ -144,6 +146,29 @@ describe('WelcomeScreen', () => {
     });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login', { autoLoginCode: 'PNEW5678' });
+  });
+
+  it('warns of short storage when an on-demand download completes', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(ReactNativeBlobUtil.fs.df).mockResolvedValueOnce({ free: 1_048_576 });
+    try {
+      await setup('fetching');
+      await renderWelcome();
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => {
+        store.dispatch(
+          interviewSuccess(
+            record({
+              interviewType: 'on-demand',
+              sections: [{ questions: [{ type: 'essay', maxCharacters: 5_300_000 }] }],
+            } as Partial<InterviewRecord>),
+          ),
+        );
+      });
+      expect(alert).toHaveBeenCalledWith('Warning', expect.stringContaining('You need 11 MBs of free space'));
+    } finally {
+      alert.mockRestore();
+    }
   });
 
   it.each([
