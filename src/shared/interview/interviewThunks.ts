@@ -280,8 +280,23 @@ function currentSection(getState: GetState): InterviewSection | undefined {
 const isMigrationBlock = (error: unknown) =>
   error instanceof Qx4ApiError && error.apiResponseStatus === 409 && error.apiErrorCode === 'BlockedByMigration';
 
-/** Starts the current section on the service; rejects only when the interview is blocked by a migration. */
-export function thunkStartSection(): AppThunk<Promise<void>> {
+type SectionActionCreator = (sectionId: InterviewSection['id']) => { type: string; sectionId: InterviewSection['id'] };
+
+type SectionStep = {
+  /** Dispatched before the call, for the section's id. */
+  pending: SectionActionCreator;
+  /** Dispatched once the service (or the synthetic section) has taken the step. */
+  done: SectionActionCreator;
+  /** Dispatched when the step cannot be sent or the service refuses it. */
+  undone: SectionActionCreator;
+  call: (sectionId: InterviewSection['id']) => Promise<unknown>;
+  /** Failures handed to the caller instead of undoing the step. */
+  passOn?: (error: unknown) => boolean;
+};
+
+// Starting and ending a section share one road: mark it pending, tell the service, then mark
+// the outcome; without candidate credentials nothing is sent.
+function runSectionStep({ pending, done, undone, call, passOn }: SectionStep): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const section = currentSection(getState);
     if (!section) {
@@ -289,49 +304,38 @@ export function thunkStartSection(): AppThunk<Promise<void>> {
     }
     const { code, token } = candidateCredentials(getState);
     if (!code || !token) {
-      await dispatch(sectionNotStarted(section.id));
+      await dispatch(undone(section.id));
       return;
     }
-    await dispatch(sectionStarting(section.id));
+    await dispatch(pending(section.id));
     if (section.id === SYNTHETIC_SECTION_ID) {
-      await dispatch(sectionStarted(section.id));
+      await dispatch(done(section.id));
       return;
     }
     try {
-      await startSection(section.id);
+      await call(section.id);
     } catch (error) {
-      if (isMigrationBlock(error)) {
+      if (passOn?.(error)) {
         throw error;
       }
-      await dispatch(sectionNotStarted(section.id));
+      await dispatch(undone(section.id));
       return;
     }
-    await dispatch(sectionStarted(section.id));
+    await dispatch(done(section.id));
   };
 }
 
+/** Starts the current section on the service; rejects only when the interview is blocked by a migration. */
+export function thunkStartSection(): AppThunk<Promise<void>> {
+  return runSectionStep({
+    pending: sectionStarting,
+    done: sectionStarted,
+    undone: sectionNotStarted,
+    call: startSection,
+    passOn: isMigrationBlock,
+  });
+}
+
 export function thunkEndSection(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const section = currentSection(getState);
-    if (!section) {
-      return;
-    }
-    const { code, token } = candidateCredentials(getState);
-    if (!code || !token) {
-      await dispatch(sectionStarted(section.id));
-      return;
-    }
-    await dispatch(sectionEnding(section.id));
-    if (section.id === SYNTHETIC_SECTION_ID) {
-      await dispatch(sectionFinished(section.id));
-      return;
-    }
-    try {
-      await endSection(section.id);
-    } catch {
-      await dispatch(sectionStarted(section.id));
-      return;
-    }
-    await dispatch(sectionFinished(section.id));
-  };
+  return runSectionStep({ pending: sectionEnding, done: sectionFinished, undone: sectionStarted, call: endSection });
 }
