@@ -17,7 +17,7 @@ export const catalogsByLocale = {
   bs: noCatalog,
   cs: noCatalog,
   da: noCatalog,
-  de: noCatalog,
+  de: () => require('./catalogs/de.json'),
   el: noCatalog,
   'en-GB': () => require('./catalogs/en-GB.json'),
   en: () => require('./catalogs/en.json'),
