@@ -16,7 +16,7 @@ export const catalogsByLocale = {
   bg: noCatalog,
   bs: noCatalog,
   cs: noCatalog,
-  da: noCatalog,
+  da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
   el: noCatalog,
   'en-GB': () => require('./catalogs/en-GB.json'),

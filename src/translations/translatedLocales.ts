@@ -135,7 +135,7 @@ const da: LocaleConventions = {
         'You can only watch this video once, and you cannot pause it. You will record your response after the video is done playing.',
         'You must rate at least one question before you can submit.',
       ],
-      pattern: /\bén\b/,
+      pattern: /(?<!\p{L})(?:én|ét)(?!\p{L})/u,
       why: 'stresses the numeral "one" with its accent',
     },
   ],
