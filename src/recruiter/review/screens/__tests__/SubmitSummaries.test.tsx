@@ -340,6 +340,43 @@ describe('the live summary', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  // The featured interview's four answers ask for two, one, two and one competencies.
+  const perCompetency: Partial<InterviewDetails> = { ...livePerQuestion, ratingMode: 'per-competency', isPerCompetency: true };
+
+  it.each<[string, Partial<InterviewDetails>, Record<string, Record<string, number>>, boolean]>([
+    [
+      'every competency required and four of six rated holds the button back',
+      perCompetency,
+      { 520111: { communication: 3, 'problem-solving': 4 }, 520121: { communication: 5, 'problem-solving': 5 } },
+      true,
+    ],
+    [
+      'every competency required and all six rated lets it submit',
+      perCompetency,
+      {
+        520111: { communication: 3, 'problem-solving': 4 },
+        520112: { 'problem-solving': 2 },
+        520121: { communication: 5, 'problem-solving': 5 },
+        520122: { 'problem-solving': 1 },
+      },
+      false,
+    ],
+    [
+      'one rating enough, one competency rated and no candidate rating lets it submit',
+      { ...perCompetency, rateAllQuestions: false },
+      { 520112: { 'problem-solving': 2 } },
+      false,
+    ],
+  ])('per competency, %s', async (_label, details, ratings, blocked) => {
+    const store = await startScreen({ ...LIVE, details });
+    Object.assign(demoEvaluation(LIVE.interviewId).competencyRatings, ratings);
+    demoEvaluation(LIVE.interviewId).rating = null;
+    await renderScreen(<CompleteLiveEvaluation navigation={{ navigate: jest.fn() }} />, store);
+    await screen.findByTestId('summary-candidate-name');
+    await waitFor(() => expect(isDisabled()).toBe(blocked));
+    expect(screen.queryAllByTestId('submit-error-icon')).toHaveLength(blocked ? 1 : 0);
+  });
+
   it('with the answers of all sessions rated, submits', async () => {
     const sent = recordRest();
     await showLive(0);
