@@ -151,6 +151,7 @@ const rows: Row[] = [
     [{ id: 51, myEvaluation: { rating: 1 } }, { id: 52, myEvaluation: { rating: 0 } }],
   ],
   ['updateLivePerCandidateRating', updateLivePerCandidateRating, { rating: 5 }, 'interviewUse.myEvaluation', { averageRating: 5 }],
+  ['updateLivePerCandidateRating, the interview copy', updateLivePerCandidateRating, { rating: 5 }, 'interview.myEvaluation', { averageRating: 5 }],
   [
     'updateCompetencyRating of a new competency',
     updateCompetencyRating,
