@@ -61,6 +61,7 @@ function serviceData(id: number) {
     }),
     interview: typed('Interview', {
       id,
+      myEvaluation: typed('Evaluation', { averageRating: 4, decision: 'maybe' }),
       tags: [typed('Tag', { id: 1, name: 'Shortlist' })],
       answerList: typed('AnswerList', { answers }),
       sessionList: typed('SessionList', {
@@ -90,6 +91,7 @@ const REVIEW_SCREEN = `query ReviewScreen($interviewId: Int!) {
   }
   interview(id: $interviewId) {
     id
+    myEvaluation { averageRating }
     tags { id name }
     answerList { answers { id myEvaluation { rating } } }
     sessionList { sessions { id commentList { comments { ${COMMENT} } } } }
