@@ -106,6 +106,8 @@ export interface CompetencyRatingUpdate {
   /** Position of the entry to replace; without it the rating is appended. */
   ratingIndex?: number | null;
   competency: string;
+  /** The answer the rating was given for; without it, the selected answer. */
+  answerId?: EvaluatorId;
 }
 
 export const setInterviewList = createAction<EvaluatorInterview[], typeof SET_INTERVIEW_LIST>(SET_INTERVIEW_LIST);
@@ -234,8 +236,12 @@ export const evaluator: Reducer<EvaluatorState> = createReducer(defaultState, (o
   on(setAnswers, (draft, { payload }) => {
     draft.answers = payload;
   }),
-  on(updateAnswerCompetencyRating, (draft, { payload: { rating, ratingIndex, competency } }) => {
-    const answer = draft.answers[draft.selectedAnswerIndex];
+  on(updateAnswerCompetencyRating, (draft, { payload: { rating, ratingIndex, competency, answerId } }) => {
+    // A save may end after the user has moved to another answer: it lands on its own.
+    const answer =
+      answerId === undefined
+        ? draft.answers[draft.selectedAnswerIndex]
+        : draft.answers.find((entry) => String(entry.id) === String(answerId));
     if (!answer) {
       return;
     }
