@@ -16,11 +16,14 @@ const SWITCHER_FIELDS = `id
       lastName
       sessionList { sessions { code name } }`;
 
+// The position's id makes its entry the one cached record of the position, which the position
+// lists and the to-do count updates of a submit share.
 export const CANDIDATE_SWITCHER_QUERY = `query CandidateSwitcher($index: Int, $count: Int, $positionId: Int!, $interviewId: Int!, $filter: String!) {
   interview(id: $interviewId) {
     ${SWITCHER_FIELDS}
   }
   position(id: $positionId) {
+    id
     interviewList(
       recordIndex: $index
       recordCount: $count

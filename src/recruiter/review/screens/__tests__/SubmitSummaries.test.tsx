@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
@@ -9,7 +10,9 @@ import { demoLiveInterview } from '../../../../demo/liveReviewHandlers';
 import type { PlumeoStore } from '../../../../platform/plumeo';
 import { plumeoResult } from '../../../../platform/plumeo/cache';
 import { remoteLog } from '../../../../shared/log/remoteLog';
+import { CandidateSwitcher } from '../../../evaluator/CandidateSwitcher';
 import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import { POSITIONS_QUERY } from '../../../positions/PositionsTab';
 import CompleteLiveEvaluation from '../CompleteLiveEvaluation';
 import CompleteODEvaluation, { mapQueryToProps as mapOnDemand } from '../CompleteODEvaluation';
 import { mapQueryToProps as mapAverage } from '../ODAverageRating';
@@ -287,6 +290,41 @@ describe('submitting', () => {
     await waitFor(() => expect(logSpy).toHaveBeenCalled());
     const list = cached(plumeo, LIST, {}).data as { positionList: { positions: { summary: { interviewNeedsReviewCount: number } }[] } };
     expect(list.positionList.positions[0].summary.interviewNeedsReviewCount).toBe(5);
+  });
+
+  it("lowers the count of the positions tab's row once the evaluator's switcher has read the position", async () => {
+    const store = await startScreen({ ...ON_DEMAND, details: { ...perQuestion, requireRatings: false } });
+    const plumeo = await renderScreen(
+      <View>
+        <CandidateSwitcher positionId={ON_DEMAND.positionId} interviewId={ON_DEMAND.interviewId} onInterviewPressed={jest.fn()} />
+        <CompleteODEvaluation navigation={{ navigate: jest.fn() }} />
+      </View>,
+      store,
+    );
+    await screen.findByTestId('summary-submit-button');
+    await screen.findByTestId(`candidate-switcher-item-${ON_DEMAND.interviewId}`);
+    const listVariables = { index: 0, count: 50, filter: '', sort: 'title' };
+    await seed(plumeo, POSITIONS_QUERY, listVariables, {
+      positionList: {
+        __typename: 'PositionList',
+        positions: [{
+          __typename: 'Position',
+          id: ON_DEMAND.positionId,
+          title: 'Senior Backend Engineer',
+          createDate: '2025-01-01T00:00:00Z',
+          interviewType: 'on-demand',
+          interviewUseList: { __typename: 'InterviewUseList', interviewUses: [] },
+          summary: { __typename: 'PositionSummary', interviewNeedsReviewCount: 5 },
+          creator: null,
+        }],
+      },
+    });
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(logSpy).toHaveBeenCalled());
+    const list = cached(plumeo, POSITIONS_QUERY, listVariables).data as {
+      positionList: { positions: { summary: { interviewNeedsReviewCount: number } }[] };
+    };
+    expect(list.positionList.positions[0].summary.interviewNeedsReviewCount).toBe(4);
   });
 
   it('with the rule unmet the disabled button sends nothing', async () => {
