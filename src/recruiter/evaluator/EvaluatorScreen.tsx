@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -76,9 +76,13 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
   const drawerHeight = useRef(new Animated.Value(0)).current;
   const drawerOpen = useRef(false);
   const mounted = useRef(true);
+  const [drawerOpenings, setDrawerOpenings] = useState(0);
 
   const toggleCandidateList = useCallback(() => {
     drawerOpen.current = !drawerOpen.current;
+    if (drawerOpen.current) {
+      setDrawerOpenings((count) => count + 1);
+    }
     Animated.timing(drawerHeight, {
       toValue: drawerOpen.current ? DRAWER_HEIGHT : 0,
       duration: DRAWER_MS,
@@ -167,7 +171,12 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
       </View>
       <Animated.View style={[styles.drawer, { height: drawerHeight }]} testID="candidate-switcher-drawer">
         <View style={styles.drawerContent}>
-          <CandidateSwitcher interviewId={interviewId} positionId={positionId} onInterviewPressed={switchInterview} />
+          <CandidateSwitcher
+            interviewId={interviewId}
+            positionId={positionId}
+            onInterviewPressed={switchInterview}
+            openings={drawerOpenings}
+          />
         </View>
       </Animated.View>
     </View>
