@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import type { AppDispatch, AppThunk, RootState } from '../../shared/store/store';
-import { createAction, createReducer, type PayloadAction } from './createReducer';
-import { getInterviewDetails, type InterviewDetails } from './interviewDetails';
+import { createAction, createReducer, type PayloadAction } from '../../shared/store/createReducer';
+import { getInterviewDetails, type InterviewDetails } from '../../shared/interview/interviewDetails';
 
 // ---- state ----
 

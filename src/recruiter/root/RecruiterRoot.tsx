@@ -11,7 +11,7 @@ import type { Persistor } from 'redux-persist';
 import RootNavigation from './RootNavigation';
 import { init } from '../../shared/device/deviceInfo';
 import { registerWebRTCGlobals } from '../../platform/webrtc';
-import { getInterviewDetails } from '../evaluator/interviewDetails';
+import { getInterviewDetails } from '../../shared/interview/interviewDetails';
 import { createAppStore, type AppStore } from '../../shared/store/store';
 import { ThemeContext } from '../../shared/theme/ThemeContext';
 

@@ -12,10 +12,10 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction } from 'redux-thunk';
 import { secureStorage } from '../../platform/secureStorage';
-import { getInterviewDetails as queryInterviewDetails } from '../../recruiter/evaluator/interviewDetails';
+import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { LOG_OUT } from '../auth/authSlice';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 import { rootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
 import { setStore } from './storeHolder';
 

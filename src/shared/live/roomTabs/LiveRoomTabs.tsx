@@ -1,5 +1,5 @@
 import React from 'react';
-import { TabIcon } from '../../../recruiter/evaluator/wrappers/TabIcon';
+import { TabIcon } from '../../widgets/TabIcon';
 import { WithPositionFeatures, type PositionFeatures } from '../../../recruiter/evaluator/wrappers/WithPositionFeatures';
 import LiveQuestionsTab from '../../../recruiter/review/live/LiveQuestionsTab';
 import { LiveRatingsTab } from '../../../recruiter/review/live/LiveRatingsTab';

@@ -9,7 +9,7 @@ import { demoLiveInterview } from '../../../../demo/liveReviewHandlers';
 import type { PlumeoStore } from '../../../../platform/plumeo';
 import { plumeoResult } from '../../../../platform/plumeo/cache';
 import { remoteLog } from '../../../../shared/log/remoteLog';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import CompleteLiveEvaluation from '../CompleteLiveEvaluation';
 import CompleteODEvaluation, { mapQueryToProps as mapOnDemand } from '../CompleteODEvaluation';
 import { mapQueryToProps as mapAverage } from '../ODAverageRating';

@@ -1,4 +1,4 @@
-import { config } from '../../shared/config/config';
+import { config } from '../config/config';
 
 const WEB_PAGE = /^https?:\/\/([^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i;
 
