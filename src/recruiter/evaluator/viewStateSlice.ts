@@ -236,6 +236,12 @@ export interface ViewState {
 
 export const viewStateReducer: Reducer<ViewState> = combineReducers({ evaluator });
 
+declare module '../../shared/store/rootReducer' {
+  interface AppSliceStates {
+    viewState: ViewState;
+  }
+}
+
 // ---- selectors ----
 
 /** Any store state holding the view state; the application's `RootState` is one. */

@@ -57,7 +57,7 @@ export const joinInterviewAction = named(
         forceConcurrentVideoStreams: true,
         isMobile: true,
         ...meetingModeConfig,
-        events: createInterviewEventHandlers(dispatch),
+        events: { ...createInterviewEventHandlers(dispatch), onTimedOut: () => dispatch(setInterviewTimedOut()) },
       };
       try {
         const { interview, initialState } = await connect(config);
