@@ -1,5 +1,6 @@
 import { registerWhenNeeded } from '../src/shared/appRegistry';
 import { server } from './server';
+import { warmUpReactNative } from './warmUp';
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
@@ -31,6 +32,8 @@ registerWhenNeeded(() => {
   require('../src/candidate/candidateApp').registerCandidateApp();
   require('../src/recruiter/recruiterApp').registerRecruiterApp();
 });
+
+warmUpReactNative();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

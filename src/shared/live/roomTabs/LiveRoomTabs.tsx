@@ -2,7 +2,7 @@ import React from 'react';
 import { appPart } from '../../appRegistry';
 import type { InterviewDetails } from '../../interview/interviewDetails';
 import { TabIcon } from '../../widgets/TabIcon';
-import { bottomTabSheetHeight } from '../plumeoSelectors';
+import { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
 import { SlidingTabSheet, type TabSheetRoute } from '../screens/SlidingTabSheet';
 import { LiveScheduleTab } from './LiveScheduleTab';
 
