@@ -22,7 +22,7 @@ export const catalogsByLocale = {
   'en-GB': () => require('./catalogs/en-GB.json'),
   en: () => require('./catalogs/en.json'),
   'es-MX': noCatalog,
-  es: noCatalog,
+  es: () => require('./catalogs/es.json'),
   et: noCatalog,
   fi: noCatalog,
   'fr-CA': noCatalog,

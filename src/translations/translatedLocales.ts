@@ -319,5 +319,87 @@ const et: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Spanish: shared by the catalogues of Spain and Mexico.
+const spanishKept: MessageRef[] = [
+  'No',
+  ...['FEB', 'MAR', 'JUN', 'JUL', 'OCT', 'NOV'],
+  ...['Chat', 'Error', 'General'],
+  ...placeholderOnly,
+  ...['Orvinta Federal', 'Orvinta Staging'].map((name) => inContext('Environment name', name)),
+];
+// Hints that end in three dots, which these catalogues write as one ellipsis character.
+const dottedHints: MessageRef[] = [
+  responseHint,
+  'Recording in...',
+  'enter a note...',
+  'Add a tag...',
+  'Enter a name or email...',
+  'name, email, position...',
+  'describe any issues...',
+  'Search name, email, req id...',
+  'type a message...',
+];
+// A question or exclamation whose sentence lacks its opening mark.
+const questionWithoutOpening = /(?:^|[.!?:\n]\s*)[^\u00BF\u00A1.!?\n]*\?/;
+const exclamationWithoutOpening = /(?:^|[.!?:\n]\s*)[^\u00BF\u00A1.!?\n]*!/;
+const spanishCounters: NonNullable<LocaleConventions['required']> = [
+  { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(qNum\)s de %\(numQuestions\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s de %\(sectionCount\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s de %\(numQuestions2\)s$/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s de %\(numQuestions\)s$/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(numDownloaded\)s de %\(toDownload\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{L}[^:]*: %\(numUploaded\)s de %\(numAnswered\)s$/u, why: 'gives a label, a colon and the pair of numbers' },
+];
+const spanish = (kind: { video: RegExp; computer: RegExp }): LocaleConventions => ({
+  pluralForms: twoForms,
+  keptInEnglish: spanishKept,
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [
+    inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+    inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  ],
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Thank You!', 'Thank you!'],
+  ],
+  forbidden: [
+    { pattern: /["\u201E\u00AB\u00BB]/, why: 'quotes button names in curly double quotation marks' },
+    { pattern: /\.\.\./, why: 'writes an ellipsis as one character' },
+    { pattern: /\b(?:usted|ustedes)\b/i, why: 'addresses the user informally' },
+    { pattern: questionWithoutOpening, why: 'opens every question with the inverted question mark' },
+    { pattern: exclamationWithoutOpening, why: 'opens every exclamation with the inverted exclamation mark' },
+    { pattern: /\binternet\b/, why: 'capitalises Internet' },
+    { pattern: /\bAI\b/, why: 'renders AI by the Spanish abbreviation' },
+    { pattern: kind.video, why: 'spells the word for video as this country does' },
+    { pattern: kind.computer, why: 'says computer as this country does' },
+  ],
+  required: [
+    { messages: [responseHint], pattern: /\S\u2026$/, why: 'ends in the ellipsis character' },
+    { messages: ['Welcome!', 'This step is completed!', 'Time Expired'], pattern: /^[^!\u00A1]*\.$/, why: 'is told as a statement ending in a full stop' },
+    { messages: [invitedLine], pattern: /<InvitedText>: \S/, why: 'opens the invitation line with a colon and a space' },
+    { messages: ['Time Limit: %(timeLimit)s'], pattern: /: %\(timeLimit\)s$/, why: 'sets one space after the colon' },
+    { messages: ['Questions: %(count)s'], pattern: /: %\(count\)s$/, why: 'sets one space after the colon' },
+    { messages: sectionEndTexts, pattern: /\u201C[^\u201D]+\u201D/, why: 'names the buttons between curly double quotation marks' },
+    { messages: [aiNotice], pattern: /ai-explainability-statement\.\n/, why: 'sets a full stop directly after the address' },
+    { messages: ['AI Explainability Statement.'], pattern: /[^.]$/, why: 'ends the link text without a full stop' },
+    { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /\bIA\b/, why: 'renders AI by the Spanish abbreviation' },
+    ...spanishCounters,
+  ],
+  sameEnding: { except: ['Welcome!', 'This step is completed!', 'Time Expired', 'AI Explainability Statement.', ...dottedHints] },
+  singleSpaces: true,
+});
+
+const es: LocaleConventions = {
+  ...spanish({ video: /\bvideos?\b/i, computer: /\bcomputadoras?\b/i }),
+  firstLetterCaseAsSource: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es };
