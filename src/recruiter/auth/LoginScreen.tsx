@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { QXNativeBrowser } from '../../platform/nativeBrowser';
 import { Icon } from '../../platform/icons';
+import { dismissKeyboardOnTap } from '../../platform/keyboard';
 import {
   ERROR_AUTH_BAD_CREDENTIALS,
   ERROR_AUTH_COOLDOWN_PERIOD,
@@ -376,7 +377,7 @@ export function LoginScreen(props: LoginScreenProps) {
           </View>
         </View>
       ) : (
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnTap}>
           <View style={styles.screen}>
             <KeyboardSpacerColumn>
               <View style={styles.logo}>
