@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native
 import PagerView from 'react-native-pager-view';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '../../../shared/live/plumeoSelectors';
+import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '../../../shared/live/sessions/plumeoSelectors';
 import { sharedColors } from '../../../shared/theme/colors';
 import { orvintaFont } from '../../../shared/theme/orvintaFont';
 import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
