@@ -5,6 +5,7 @@ import { refuseNextWrite } from '../src/demo/demoEvaluationStore';
 import { handlers } from '../src/demo/handlers';
 import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
 import { keepFieldFocusOnPress } from './deviceFocus';
+import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
 
@@ -22,6 +23,7 @@ declare global {
 }
 
 keepFieldFocusOnPress();
+acceptInterruptedPlayback();
 
 const worker = setupWorker(...handlers);
 
