@@ -39,7 +39,7 @@ export const catalogsByLocale = {
   lv: noCatalog,
   mk: noCatalog,
   mn: noCatalog,
-  nb: noCatalog,
+  nb: () => require('./catalogs/nb.json'),
   nl: noCatalog,
   pl: noCatalog,
   // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.

@@ -60,6 +60,21 @@ const breakages: Breakage[] = [
   ['da', 'a letter Danish does not use', setForm('Cancel', 'Abbrüche'), 'the character "ü" (U+00FC) is not used in this catalogue'],
   ['da', 'a capital where the message has none', setForm('mute microphone', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
   ['da', 'a quote dropped', setForm(sectionEnd, (s) => s.replace('"', '')), 'form 0: straight double quotes stand where its English text has them'],
+  // Norwegian Bokmål.
+  ['nb', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u00AB\u00BB]/g, '"')), 'locale: form 0: quotes button names in guillemets'],
+  ['nb', 'a hyphen for a dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '-')), 'form 0: writes a dash as an en dash, never a hyphen'],
+  ['nb', 'three dots for the ellipsis', setForm('Enter your response...', (s) => s.replace('\u00A0\u2026', '...')), 'form 0: ends in a no-break space and the ellipsis character'],
+  ['nb', 'a plain space before the ellipsis', setForm('Enter your response...', (s) => s.replace('\u00A0', ' ')), 'form 0: ends in a no-break space and the ellipsis character'],
+  ['nb', 'the invitation line without its dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013 ', '')), 'form 0: opens the invitation line with an en dash and a blank'],
+  ['nb', 'the connection message without its dash', setForm("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.", (s) => s.replace(' \u2013 ', '. ')), 'form 0: joins its two clauses with an en dash between blanks'],
+  ['nb', 'AI joined without a hyphen', setForm('AI Explainability Statement.', 'AI forklaringserklæring.'), 'form 0: joins AI to a Norwegian word with a hyphen'],
+  ['nb', 'a word for please', setForm('Invalid code, please try again.', 'Ugyldig kode. Vennligst prøv igjen.'), 'form 0: words requests without a word for "please"'],
+  ['nb', 'the polite pronoun', setForm('Are you sure?', 'Er De sikker på Deres valg?'), 'form 0: addresses the user informally'],
+  ['nb', 'a message left in English', setForm('Chat', 'Chat'), 'nb: message "Chat": locale: must be translated'],
+  ['nb', 'the section count split', setForm('In this section there is %(questionCount)s question for you to answer.', (s) => s.replace('det', 'der')), 'locale: all forms must be one text'],
+  ['nb', 'the two skipped-question buttons apart', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('Vis', 'Se'), 1), '"View %(skippedQuestionCount)s skipped question", "View %(skippedQuestionCount)s Skipped Question" must share one text'],
+  ['nb', 'the singular given the plural text', setForm('%(count)s minute remaining', (s) => s.replace('minutt ', 'minutter ')), 'locale: form 0 (one) must differ from form 1'],
+  ['nb', 'a capital where the message has none', setForm('already selected', 'Allerede valgt'), 'form 0: must begin with a small letter'],
 ];
 
 describe('the translated catalogues', () => {
