@@ -52,7 +52,7 @@ export const catalogsByLocale = {
   sl: noCatalog,
   sq: noCatalog,
   sr: noCatalog,
-  sv: noCatalog,
+  sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: noCatalog,
   uk: noCatalog,

@@ -75,6 +75,20 @@ const breakages: Breakage[] = [
   ['nb', 'the two skipped-question buttons apart', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('Vis', 'Se'), 1), '"View %(skippedQuestionCount)s skipped question", "View %(skippedQuestionCount)s Skipped Question" must share one text'],
   ['nb', 'the singular given the plural text', setForm('%(count)s minute remaining', (s) => s.replace('minutt ', 'minutter ')), 'locale: form 0 (one) must differ from form 1'],
   ['nb', 'a capital where the message has none', setForm('already selected', 'Allerede valgt'), 'form 0: must begin with a small letter'],
+  // Swedish.
+  ['sv', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace('Föregående fråga', '"Föregående fråga"')), 'the character "\\"" (U+0022) is not used in this catalogue'],
+  ['sv', 'right double quotes where no quotes belong', setForm(sectionEnd, (s) => s.replace('Föregående fråga', '\u201DFöregående fråga\u201D')), 'form 0: names buttons without quotation marks here'],
+  ['sv', 'the timed review text without its quotes', setForm('You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.', (s) => s.replace(/\u201D/g, '')), 'form 0: names the buttons between right double quotation marks'],
+  ['sv', 'the response hint without its space', setForm('Enter your response...', (s) => s.replace(' ...', '...')), 'form 0: ends in a space and three full stops'],
+  ['sv', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace(' ...', ' \u2026')), 'the character "\u2026" (U+2026) is not used'],
+  ['sv', 'a no-break space', setForm('Cancel', 'Avbryt\u00A0nu'), '(U+00A0) is not used'],
+  ['sv', 'the invitation line with a capital', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('inbjuden', 'Inbjuden')), 'form 0: opens the invitation line with an en dash, a space and a small letter'],
+  ['sv', 'the polite plural', setForm('Are you sure?', 'Är ni säkra?'), 'form 0: addresses the user informally'],
+  ['sv', 'AI joined without a hyphen', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace('AI-stödet', 'AIstödet')), 'form 0: joins AI to the rest of a compound with a hyphen'],
+  ['sv', 'a digit the message lacks', setForm('This interview session has been inactive for more than one minute.', (s) => s.replace('en minut', '1 minut')), 'form 0: holds digits that its English text lacks'],
+  ['sv', 'the two time labels apart', setForm('Time Remaining:', 'Tid kvar:'), '"Time remaining:", "Time Remaining:" must share one text'],
+  ['sv', 'the attempts split by number', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('försök', 'försöket')), 'locale: all forms must be one text'],
+  ['sv', 'an exclamation dropped', setForm('This step is completed!', 'Det här steget är klart.'), 'form 0: must end with "!"'],
 ];
 
 describe('the translated catalogues', () => {
