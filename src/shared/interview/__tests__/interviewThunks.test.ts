@@ -325,12 +325,22 @@ describe('a live interview arriving in the app store', () => {
     });
   });
 
-  it('rejects, leaving the download under way, when the details lookup fails', async () => {
+  it('stores the failure of the details lookup as the interview error, ending the download', async () => {
     const store = await signedInLive({
       getInterviewDetails: () => Promise.reject(new Error('InterviewInfo failed')),
     });
-    await expect(store.dispatch(thunkFetchInterview())).rejects.toThrow('InterviewInfo failed');
-    expect(store.getState().interview).toMatchObject({ fetching: true, interview: null });
+    await expect(store.dispatch(thunkFetchInterview())).resolves.toMatchObject({
+      type: 'INTERVIEW_ERROR',
+      code: demoLiveLink.interviewCode,
+      host: prod,
+      error: 'InterviewInfo failed',
+    });
+    expect(store.getState().interview).toMatchObject({
+      fetching: false,
+      error: 'InterviewInfo failed',
+      code: demoLiveLink.interviewCode,
+      host: prod,
+    });
   });
 });
 
