@@ -1,3 +1,4 @@
+import { startRecordingAnalytics } from './analyticsRecorder';
 import { server } from './server';
 import { warmUpReactNative } from './warmUp';
 
@@ -29,6 +30,7 @@ require('react-native-gesture-handler/jestSetup');
 warmUpReactNative();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => startRecordingAnalytics());
 afterEach(() => {
   server.resetHandlers();
   require('./mocks/keychain').__resetKeychain();

@@ -1,3 +1,4 @@
+import { logAnalyticsEvent } from '../../platform/analytics';
 import { documentsFolder, removeFile } from '../../platform/files';
 import { remoteLog } from '../log/remoteLog';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
@@ -184,6 +185,7 @@ export function thunkFetchInterview(): AppThunk<Promise<FetchInterviewResult>> {
         remoteLog.log('Interview progress synced with QX4 progress');
       } else {
         remoteLog.log('Interview downloaded on mobile');
+        logAnalyticsEvent('Interview_Downloaded', { type: interview.interviewType });
       }
     } catch (error) {
       return dispatch(interviewError(code, host, messageOf(error), errorInfoOf(error)));

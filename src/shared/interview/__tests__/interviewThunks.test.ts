@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import * as BlobUtil from 'react-native-blob-util';
+import { analyticsRecording } from '../../../../test-support/analyticsRecorder';
 import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
@@ -170,6 +171,37 @@ describe('thunkFetchInterview', () => {
     expect(h.requests[0].url).toBe(
       `${prod}/api/internal/candidates/interviews/P1%3Fx%3D1%23%2F..%2F/?include=answers,reuses,sections,poc`,
     );
+  });
+});
+
+describe('thunkFetchInterview and the platform services', () => {
+  it.each<[string, () => void, () => Partial<AuthState>, string, string | null]>([
+    ['a live interview', () => undefined, () => liveSession(demoLiveLink.interviewCode), 'live-recorded', '5201'],
+    [
+      'an on-demand interview',
+      () => serveInterview(onDemandRecord([{ id: 31, questions: [{ id: 1, type: 'video' }] }])),
+      () => candidateSession(),
+      'on-demand',
+      null,
+    ],
+  ])('records the download of %s once, and names crash reports by the interview id only', async (_, serve, session, type, userId) => {
+    h = startHarness(session());
+    serve();
+    await h.dispatch(thunkFetchInterview());
+    await h.dispatch(thunkFetchInterview());
+
+    expect(analyticsRecording.events).toEqual([{ name: 'Interview_Downloaded', params: { type } }]);
+    expect(analyticsRecording.crashUserIds).toEqual([userId, userId]);
+    const code = h.getState().interview.interview?.code;
+    expect(code).toBeTruthy();
+    expect(analyticsRecording.crashUserIds).not.toContain(code);
+  });
+
+  it('records nothing for a failed download', async () => {
+    h = startHarness(liveSession(demoLiveLink.interviewCode));
+    server.use(http.get(INTERVIEW_URL, () => new HttpResponse(null, { status: 404 })));
+    await h.dispatch(thunkFetchInterview());
+    expect(analyticsRecording).toEqual({ events: [], crashUserIds: [] });
   });
 });
 
