@@ -14,7 +14,7 @@ import {
   versionCheck,
 } from '../api/signInApi';
 import { ERROR_CODE_INVALID, type EnvironmentEntry, getHostname } from '../environments/environments';
-import { navigateToLogin } from '../navigation/navigationContainer';
+import { showNewLogin } from '../navigation/navigationContainer';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { forEachEnvWithErrors } from '../utils/forEachEnvWithErrors';
 import { toError } from '../utils/toError';
@@ -40,7 +40,6 @@ import {
   handleDALoginSuccessful,
   handleLoginSuccessful,
   routeAfterLogin,
-  thunkLogout,
   type DirectAccessResult,
 } from './postLoginRouting';
 
@@ -63,6 +62,23 @@ const HEADER_POSITION_ID = 'X-QxApi-PositionId';
 let ssoTimer: ReturnType<typeof setTimeout> | null = null;
 /** The return link of the open single-sign-on page has been taken up. */
 let ssoReturned = false;
+/**
+ * The secret whose return link has been taken up. The browser may report the return link
+ * and the platform deliver it as a link event as well (Android's in-app browser learns it
+ * from the link events): only the first delivery completes the sign-on, since the secret
+ * is good for one sign-in and a second attempt would undo the first.
+ */
+let ssoSecretTakenUp: string | null = null;
+
+/** Whether this return link is a further delivery of one that has been taken up already. */
+function isRepeatedSsoReturn(auth: RootState['auth']): boolean {
+  const { secret, isLoggedIn } = auth.session;
+  if (secret) {
+    return secret === ssoSecretTakenUp;
+  }
+  // Signed in with no single sign-on under way: a late copy of the last return link.
+  return Boolean(isLoggedIn && ssoSecretTakenUp);
+}
 
 function clearSsoTimer(): void {
   if (ssoTimer !== null) {
@@ -211,6 +227,7 @@ export function thunkCheckSSO(username: string, host: string): AppThunk<Promise<
     // The flag stays up while the page is open, so the root navigator keeps the splash.
     hideSplashScreen().catch(() => undefined);
     ssoReturned = false;
+    ssoSecretTakenUp = null;
     QXNativeBrowser.openUrl(reply.url, true).then(
       (link) => {
         if (link) {
@@ -235,6 +252,7 @@ export function thunkLoginSSO(host: string | null | undefined, secret: string | 
     dispatch(authenticating());
     clearSsoTimer();
     ssoReturned = true;
+    ssoSecretTakenUp = secret ?? null;
     QXNativeBrowser.close();
     try {
       if (!host || !secret) {
@@ -328,25 +346,66 @@ export async function tryDirectAccessLogin(
   code: string,
 ): Promise<DirectAccessResult & { host: string }> {
   const headers = await loginDirectAccess(host, code);
-  return {
-    host,
-    interviewId: idFromHeader(headers, HEADER_INTERVIEW_ID),
-    positionId: idFromHeader(headers, HEADER_POSITION_ID),
-    sessionInfo: sessionInfoFromHeaders(headers),
-  };
+  try {
+    return {
+      host,
+      interviewId: idFromHeader(headers, HEADER_INTERVIEW_ID),
+      positionId: idFromHeader(headers, HEADER_POSITION_ID),
+      sessionInfo: sessionInfoFromHeaders(headers),
+    };
+  } catch (error) {
+    // A sign-in that names no interview is not used: end it on its server.
+    await logoutRequest(host).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Reports a direct-access link that did not sign in. A regular session that was signed in
+ * when the link came stays as it was (the link cannot end it); without one the failure is
+ * recorded for the login screen.
+ */
+function refuseLink(dispatch: AppDispatch, getState: () => RootState, error: Error): void {
+  const { session } = getState().auth;
+  if (session.isLoggedIn && !session.isTemporary) {
+    debug('Link refused: %s', error.message);
+    dispatch(clearAuthenticating());
+    return;
+  }
+  dispatch(loginFailed(error));
+}
+
+/**
+ * Applies a direct-access sign-in; when that fails, the link's own session is ended on
+ * its server and the regular session put back, and the failure is passed on.
+ */
+async function applyDirectAccess(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  host: string,
+  result: DirectAccessResult,
+): Promise<void> {
+  try {
+    await handleDALoginSuccessful(dispatch, host, result);
+  } catch (error) {
+    await logoutRequest(host).catch(() => undefined);
+    if (getState().auth.session.isTemporary) {
+      await dispatch(restoreSession());
+    }
+    throw error;
+  }
 }
 
 /** Direct access from an https link, on the link's server. */
 export function thunkLoginDA(host: string, code: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(authenticating());
     try {
       const result = await tryDirectAccessLogin(host, code);
-      await handleDALoginSuccessful(dispatch, host, result);
+      await applyDirectAccess(dispatch, getState, host, result);
       return true;
     } catch (error) {
-      void dispatch(thunkLogout());
-      dispatch(loginFailed(toError(error)));
+      refuseLink(dispatch, getState, toError(error));
       return false;
     }
   };
@@ -354,27 +413,31 @@ export function thunkLoginDA(host: string, code: string): AppThunk<Promise<boole
 
 /** Direct access from an app-scheme link: the code is tried on every environment. */
 export function loginWithCode(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let accepted: Awaited<ReturnType<typeof tryDirectAccessLogin>>[];
     try {
       accepted = await forEachEnvWithErrors((environment) => tryDirectAccessLogin(environment.url, code));
     } catch (failures) {
       const first: unknown = Array.isArray(failures) ? failures[0] : failures;
-      dispatch(loginFailed(toError(first)));
+      refuseLink(dispatch, getState, toError(first));
       return;
     }
     if (accepted.length === 1) {
       const [{ host, ...result }] = accepted;
       try {
-        await handleDALoginSuccessful(dispatch, host, result);
+        await applyDirectAccess(dispatch, getState, host, result);
       } catch (error) {
-        dispatch(loginFailed(toError(error)));
+        refuseLink(dispatch, getState, toError(error));
       }
       return;
     }
     // Not applied anywhere: end the sessions the code opened.
     await Promise.all(accepted.map(({ host }) => logoutRequest(host).catch(() => undefined)));
-    dispatch(loginFailed(new Error(accepted.length > 1 ? ERROR_DIRECT_ACCESS_AMBIGUOUS : LOGIN_FAILED_MESSAGE)));
+    refuseLink(
+      dispatch,
+      getState,
+      new Error(accepted.length > 1 ? ERROR_DIRECT_ACCESS_AMBIGUOUS : LOGIN_FAILED_MESSAGE),
+    );
   };
 }
 
@@ -384,10 +447,14 @@ export function loginWithCode(code: string): AppThunk<Promise<void>> {
  */
 export function thunkLoginWithUrl(url?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const link = parseLink(url);
+    if (link.kind === 'ssoComplete' && isRepeatedSsoReturn(getState().auth)) {
+      debug('SSO return already taken up');
+      return;
+    }
     dispatch(authenticating());
     const auth = getState().auth;
     const isLoggedIn = Boolean(auth.session.isLoggedIn);
-    const link = parseLink(url);
     switch (link.kind) {
       case 'ssoComplete':
         await dispatch(thunkLoginSSO(auth.ssoHost, auth.session.secret));
@@ -413,7 +480,7 @@ export function thunkLoginWithUrl(url?: string | null): AppThunk<Promise<void>> 
             dispatch(
               setAuthInfo({ username: email ?? null, host: getHostname(link.code), loadInfo: { interviewId, positionId } }),
             );
-            navigateToLogin();
+            showNewLogin();
           }
         } else {
           dispatch(setLoadInfo({ interviewId, positionId }));

@@ -253,16 +253,12 @@ describe('direct-access road', () => {
     expect(h.log()).toContain('navigate DirectLink');
   });
 
-  it('logs out after a refused https link, the logout after the failure', async () => {
+  it('keeps the session signed in on the link’s own server after a refused https link', async () => {
     h = startHarness({ host: prod, session: { isLoggedIn: true, token: 't', tokenId: 'tid' } });
     await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/auto/expired_code`));
-    await waitFor(() => expect(h.log()).toContain('LOG_OUT'));
-    expect(h.log().filter((entry) => entry === 'LOGIN_FAILED' || entry === 'LOG_OUT')).toEqual([
-      'LOGIN_FAILED',
-      'LOG_OUT',
-    ]);
-    expect(h.getState().auth.session).toEqual({ isLoggedIn: false });
-    expect(h.requests).toContainEqual(expect.objectContaining({ method: 'DELETE', url: `${prod}/api/internal/oauth2/tokens/tid/` }));
+    expect(h.log()).toEqual(['AUTHENTICATING', 'AUTHENTICATING', 'CLEAR_AUTHENTICATING']);
+    expect(h.getState().auth.session).toEqual({ isLoggedIn: true, token: 't', tokenId: 'tid' });
+    expect(h.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([`POST ${prod}/api/v1/login/`]);
   });
 });
 
@@ -272,7 +268,7 @@ describe('live-participant road', () => {
   it('signs in temporarily, downloads the interview and opens the live welcome screen', async () => {
     h = startHarness();
     await expect(h.dispatch(thunkLoginWithUrl(link))).resolves.toBeUndefined();
-    await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+    await waitFor(() => expect(h.log()).toContain('reset Auth > LiveStack'));
 
     expect(afterSignIn()).toEqual([
       'LOGIN_SUCCESSFUL',
@@ -281,11 +277,17 @@ describe('live-participant road', () => {
       'FETCHING_INTERVIEW',
       'INTERVIEW_SUCCESS',
       'SET_LOAD_INFO',
-      'navigate LiveStack',
+      'reset Auth > LiveStack',
     ]);
+    // A link's temporary session: leaving the interview leads to the login screen.
     expect(h.happenings).toContainEqual({
-      navigate: 'LiveStack',
-      params: { screen: 'Welcome', params: { title: 'Customer Success Lead' } },
+      reset: {
+        index: 1,
+        routes: [
+          { name: 'Auth', key: 'Login', params: { screen: 'Login' } },
+          { name: 'LiveStack', params: { screen: 'Welcome', params: { title: 'Customer Success Lead' } } },
+        ],
+      },
     });
     expect(h.getState().auth).toMatchObject({
       host: prod,
@@ -304,7 +306,7 @@ describe('live-participant road', () => {
   it('takes the link into the signed-in session without a second sign-in', async () => {
     h = startHarness({ host: prod, username: demoRecruiter.username, session: { isLoggedIn: true, token: 'demo-access-0-0' } });
     await h.dispatch(thunkLoginWithUrl(`${link}&meetingMode=panel`));
-    await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+    await waitFor(() => expect(h.log()).toContain('reset Home > LiveStack'));
     expect(sessionLogins()).toEqual([]);
     expect(h.getState().auth.session).toMatchObject({ isLoggedIn: true, token: 'demo-access-0-0' });
     expect(h.getState().auth.loadInfo).toMatchObject({ meetingMode: 'panel', interviewId: 5201 });
@@ -341,7 +343,7 @@ describe('secrets', () => {
       await h.dispatch(thunkCheckSSO(demoSso.username, euPrd));
       await waitFor(() => expect(h.getState().auth.user?.fullName).toBe('Sasha Single'));
       await h.dispatch(thunkLoginWithUrl(`vozururovo://?code=${demoLiveLink.interviewCode}&participantCode=${demoLiveLink.participantCode}`));
-      await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+      await waitFor(() => expect(h.log()).toContain('reset Home > LiveStack'));
     } finally {
       debugOut.stop();
     }
