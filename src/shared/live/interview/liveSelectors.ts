@@ -1,3 +1,4 @@
+import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import type { LocalStreamInfo } from '../hardware/hardwareSlice';
 import { labelToScoreMap, memberRoles, sessionStatuses, type ConnectionQualityLabel } from '../common/liveConstants';
@@ -22,35 +23,8 @@ export type LiveSelectorState = Pick<RootState, 'live3Interview' | 'sessions' | 
 
 type Selector<R> = (state: LiveSelectorState) => R;
 
-/** A memoised selector that also tells how often it computed its result (as reselect's do). */
+/** A memoised selector that also tells how often it computed its result. */
 export type CountedSelector<R> = Selector<R> & { recomputations: () => number; resetRecomputations: () => void };
-
-type Results<T extends readonly Selector<unknown>[]> = { [K in keyof T]: T[K] extends Selector<infer R> ? R : never };
-
-/** Computes again only when an input is no longer the same value. */
-function memoSelector<const T extends readonly Selector<unknown>[], R>(
-  inputs: T,
-  combine: (...values: Results<T>) => R,
-): CountedSelector<R> {
-  let last: { values: unknown[]; result: R } | undefined;
-  let recomputations = 0;
-  const selector = (state: LiveSelectorState) => {
-    const values = inputs.map((input) => input(state));
-    if (last && values.every((value, index) => value === last?.values[index])) {
-      return last.result;
-    }
-    recomputations += 1;
-    const result = combine(...(values as Results<T>));
-    last = { values, result };
-    return result;
-  };
-  return Object.assign(selector, {
-    recomputations: () => recomputations,
-    resetRecomputations: () => {
-      recomputations = 0;
-    },
-  });
-}
 
 type ViewInputs = readonly [stream: object | null | undefined, member: LiveMember, ...flags: unknown[]];
 
@@ -94,7 +68,7 @@ const readLocalVideoPaused = (state: LiveSelectorState) => state.live3Interview.
 const readLocalStream = (state: LiveSelectorState) => state.hardware.localStream;
 
 /** The session I am in; null without a current session, undefined when the slice lacks its code. */
-export const getCurrentLiveSession: CountedSelector<LiveSession | null | undefined> = memoSelector(
+export const getCurrentLiveSession: CountedSelector<LiveSession | null | undefined> = createAppSelector(
   [readCurrentSession, readSessions],
   (code, sessions) => (code == null ? null : Object.hasOwn(sessions, code) ? sessions[code] : undefined),
 );
@@ -106,11 +80,11 @@ const openStatuses: readonly unknown[] = [
   sessionStatuses.inactive,
 ];
 
-export const candidateHasMoreSessionsToComplete: CountedSelector<boolean> = memoSelector([readSessions], (sessions) =>
+export const candidateHasMoreSessionsToComplete: CountedSelector<boolean> = createAppSelector([readSessions], (sessions) =>
   Object.values(sessions).some((session) => openStatuses.includes(session.status)),
 );
 
-export const getMembersIds: CountedSelector<readonly string[]> = memoSelector(
+export const getMembersIds: CountedSelector<readonly string[]> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIds ?? noIds,
 );
@@ -120,7 +94,7 @@ export interface ActiveSpeakers {
   activeSpeakerId: string | null | undefined;
 }
 
-export const getActiveSpeakers: CountedSelector<ActiveSpeakers> = memoSelector([getCurrentLiveSession], (session) =>
+export const getActiveSpeakers: CountedSelector<ActiveSpeakers> = createAppSelector([getCurrentLiveSession], (session) =>
   session
     ? { lastSpeakerId: session.activeSpeakers?.at(-1), activeSpeakerId: session.activeSpeakerId }
     : { lastSpeakerId: null, activeSpeakerId: null },
@@ -157,7 +131,7 @@ function memberOf(members: Record<string, LiveMember>, id: string | null): LiveM
 const myViews = viewCache();
 const remoteViews = viewCache();
 
-export const getMyMember: CountedSelector<LiveMemberView | null> = memoSelector(
+export const getMyMember: CountedSelector<LiveMemberView | null> = createAppSelector(
   [
     readMyId,
     readMembers,
@@ -190,7 +164,7 @@ export const getMyMember: CountedSelector<LiveMemberView | null> = memoSelector(
 );
 
 /** The other members of my session, ordered by id, over their remote video. */
-export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = memoSelector(
+export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [readMyId, readMembers, getMembersIds, readPinMemberId, readActiveSpeakerId],
   (myId, members, memberIds, pinMemberId, activeSpeakerId) => {
     if (myId == null || !memberIds.includes(myId)) {
@@ -216,17 +190,17 @@ export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = memo
   },
 );
 
-export const isCandidate: CountedSelector<boolean> = memoSelector(
+export const isCandidate: CountedSelector<boolean> = createAppSelector(
   [getMyMember],
   (me) => me?.role === memberRoles.CANDIDATE,
 );
 
 /** No other member of the interview reports any connection quality. */
-export const isCandidateAlone: CountedSelector<boolean> = memoSelector([readMyId, readMembers], (myId, members) =>
+export const isCandidateAlone: CountedSelector<boolean> = createAppSelector([readMyId, readMembers], (myId, members) =>
   Object.entries(members).every(([id, member]) => id === myId || member.connectionQuality === null),
 );
 
-export const getMainScreenMember: CountedSelector<LiveMemberView | undefined> = memoSelector(
+export const getMainScreenMember: CountedSelector<LiveMemberView | undefined> = createAppSelector(
   [getRemoteMembers, getMyMember, readMyId, readPinMemberId, getActiveSpeakers, getCurrentLiveSession],
   (remote, me, myId, pinMemberId, { lastSpeakerId }, session) => {
     if (remote.length <= 1) {
@@ -247,28 +221,28 @@ export const getMainScreenMember: CountedSelector<LiveMemberView | undefined> = 
   },
 );
 
-export const getMemberIsSharingScreen: CountedSelector<boolean> = memoSelector(
+export const getMemberIsSharingScreen: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIsSharingScreen != null,
 );
 
-export const getCanShowMoreMembers: CountedSelector<boolean> = memoSelector(
+export const getCanShowMoreMembers: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.canShowMoreMembers === true,
 );
 
-export const getIsShowingFirstGroupOfMembers: CountedSelector<boolean> = memoSelector(
+export const getIsShowingFirstGroupOfMembers: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.isShowingFirstGroupOfMembers ?? true,
 );
 
 /** Remote members, me, and the shared screen while there is one. */
-export const getVideoStreamCount: CountedSelector<number> = memoSelector(
+export const getVideoStreamCount: CountedSelector<number> = createAppSelector(
   [getRemoteMembers, getMemberIsSharingScreen],
   (remote, sharing) => remote.length + 1 + (sharing ? 1 : 0),
 );
 
-export const getMemberVideoThumbsToShow: CountedSelector<readonly LiveMemberView[]> = memoSelector(
+export const getMemberVideoThumbsToShow: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [
     getMyMember,
     getRemoteMembers,
