@@ -45,7 +45,7 @@ function aliasOf(file) {
   return undefined;
 }
 
-function rewrite(file, text) {
+function rewriteOnce(file, text) {
   const dir = path.dirname(file);
   const own = aliasOf(path.relative(root, file));
   return text.replace(specifier, (whole, head, _quote, relative) => {
@@ -62,6 +62,16 @@ function rewrite(file, text) {
     const rest = path.relative(path.join(root, into.folder), path.join(root, target)).split(path.sep).join('/');
     return `${head}${rest ? `${into.alias}/${rest}` : into.alias}${head.at(-1)}`;
   });
+}
+
+// Again until nothing changes: a path inside a type argument (`jest.requireActual<typeof import('…')>`)
+// is matched only once the call around it has been rewritten.
+function rewrite(file, text) {
+  let current = text;
+  for (let next = rewriteOnce(file, current); next !== current; next = rewriteOnce(file, current)) {
+    current = next;
+  }
+  return current;
 }
 
 const check = process.argv.includes('--check');
