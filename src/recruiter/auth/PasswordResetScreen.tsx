@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { QXNativeBrowser } from '../../platform/nativeBrowser';
 import { prodEnvs } from '../../shared/environments/environments';
 import { LOGIN } from '../../shared/navigation/routeNames';
-import type { RootState } from '../../shared/store/store';
+import { useAppSelector } from '../../shared/store/hooks';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
@@ -113,9 +112,11 @@ export function PasswordResetScreen({ navigation, host: storedHost }: PasswordRe
   );
 }
 
-export const mapStateToProps = (state: RootState) => ({ host: state.auth.host });
-
-export default connect(mapStateToProps)(PasswordResetScreen);
+/** The screen over the host kept in the store. */
+export default function ConnectedPasswordResetScreen(props: Omit<PasswordResetScreenProps, 'host'>) {
+  const host = useAppSelector((state) => state.auth.host);
+  return <PasswordResetScreen {...props} host={host} />;
+}
 
 const styles = StyleSheet.create({
   screen: {
