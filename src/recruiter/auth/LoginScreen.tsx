@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -11,7 +11,7 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { QXNativeBrowser } from '../../platform/nativeBrowser';
 import { Icon } from '../../platform/icons';
@@ -42,6 +42,7 @@ import { environments, QX_PROD, type EnvironmentEntry } from '../../shared/envir
 import { LogoDarkBackground } from '../../shared/images/LogoDarkBackground';
 import { PASSWORD_RESET, POST_LOGIN } from '../../shared/navigation/routeNames';
 import { getPlumeoStore } from '../../shared/store/plumeoStore';
+import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import type { AppDispatch, RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
@@ -465,7 +466,13 @@ function KeyboardSpacerColumn({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(LoginScreen);
+/** The login screen over the store's sign-in state and thunks. */
+export default function ConnectedLoginScreen(props: Pick<LoginScreenProps, 'navigation' | 'route'>) {
+  const auth = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return <LoginScreen {...props} {...auth} {...actions} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.loginScreenBackground },

@@ -1,11 +1,12 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { connect } from 'react-redux';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
 import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
+import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
@@ -178,10 +179,19 @@ export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
 
 export const mapStateToProps = (state: RootState) => ({ searchText: state.viewState.evaluator.searchText });
 
-// The latest choice of candidate wins, over every road that opens one.
-export const mapDispatchToProps = { setSelectedInterview: selectLatestInterview, setSearch };
-
-export default connect(mapStateToProps, mapDispatchToProps)(EvaluationsTab);
+/** The tab over the store: the latest choice of candidate wins, over every road that opens one. */
+export default function ConnectedEvaluationsTab({ navigation }: Pick<EvaluationsTabProps, 'navigation'>) {
+  const { searchText } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(
+    () => ({
+      setSelectedInterview: (selection: InterviewSelection) => dispatch(selectLatestInterview(selection)),
+      setSearch: (text: string) => dispatch(setSearch(text)),
+    }),
+    [dispatch],
+  );
+  return <EvaluationsTab navigation={navigation} searchText={searchText} {...actions} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
