@@ -18,24 +18,24 @@ import {
   ERROR_AUTH_INTERVIEW_UNAVAILABLE,
   ERROR_AUTH_SANCTIONED_COUNTRY,
   ERROR_AUTH_UNSUPPORTED_VERSION,
-} from '../../shared/api/signInApi';
-import { clearAuthError, clearLoadInfo, logOutAction, type AuthState } from '../../shared/auth/authSlice';
-import { thunkCandidateLogin } from '../../shared/auth/environmentProbing';
-import { config } from '../../shared/config/config';
-import { getServerFromCode } from '../../shared/environments/environments';
-import { clearInterview } from '../../shared/interview/interviewSlice';
-import { thunkFetchInterview } from '../../shared/interview/interviewThunks';
-import { clearInterview as clearLiveInterview } from '../../shared/live/interview/interviewActions';
-import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { candidateColors, sharedColors } from '../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { FocusHelper } from '../../shared/widgets/FocusHelper';
-import { VersionDisplay } from '../../shared/widgets/VersionDisplay';
+} from '@shared/api/signInApi';
+import { clearAuthError, clearLoadInfo, logOutAction, type AuthState } from '@shared/auth/authSlice';
+import { thunkCandidateLogin } from '@shared/auth/environmentProbing';
+import { config } from '@shared/config/config';
+import { getServerFromCode } from '@shared/environments/environments';
+import { clearInterview } from '@shared/interview/interviewSlice';
+import { thunkFetchInterview } from '@shared/interview/interviewThunks';
+import { clearInterview as clearLiveInterview } from '@shared/live/interview/interviewActions';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { candidateColors, sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { VersionDisplay } from '@shared/widgets/VersionDisplay';
 import type { CandidateScreen, LinearNavigation, NavigationOptions } from '../navigator/navigationTypes';
 import { uploader } from '../uploader/uploader';
 import { clearAppData } from './clearAppData';

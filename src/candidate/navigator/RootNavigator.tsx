@@ -1,7 +1,7 @@
 import React from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
-import type { RootState } from '../../shared/store/store';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
 import { LinearNavigationView, type EnclosingNavigation } from './LinearNavigationView';
 
 const mapStateToProps = (state: RootState) => ({

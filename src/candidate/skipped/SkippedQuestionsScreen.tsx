@@ -2,21 +2,21 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import type { InterviewSection } from '../../shared/interview/interviewData';
-import { isOnDemandInterview } from '../../shared/interview/interviewData';
+import type { InterviewSection } from '@shared/interview/interviewData';
+import { isOnDemandInterview } from '@shared/interview/interviewData';
 import {
   asInterviewData,
   setQuestionIndex,
   type InterviewState,
   type QuestionStatus,
-} from '../../shared/interview/interviewSlice';
-import { goToNextQuestion } from '../../shared/interview/sectionHelpers';
-import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
-import type { RootState } from '../../shared/store/store';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
+} from '@shared/interview/interviewSlice';
+import { goToNextQuestion } from '@shared/interview/sectionHelpers';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import { makeTimerFooter } from '../question/TimerFooter';
 import type { CandidateScreen, CandidateScreenProps, NavigationOptionsInput } from '../navigator/navigationTypes';
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../shared/config/config';
-import { isTablet } from '../../shared/device/deviceInfo';
-import { splitLinks } from '../../shared/widgets/LinkedText';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { candidateColors, otherColors } from '../../shared/theme/colors';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { OptionView } from '../../shared/widgets/OptionView';
+import { config } from '@shared/config/config';
+import { isTablet } from '@shared/device/deviceInfo';
+import { splitLinks } from '@shared/widgets/LinkedText';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { candidateColors, otherColors } from '@shared/theme/colors';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { OptionView } from '@shared/widgets/OptionView';
 
 const AI_STATEMENT = config.messageLinks.aiExplainabilityStatement;
 

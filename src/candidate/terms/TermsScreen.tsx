@@ -3,9 +3,9 @@ import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance,
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import type { InterviewTerms } from '../../shared/interview/interviewData';
-import { hasAudioQuestions, hasVideoQuestions, type InterviewRecord } from '../../shared/interview/interviewSlice';
-import { thunkAcceptTerms, thunkRejectTerms } from '../../shared/interview/interviewThunks';
+import type { InterviewTerms } from '@shared/interview/interviewData';
+import { hasAudioQuestions, hasVideoQuestions, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { thunkAcceptTerms, thunkRejectTerms } from '@shared/interview/interviewThunks';
 import {
   INTRO,
   LOGIN,
@@ -15,19 +15,19 @@ import {
   WELCOME,
   getNextRouteForLive3,
   getPreviousRouteForLive3,
-} from '../../shared/interview/nextRoute';
-import { remoteLog } from '../../shared/log/remoteLog';
-import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { qxColors } from '../../shared/theme/colors';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { CheckBox } from '../../shared/widgets/CheckBox';
-import { FocusHelper } from '../../shared/widgets/FocusHelper';
-import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
+} from '@shared/interview/nextRoute';
+import { remoteLog } from '@shared/log/remoteLog';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { qxColors } from '@shared/theme/colors';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { CheckBox } from '@shared/widgets/CheckBox';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import type { CandidateScreen, CandidateScreenProps, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
 import { AssessmentsOptOutDialog } from './AssessmentsOptOutDialog';
 import { AutoHeightWebView } from './AutoHeightWebView';

@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HeaderImage, type HeaderImageProps } from '../../platform/headerImage';
-import type { Session } from '../../shared/auth/authSlice';
-import { useAppSelector } from '../../shared/store/hooks';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { makeInitials } from '../../shared/widgets/makeInitials';
+import { HeaderImage, type HeaderImageProps } from '@platform/headerImage';
+import type { Session } from '@shared/auth/authSlice';
+import { useAppSelector } from '@shared/store/hooks';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { makeInitials } from '@shared/widgets/makeInitials';
 
 export type ProfileIconInterview = {
   id: number;

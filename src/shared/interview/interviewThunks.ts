@@ -1,4 +1,4 @@
-import { documentsFolder, removeFile } from '../../platform/files';
+import { documentsFolder, removeFile } from '@platform/files';
 import { remoteLog } from '../log/remoteLog';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { Qx4ApiError } from '../utils/Qx4ApiError';
