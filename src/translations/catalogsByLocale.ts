@@ -26,7 +26,7 @@ export const catalogsByLocale = {
   et: () => require('./catalogs/et.json'),
   fi: () => require('./catalogs/fi.json'),
   'fr-CA': noCatalog,
-  fr: noCatalog,
+  fr: () => require('./catalogs/fr.json'),
   hr: noCatalog,
   hu: noCatalog,
   hy: noCatalog,

@@ -155,6 +155,31 @@ const breakages: Breakage[] = [
   ['et', 'the familiar form of address', setForm('Are you sure?', 'Kas sa oled kindel?'), 'form 0: addresses the user formally'],
   ['et', 'the game count split by number', setForm('This section contains %(gameCount)s game based assessment for you to complete.', (s) => s.replace('testide', 'testi')), 'locale: all forms must be one text'],
   ['et', 'a message left in English', setForm('Test ', 'Test '), 'et: message "Test ": locale: must be translated'],
+  // French (France).
+  ['fr', 'the familiar form of address', setForm('Are you sure?', 'Es-tu sûr?'), 'fr: message "Are you sure?": locale: form 0: addresses the user formally'],
+  ['fr', 'a space before the question mark', setForm('Are you sure?', (s) => s.replace('?', ' ?')), 'form 0: sets no space before a question mark'],
+  ['fr', 'a no-break space before the colon', setForm('Time remaining:', (s) => s.replace(':', '\u00A0:')), 'form 0: sets no space before a question mark, an exclamation mark or a colon'],
+  ['fr', 'a narrow no-break space', setForm('Thank You!', 'Merci\u202F!'), 'form 0: writes no narrow no-break space'],
+  ['fr', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[«»]/g, '"')), 'form 0: quotes button names in guillemets'],
+  ['fr', 'spaces inside the guillemets', setForm(sectionEnd, (s) => s.replace(/«([^»]+)»/g, '« $1 »')), 'form 0: sets no space inside the guillemets'],
+  ['fr', 'a typographic apostrophe where the straight one belongs', setForm('Update App', (s) => s.replace("'", '\u2019')), 'form 0: writes the straight apostrophe'],
+  ['fr', 'a straight apostrophe where U+2019 belongs', setForm('Or, you may enter an interview code:', (s) => s.replace('\u2019', "'")), 'form 0: writes the apostrophe as U+2019 here'],
+  ['fr', 'a stray no-break space', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace(' sur', '\u00A0sur')), 'form 0: sets no-break spaces only where its conventions place them'],
+  ['fr', 'the count of minutes not bound', setForm('%(count)s minute remaining', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to its noun with a no-break space'],
+  ['fr', 'the plural of skipped questions not bound', setForm('View %(skippedQuestionCount)s skipped question', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to a plural noun with a no-break space'],
+  ['fr', 'the download count not bound', setForm('%(numDownloaded)s of %(toDownload)s files downloaded', (s) => s.replace('\u00A0', ' ')), 'form 0: binds the first count with a no-break space'],
+  ['fr', 'the invitation line with an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen and the space of the invitation line'],
+  ['fr', 'the feminine ending dropped', setForm('Would you be willing to tell us about your experience?', (s) => s.replace('(e)', '')), 'form 0: adds the feminine ending in parentheses'],
+  ['fr', 'a selection agreeing with a masculine noun', setForm('already selected', 'déjà sélectionné'), 'form 0: agrees with a feminine noun'],
+  ['fr', 'the uploads counted in the plural only', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', (s) => s.replace(/\(s\)/g, 's')), 'form 0: gives the noun and its participle the plural ending in parentheses'],
+  ['fr', 'the positions left out of the list heading', setForm('To save you time, your responses will be used for the following:', 'Pour vous faire gagner du temps, vos réponses seront utilisées pour ce qui suit:'), 'form 0: names the positions of the list'],
+  ['fr', 'the link text without its full stop', setForm('AI Explainability Statement.', (s) => s.replace(/\.$/, '')), 'form 0: ends the link text with a full stop'],
+  ['fr', 'the address of the statement changed', setForm(aiNotice, (s) => s.replace('ai-explainability-statement', 'ai-statement')), 'form 0: keeps the address of the statement as it is'],
+  ['fr', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: renders AI by the French abbreviation'],
+  ['fr', 'a counter with a slash', setForm('Section %(curSectionIndex)s of %(sectionCount)s', 'Section %(curSectionIndex)s/%(sectionCount)s'), 'form 0: joins the two numbers by its preposition for "of"'],
+  ['fr', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: ends in three full stops'],
+  ['fr', 'internet in lower case', setForm('Your connection is poor.', 'Votre connexion internet est faible.'), 'form 0: capitalises Internet'],
+  ['fr', 'a kept English word translated', setForm('Instructions', 'Consignes'), 'fr: message "Instructions": locale: keeps its English text'],
 ];
 
 describe('the translated catalogues', () => {
@@ -219,5 +244,19 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Games: ')).toMatch(/\S $/);
     expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement.');
     expect(formOf(c, '%(count)s minute remaining')).toMatch(/^\p{L}+ %\(count\)s/u);
+  });
+
+  it('the French catalogue names its buttons by their own texts and binds its counts', () => {
+    const c = copy('fr');
+    const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/\u00AB([^\u00BB]+)\u00BB/g)].map((m) => m[1]);
+    // The skipped-questions button, its count and its article left out.
+    const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question', 1).replace(/%\(skippedQuestionCount\)s\s/, '');
+    const [skipped, answers] = [sectionEndTexts.filter((m) => m.includes('Skipped')), sectionEndTexts.filter((m) => !m.includes('Skipped'))];
+    skipped.forEach((m) => expect(quoted(m)).toEqual([viewSkipped, formOf(c, 'Submit')]));
+    answers.forEach((m) => expect(quoted(m)).toEqual([formOf(c, 'Previous Question'), formOf(c, 'Submit')]));
+    expect(formOf(c, ' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+    expect(formOf(c, 'Questions: %(count)s')).toBe('Questions: %(count)s');
+    expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement\n');
+    expect(c.headers['Plural-Forms']).toBe('nplurals=2; plural=(n > 1)');
   });
 });
