@@ -41,6 +41,11 @@ export type LocaleConventions = {
   readonly digitsOnlyAsSource?: boolean;
   /** No run of two spaces, not even where the English text has one. */
   readonly singleSpaces?: boolean;
+  /**
+   * Tags whose text opens with a blank where the English text opens right
+   * behind the tag; the common space rules see the text without that blank.
+   */
+  readonly blankOpensTag?: readonly string[];
 };
 
 const refKey = (ref: MessageRef): string => (typeof ref === 'string' ? `\u0004${ref}` : `${ref[0]}\u0004${ref[1]}`);
@@ -161,10 +166,19 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
         : [`${group.map((ref) => quote(typeof ref === 'string' ? ref : ref[1])).join(', ')} must share one text`];
     });
 
+  const blankTags = conventions.blankOpensTag ?? [];
+  const unwrap = (form: string, source: string) => ({
+    text: blankTags.reduce(
+      (text, tag) => (source.includes(`<${tag}>`) && !source.includes(`<${tag}> `) ? text.replace(`<${tag}> `, `<${tag}>`) : text),
+      form,
+    ),
+  });
+
   return {
     pluralFormCount: 3,
     pluralForms: conventions.pluralForms,
     keepsAddresses: true,
+    ...(blankTags.length > 0 ? { unwrap } : {}),
     checkEntry,
     checkCatalog,
   };

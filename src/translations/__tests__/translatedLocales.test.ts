@@ -29,6 +29,8 @@ const startingWith = (lead: string) => englishIds.find((id) => id.startsWith(lea
 const aiNotice = startingWith('Before continuing, you have the choice');
 const reviewNote = startingWith('For this role, only our team members');
 
+const outOfDate = startingWith('We have detected that your app is out of date');
+const sanctioned = startingWith('You are attempting to access this platform');
 const sectionEndTexts = [
   'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.',
   sectionEnd,
@@ -180,6 +182,56 @@ const breakages: Breakage[] = [
   ['fr', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: ends in three full stops'],
   ['fr', 'internet in lower case', setForm('Your connection is poor.', 'Votre connexion internet est faible.'), 'form 0: capitalises Internet'],
   ['fr', 'a kept English word translated', setForm('Instructions', 'Consignes'), 'fr: message "Instructions": locale: keeps its English text'],
+  // Brazilian Portuguese.
+  ['pt-BR', 'the pronoun where it is left out', setForm('Are you sure?', 'Você tem certeza?'), 'pt-BR: message "Are you sure?": locale: form 0: leaves the pronoun of address out here'],
+  ['pt-BR', 'the European second person', setForm('Are you sure?', 'Tu tens certeza?'), 'form 0: addresses the user in the third person'],
+  ['pt-BR', 'a fused article before the possessive', setForm('Please check your connection and retry.', (s) => s.replace('sua conexão', 'da sua conexão')), 'form 0: sets the possessive right before its noun without the article'],
+  ['pt-BR', 'an article before the possessive', setForm('Your connection is poor.', (s) => s.replace('Sua', 'A sua')), 'form 0: sets the possessive right before its noun without the article'],
+  ['pt-BR', 'the upload reminder without the fused article', setForm('Please return to the app to finish uploading your answers.', (s) => s.replace('das suas', 'de suas')), 'form 0: joins the possessive to the fused preposition and article'],
+  ['pt-BR', 'the European word for the app', setForm('Update App', 'Atualizar aplicação'), 'form 0: follows Brazilian spelling and usage'],
+  ['pt-BR', 'the European spelling of section', setForm('End of Section %(sectionNumber)s', 'Fim da secção %(sectionNumber)s'), 'form 0: follows Brazilian spelling and usage'],
+  ['pt-BR', 'Orvinta without its article', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('o Orvinta', 'Orvinta')), 'form 0: sets the article before Orvinta'],
+  ['pt-BR', 'offline without its hyphen', setForm('Your device is offline.', (s) => s.replace('off-line', 'offline')), 'form 0: writes offline with a hyphen'],
+  ['pt-BR', 'the invitation line keeping the bare hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace(' \u2013 ', '- ')), 'form 0: opens the invitation line with a blank, an en dash and a blank'],
+  ['pt-BR', 'typographic quotes around a button', setForm(sectionEnd, (s) => s.replace(/"([^"]+)"/g, '\u201C$1\u201D')), 'form 0: names buttons between straight double quotes'],
+  ['pt-BR', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: renders AI by the Portuguese abbreviation'],
+  ['pt-BR', 'the completed step with its exclamation', setForm('This step is completed!', (s) => s.replace(/\.$/, '!')), 'form 0: ends with a full stop'],
+  ['pt-BR', 'the invalid code as one sentence', setForm('Invalid code, please try again.', 'Código inválido, tente novamente.'), 'form 0: makes its two clauses two sentences'],
+  ['pt-BR', 'a feminine welcome', setForm('Welcome!', 'Bem-vinda!'), 'form 0: greets in the masculine'],
+  ['pt-BR', 'a blank before the question mark', setForm('Are you sure?', 'Tem certeza ?'), 'form 0: sets no blank before a question mark'],
+  ['pt-BR', 'Leave and Exit apart', setForm('Exit', 'Deixar'), '"Leave", "Exit" must share one text'],
+  // Italian.
+  ['it', 'No translated', setForm('No', 'Nessuno'), 'it: message "No": locale: keeps its English text'],
+  ['it', 'the formal form of address', setForm('Double tap to edit', 'Tocchi due volte per modificare il Suo testo'), 'form 0: addresses the user informally'],
+  ['it', 'asking whether the user is sure', setForm('Are you sure?', 'Sei sicuro?'), 'form 0: asks about the action, not whether the user is sure'],
+  ['it', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: writes AI in the Italian letter order'],
+  ['it', 'the Italian word for the app', setForm('Update App', "Aggiorna l'applicazione"), 'form 0: keeps the loan words app, team and file'],
+  ['it', 'files inflected', setForm('%(numDownloaded)s of %(toDownload)s files downloaded', (s) => s.replace('file', 'files')), 'form 0: keeps the loan words app, team and file'],
+  ['it', 'a typographic apostrophe where the ASCII one belongs', setForm('Update App', (s) => s.replace("'", '\u2019')), 'form 0: writes the ASCII apostrophe'],
+  ['it', 'an ASCII apostrophe where U+2019 belongs', setForm('There is no time limit for this section of questions.', (s) => s.replace('\u2019', "'")), 'form 0: writes the apostrophe as U+2019 here'],
+  ['it', 'the invitation line without its blank', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('<InvitedText> - ', '<InvitedText>- ')), 'form 0: opens the invitation line with a blank before the hyphen'],
+  ['it', 'the game count at the start', setForm('This section contains %(gameCount)s game based assessment for you to complete.', 'Questa sezione contiene %(gameCount)s valutazione basata sul gioco.'), 'form 0: puts the count near the end'],
+  ['it', 'a formal welcome', setForm('Welcome!', 'Benvenuto!'), 'form 0: greets informally'],
+  ['it', 'the end of questions in lower case', setForm('Go to End of Questions', 'Vai alla fine delle domande'), 'form 0: capitalises its second noun'],
+  ['it', 'a blank before the exclamation mark', setForm('Thank You!', 'Grazie !'), 'form 0: sets no blank before a question mark'],
+  ['it', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: writes the three dots as full stops'],
+  ['it', 'a blank closing the invitation line', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('</InvitedText>', ' </InvitedText>')), 'line 2 must begin and end with a space only where its source does'],
+  ['pt-BR', 'two blanks opening the invitation line', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('<InvitedText> ', '<InvitedText>  ')), 'line 2 must begin and end with a space only where its source does'],
+  ['it', 'a changed ending', setForm('Time Expired', 'Tempo scaduto.'), 'form 0: must end with no closing mark'],
+  // European Portuguese.
+  ['pt', 'the Brazilian pronoun of address', setForm('Are you sure?', 'Você tem a certeza?'), 'pt: message "Are you sure?": locale: form 0: addresses the user formally, without a pronoun of address'],
+  ['pt', 'the possessive without its article', setForm('Your connection is poor.', (s) => s.replace('A sua', 'Sua')), 'form 0: sets the definite article before the possessive'],
+  ['pt', 'the Brazilian word for the app', setForm('Update App', 'Atualizar Aplicativo'), 'form 0: follows European spelling and usage'],
+  ['pt', 'section spelt without its c', setForm('End of Section %(sectionNumber)s', (s) => s.replace('Secção', 'Seção')), 'form 0: follows European spelling and usage'],
+  ['pt', 'Orvinta without its article', setForm(outOfDate, (s) => s.replace('com o Orvinta', 'com Orvinta')), 'form 0: sets the masculine article before Orvinta'],
+  ['pt', 'the invitation line with an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen right behind the tag'],
+  ['pt', 'below not set off by commas', setForm(sectionEnd, (s) => s.replace('", abaixo, para', '" abaixo para')), 'form 0: sets the word for below between commas after the button name'],
+  ['pt', 'the clauses joined by a comma', setForm("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.", (s) => s.replace(';', ',')), 'form 0: joins its two clauses with a semicolon'],
+  ['pt', 'the count before the verb for remain', setForm('%(count)s minute remaining', '%(count)s minuto restante'), 'form 0: puts the verb for remain before the count'],
+  ['pt', 'a feminine reader', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('pronto', 'pronta')), 'form 0: agrees with the reader in the masculine'],
+  ['pt', 'the progressive with a gerund', setForm(sanctioned, (s) => s.replace('Está a tentar', 'Está tentando')), 'form 0: forms the progressive with the preposition and the infinitive'],
+  ['pt', 'a two-word label with one capital', setForm('Retry', 'Tentar novamente'), 'form 0: capitalises both words of the label'],
+  ['pt', 'the English abbreviation AI', setForm('AI Explainability Statement.', (s) => s.replace('IA', 'AI')), 'form 0: renders AI by the Portuguese abbreviation'],
 ];
 
 describe('the translated catalogues', () => {
@@ -258,5 +310,36 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Questions: %(count)s')).toBe('Questions: %(count)s');
     expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement\n');
     expect(c.headers['Plural-Forms']).toBe('nplurals=2; plural=(n > 1)');
+  });
+  it.each(shipped.filter((locale) => locale === 'pt-BR' || locale === 'it'))('the %s catalogue names its buttons by their own texts', (locale) => {
+    const c = copy(locale);
+    const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+    const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question', 1).replace('%(skippedQuestionCount)s ', '');
+    const [skipped, answers] = [sectionEndTexts.filter((m) => m.includes('Skipped')), sectionEndTexts.filter((m) => !m.includes('Skipped'))];
+    skipped.forEach((m) => expect(quoted(m)).toEqual([viewSkipped, formOf(c, 'Submit')]));
+    answers.forEach((m) => expect(quoted(m)).toEqual([formOf(c, 'Previous Question'), formOf(c, 'Submit')]));
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toContain('  ');
+    expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement\n\n');
+  });
+
+  it('the Portuguese catalogues keep their shared texts and tell apart what only capitals tell apart', () => {
+    const [pt, ptBR] = [copy('pt'), copy('pt-BR')];
+    const skipped = (c: Catalog, msgid: string) => c.translations[''][msgid].msgstr;
+    const lower = skipped(pt, 'View %(skippedQuestionCount)s skipped question');
+    const title = skipped(pt, 'View %(skippedQuestionCount)s Skipped Question');
+    expect(lower).not.toEqual(title);
+    expect(lower.map((s) => s.toLowerCase())).toEqual(title.map((s) => s.toLowerCase()));
+    expect(formOf(pt, 'Time Remaining:')).not.toBe(formOf(pt, 'Time remaining:'));
+    expect(formOf(pt, 'Time Remaining:').toLowerCase()).toBe(formOf(pt, 'Time remaining:').toLowerCase());
+    for (const c of [pt, ptBR]) {
+      expect(formOf(c, 'Exit')).toBe(formOf(c, 'Leave'));
+      expect(formOf(c, 'OK')).toBe('OK');
+      expect(formOf(c, "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toContain('  ');
+    }
+    const quoted = [...formOf(pt, sectionEnd).matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+    expect(quoted).toEqual([formOf(pt, 'Previous Question'), formOf(pt, 'Submit')]);
+    const viewSkipped = formOf(pt, 'View %(skippedQuestionCount)s Skipped Question', 1).replace('%(skippedQuestionCount)s ', '');
+    expect(formOf(pt, sectionEndTexts[0])).toContain(`"${viewSkipped}"`);
   });
 });

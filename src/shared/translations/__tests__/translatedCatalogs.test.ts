@@ -54,6 +54,26 @@ describe('device tags and the translated catalogues', () => {
     ['fil-PH', 'fi'],
     ['et', 'et'],
     ['et-EE', 'et'],
+    ['es', 'es'],
+    ['es-ES', 'es'],
+    ['es-419', 'es'],
+    ['es-US', 'es'],
+    ['fr', 'fr'],
+    ['fr-FR', 'fr'],
+    ['fr-BE', 'fr'],
+    ['fr-CH', 'fr'],
+    // Keys match with their letter case: a lower-case region falls back to the language.
+    ['fr-ca', 'fr'],
+    ['es-mx', 'es'],
+    ['it', 'it'],
+    ['it-IT', 'it'],
+    ['it-CH', 'it'],
+    ['pt-BR', 'pt-BR'],
+    ['pt', 'pt'],
+    ['pt-PT', 'pt'],
+    ['pt-AO', 'pt'],
+    ['pt-MZ', 'pt'],
+    ['pt-br', 'pt'],
     // Nynorsk, the general Norwegian code and Frisian have no catalogue of their own.
     ['nn-NO', null],
     ['no', null],
@@ -103,6 +123,30 @@ describe('device tags and the translated catalogues', () => {
     const { t } = startOn(key);
 
     expect(new Set([1, 3, 0].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf(key, msgid)]));
+  });
+
+  it.each<[LocaleKey, number[], number[]]>([
+    ['es', [1], [0, 2, 5, 21, 101]],
+    ['it', [1], [0, 2, 5, 21, 101]],
+    ['fr', [0, 1], [2, 5, 21, 101]],
+  ])('%s shows the singular for %j and the plural for %j', (key, singulars, plurals) => {
+    const { t } = startOn(key);
+    const [singular, plural] = [formOf(key, minutes[0], 0), formOf(key, minutes[0], 1)];
+
+    expect(singulars.map((count) => t.ngettext(...minutes, count))).toEqual(singulars.map(() => singular));
+    expect(plurals.map((count) => t.ngettext(...minutes, count))).toEqual(plurals.map(() => plural));
+  });
+
+  it('shows a count the same way in both Portuguese catalogues, whatever their headers say of zero', () => {
+    const shown = (tag: string, count: number) => {
+      const { t } = startOn(tag);
+      const forms = [0, 1].map((i) => formOf(tag as LocaleKey, minutes[0], i));
+      return forms.indexOf(t.ngettext(...minutes, count));
+    };
+    for (const count of [0, 1, 2, 5]) {
+      expect(shown('pt-BR', count)).toBe(shown('pt', count));
+    }
+    expect([1, 2].map((count) => shown('pt', count))).toEqual([0, 1]);
   });
 
   it('shows each locale’s own text for the same English text in the default and a named context', () => {
