@@ -678,5 +678,101 @@ const pt: LocaleConventions = {
   singleSpaces: true,
 };
 
+const esMX: LocaleConventions = {
+  ...spanish({ video: /v\u00EDdeos?/i, computer: /\bordenador(?:es)?\b/i }),
+  required: [
+    ...(spanish({ video: /$^/, computer: /$^/ }).required ?? []),
+    { messages: ['close'], pattern: /^\p{Lu}/u, why: 'capitalises the accessibility label' },
+    { messages: ['help', 'go back', 'return', 'already selected', 'enter interview code'], pattern: /^\p{Ll}/u, why: 'begins in lower case, as its English text does' },
+    { messages: [sectionQuestions, interviewQuestions], pattern: /^En esta \p{L}+, /u, why: 'sets a comma after the opening phrase' },
+    { messages: ['Your assessment has been submitted. Tap the button below to continue.', sanctioned], pattern: /\bPresiona\b|\bpresiona\b/, why: 'takes its own verb for tapping' },
+    { messages: ['Learn More'], pattern: /^M\u00E1s /, why: 'names the action by a bare noun phrase' },
+  ],
+};
+
+const frenchNoSpaceBeforeMarks = { pattern: /\s[?!:]/, why: 'sets no space before a question mark, an exclamation mark or a colon' };
+const forYourTime = 'To save you time, your responses will be used for the following:';
+const frCA: LocaleConventions = {
+  ...frenchBase,
+  pluralForms: frenchPluralForms,
+  keptInEnglish: frenchKept,
+  forbidden: [
+    ...frenchForbidden,
+    { ...frenchNoSpaceBeforeMarks, except: [forYourTime] },
+    { pattern: /'/, why: 'writes the apostrophe as U+2019', except: ['%(name)s has received your submission. There is no further action needed from you.', 'If you have received an invite, return to the invite and click the button or link that was included.'] },
+    {
+      pattern: /\u00A0/,
+      why: 'sets no-break spaces only where its conventions place them',
+      except: ['Question %(qNum)s of %(numQuestions)s', skippedLower, skippedTitle, forYourTime, invitedLine, 'End of Section %(sectionNumber)s', sectionQuestions, interviewQuestions, attemptsGiven],
+    },
+    { pattern: /\bentretiens?\b/i, why: 'says entrevue for the interview' },
+    { pattern: /\benvo(?:i|y)/i, why: 'speaks of submitting with its own verb', except: ['Submit', 'send', ...sectionEndTexts] },
+  ],
+  required: [
+    ...frenchRequired,
+    ...frenchCounters(/de/),
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.', 'If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\p{L}'\p{L}/u, why: 'writes the straight apostrophe here' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /\p{L}\u00A0%\(qNum\)s \p{L}+\u00A0%\(numQuestions\)s/u, why: 'binds each number to the word before it' },
+    { messages: [forYourTime], pattern: /\p{L}\u00A0:$/u, why: 'ends with the preposition and a no-break space before the colon' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013\u00A0\S/, why: 'opens the invitation line with an en dash and a no-break space' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /\p{L}\u00A0%\(sectionNumber\)s$/u, why: 'binds the number to the word before it' },
+    { messages: [sectionQuestions, interviewQuestions, attemptsGiven], pattern: /%\([a-zA-Z]+\)s\u00A0\p{L}/u, why: 'binds the count to its noun with a no-break space' },
+    { messages: [skippedLower, skippedTitle], pattern: /%\([a-zA-Z]+\)s(?:\u00A0\p{L}+s\b| \p{L}+(?<!s)\b)/u, why: 'binds the count to a plural noun with a no-break space' },
+    { messages: [minutesRemaining], pattern: /^\p{L}[^%]*%\(count\)s/u, why: 'moves the count away from the start' },
+    { messages: ['Are you sure?', 'Are you sure you are ready to submit your response? You will not be able to return to this question.'], pattern: /\p{L}\(e\)/u, why: 'adds the feminine ending in parentheses' },
+    { messages: ['already selected'], pattern: /\u00E9$/, why: 'agrees with a masculine noun' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /\p{L}s \p{L}+es$/u, why: 'writes the noun and its participle in the plural' },
+    {
+      messages: ['When you are ready to begin the next question, tap the button below.', 'If you have any questions, contact %(companyName)s.', 'Your time has expired. Your answers have been submitted. Tap the button below to continue.', 'Your assessment has been submitted. Tap the button below to continue.', 'Your answers have been submitted. Tap the button below to continue.'],
+      pattern: /\b[Vv]euillez\b/,
+      why: 'adds the polite request formula',
+    },
+  ],
+  sameEnding: { except: frenchAbbreviations },
+};
+
+// Romanian.
+const romanianSure: MessageRef[] = [
+  'Are you sure?',
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'Once you submit your answer, you cannot change it and you will be taken to the next question.',
+  'You are allowed to skip questions, but once you skip a question or submit an answer, you cannot change it and you will be taken to the next question.',
+];
+const ro: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1?0:(((n%100>19)||((n%100==0)&&(n!=0)))?2:1));',
+  // Beside OK, the month name and abbreviations that Romanian spells as English does.
+  keptInEnglish: ['OK', 'AUGUST', ...['FEB', 'MAR', 'APR', 'AUG', 'OCT', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  forbidden: [
+    { pattern: /"/, why: 'quotes button names with the low and the right double quotation marks' },
+    { pattern: /dumneavoastr/i, why: 'writes the polite pronoun only abbreviated' },
+    { pattern: /(?<!\p{L})(?:tu|te|ție|ți|tău|tale|tine)(?!\p{L})/iu, why: 'addresses the user in the polite plural' },
+    { pattern: /[\u015F\u0163\u015E\u0162]/, why: 'writes s and t with the comma below', except: ['Double tap to edit'] },
+    { pattern: /(?<!\p{L})\u00E2/iu, why: 'writes î at the start of a word' },
+    { pattern: /[\u00E3\u00C3]/, why: 'writes ă with the breve' },
+    { pattern: /\bAI\b/, why: 'writes AI in the Romanian letter order' },
+    { pattern: /\s[?!:]/, why: 'sets no blank before a question mark, an exclamation mark or a colon' },
+  ],
+  required: [
+    { messages: ['Double tap to edit'], pattern: /\u0163/, why: 'writes its t with a cedilla' },
+    { messages: sectionEndTexts, pattern: /\u201E[^\u201D"]+\u201D/, why: 'quotes the button names with the low and the right double quotation marks' },
+    { messages: [aiNotice, reviewNote, 'AI Explainability Statement.'], pattern: /\bIA\b/, why: 'writes AI in the Romanian letter order' },
+    { messages: romanianSure, pattern: /\p{L}\(\u0103\)/u, why: 'adds the feminine ending in parentheses' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'keeps the three full stops' },
+    { messages: ['Invalid code, please try again.'], pattern: /\.\s\p{Lu}.*\.$/u, why: 'makes its two clauses two sentences' },
+    { messages: [minutesRemaining], pattern: /^\p{L}[^%]*%\(count\)s/u, why: 'sets the count after the verb' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, 'pt-BR': ptBR, it, pt };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, 'pt-BR': ptBR, it, pt, 'es-MX': esMX, 'fr-CA': frCA, ro };

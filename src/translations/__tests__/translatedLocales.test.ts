@@ -232,6 +232,40 @@ const breakages: Breakage[] = [
   ['pt', 'the progressive with a gerund', setForm(sanctioned, (s) => s.replace('Está a tentar', 'Está tentando')), 'form 0: forms the progressive with the preposition and the infinitive'],
   ['pt', 'a two-word label with one capital', setForm('Retry', 'Tentar novamente'), 'form 0: capitalises both words of the label'],
   ['pt', 'the English abbreviation AI', setForm('AI Explainability Statement.', (s) => s.replace('IA', 'AI')), 'form 0: renders AI by the Portuguese abbreviation'],
+  // Mexican Spanish.
+  ['es-MX', 'the word for video of Spain', setForm('Play Video', 'Reproducir vídeo'), 'form 0: spells the word for video as this country does'],
+  ['es-MX', 'the word for computer of Spain', setForm(reviewNote, (s) => s.replace('computadora', 'ordenador')), 'form 0: says computer as this country does'],
+  ['es-MX', 'the close label in lower case', setForm('close', 'cerrar'), 'form 0: capitalises the accessibility label'],
+  ['es-MX', 'help with a capital', setForm('help', 'Ayuda'), 'form 0: begins in lower case, as its English text does'],
+  ['es-MX', 'the plural question count without its comma', setForm('In this section there is %(questionCount)s question for you to answer.', (s) => s.replace('sección, ', 'sección '), 1), 'form 1: sets a comma after the opening phrase'],
+  ['es-MX', 'the assessment notice tapping with the common verb', setForm('Your assessment has been submitted. Tap the button below to continue.', (s) => s.replace('Presiona', 'Toca')), 'form 0: takes its own verb for tapping'],
+  ['es-MX', 'Learn More as a command', setForm('Learn More', 'Obtener más información'), 'form 0: names the action by a bare noun phrase'],
+  ['es-MX', 'a question without its opening mark', setForm('Are you sure?', 'Seguro?'), 'form 0: opens every question with the inverted question mark'],
+  // Canadian French.
+  ['fr-CA', 'the noun for the interview of France', setForm('Interview in progress', 'Entretien en cours'), 'form 0: says entrevue for the interview'],
+  ['fr-CA', 'the submit verb of France in running text', setForm('Your answers have been submitted. Tap the button below to continue.', (s) => s.replace('soumises', 'envoyées')), 'form 0: speaks of submitting with its own verb'],
+  ['fr-CA', 'a straight apostrophe', setForm('Update App', (s) => s.replace('\u2019', "'")), 'form 0: writes the apostrophe as U+2019'],
+  ['fr-CA', 'a typographic apostrophe where the straight one belongs', setForm('%(name)s has received your submission. There is no further action needed from you.', (s) => s.replace(/'/g, '\u2019')), 'form 0: writes the straight apostrophe here'],
+  ['fr-CA', 'the question counter without its no-break spaces', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace(/\u00A0/g, ' ')), 'form 0: binds each number to the word before it'],
+  ['fr-CA', 'a plain space before the colon of the list heading', setForm('To save you time, your responses will be used for the following:', (s) => s.replace('\u00A0:', ' :')), 'form 0: ends with the preposition and a no-break space before the colon'],
+  ['fr-CA', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013\u00A0', '- ')), 'form 0: opens the invitation line with an en dash and a no-break space'],
+  ['fr-CA', 'the count of minutes at the start', setForm('%(count)s minute remaining', '%(count)s minute restante'), 'form 0: moves the count away from the start'],
+  ['fr-CA', 'the feminine ending dropped', setForm('Are you sure?', 'Êtes-vous sûr?'), 'form 0: adds the feminine ending in parentheses'],
+  ['fr-CA', 'the polite formula left out', setForm('If you have any questions, contact %(companyName)s.', 'Pour toute question, communiquez avec %(companyName)s.'), 'form 0: adds the polite request formula'],
+  ['fr-CA', 'the counted answers with the ending in parentheses', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numUploaded)s sur %(numAnswered)s réponse(s) téléversée(s)'), 'form 0: writes the noun and its participle in the plural'],
+  ['fr-CA', 'the pair counter with the preposition of the others', setForm('%(numQuestions)s of %(numQuestions2)s', '%(numQuestions)s sur %(numQuestions2)s'), 'form 0: joins the two numbers by its preposition for "of"'],
+  // Romanian.
+  ['ro', 'the polite pronoun written out', setForm('Your device is offline.', (s) => s.replace('dvs.', 'dumneavoastră')), 'form 0: writes the polite pronoun only abbreviated'],
+  ['ro', 'the familiar form of address', setForm('Are you sure?', 'Ești sigur(ă)? Te rog.'), 'form 0: addresses the user in the polite plural'],
+  ['ro', 'a t with a cedilla', setForm('Cancel', 'Anulare ţ'), 'form 0: writes s and t with the comma below'],
+  ['ro', 'the editing hint with the comma below', setForm('Double tap to edit', (s) => s.replace('\u0163', '\u021B')), 'form 0: writes its t with a cedilla'],
+  ['ro', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201D]/g, '"')), 'form 0: quotes button names with the low and the right double quotation marks'],
+  ['ro', 'â at the start of a word', setForm('Begin', 'Âncepere'), 'form 0: writes î at the start of a word'],
+  ['ro', 'the feminine ending dropped', setForm('Are you sure?', 'Sunteți sigur?'), 'form 0: adds the feminine ending in parentheses'],
+  ['ro', 'the invalid code as one sentence', setForm('Invalid code, please try again.', 'Cod nevalid, încercați din nou.'), 'form 0: makes its two clauses two sentences'],
+  ['ro', 'the count before the verb', setForm('%(count)s minute remaining', '%(count)s minut rămas'), 'form 0: sets the count after the verb'],
+  ['ro', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: writes AI in the Romanian letter order'],
+  ['ro', 'a two-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=2; plural=(n != 1)'; }, 'headers: Plural-Forms is "nplurals=2'],
 ];
 
 describe('the translated catalogues', () => {
@@ -298,8 +332,8 @@ describe('the translated catalogues', () => {
     expect(formOf(c, '%(count)s minute remaining')).toMatch(/^\p{L}+ %\(count\)s/u);
   });
 
-  it('the French catalogue names its buttons by their own texts and binds its counts', () => {
-    const c = copy('fr');
+  it.each(shipped.filter((locale) => locale.startsWith('fr')))('the %s catalogue names its buttons by their own texts', (locale) => {
+    const c = copy(locale);
     const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/\u00AB([^\u00BB]+)\u00BB/g)].map((m) => m[1]);
     // The skipped-questions button, its count and its article left out.
     const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question', 1).replace(/%\(skippedQuestionCount\)s\s/, '');
@@ -341,5 +375,25 @@ describe('the translated catalogues', () => {
     expect(quoted).toEqual([formOf(pt, 'Previous Question'), formOf(pt, 'Submit')]);
     const viewSkipped = formOf(pt, 'View %(skippedQuestionCount)s Skipped Question', 1).replace('%(skippedQuestionCount)s ', '');
     expect(formOf(pt, sectionEndTexts[0])).toContain(`"${viewSkipped}"`);
+  });
+
+  it('the Spanish catalogues tell their countries apart where they should and agree elsewhere', () => {
+    const [es, mx] = [copy('es'), copy('es-MX')];
+    expect([formOf(es, "I've already practiced"), formOf(mx, "I've already practiced")]).toEqual(['Ya he practicado', 'Ya practiqué']);
+    expect([formOf(es, 'Retry'), formOf(mx, 'Retry')]).toEqual(['Volver a intentarlo', 'Reintentar']);
+    expect(formOf(mx, 'Play Video')).toBe('Reproducir video');
+    expect(formOf(mx, 'Cancel')).toBe(formOf(es, 'Cancel'));
+    expect(formOf(mx, 'No')).toBe('No');
+  });
+
+  it('the Romanian catalogue declares three forms and words the two plural ones alike', () => {
+    const c = copy('ro');
+    expect(c.headers['Plural-Forms']).toBe('nplurals=3; plural=(n==1?0:(((n%100>19)||((n%100==0)&&(n!=0)))?2:1));');
+    const forms = c.translations['']['%(count)s minute remaining'].msgstr;
+    expect(forms).toHaveLength(3);
+    expect(forms[2]).toBe(forms[1]);
+    expect(forms[0]).not.toBe(forms[1]);
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Previous Question')}\u201D`);
   });
 });

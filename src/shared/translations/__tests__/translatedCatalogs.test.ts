@@ -68,6 +68,14 @@ describe('device tags and the translated catalogues', () => {
     ['it', 'it'],
     ['it-IT', 'it'],
     ['it-CH', 'it'],
+    ['es-MX', 'es-MX'],
+    ['fr-CA', 'fr-CA'],
+    ['ro', 'ro'],
+    ['ro-RO', 'ro'],
+    ['ro-MD', 'ro'],
+    ['ron', 'ro'],
+    // The former Moldovan code has no catalogue of its own.
+    ['mo', null],
     ['pt-BR', 'pt-BR'],
     ['pt', 'pt'],
     ['pt-PT', 'pt'],
@@ -129,6 +137,10 @@ describe('device tags and the translated catalogues', () => {
     ['es', [1], [0, 2, 5, 21, 101]],
     ['it', [1], [0, 2, 5, 21, 101]],
     ['fr', [0, 1], [2, 5, 21, 101]],
+    ['fr-CA', [0, 1], [2, 5, 21, 101]],
+    ['es-MX', [1], [0, 2, 5, 21, 101]],
+    // Romanian picks a second form for 2 to 19 and a third for 20 and up: both read alike.
+    ['ro', [1], [0, 2, 5, 19, 20, 45, 100, 101, 120]],
   ])('%s shows the singular for %j and the plural for %j', (key, singulars, plurals) => {
     const { t } = startOn(key);
     const [singular, plural] = [formOf(key, minutes[0], 0), formOf(key, minutes[0], 1)];
