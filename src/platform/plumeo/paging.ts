@@ -3,29 +3,29 @@
 // not show one for one.
 
 import { isRecord } from '../../shared/utils/isRecord';
-import { parseDocument, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
+import { Kind } from 'graphql';
+import { fragmentSelections, parseDocument, responseKeyOf, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';
 
 /** Response keys from the operation's root down to the first field that is given `recordCount`. */
 function findPagedField(
   document: PlumeoDocument,
-  selections: SelectionNode[],
+  selections: readonly SelectionNode[],
   path: string[],
 ): { path: string[]; field: FieldNode } | null {
   for (const selection of selections) {
-    if (selection.kind === 'Field') {
-      const here = [...path, selection.alias ?? selection.name];
-      if (selection.args.some(arg => arg.name === PAGE_ARGUMENT)) {
+    if (selection.kind === Kind.FIELD) {
+      const here = [...path, responseKeyOf(selection)];
+      if (selection.arguments?.some(arg => arg.name.value === PAGE_ARGUMENT)) {
         return { path: here, field: selection };
       }
-      const below = selection.selectionSet ? findPagedField(document, selection.selectionSet, here) : null;
+      const below = selection.selectionSet ? findPagedField(document, selection.selectionSet.selections, here) : null;
       if (below) {
         return below;
       }
     } else {
-      const inner =
-        selection.kind === 'FragmentSpread' ? document.fragments[selection.name]?.selectionSet : selection.selectionSet;
+      const inner = fragmentSelections(selection, document.fragments)?.selections;
       const below = inner ? findPagedField(document, inner, path) : null;
       if (below) {
         return below;
@@ -73,9 +73,9 @@ export function countPagedRecords(query: string, data: Record<string, unknown> |
   if (!isRecord(value) || !paged.field.selectionSet) {
     return null;
   }
-  for (const selection of paged.field.selectionSet) {
-    if (selection.kind === 'Field') {
-      const items = value[selection.alias ?? selection.name];
+  for (const selection of paged.field.selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const items = value[responseKeyOf(selection)];
       if (Array.isArray(items)) {
         return items.length;
       }
