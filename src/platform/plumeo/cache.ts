@@ -65,10 +65,17 @@ export type PlumeoWriteAction = {
   payload: { query: string; variables: Variables; data: Record<string, unknown> };
 };
 
-/** Drops results (and the root fields only they hold) together with every record nothing reaches any more. */
+/** A field of a record (`ROOT_QUERY` or `Type:id`) by storage key, and the root field it hangs from. */
+export type RecordField = { record: string; field: string; root: string };
+
+/**
+ * Drops results and record fields, with every record that nothing reaches any more. Any other
+ * result that wrote the root field a dropped field hangs from is dropped too (its data stays,
+ * so it reads back whole or asks the service again).
+ */
 export type PlumeoEvictAction = {
   type: typeof PLUMEO_EVICT;
-  payload: { resultKeys: string[]; rootFields: string[] };
+  payload: { resultKeys: string[]; fields: RecordField[] };
 };
 
 export type PlumeoAction = PlumeoResultAction | PlumeoWriteAction | PlumeoEvictAction;
@@ -85,8 +92,8 @@ export function plumeoWrite(query: string, variables: Variables, data: Record<st
   return { type: PLUMEO_WRITE, payload: { query, variables, data } };
 }
 
-export function plumeoEvict(resultKeys: string[], rootFields: string[]): PlumeoEvictAction {
-  return { type: PLUMEO_EVICT, payload: { resultKeys, rootFields } };
+export function plumeoEvict(resultKeys: string[], fields: RecordField[]): PlumeoEvictAction {
+  return { type: PLUMEO_EVICT, payload: { resultKeys, fields } };
 }
 
 export function resultKey(document: PlumeoDocument, variables: Variables): string {
@@ -220,6 +227,33 @@ export function rootStorageKeys(document: PlumeoDocument, variables: Variables):
   };
   collect(document.operation.selectionSet);
   return keys;
+}
+
+/** The root fields each kept result wrote, by result key. */
+const rootsOfResults = new Map<string, string[]>();
+
+/**
+ * Where the field at the end of `fields` (a chain of fields from the root, each but the last
+ * holding a record) is stored; null when the cache does not hold it as a record's field.
+ */
+export function storedFieldOf(
+  state: PlumeoCacheState,
+  document: PlumeoDocument,
+  variables: Variables,
+  fields: readonly FieldNode[],
+): RecordField | null {
+  const filled = withDefaults(document, variables);
+  const keys = fields.map(field => storageKey(field, filled));
+  let record = ROOT_QUERY;
+  for (const key of keys.slice(0, -1)) {
+    const value = state.records[record]?.[key];
+    if (!isRef(value)) {
+      return null;
+    }
+    record = value.__ref;
+  }
+  const field = keys[keys.length - 1];
+  return field !== undefined && state.records[record] && field in state.records[record] ? { record, field, root: keys[0] } : null;
 }
 
 /** Whether an object without an id may be merged into the one cached at its place. */
@@ -626,25 +660,40 @@ function reachable(records: RecordTable<StoredObject>): Set<string> {
   return seen;
 }
 
-function evict(state: PlumeoCacheState, resultKeys: string[], rootFields: string[]): Written {
+function evict(state: PlumeoCacheState, resultKeys: string[], fields: RecordField[]): Written {
   const changes: ChangeSet = new Map();
+  const dropRoots = new Set<string>();
+  const written = new Map<string, StoredObject>();
+  for (const { record, field, root } of fields) {
+    const stored = written.get(record) ?? state.records[record];
+    if (!stored || !(field in stored)) {
+      continue;
+    }
+    const kept: StoredObject = written.has(record) ? stored : { ...stored };
+    delete kept[field];
+    written.set(record, kept);
+    addChange(changes, record, field);
+    dropRoots.add(root);
+  }
   const results = { ...state.results };
-  for (const key of resultKeys) {
+  const dropResult = (key: string) => {
     if (key in results) {
       delete results[key];
+      rootsOfResults.delete(key);
       addChange(changes, RESULTS, key);
     }
-  }
-  const root = state.records[ROOT_QUERY];
-  let records = state.records;
-  const dropped = root ? rootFields.filter(field => field in root) : [];
-  if (root && dropped.length > 0) {
-    const kept: StoredObject = { ...root };
-    for (const field of dropped) {
-      delete kept[field];
-      addChange(changes, ROOT_QUERY, field);
+  };
+  resultKeys.forEach(dropResult);
+  if (dropRoots.size > 0) {
+    for (const key of Object.keys(results)) {
+      if (rootsOfResults.get(key)?.some(root => dropRoots.has(root))) {
+        dropResult(key);
+      }
     }
-    records = writeRecords(records, new Map([[ROOT_QUERY, kept]]));
+  }
+  let records = state.records;
+  if (written.size > 0) {
+    records = writeRecords(records, written);
     const live = reachable(records);
     for (const key of tableKeys(records)) {
       if (!live.has(key)) {
@@ -675,6 +724,7 @@ function reduce(state: PlumeoCacheState, action: { type: string }): Written | nu
     const document = parseDocument(query);
     const written = write(state, document, variables, data, true);
     const key = resultKey(document, variables);
+    rootsOfResults.set(key, rootStorageKeys(document, variables));
     const known = written.state.results[key];
     if (known && sameErrors(known.errors, errors)) {
       return written;
@@ -690,8 +740,8 @@ function reduce(state: PlumeoCacheState, action: { type: string }): Written | nu
     return write(state, parseDocument(query), variables, data, false);
   }
   if (action.type === PLUMEO_EVICT) {
-    const { resultKeys, rootFields } = (action as PlumeoEvictAction).payload;
-    return evict(state, resultKeys, rootFields);
+    const { resultKeys, fields } = (action as PlumeoEvictAction).payload;
+    return evict(state, resultKeys, fields);
   }
   return null;
 }

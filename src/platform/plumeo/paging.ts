@@ -2,31 +2,43 @@
 // by the number of records the service sent, which a page's mapping (sections, filters) may
 // not show one for one.
 
-import { isRecord } from '../../shared/utils/isRecord';
 import { Kind } from 'graphql';
+import { isRecord } from '../../shared/utils/isRecord';
 import { fragmentSelections, parseDocument, responseKeyOf, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';
 
-/** Response keys from the operation's root down to the first field that is given `recordCount`. */
+type PagedField = {
+  /** Response keys from the operation's root down to the field. */
+  path: string[];
+  /** The fields on the way, the paged field last. */
+  fields: FieldNode[];
+  field: FieldNode;
+};
+
+/** The first field that is given `recordCount`. */
 function findPagedField(
   document: PlumeoDocument,
   selections: readonly SelectionNode[],
   path: string[],
-): { path: string[]; field: FieldNode } | null {
+  fields: FieldNode[] = [],
+): PagedField | null {
   for (const selection of selections) {
     if (selection.kind === Kind.FIELD) {
       const here = [...path, responseKeyOf(selection)];
+      const through = [...fields, selection];
       if (selection.arguments?.some(arg => arg.name.value === PAGE_ARGUMENT)) {
-        return { path: here, field: selection };
+        return { path: here, fields: through, field: selection };
       }
-      const below = selection.selectionSet ? findPagedField(document, selection.selectionSet.selections, here) : null;
+      const below = selection.selectionSet
+        ? findPagedField(document, selection.selectionSet.selections, here, through)
+        : null;
       if (below) {
         return below;
       }
     } else {
       const inner = fragmentSelections(selection, document.fragments)?.selections;
-      const below = inner ? findPagedField(document, inner, path) : null;
+      const below = inner ? findPagedField(document, inner, path, fields) : null;
       if (below) {
         return below;
       }
@@ -35,9 +47,10 @@ function findPagedField(
   return null;
 }
 
-const pagedFields = new Map<string, { path: string[]; field: FieldNode } | null>();
+const pagedFields = new Map<string, PagedField | null>();
 
-function pagedFieldOf(query: string) {
+/** The operation's paged list field, or null. */
+export function pagedFieldOf(query: string): PagedField | null {
   if (!pagedFields.has(query)) {
     const document = parseDocument(query);
     pagedFields.set(query, findPagedField(document, document.operation.selectionSet, []));
