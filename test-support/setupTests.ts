@@ -1,4 +1,5 @@
 import { server } from './server';
+import { warmUpReactNative } from './warmUp';
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
@@ -24,6 +25,8 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+
+warmUpReactNative();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

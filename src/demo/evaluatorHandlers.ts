@@ -1,4 +1,5 @@
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { parseDocument } from '../platform/plumeo/document';
 import {
   demoAnswersOf,
   demoCandidateDetails,
@@ -32,6 +33,15 @@ function switcherRecord(interviewId: unknown) {
   };
 }
 
+/** The position's id, only when the operation asks for it under `position`, as the service sends it. */
+function askedPositionId(query: string, id: number): { id?: number } {
+  const position = parseDocument(query).operation.selectionSet.find(
+    (selection) => selection.kind === 'Field' && selection.name === 'position' && selection.alias === null,
+  );
+  const asked = position?.kind === 'Field' && (position.selectionSet ?? []).some((field) => field.kind === 'Field' && field.name === 'id');
+  return asked ? { id } : {};
+}
+
 function candidateSwitcherReply(query: string, variables: Variables): Reply {
   try {
     const args = listArguments(query, variables, 'interviewList');
@@ -41,7 +51,7 @@ function candidateSwitcherReply(query: string, variables: Variables): Reply {
       data: {
         interview: switcherRecord(variables.interviewId),
         position: spec
-          ? { __typename: 'Position', id: spec.id, interviewList: { __typename: 'InterviewList', interviews } }
+          ? { __typename: 'Position', ...askedPositionId(query, spec.id), interviewList: { __typename: 'InterviewList', interviews } }
           : null,
       },
     });
@@ -53,7 +63,7 @@ function candidateSwitcherReply(query: string, variables: Variables): Reply {
   }
 }
 
-function evaluatorScreenReply(variables: Variables): Reply {
+function evaluatorScreenReply(query: string, variables: Variables): Reply {
   const interview = demoEvaluatorInterview(variables.interviewId);
   const answers = demoAnswersOf(variables.interviewId);
   const listed = demoInterviewById(variables.interviewId);
@@ -84,7 +94,7 @@ function evaluatorScreenReply(variables: Variables): Reply {
       position: position
         ? {
             __typename: 'Position',
-            id: position.id,
+            ...askedPositionId(query, position.id),
             title: position.title,
             audioOnly: false,
             insightsModel: position.insightsModel ? { name: position.insightsModel.name } : null,
@@ -103,7 +113,7 @@ function evaluatorScreenReply(variables: Variables): Reply {
 
 /** The evaluator screen: its body's answers, the candidate switcher, the details and the videos. */
 export const evaluatorHandlers: RequestHandler[] = [
-  graphql.query<Record<string, unknown>, Variables>('EvaluatorScreenInfo', ({ variables }) => evaluatorScreenReply(variables)),
+  graphql.query<Record<string, unknown>, Variables>('EvaluatorScreenInfo', ({ query, variables }) => evaluatorScreenReply(query, variables)),
 
   graphql.query<Record<string, unknown>, Variables>('CandidateSwitcher', ({ query, variables }) =>
     candidateSwitcherReply(query, variables),

@@ -163,7 +163,8 @@ function answerRatingOf(interviewId: number, answerId: number): number | null {
   return asNumber(live ?? demoEvaluation(interviewId).answerRatings[String(answerId)]);
 }
 
-function answerOf(interviewId: number, question: DemoLiveQuestion) {
+/** A live answer with the user's ratings and the competencies its question asks for. */
+export function demoLiveAnswerOf(interviewId: number, question: DemoLiveQuestion) {
   const { answerId } = question;
   const competencyRatings = Object.entries(demoEvaluation(interviewId).competencyRatings[String(answerId)] ?? {}).map(
     ([competency, rating]) => ({ __typename: 'CompetencyRating', competency, rating: asNumber(rating) }),
@@ -196,7 +197,7 @@ function sessionOf(interviewId: number, session: DemoLiveSession) {
     usedWhiteboard: session.usedWhiteboard,
     video: session.videoId === null ? null : { __typename: 'Video', id: session.videoId },
     questions: session.questions.map(({ id, text }) => ({ __typename: 'Question', id, text })),
-    answerList: { __typename: 'AnswerList', answers: session.questions.map((question) => answerOf(interviewId, question)) },
+    answerList: { __typename: 'AnswerList', answers: session.questions.map((question) => demoLiveAnswerOf(interviewId, question)) },
   };
 }
 

@@ -5,7 +5,7 @@ import { demoAnswersOf, demoEvaluatorInterview, demoEvaluatorPosition } from './
 import { demoInterviewById } from './demoInterviews';
 import { demoNoteMeta, recordDemoNote } from './demoNoteMeta';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
-import { demoLiveInterview } from './liveReviewHandlers';
+import { demoLiveAnswerOf, demoLiveInterview } from './liveReviewHandlers';
 import { demoUserOf } from './postLoginHandlers';
 import { replyData } from './projectSelection';
 import { DEMO_LIVE_INTERVIEW_ID } from './reviewHandlers';
@@ -162,12 +162,7 @@ function liveSessions(interviewId: number) {
     code: session.code,
     answerList: {
       __typename: 'AnswerList',
-      answers: session.questions.map((question) => ({
-        __typename: 'Answer',
-        id: question.answerId,
-        question: { __typename: 'Question', id: question.id },
-        myEvaluation: { __typename: 'AnswerEvaluation', rating: liveAnswerRating(interviewId, question.answerId) },
-      })),
+      answers: session.questions.map((question) => demoLiveAnswerOf(interviewId, question)),
     },
   }));
 }

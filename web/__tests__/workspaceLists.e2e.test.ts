@@ -102,26 +102,60 @@ async function drawnNames(list: Locator): Promise<Record<number, string>> {
   });
 }
 
+/** The smallest row index not drawn so far. */
+function firstUnseen(names: Record<number, string>): number {
+  let index = 0;
+  while (index in names) index += 1;
+  return index;
+}
+
+/** Whether the list is scrolled to its bottom with no page loading. */
+async function settledAtBottom(list: Locator): Promise<boolean> {
+  const atBottom = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  return atBottom && (await list.getByTestId('list-loading-footer').count()) === 0;
+}
+
+/** Less than the list's height, so a step never carries a row from below the screen to above it. */
+const WHEEL_STEP = 500;
+
 /**
- * Scrolls a candidate list to its end the way a user does, page after page, and gives every
- * row's name by index as the rows were drawn on the way down.
+ * Wheels down, less than a screen at a time, until the row is drawn. How long the list takes to
+ * load a page or draw its rows only changes how many steps that takes.
  */
-async function scrollToEnd(page: Page, list: Locator): Promise<Record<number, string>> {
+async function wheelUntilDrawn(page: Page, list: Locator, index: number): Promise<void> {
+  const row = list.getByTestId(`interview-${index}-name`);
+  const loading = list.getByTestId('list-loading-footer');
+  const deadline = Date.now() + 60_000;
+  while ((await row.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`Row ${index} was never drawn while scrolling down.`);
+    await page.mouse.wheel(0, WHEEL_STEP);
+    // Either the row is drawn, or the list starts loading the page that holds it.
+    await row.or(loading).first().waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
+    if ((await loading.count()) > 0) await row.waitFor({ state: 'attached', timeout: 20_000 }).catch(() => undefined);
+  }
+}
+
+/**
+ * Scrolls a candidate list to its end the way a user does and gives every row's name by index
+ * as the rows were drawn on the way down. Each step waits for the first row not seen yet, so no
+ * row can be passed over between two looks; after the last counted row it goes on to the
+ * bottom, so rows beyond the count would be seen too.
+ */
+async function scrollToEnd(page: Page, list: Locator, rowCount: number): Promise<Record<number, string>> {
   const names: Record<number, string> = {};
   await list.hover();
-  let rowsBefore = -1;
-  let stillFor = 0;
-  // Done when the rows stop growing and no page is loading.
-  while (stillFor < 3) {
-    // Two screens at a time: every row is drawn on the way.
-    await page.mouse.wheel(0, 1400);
-    await page.waitForTimeout(100);
+  for (let next = 0; next < rowCount; next = firstUnseen(names)) {
+    await wheelUntilDrawn(page, list, next);
     Object.assign(names, await drawnNames(list));
-    const rows = Object.keys(names).length;
-    const loading = await list.getByTestId('list-loading-footer').count();
-    stillFor = rows === rowsBefore && loading === 0 ? stillFor + 1 : 0;
-    rowsBefore = rows;
   }
+  const deadline = Date.now() + 30_000;
+  while (!(await settledAtBottom(list))) {
+    if (Date.now() > deadline) throw new Error('The list never settled at its bottom.');
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await list.getByTestId('list-loading-footer').waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+    Object.assign(names, await drawnNames(list));
+  }
+  Object.assign(names, await drawnNames(list));
   return names;
 }
 
@@ -205,6 +239,8 @@ describe('the positions list', () => {
 });
 
 describe('a position’s lists', () => {
+  // Scrolling a few hundred rows page by page in a real browser is real work: on a busy machine
+  // it may take several times its usual 10 s, hence its own time limit.
   it('reach every To Do candidate past the first page, once each, and then the Completed ones', async () => {
     const page = await preview.open();
     const requests = watchCandidateLists(page);
@@ -216,7 +252,7 @@ describe('a position’s lists', () => {
     const toDoCount = Number(await page.getByTestId('todo-counter-text').innerText());
     expect(toDoCount).toBeGreaterThan(2 * PAGE_SIZE);
 
-    const names = await scrollToEnd(page, toDoList);
+    const names = await scrollToEnd(page, toDoList, toDoCount);
     const indexes = Object.keys(names).map(Number);
     // Every row from the first to the last was drawn on the way down, and there are as many
     // as the tab's badge counts.
@@ -254,5 +290,5 @@ describe('a position’s lists', () => {
       toDoRequests.length,
     );
     expect(preview.errors).toEqual([]);
-  });
+  }, 90_000);
 });

@@ -53,8 +53,11 @@ export const LIVE_QUESTION_RATING = `query LiveQuestionRating(${INTERVIEW_ID}) {
   interview(id: $interviewId) { answerList { answers { id myEvaluation { rating } } } }
 }`;
 
+// The interview's evaluation is cached under both of its types; the questions tab reads it
+// under `interview`, the ratings tab and the summaries under `interviewUse`.
 export const INTERVIEW_RATING = `query InterviewRating(${INTERVIEW_ID}) {
   interviewUse(id: $interviewId) { myEvaluation { averageRating } }
+  interview(id: $interviewId) { myEvaluation { averageRating } }
 }`;
 
 export const COMPETENCY_RATING = `query CompetencyRating(${INTERVIEW_ID}) {
@@ -178,11 +181,12 @@ export const updateLiveAnswerRating = plumeoCacheAction(
 
 export type CandidateRatingArgs = WithInterview & { rating: number | null };
 
-/** The candidate rating of a live interview is kept as its average rating. */
+/** The candidate rating of a live interview is kept as its average rating, in both records that hold it. */
 export const updateLivePerCandidateRating = plumeoCacheAction(
   INTERVIEW_RATING,
   ({ interviewId, rating }: CandidateRatingArgs) => ({
     interviewUse: { ...recordId(interviewId), myEvaluation: { averageRating: rating } },
+    interview: { ...recordId(interviewId), myEvaluation: { averageRating: rating } },
   }),
 );
 

@@ -11,7 +11,7 @@ import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
 import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
-import { setSearch, setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
+import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluator/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import {
@@ -80,7 +80,8 @@ const labelTestIDs: Record<ListTab['key'], string> = { todo: 'filter-label-to-do
 export type EvaluationsTabProps = {
   navigation: OpenEvaluatorNavigation & Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
   searchText: string;
-  setSelectedInterview: (selection: InterviewSelection) => Promise<void>;
+  /** Resolves false when a later choice of candidate took its place. */
+  setSelectedInterview: (selection: InterviewSelection) => Promise<boolean | void>;
   setSearch: (text: string) => unknown;
 };
 
@@ -177,7 +178,8 @@ export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
 
 export const mapStateToProps = (state: RootState) => ({ searchText: state.viewState.evaluator.searchText });
 
-export const mapDispatchToProps = { setSelectedInterview, setSearch };
+// The latest choice of candidate wins, over every road that opens one.
+export const mapDispatchToProps = { setSelectedInterview: selectLatestInterview, setSearch };
 
 export default connect(mapStateToProps, mapDispatchToProps)(EvaluationsTab);
 

@@ -16,26 +16,24 @@ export type OpenEvaluatorNavigation = {
 };
 
 /**
- * Opens the evaluator above the home tabs once the selection has settled. While one opening
- * is under way further presses are ignored, so a double tap opens one evaluator.
+ * Opens the evaluator above the home tabs once the selection has settled. The selection is the
+ * latest-choice-wins one: a press made while another opening runs takes its place, and only the
+ * candidate chosen last opens the evaluator; pressing the same row twice opens it once.
  */
 export class EvaluatorOpener {
-  private opening = false;
-
-  /** True when the evaluator was opened; false when the selection failed or another was running. */
-  async open(navigation: OpenEvaluatorNavigation, select: () => Promise<unknown>, params: EvaluatorParams): Promise<boolean> {
-    if (this.opening) {
-      return false;
-    }
-    this.opening = true;
+  /**
+   * True when the evaluator was opened; false when the selection failed or was overtaken (the
+   * selection resolves false then).
+   */
+  async open(navigation: OpenEvaluatorNavigation, select: () => Promise<boolean | void>, params: EvaluatorParams): Promise<boolean> {
     try {
-      await select();
+      if ((await select()) === false) {
+        return false;
+      }
     } catch (error) {
       // The selection stays as it was and the evaluator is not opened.
       printError(error);
       return false;
-    } finally {
-      this.opening = false;
     }
     navigation.navigate(EVALUATIONS_STACK, { screen: EVALUATOR_ROUTE, params });
     return true;

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
@@ -16,11 +16,14 @@ const SWITCHER_FIELDS = `id
       lastName
       sessionList { sessions { code name } }`;
 
+// The position's id makes its entry the one cached record of the position, which the position
+// lists and the to-do count updates of a submit share.
 export const CANDIDATE_SWITCHER_QUERY = `query CandidateSwitcher($index: Int, $count: Int, $positionId: Int!, $interviewId: Int!, $filter: String!) {
   interview(id: $interviewId) {
     ${SWITCHER_FIELDS}
   }
   position(id: $positionId) {
+    id
     interviewList(
       recordIndex: $index
       recordCount: $count
@@ -102,6 +105,11 @@ export type CandidateSwitcherProps = {
   /** The interview under review. */
   interviewId: number | null;
   onInterviewPressed: (interviewId: number) => void;
+  /**
+   * Counts the openings of the drawer that holds the switcher. An opening while the list holds
+   * no row (its first page failed, say) loads the list again: a horizontal list offers no pull.
+   */
+  openings?: number;
 };
 
 type PlatformList = FlatList<SwitcherEntry> | SectionList<SwitcherEntry, PagedSection<SwitcherEntry>>;
@@ -113,7 +121,7 @@ const getItemLayout = (_data: ArrayLike<SwitcherEntry> | null | undefined, index
 });
 
 /** A strip of the candidates still to evaluate; it also sets the three-candidate window. */
-export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed }: CandidateSwitcherProps) {
+export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed, openings = 0 }: CandidateSwitcherProps) {
   const dispatch = useDispatch<AppDispatch>();
   const filter = useSelector((state: RootState) => state.viewState.evaluator.searchText);
   const list = useRef<FlatList<SwitcherEntry> | null>(null);
@@ -122,6 +130,7 @@ export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const current = useRef(interviewId);
   current.current = interviewId;
+  const [load, setLoad] = useState(0);
 
   const heldItems = (): SwitcherEntry[] => (list.current?.props.data as SwitcherEntry[] | null | undefined) ?? [];
 
@@ -165,6 +174,15 @@ export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed 
   }, [interviewId, setupInterviewList]);
 
   useEffect(() => {
+    if (openings > 0 && heldItems().length === 0) {
+      // A fresh list: its first page sets the window again.
+      shown.current = false;
+      list.current = null;
+      setLoad((count) => count + 1);
+    }
+  }, [openings]);
+
+  useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -188,6 +206,7 @@ export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed 
 
   return (
     <SwitcherList
+      key={load}
       horizontal
       renderItem={renderItem}
       getRef={getRef}

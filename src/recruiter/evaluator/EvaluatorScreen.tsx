@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -19,7 +19,7 @@ import { EvaluatorHeaderRight } from './EvaluatorHeaderRight';
 import {
   getInterviewList,
   getSelectedInterviewId,
-  setSelectedInterview,
+  selectLatestInterview,
   type EvaluatorInterview,
 } from './viewStateSlice';
 import { WithPositionFeatures, type PositionFeatures } from './wrappers/WithPositionFeatures';
@@ -47,35 +47,17 @@ export async function sendKeepAlive(): Promise<void> {
   }
 }
 
-/** Runs one selection; its result is dropped when a later selection has started meanwhile. */
+/** Runs one selection; it resolves false when a later selection has taken its place. */
 function useLatestSelection() {
   const dispatch = useDispatch<AppDispatch>();
-  const latest = useRef(0);
-  const pendingId = useRef<number | null>(null);
-
   return useCallback(
     async (interviewId: number): Promise<boolean> => {
-      // A second tap on the candidate being opened adds nothing.
-      if (pendingId.current === interviewId) {
-        return false;
-      }
-      const ticket = ++latest.current;
-      pendingId.current = interviewId;
       try {
-        await dispatch((realDispatch, getState) => {
-          const onlyIfLatest = ((action: Parameters<AppDispatch>[0]) =>
-            ticket === latest.current ? realDispatch(action as never) : action) as AppDispatch;
-          return setSelectedInterview({ interviewId, positionId: null })(onlyIfLatest, getState, undefined);
-        });
+        return await dispatch(selectLatestInterview({ interviewId, positionId: null }));
       } catch (error) {
         printError(error);
         return false;
-      } finally {
-        if (ticket === latest.current) {
-          pendingId.current = null;
-        }
       }
-      return ticket === latest.current;
     },
     [dispatch],
   );
@@ -94,9 +76,13 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
   const drawerHeight = useRef(new Animated.Value(0)).current;
   const drawerOpen = useRef(false);
   const mounted = useRef(true);
+  const [drawerOpenings, setDrawerOpenings] = useState(0);
 
   const toggleCandidateList = useCallback(() => {
     drawerOpen.current = !drawerOpen.current;
+    if (drawerOpen.current) {
+      setDrawerOpenings((count) => count + 1);
+    }
     Animated.timing(drawerHeight, {
       toValue: drawerOpen.current ? DRAWER_HEIGHT : 0,
       duration: DRAWER_MS,
@@ -185,7 +171,12 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
       </View>
       <Animated.View style={[styles.drawer, { height: drawerHeight }]} testID="candidate-switcher-drawer">
         <View style={styles.drawerContent}>
-          <CandidateSwitcher interviewId={interviewId} positionId={positionId} onInterviewPressed={switchInterview} />
+          <CandidateSwitcher
+            interviewId={interviewId}
+            positionId={positionId}
+            onInterviewPressed={switchInterview}
+            openings={drawerOpenings}
+          />
         </View>
       </Animated.View>
     </View>

@@ -106,6 +106,8 @@ export interface CompetencyRatingUpdate {
   /** Position of the entry to replace; without it the rating is appended. */
   ratingIndex?: number | null;
   competency: string;
+  /** The answer the rating was given for; without it, the selected answer. */
+  answerId?: EvaluatorId;
 }
 
 export const setInterviewList = createAction<EvaluatorInterview[], typeof SET_INTERVIEW_LIST>(SET_INTERVIEW_LIST);
@@ -173,6 +175,48 @@ export const setSelectedInterview: typeof selectInterview & {
   toString: () => SET_SELECTED_INTERVIEW,
 } as const);
 
+// Every road that opens or switches a candidate (the lists, the switcher, auto-advance and
+// "Next Candidate") selects through `selectLatestInterview`, so the candidate chosen last is the
+// one shown, even when an earlier choice's details arrive later. One record per store.
+type Selections = { ticket: number; pendingId: number | null };
+
+const selectionsByStore = new WeakMap<() => RootState, Selections>();
+
+function selectionsOf(getState: () => RootState): Selections {
+  let selections = selectionsByStore.get(getState);
+  if (!selections) {
+    selections = { ticket: 0, pendingId: null };
+    selectionsByStore.set(getState, selections);
+  }
+  return selections;
+}
+
+/**
+ * Selects an interview as `setSelectedInterview` does, unless a later selection starts before
+ * this one settles: then this one's result is dropped. Resolves true when this selection is the
+ * one in force; choosing again the candidate still being opened adds nothing and resolves false.
+ */
+export function selectLatestInterview(selection: InterviewSelection): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const selections = selectionsOf(getState);
+    if (selections.pendingId === selection.interviewId) {
+      return false;
+    }
+    const ticket = ++selections.ticket;
+    selections.pendingId = selection.interviewId;
+    const isLatest = () => ticket === selections.ticket;
+    const dispatchIfLatest = ((action: Parameters<AppDispatch>[0]) => (isLatest() ? dispatch(action as never) : action)) as AppDispatch;
+    try {
+      await selectInterview(selection)(dispatchIfLatest, getState, undefined);
+    } finally {
+      if (isLatest()) {
+        selections.pendingId = null;
+      }
+    }
+    return isLatest();
+  };
+}
+
 // ---- reducer ----
 
 export const evaluator: Reducer<EvaluatorState> = createReducer(defaultState, (on) => [
@@ -192,8 +236,12 @@ export const evaluator: Reducer<EvaluatorState> = createReducer(defaultState, (o
   on(setAnswers, (draft, { payload }) => {
     draft.answers = payload;
   }),
-  on(updateAnswerCompetencyRating, (draft, { payload: { rating, ratingIndex, competency } }) => {
-    const answer = draft.answers[draft.selectedAnswerIndex];
+  on(updateAnswerCompetencyRating, (draft, { payload: { rating, ratingIndex, competency, answerId } }) => {
+    // A save may end after the user has moved to another answer: it lands on its own.
+    const answer =
+      answerId === undefined
+        ? draft.answers[draft.selectedAnswerIndex]
+        : draft.answers.find((entry) => String(entry.id) === String(answerId));
     if (!answer) {
       return;
     }
@@ -323,15 +371,17 @@ export const getNextSessionLabel = derived(
 
 // ---- thunks ----
 
-/** Selects the next candidate of the window; resolves to false when there is none. */
+/**
+ * Selects the next candidate of the window; resolves to false when there is none, or when a
+ * later choice of candidate has taken its place meanwhile.
+ */
 export async function setNextInterview(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
   const state = getState();
   const next = getInterviewList(state)[getCurrentInterviewIndex(state) + 1];
   if (!next) {
     return false;
   }
-  await dispatch(setSelectedInterview({ interviewId: next.id, positionId: null }));
-  return true;
+  return dispatch(selectLatestInterview({ interviewId: next.id, positionId: null }));
 }
 
 /** On to the next answer, or to the next candidate; `stay` keeps the answer index there. */

@@ -13,7 +13,7 @@ import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluations/op
 import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabView';
 import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
 import { sortString } from '../evaluator/sortString';
-import { setSelectedInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
+import { selectLatestInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 
 export type { ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
@@ -228,7 +228,8 @@ export type ToDoCompletedTabProps = {
   sort?: string;
   features?: FeatureMap | null;
   positionId?: number;
-  setSelectedInterview: (selection: InterviewSelection) => Promise<void>;
+  /** Resolves false when a later choice of candidate took its place. */
+  setSelectedInterview: (selection: InterviewSelection) => Promise<boolean | void>;
 };
 
 type RowInfo = PagedRowInfo<ToDoOrCompleteInterview, InterviewSection>;
@@ -339,7 +340,8 @@ export class ToDoCompletedTab extends PureComponent<ToDoCompletedTabProps> {
   }
 }
 
-export default connect(null, { setSelectedInterview })(ToDoCompletedTab);
+// The latest choice of candidate wins, over every road that opens one.
+export default connect(null, { setSelectedInterview: selectLatestInterview })(ToDoCompletedTab);
 
 const styles = StyleSheet.create({
   sectionHeader: {

@@ -146,6 +146,21 @@ export type AuthAction = ReturnType<
   | typeof clearAuthError
 >;
 
+/**
+ * The credentials of a sign-in, and nothing else: a signed-in session is built from
+ * them alone, so no token of another server, sign-on secret or old failure stays in it.
+ */
+function credentialsOf(source: SessionInfo): Pick<Session, 'token' | 'tokenId' | 'session' | 'csrf'> {
+  const credentials: Pick<Session, 'token' | 'tokenId' | 'session' | 'csrf'> = {};
+  for (const key of ['token', 'tokenId', 'session', 'csrf'] as const) {
+    const value = source[key];
+    if (typeof value === 'string' && value !== '') {
+      credentials[key] = value;
+    }
+  }
+  return credentials;
+}
+
 function hasSavedSession(saved: SavedSession | null | undefined): saved is SavedSession & { session: Session } {
   return saved != null && saved.session != null;
 }
@@ -201,8 +216,7 @@ export function authReducer(state: AuthState = initialState, incoming: Action): 
           ? { session: state.session, username: state.user?.username, host: state.host }
           : null,
         session: {
-          ...state.session,
-          ...action.sessionInfo,
+          ...credentialsOf(action.sessionInfo ?? state.session),
           isLoggedIn: true,
           isTemporary: action.isTemporary,
         },

@@ -1,3 +1,4 @@
+import createDebug from 'debug';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
   ERROR_AUTH_BAD_CREDENTIALS,
@@ -15,6 +16,8 @@ import { isRecord } from '../utils/isRecord';
 import { messageOf } from '../utils/messageOf';
 import { toError } from '../utils/toError';
 import { authenticating, loginFailed, loginSuccessful, setHost } from './authSlice';
+
+const debug = createDebug('recruiter:auth');
 
 type ErrorLike = Error | string;
 
@@ -41,20 +44,25 @@ export function pickTopPriorityError<E extends ErrorLike>(errors: readonly E[]):
 
 /**
  * Waits for the probe already started on `environment`, then ends the session
- * it may have opened there; completes with the environment when the probe found
- * something.
+ * it may have opened there and deletes the token it was granted, whatever the
+ * logout does; completes with the environment when the probe found something.
  */
 export async function checkEnv(
   environment: EnvironmentEntry,
   probe: Promise<unknown>,
 ): Promise<EnvironmentEntry | undefined> {
   const result = await probe;
-  await logoutRequest(environment.url);
   const tokenId = isRecord(result) ? result.tokenId : undefined;
-  if (typeof tokenId === 'string' && tokenId !== '') {
+  await Promise.all([
+    logoutRequest(environment.url).catch((error: unknown) => {
+      // The probe's answer stands: a lost logout says nothing about the user.
+      debug('Probe logout failed on %s: %s', environment.key, messageOf(error));
+    }),
     // The probe's token is not used further: delete it rather than leave it valid.
-    await logoutRequest(environment.url, tokenId).catch(() => undefined);
-  }
+    typeof tokenId === 'string' && tokenId !== ''
+      ? logoutRequest(environment.url, tokenId).catch(() => undefined)
+      : undefined,
+  ]);
   return result ? environment : undefined;
 }
 

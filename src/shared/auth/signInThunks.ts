@@ -40,7 +40,6 @@ import {
   handleDALoginSuccessful,
   handleLoginSuccessful,
   routeAfterLogin,
-  thunkLogout,
   type DirectAccessResult,
 } from './postLoginRouting';
 
@@ -328,25 +327,66 @@ export async function tryDirectAccessLogin(
   code: string,
 ): Promise<DirectAccessResult & { host: string }> {
   const headers = await loginDirectAccess(host, code);
-  return {
-    host,
-    interviewId: idFromHeader(headers, HEADER_INTERVIEW_ID),
-    positionId: idFromHeader(headers, HEADER_POSITION_ID),
-    sessionInfo: sessionInfoFromHeaders(headers),
-  };
+  try {
+    return {
+      host,
+      interviewId: idFromHeader(headers, HEADER_INTERVIEW_ID),
+      positionId: idFromHeader(headers, HEADER_POSITION_ID),
+      sessionInfo: sessionInfoFromHeaders(headers),
+    };
+  } catch (error) {
+    // A sign-in that names no interview is not used: end it on its server.
+    await logoutRequest(host).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Reports a direct-access link that did not sign in. A regular session that was signed in
+ * when the link came stays as it was (the link cannot end it); without one the failure is
+ * recorded for the login screen.
+ */
+function refuseLink(dispatch: AppDispatch, getState: () => RootState, error: Error): void {
+  const { session } = getState().auth;
+  if (session.isLoggedIn && !session.isTemporary) {
+    debug('Link refused: %s', error.message);
+    dispatch(clearAuthenticating());
+    return;
+  }
+  dispatch(loginFailed(error));
+}
+
+/**
+ * Applies a direct-access sign-in; when that fails, the link's own session is ended on
+ * its server and the regular session put back, and the failure is passed on.
+ */
+async function applyDirectAccess(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  host: string,
+  result: DirectAccessResult,
+): Promise<void> {
+  try {
+    await handleDALoginSuccessful(dispatch, host, result);
+  } catch (error) {
+    await logoutRequest(host).catch(() => undefined);
+    if (getState().auth.session.isTemporary) {
+      await dispatch(restoreSession());
+    }
+    throw error;
+  }
 }
 
 /** Direct access from an https link, on the link's server. */
 export function thunkLoginDA(host: string, code: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(authenticating());
     try {
       const result = await tryDirectAccessLogin(host, code);
-      await handleDALoginSuccessful(dispatch, host, result);
+      await applyDirectAccess(dispatch, getState, host, result);
       return true;
     } catch (error) {
-      void dispatch(thunkLogout());
-      dispatch(loginFailed(toError(error)));
+      refuseLink(dispatch, getState, toError(error));
       return false;
     }
   };
@@ -354,27 +394,31 @@ export function thunkLoginDA(host: string, code: string): AppThunk<Promise<boole
 
 /** Direct access from an app-scheme link: the code is tried on every environment. */
 export function loginWithCode(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let accepted: Awaited<ReturnType<typeof tryDirectAccessLogin>>[];
     try {
       accepted = await forEachEnvWithErrors((environment) => tryDirectAccessLogin(environment.url, code));
     } catch (failures) {
       const first: unknown = Array.isArray(failures) ? failures[0] : failures;
-      dispatch(loginFailed(toError(first)));
+      refuseLink(dispatch, getState, toError(first));
       return;
     }
     if (accepted.length === 1) {
       const [{ host, ...result }] = accepted;
       try {
-        await handleDALoginSuccessful(dispatch, host, result);
+        await applyDirectAccess(dispatch, getState, host, result);
       } catch (error) {
-        dispatch(loginFailed(toError(error)));
+        refuseLink(dispatch, getState, toError(error));
       }
       return;
     }
     // Not applied anywhere: end the sessions the code opened.
     await Promise.all(accepted.map(({ host }) => logoutRequest(host).catch(() => undefined)));
-    dispatch(loginFailed(new Error(accepted.length > 1 ? ERROR_DIRECT_ACCESS_AMBIGUOUS : LOGIN_FAILED_MESSAGE)));
+    refuseLink(
+      dispatch,
+      getState,
+      new Error(accepted.length > 1 ? ERROR_DIRECT_ACCESS_AMBIGUOUS : LOGIN_FAILED_MESSAGE),
+    );
   };
 }
 

@@ -64,8 +64,15 @@ const [usprd, euprd, usonly, stg, dev] = table.map((_row, index) => entryAt(inde
 /** The production environments a user can pick. */
 export const prodEnvs: readonly EnvironmentEntry[] = Object.freeze([usprd, euprd, usonly]);
 
-/** The environments probed at sign-in. */
-export const environments: readonly EnvironmentEntry[] = Object.freeze([...prodEnvs, stg]);
+/** A development build: the only kind that may send a user's password or codes to staging. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/** The environments probed at sign-in: the production ones, and staging in development builds only. */
+export const environments: readonly EnvironmentEntry[] = Object.freeze(
+  isDevelopmentBuild() ? [...prodEnvs, stg] : [...prodEnvs],
+);
 
 export const devEnv: EnvironmentEntry = dev;
 

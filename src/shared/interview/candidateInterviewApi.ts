@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { headers, type HeaderMap } from '../api/headers';
+import { headersFor, type HeaderMap } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
 import { getDeviceLocale } from '../device/deviceInfo';
 import { getServerFromCode } from '../environments/environments';
@@ -242,10 +242,12 @@ function interviewAddress(code: string): string {
   return `${getServerFromCode(code)}/api/internal/candidates/interviews/${pathSegment(code)}/`;
 }
 
-/** Headers of the reads: the sign-in state's CSRF token and access token, and the device locale. */
-function readHeaders(): HeaderMap {
-  const session = store?.getState().auth.session;
-  const result = headers(session?.csrf, session?.token);
+/**
+ * Headers of the reads: the sign-in state's CSRF token and access token (only when the
+ * code's server is the one that issued them), and the device locale.
+ */
+function readHeaders(address: string): HeaderMap {
+  const result = headersFor(address, store?.getState().auth);
   const locale = getDeviceLocale();
   if (locale) {
     result['Accept-Language'] = locale;
@@ -261,7 +263,7 @@ function readHeaders(): HeaderMap {
  */
 export async function downloadInterview(code: string): Promise<InterviewData> {
   const address = `${interviewAddress(code)}?include=answers,reuses,sections,poc`;
-  const response = checkQx4Error(await fetch(address, { method: 'GET', headers: readHeaders() }));
+  const response = checkQx4Error(await fetch(address, { method: 'GET', headers: readHeaders(address) }));
   const raw: unknown = await response.json();
   const data = validateInterview(transformInterview(checkMigrationStatus(raw), code));
   return !data.isLive && data.candidateRequestedMoreTime ? applyAccommodations(data, false) : data;
@@ -269,8 +271,9 @@ export async function downloadInterview(code: string): Promise<InterviewData> {
 
 /** The stream address of the tutorial video shown on the welcome screen. */
 export async function getHelpVideoUrl(code: string): Promise<string> {
+  const address = `${interviewAddress(code)}help_video/`;
   const response = checkQx4Error(
-    await fetch(`${interviewAddress(code)}help_video/`, { method: 'GET', headers: readHeaders() }),
+    await fetch(address, { method: 'GET', headers: readHeaders(address) }),
   );
   const reply: unknown = await response.json();
   if (!isRecord(reply) || typeof reply.hlsUrl !== 'string') {
@@ -284,7 +287,7 @@ async function updateInterview(code: string, accessToken: string, body: RawRecor
   const address = interviewAddress(code);
   const response = await fetch(address, {
     method: 'PUT',
-    headers: headers(null, accessToken),
+    headers: headersFor(address, { host: store?.getState().auth.host, session: { token: accessToken } }),
     body: JSON.stringify(body),
   });
   return checkQx4Error(response);

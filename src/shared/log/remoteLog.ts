@@ -1,6 +1,7 @@
 import { sprintf } from 'sprintf-js';
-import { headers } from '../api/headers';
+import { headersFor } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
+import type { RootState } from '../store/rootReducer';
 import { store } from '../store/storeHolder';
 import { checkQx4Error } from '../utils/Qx4ApiError';
 
@@ -26,6 +27,12 @@ export function formatLogTime(date: Date): string {
   );
 }
 
+/** The most lines kept waiting; beyond it the oldest go, and a count line says how many. */
+export const MAX_PENDING_LINES = 500;
+
+/** The longest wait between two tries of a refused batch. */
+export const MAX_RETRY_DELAY_MS = 5 * 60_000;
+
 /** The path segment of the interview whose log gets the lines, or null when there is none. */
 function interviewSegment(interviewCode: unknown): string | null {
   if (typeof interviewCode !== 'string' || interviewCode === '') {
@@ -38,63 +45,135 @@ function interviewSegment(interviewCode: unknown): string | null {
   }
 }
 
-/** Collects log lines and posts them to the service in batches. */
+type Auth = RootState['auth'];
+
+/** A queued line with the interview and the session it was written under. */
+interface QueuedLine {
+  line: LogLine;
+  /** The interview it was written for; null when none was loaded (the next one takes it). */
+  interview: string | null;
+  /** The signed-in session it was written under; null when none was (the next one takes it). */
+  owner: string | null;
+}
+
+/** Names the signed-in session (its server and credential), or null when no one is signed in. */
+function ownerOf(auth: Auth | undefined): string | null {
+  if (!auth?.session.isLoggedIn || !auth.host) {
+    return null;
+  }
+  const { token, session, csrf } = auth.session;
+  return `${auth.host} ${token ?? session ?? csrf ?? ''}`;
+}
+
+function interviewOf(auth: Auth | undefined): string | null {
+  const code = auth?.loadInfo?.interviewCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/**
+ * Collects log lines and posts them to the service in batches, each line to the log of
+ * the interview it was written for and only under the session it was written under:
+ * lines of a session that has ended are dropped, never sent under the next one.
+ */
 export class Log {
   _magicId: number = Math.floor(Math.random() * 1_000_000);
-  _pendingLogs: LogLine[] = [];
+  _pending: QueuedLine[] = [];
   _timeout: ReturnType<typeof setTimeout> | null = null;
   _name: string | null = null;
+  /** Lines dropped by the cap since the last batch went out. */
+  _dropped = 0;
+  /** Refused batches in a row, for the back-off. */
+  _failures = 0;
 
   log(text: string): void {
+    const auth = store?.getState().auth;
     let line = text;
     if (this._name !== null) {
-      const role = store?.getState().auth.loadInfo?.participantCode ? 'participant' : 'candidate';
+      const role = auth?.loadInfo?.participantCode ? 'participant' : 'candidate';
       line = `${this._name} (${role}) ${text}`;
     }
-    this._pendingLogs.push({ text: line, dateTime: formatLogTime(new Date()) });
-    this._arm();
+    this._pending.push({
+      line: { text: line, dateTime: formatLogTime(new Date()) },
+      interview: interviewOf(auth),
+      owner: ownerOf(auth),
+    });
+    this._trim();
+    this._arm(FLUSH_DELAY_MS);
   }
 
   setLiveName(name: string): void {
     this._name = name;
   }
 
-  _arm(): void {
+  _trim(): void {
+    const excess = this._pending.length - MAX_PENDING_LINES;
+    if (excess > 0) {
+      this._pending.splice(0, excess);
+      this._dropped += excess;
+    }
+  }
+
+  _arm(delay: number): void {
     if (this._timeout === null) {
       this._timeout = setTimeout(() => {
         void this._flush();
-      }, FLUSH_DELAY_MS);
+      }, delay);
     }
   }
 
   async _flush(): Promise<void> {
     this._timeout = null;
     const auth = store?.getState().auth;
-    const interview = interviewSegment(auth?.loadInfo?.interviewCode);
-    // Signed out, or no interview to log to: the lines wait for the next flush.
-    if (!auth?.session.isLoggedIn || !auth.host || interview === null) {
+    const owner = ownerOf(auth);
+    // Signed out: the lines wait for the next flush.
+    if (!auth || owner === null) {
       return;
+    }
+    const current = interviewOf(auth);
+    this._pending = this._pending
+      .filter((queued) => queued.owner === null || queued.owner === owner)
+      .map((queued) => ({ ...queued, owner, interview: queued.interview ?? current }));
+    const interview = this._pending.find((queued) => queued.interview !== null)?.interview ?? null;
+    const segment = interviewSegment(interview);
+    // No interview to log to: the lines wait for the next flush.
+    if (segment === null) {
+      return;
+    }
+    const sent = this._pending.filter((queued) => queued.interview === interview);
+    this._pending = this._pending.filter((queued) => queued.interview !== interview);
+    if (this._dropped > 0) {
+      sent.unshift({
+        line: { text: `${this._dropped} earlier log lines were dropped`, dateTime: formatLogTime(new Date()) },
+        interview,
+        owner,
+      });
+      this._dropped = 0;
     }
     const batch: RemoteLogBatch = {
       magicId: this._magicId,
       clientDateTime: formatLogTime(new Date()),
-      messages: this._pendingLogs,
+      messages: sent.map(({ line }) => line),
     };
-    this._pendingLogs = [];
+    const address = `${auth.host}/api/internal/candidates/interviews/${segment}/logs/append/`;
     try {
-      const response = await fetch(
-        `${auth.host}/api/internal/candidates/interviews/${interview}/logs/append/`,
-        {
-          method: 'POST',
-          headers: headers(auth.session.csrf, auth.session.token),
-          body: JSON.stringify(batch),
-        },
-      );
+      const response = await fetch(address, {
+        method: 'POST',
+        headers: headersFor(address, auth),
+        body: JSON.stringify(batch),
+      });
       checkQx4Error(response);
     } catch {
-      // Put the batch back ahead of lines logged meanwhile and retry later.
-      this._pendingLogs = [...batch.messages, ...this._pendingLogs];
-      this._arm();
+      // Put the batch back ahead of lines logged meanwhile and try again later, each time
+      // waiting twice as long, up to a limit.
+      this._pending = [...sent, ...this._pending];
+      this._trim();
+      this._failures += 1;
+      this._arm(Math.min(FLUSH_DELAY_MS * 2 ** (this._failures - 1), MAX_RETRY_DELAY_MS));
+      return;
+    }
+    this._failures = 0;
+    if (this._pending.length > 0) {
+      this._arm(FLUSH_DELAY_MS);
     }
   }
 }

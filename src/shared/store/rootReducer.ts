@@ -3,14 +3,14 @@ import { navigationReducer } from '../../candidate/navigation/navigationSlice';
 import { viewStateReducer } from '../../recruiter/evaluator/viewStateSlice';
 import { authReducer } from '../auth/authSlice';
 import { interviewReducer } from '../interview/interviewSlice';
-import { codingReducer } from '../live/codingSlice';
-import { firstRunReducer } from '../live/firstRunSlice';
-import { hardwareReducer } from '../live/hardwareSlice';
-import { live3ChatReducer } from '../live/live3ChatSlice';
-import { live3InterviewReducer } from '../live/live3InterviewSlice';
-import { mosReducer } from '../live/mosSlice';
-import { permissionsReducer } from '../live/permissionsSlice';
-import { sessionsReducer } from '../live/sessionsSlice';
+import { codingReducer } from '../live/coding/codingSlice';
+import { firstRunReducer } from '../live/setup/firstRunSlice';
+import { hardwareReducer } from '../live/hardware/hardwareSlice';
+import { live3ChatReducer } from '../live/chat/live3ChatSlice';
+import { live3InterviewReducer } from '../live/interview/live3InterviewSlice';
+import { mosReducer } from '../live/survey/mosSlice';
+import { permissionsReducer } from '../live/permissions/permissionsSlice';
+import { sessionsReducer } from '../live/sessions/sessionsSlice';
 import { prefsReducer } from '../prefs/prefsSlice';
 
 // The order of the slices is the order of the state's keys.

@@ -17,6 +17,7 @@ import { LOG_OUT } from '../auth/authSlice';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
 import { isRecord } from '../utils/isRecord';
 import { rootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
+import { storedSliceChecks } from './storedShapes';
 import { setStore } from './storeHolder';
 
 export type { RootState } from './rootReducer';
@@ -62,8 +63,9 @@ export const PERSIST_BLACKLIST: readonly SliceKey[] = [
 const PERSISTED_KEYS = SLICE_KEYS.filter((key) => !PERSIST_BLACKLIST.includes(key));
 
 /**
- * Lays each stored slice over its initial state one level deep. A stored slice
- * of the wrong shape is ignored, so an unreadable copy leaves the initial state.
+ * Lays each stored slice over its initial state one level deep. A slice that then
+ * fails its shape check, at any level the app reads, keeps its initial state, so an
+ * unreadable or tampered copy cannot reach the reducers and screens.
  */
 export function mergeStoredSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
   if (!isRecord(inbound)) {
@@ -73,12 +75,13 @@ export function mergeStoredSlices(inbound: unknown, _original: RootState, reduce
   for (const key of PERSISTED_KEYS) {
     const initial: unknown = reduced[key];
     const stored = inbound[key];
-    if (isRecord(initial)) {
-      if (isRecord(stored)) {
-        merged[key] = { ...initial, ...stored };
-      }
-    } else if (stored !== undefined && typeof stored === typeof initial) {
-      merged[key] = stored;
+    if (stored === undefined) {
+      continue;
+    }
+    const candidate: unknown = isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
+    const check = storedSliceChecks[key];
+    if (check ? check(candidate) : typeof candidate === typeof initial) {
+      merged[key] = candidate;
     }
   }
   return merged as RootState;

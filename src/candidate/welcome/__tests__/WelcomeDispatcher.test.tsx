@@ -13,7 +13,7 @@ import {
   interviewSuccess,
   type InterviewRecord,
 } from '../../../shared/interview/interviewSlice';
-import { liveActionTypes } from '../../../shared/live/liveConstants';
+import { liveActionTypes } from '../../../shared/live/common/liveConstants';
 import { joinedState } from '../../../shared/live/__tests__/liveFixtures';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';

@@ -61,6 +61,7 @@ function serviceData(id: number) {
     }),
     interview: typed('Interview', {
       id,
+      myEvaluation: typed('Evaluation', { averageRating: 4, decision: 'maybe' }),
       tags: [typed('Tag', { id: 1, name: 'Shortlist' })],
       answerList: typed('AnswerList', { answers }),
       sessionList: typed('SessionList', {
@@ -90,6 +91,7 @@ const REVIEW_SCREEN = `query ReviewScreen($interviewId: Int!) {
   }
   interview(id: $interviewId) {
     id
+    myEvaluation { averageRating }
     tags { id name }
     answerList { answers { id myEvaluation { rating } } }
     sessionList { sessions { id commentList { comments { ${COMMENT} } } } }
@@ -151,6 +153,7 @@ const rows: Row[] = [
     [{ id: 51, myEvaluation: { rating: 1 } }, { id: 52, myEvaluation: { rating: 0 } }],
   ],
   ['updateLivePerCandidateRating', updateLivePerCandidateRating, { rating: 5 }, 'interviewUse.myEvaluation', { averageRating: 5 }],
+  ['updateLivePerCandidateRating, the interview copy', updateLivePerCandidateRating, { rating: 5 }, 'interview.myEvaluation', { averageRating: 5 }],
   [
     'updateCompetencyRating of a new competency',
     updateCompetencyRating,

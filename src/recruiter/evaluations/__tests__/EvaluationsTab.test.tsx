@@ -178,4 +178,31 @@ describe('opening a candidate', () => {
     // No complete filter from this list.
     expect(evaluatorRoutes()).toEqual([{ title: 'Senior Backend Engineer', positionId: 301 }]);
   });
+
+  it('opens the candidate tapped last when two rows are tapped while the first still opens', async () => {
+    const first = deferred<void>();
+    const { evaluatorRoutes } = await openTab();
+    const names = shownNames(screen.getByTestId('todo-list'));
+    const [firstShown, secondShown] = listed(false);
+    expect(names.slice(0, 2)).toEqual([firstShown.fullName, secondShown.fullName]);
+    server.use(
+      graphql.query('InterviewInfo', async ({ variables }) => {
+        if (variables.interviewId === firstShown.id && variables.positionId !== undefined) {
+          await first.promise;
+        }
+        return undefined;
+      }),
+    );
+
+    await fireEvent.press(screen.getByTestId('interview-0'));
+    await fireEvent.press(screen.getByTestId('interview-1'));
+    await settle();
+    expect(store.getState().viewState.evaluator.selectedInterviewId).toBe(secondShown.id);
+    expect(evaluatorRoutes()).toEqual([{ title: secondShown.position.title, positionId: secondShown.position.id }]);
+
+    first.resolve();
+    await settle();
+    expect(store.getState().viewState.evaluator.selectedInterviewId).toBe(secondShown.id);
+    expect(evaluatorRoutes()).toHaveLength(1);
+  });
 });

@@ -157,6 +157,20 @@ describe('candidate window and thumbnails', () => {
     expect(empty).toHaveLength(3 - thumbnails);
   });
 
+  it('loads the switcher again when the drawer opens after its first page failed', async () => {
+    useSwitcherList(CANDIDATES);
+    server.use(graphql.query('CandidateSwitcher', () => new Response('Bad gateway', { status: 502 }), { once: true }));
+    const { store } = await renderEvaluator();
+    expect(evaluatorState(store).interviewList).toEqual([]);
+    expect(screen.queryByTestId('candidate-switcher-item-4102')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('candidate-switcher-button'));
+    await settle(150);
+    expect(ids(evaluatorState(store).interviewList)).toEqual([4101, 4102, 4103]);
+    expect(screen.getByTestId('candidate-switcher-item-4102')).toBeTruthy();
+    expect(screen.getByTestId('candidate-thumbnail-1')).toBeTruthy();
+  });
+
   it('switches candidates from the header thumbnails and slides the window along', async () => {
     const five = [
       ...CANDIDATES,

@@ -17,8 +17,15 @@ import { RatingControl, type RatingControlProps } from '../rating/RatingControl'
 import { parseMarkup } from '../recommendation/markup';
 import { createLatestWriter } from '../recommendation/latestWriter';
 
+// The refetch after a write also brings back the copy the questions tab reads under `interview`.
 export const CANDIDATE_RATING_QUERY = `query CandidateRating($interviewId: Int!) {
   interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      averageRating
+    }
+  }
+  interview(id: $interviewId) {
     id
     myEvaluation {
       averageRating

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
-import { bottomTabSheetHeight } from '../../../shared/live/plumeoSelectors';
+import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
 import type { AppDispatch, RootState } from '../../../shared/store/store';
 import { sharedColors } from '../../../shared/theme/colors';
 import { OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';

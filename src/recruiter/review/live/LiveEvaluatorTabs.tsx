@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { bottomTabSheetHeight } from '../../../shared/live/plumeoSelectors';
+import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '../../../shared/live/screens/SlidingTabSheet';
 import type { AppDispatch } from '../../../shared/store/store';
 import { RatingModes } from '../../evaluator/interviewTypes';

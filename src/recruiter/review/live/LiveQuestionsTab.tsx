@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native
 import PagerView from 'react-native-pager-view';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '../../../shared/live/plumeoSelectors';
+import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '../../../shared/live/sessions/plumeoSelectors';
 import { sharedColors } from '../../../shared/theme/colors';
 import { orvintaFont } from '../../../shared/theme/orvintaFont';
 import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
@@ -18,13 +18,14 @@ import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/w
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { createLatestWriter, type LatestWriter } from '../recommendation/latestWriter';
 import { allSessionsAnswers } from './sessionAnswers';
 
-export const LIVE_QUESTIONS_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     myEvaluation {
@@ -55,29 +56,16 @@ export const LIVE_QUESTIONS_QUERY = `query InterviewInfo($interviewId: Int!) {
         }
         answerList {
           answers {
-            id
+            ...RatedAnswerFields
             question {
               id
-            }
-            myEvaluation {
-              rating
-              competencyRatings {
-                rating
-                competency
-              }
-            }
-            competencyList {
-              competencies {
-                competency
-                name
-              }
             }
           }
         }
       }
     }
   }
-}`;
+}`, RATED_ANSWER_FRAGMENT);
 
 export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { withPlumeo } from '../../../platform/plumeo';
-import { bottomTabSheetHeight } from '../../../shared/live/plumeoSelectors';
+import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
 import type { AppDispatch, RootState } from '../../../shared/store/store';
 import { sharedColors } from '../../../shared/theme/colors';
 import { orvintaFont } from '../../../shared/theme/orvintaFont';

@@ -47,6 +47,7 @@ export const EVALUATOR_SCREEN_INFO_QUERY = `query EvaluatorScreenInfo($interview
     assessmentScoreList { assessmentScores { displayName } }
   }
   position(id: $positionId) {
+    id
     title
     audioOnly
     insightsModel { name }

@@ -2,10 +2,11 @@ import React, { useCallback, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
-import { bottomTabSheetHeight } from '../../../shared/live/plumeoSelectors';
+import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '../../../shared/live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
 import LiveTagsTab from '../tags/LiveTagsTab';
@@ -13,36 +14,13 @@ import EvalNotesTab from './NotesTab';
 import EvalRatingsTab from './RatingsTab';
 import EvalScoresTab from './ScoresTab';
 
-// The same competency fields as the evaluator's own answers: list items without ids are
-// cached whole, so a shorter selection here would drop the others' fields.
-export const TAB_SHEET_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     id
     isReuse
     answerList {
       answers {
-        id
-        isRatable
-        myEvaluation {
-          rating
-          competencyRatings {
-            rating
-            competency
-          }
-        }
-        competencyList {
-          competencies {
-            competency
-            description
-            name
-            skillLevels {
-              name
-              rating
-              guidelines
-              examples
-            }
-          }
-        }
+        ...RatedAnswerFields
       }
     }
     myEvaluation {
@@ -50,7 +28,7 @@ export const TAB_SHEET_QUERY = `query InterviewInfo($interviewId: Int!) {
       averageRating
     }
   }
-}`;
+}`, RATED_ANSWER_FRAGMENT);
 
 type TabSheetAnswer = RatedAnswer & { id: number };
 

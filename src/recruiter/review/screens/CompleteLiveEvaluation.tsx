@@ -1,5 +1,6 @@
 import React from 'react';
 import type { PlumeoResult } from '../../../platform/plumeo';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RatingsHeader from '../live/RatingsHeader';
 import { getAllSessionsAnswers } from '../notes/noteFunctions';
@@ -10,7 +11,8 @@ export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './comple
 export * from './summaryPieces';
 
 // Every code of the evaluation goes with the query; the selection needs only the interview's.
-export const COMPLETE_LIVE_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!, $positionId: Int!, $interviewIdString: String!, $positionIdString: String!) {
+// The answers carry the rating fields of every mode, competencies included.
+export const COMPLETE_LIVE_EVALUATION_QUERY = withFragments(`query CompleteEvaluation($interviewId: Int!, $positionId: Int!, $interviewIdString: String!, $positionIdString: String!) {
   interviewUse(id: $interviewId) {
     ${SUMMARY_FIELDS}
     sessionList {
@@ -18,19 +20,16 @@ export const COMPLETE_LIVE_EVALUATION_QUERY = `query CompleteEvaluation($intervi
         code
         answerList {
           answers {
-            id
+            ...RatedAnswerFields
             question {
               id
-            }
-            myEvaluation {
-              rating
             }
           }
         }
       }
     }
   }
-}`;
+}`, RATED_ANSWER_FRAGMENT);
 
 type LiveSession = { code?: string; answerList?: { answers?: RatedAnswer[] | null } | null };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { PlumeoResult } from '../../../platform/plumeo';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import EvalRatingsTab from '../onDemandTabs/RatingsTab';
 import ODAverageRating from './ODAverageRating';
@@ -9,29 +10,16 @@ import { composeSummary } from './summaryWrappers';
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
 export * from './summaryPieces';
 
-export const COMPLETE_OD_EVALUATION_QUERY = `query CompleteEvaluation($interviewId: Int!) {
+export const COMPLETE_OD_EVALUATION_QUERY = withFragments(`query CompleteEvaluation($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     ${SUMMARY_FIELDS}
     answerList {
       answers {
-        id
-        isRatable
-        competencyList {
-          competencies {
-            name
-          }
-        }
-        myEvaluation {
-          rating
-          competencyRatings {
-            rating
-            competency
-          }
-        }
+        ...RatedAnswerFields
       }
     }
   }
-}`;
+}`, RATED_ANSWER_FRAGMENT);
 
 type ODData = { interviewUse?: (SummaryInterviewUse & { answerList?: { answers?: RatedAnswer[] | null } | null }) | null };
 

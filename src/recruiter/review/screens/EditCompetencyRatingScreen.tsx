@@ -122,6 +122,7 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
       rating: chosen,
       ratingIndex: current.ratingIndex ?? undefined,
       competency: current.competency.competency,
+      answerId: current.answerId,
     });
     current.plumeoRefetch();
     current.navigation.goBack();

@@ -3,6 +3,7 @@ import { captureDebug } from '../../../../test-support/captureDebug';
 import { server } from '../../../../test-support/server';
 import { watchAlerts } from '../../../../test-support/watchAlerts';
 import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
+import { LOGIN_RESET, startHarness, stopHarness } from '../../auth/__tests__/signInHarness';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
 import { graphqlQuery } from '../graphqlQuery';
@@ -171,5 +172,32 @@ describe('graphqlQuery', () => {
     expect(output).toContain('X-QxApi-Product');
     expect(output).not.toContain(TOKEN);
     expect(output).not.toContain(CSRF);
+  });
+});
+
+describe('graphqlQuery with an expired or revoked session', () => {
+  afterEach(() => {
+    stopHarness();
+    setStore({ getState: () => ({ auth }) } as unknown as AppStore);
+  });
+
+  it.each([
+    ['a reply without data whose error is "401 …"', () => HttpResponse.json({ data: null, errors: [{ message: '401 Client Error' }] })],
+    ['a reply with status 401 and an error page', () => new HttpResponse('<html>401</html>', { status: 401 })],
+    ['a reply whose first error says unauthorised', () => HttpResponse.json({ data: { user: null }, errors: [{ message: 'Unauthorized' }] })],
+  ])('%s signs out at once: no retry, no Retry prompt, the login screen', async (_name, refusal) => {
+    jest.useFakeTimers();
+    const h = startHarness({ host: HOST, session: { isLoggedIn: true, token: TOKEN, csrf: CSRF } });
+    const alerts = watchAlerts();
+    const seen = replyInTurn(refusal, userData);
+
+    const outcome = graphqlQuery(USER_QUERY, 'user').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await expect(outcome).resolves.toMatchObject({ message: '401 Client Error' });
+    expect(seen).toHaveLength(1);
+    expect(alerts.shown).toEqual([]);
+    expect(h.getState().auth.session).toEqual({ isLoggedIn: false, error: '401 Client Error' });
+    expect(h.happenings.at(-1)).toEqual(LOGIN_RESET);
   });
 });

@@ -93,10 +93,45 @@ describe('getAvailableEnvs', () => {
     await expect(getAvailableEnvs(demoCooldown.username, 'pw')).rejects.toThrow(new Error('InCooldownPeriod:15'));
   });
 
-  it('fails an environment whose logout gets no reply, while another environment answers', async () => {
-    server.use(http.post(`${prod}/api/v1/logout/`, () => HttpResponse.error()));
+  it.each([
+    ['gets no reply', () => HttpResponse.error()],
+    ['is refused', () => new HttpResponse(null, { status: 500 })],
+  ])('keeps the answer and deletes the granted token when the logout %s', async (_name, logout) => {
+    server.use(http.post(`${prod}/api/v1/logout/`, logout));
+    const found = await getAvailableEnvs(demoRecruiter.username, demoRecruiter.password);
+    expect(keys(found)).toEqual(['usprd']);
+    expect(recorded).toContainEqual({
+      method: 'DELETE',
+      url: expect.stringMatching(new RegExp(`^${prod}/api/internal/oauth2/tokens/[^/]+/$`)),
+    });
+  });
+
+  it('deletes every token it was granted, also on the environments of a chooser', async () => {
+    server.use(http.post(`${euPrd}/api/v1/logout/`, () => HttpResponse.error()));
     const found = await getAvailableEnvs(demoTwoEnvironments.username, demoTwoEnvironments.password);
-    expect(keys(found)).toEqual(['euprd']);
+    expect(keys(found)).toEqual(['usprd', 'euprd']);
+    const deleted = recorded.filter(({ method }) => method === 'DELETE').map(({ url }) => new URL(url).origin);
+    expect(deleted.sort()).toEqual([prod, euPrd].sort());
+  });
+});
+
+describe('a production build', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+  });
+
+  it('sends the password to the production environments only, never to staging', async () => {
+    globals.__DEV__ = false;
+    let probing: typeof getAvailableEnvs = getAvailableEnvs;
+    jest.isolateModules(() => {
+      probing = (require('../environmentProbing') as { getAvailableEnvs: typeof getAvailableEnvs }).getAvailableEnvs;
+    });
+    await expect(probing(demoRecruiter.username, demoRecruiter.password).then(keys)).resolves.toEqual(['usprd']);
+    const probed = new Set(recorded.map(({ url }) => new URL(url).origin));
+    expect([...probed].sort()).toEqual([prod, euPrd, usOnly].sort());
   });
 });
 

@@ -253,16 +253,12 @@ describe('direct-access road', () => {
     expect(h.log()).toContain('navigate DirectLink');
   });
 
-  it('logs out after a refused https link, the logout after the failure', async () => {
+  it('keeps the session signed in on the link’s own server after a refused https link', async () => {
     h = startHarness({ host: prod, session: { isLoggedIn: true, token: 't', tokenId: 'tid' } });
     await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/auto/expired_code`));
-    await waitFor(() => expect(h.log()).toContain('LOG_OUT'));
-    expect(h.log().filter((entry) => entry === 'LOGIN_FAILED' || entry === 'LOG_OUT')).toEqual([
-      'LOGIN_FAILED',
-      'LOG_OUT',
-    ]);
-    expect(h.getState().auth.session).toEqual({ isLoggedIn: false });
-    expect(h.requests).toContainEqual(expect.objectContaining({ method: 'DELETE', url: `${prod}/api/internal/oauth2/tokens/tid/` }));
+    expect(h.log()).toEqual(['AUTHENTICATING', 'AUTHENTICATING', 'CLEAR_AUTHENTICATING']);
+    expect(h.getState().auth.session).toEqual({ isLoggedIn: true, token: 't', tokenId: 'tid' });
+    expect(h.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([`POST ${prod}/api/v1/login/`]);
   });
 });
 

@@ -2,10 +2,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import type { HeldSession } from '../liveHolder';
-import { liveHolder } from '../liveHolder';
-import type { LiveInterview } from '../liveInterview';
-import type { ServerSessionInitialState } from '../sessionsSlice';
+import type { HeldSession } from '../engine/liveHolder';
+import { liveHolder } from '../engine/liveHolder';
+import type { LiveInterview } from '../engine/liveInterview';
+import type { ServerSessionInitialState } from '../sessions/sessionsSlice';
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K] };
 

@@ -15,7 +15,7 @@ import type { RootState } from '../../store/store';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { recruiterColors } from '../../theme/colors';
 import { gettext } from '../../translations/translate';
-import { clearInterview as clearLive3Interview } from '../interviewActions';
+import { clearInterview as clearLive3Interview } from '../interview/interviewActions';
 import { WELCOME } from '../../interview/nextRoute';
 import {
   liveInterviewsQuery,

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import type { RootState } from '../../store/store';
-import { connectionTestFinished } from '../interviewActions';
+import { connectionTestFinished } from '../interview/interviewActions';
 import ConnectionTestView from './ConnectionTestView';
 
 export const mapStateToProps = (state: RootState) => ({

@@ -7,7 +7,7 @@ import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { addProps } from '../../widgets/addProps';
 import { makeInitials } from '../../widgets/makeInitials';
-import type { LiveMemberView } from '../liveSelectors';
+import type { LiveMemberView } from '../interview/liveSelectors';
 import { SignalMeter, VolumeMeter } from './meters';
 
 export { SignalMeter, VolumeMeter } from './meters';

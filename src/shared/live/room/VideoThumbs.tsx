@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
-import { removePinMember, setPinMember } from '../interviewActions';
+import { removePinMember, setPinMember } from '../interview/interviewActions';
 import {
   getActiveSpeakers,
   getCanShowMoreMembers,
@@ -19,8 +19,8 @@ import {
   getRemoteMembers,
   getVideoStreamCount,
   type LiveMemberView,
-} from '../liveSelectors';
-import { maxToShowInFirstGroup, toggleMembersGroup } from '../sessionsSlice';
+} from '../interview/liveSelectors';
+import { maxToShowInFirstGroup, toggleMembersGroup } from '../sessions/sessionsSlice';
 import { LiveVideo } from './LiveVideo';
 import { accessibleSignalStrengthMap, getSignalStrengthKey } from './signalStrength';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';

@@ -8,7 +8,7 @@ import {
   useSimultaneousGestures,
 } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
-import { getMemberIsSharingScreen } from '../liveSelectors';
+import { getMemberIsSharingScreen } from '../interview/liveSelectors';
 import type { RootState } from '../../store/rootReducer';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
 

@@ -6,7 +6,7 @@ import { LiveRatingsTab } from '../../../recruiter/review/live/LiveRatingsTab';
 import LiveNotesTab from '../../../recruiter/review/notes/LiveNotesTab';
 import RecommendationTab, { type EvaluatorNavigation } from '../../../recruiter/review/recommendation/RecommendationTab';
 import { LiveTagsTab } from '../../../recruiter/review/tags/LiveTagsTab';
-import { bottomTabSheetHeight } from '../plumeoSelectors';
+import { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
 import { SlidingTabSheet, type TabSheetRoute } from '../screens/SlidingTabSheet';
 import { LiveScheduleTab } from './LiveScheduleTab';
 

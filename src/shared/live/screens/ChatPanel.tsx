@@ -8,10 +8,10 @@ import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
-import { sendChatMessage } from '../chatActions';
-import { maxChatMessageLength, type ChatMessage } from '../live3ChatSlice';
-import type { LiveMember } from '../live3InterviewSlice';
-import { candidateHasMoreSessionsToComplete, isCandidate } from '../liveSelectors';
+import { sendChatMessage } from '../chat/chatActions';
+import { maxChatMessageLength, type ChatMessage } from '../chat/live3ChatSlice';
+import type { LiveMember } from '../interview/live3InterviewSlice';
+import { candidateHasMoreSessionsToComplete, isCandidate } from '../interview/liveSelectors';
 import { MessageHistory, type DisplayedMessage } from './MessageHistory';
 
 export const MAX_MESSAGE_LENGTH = maxChatMessageLength;

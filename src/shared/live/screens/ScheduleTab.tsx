@@ -6,9 +6,9 @@ import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext, pgettext } from '../../translations/translate';
-import type { LiveMember } from '../live3InterviewSlice';
-import { sessionStatuses } from '../liveConstants';
-import type { LiveSession } from '../sessionsSlice';
+import type { LiveMember } from '../interview/live3InterviewSlice';
+import { sessionStatuses } from '../common/liveConstants';
+import type { LiveSession } from '../sessions/sessionsSlice';
 
 /** The start and end of a session in the device's zone, as "9:00 AM-9:45 AM CET". */
 export function formatSessionTimeRange({

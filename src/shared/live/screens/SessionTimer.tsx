@@ -8,11 +8,11 @@ import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
-import { sessionStatuses } from '../liveConstants';
-import { getCurrentLiveSession } from '../liveSelectors';
-import { prettyTimestamp } from '../prettyTimestamp';
+import { sessionStatuses } from '../common/liveConstants';
+import { getCurrentLiveSession } from '../interview/liveSelectors';
+import { prettyTimestamp } from '../common/prettyTimestamp';
 
-export { prettyTimestamp } from '../prettyTimestamp';
+export { prettyTimestamp } from '../common/prettyTimestamp';
 
 const TICK_MS = 1000;
 const DIGIT_WIDTH = 9;

@@ -23,10 +23,10 @@ import {
   UNAVAILABLE_CAMERA_AND_MIC_ERROR,
   UNAVAILABLE_CAMERA_ERROR,
   UNAVAILABLE_MIC_ERROR,
-} from '../devicePermissions';
-import { updateCandidateProgress } from '../interviewActions';
-import { candidateProgressSteps } from '../liveConstants';
-import { checkPermissions, requestCamera, requestMicrophone } from '../permissionsSlice';
+} from '../permissions/devicePermissions';
+import { updateCandidateProgress } from '../interview/interviewActions';
+import { candidateProgressSteps } from '../common/liveConstants';
+import { checkPermissions, requestCamera, requestMicrophone } from '../permissions/permissionsSlice';
 import { getIsParticipant } from './getIsParticipant';
 import { GlyphPicture } from './SetupPictures';
 

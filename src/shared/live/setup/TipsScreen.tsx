@@ -16,9 +16,9 @@ import { gettext } from '../../translations/translate';
 import { printError } from '../../utils/printError';
 import { FocusHelper } from '../../widgets/FocusHelper';
 import { PageIndicator } from '../../widgets/PageIndicator';
-import { updateCandidateProgress } from '../interviewActions';
-import { candidateProgressSteps } from '../liveConstants';
-import { checkPermissions } from '../permissionsSlice';
+import { updateCandidateProgress } from '../interview/interviewActions';
+import { candidateProgressSteps } from '../common/liveConstants';
+import { checkPermissions } from '../permissions/permissionsSlice';
 import { GlyphPicture } from './SetupPictures';
 
 type Params = Record<string, unknown> | undefined;

@@ -10,7 +10,7 @@ import { ThinGrayLine } from '../../theme/ThinGrayLine';
 import { recruiterColors } from '../../theme/colors';
 import { gettext } from '../../translations/translate';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { isUserInvitedToSession } from '../liveSelectors';
+import { isUserInvitedToSession } from '../interview/liveSelectors';
 import { sessionStatusLabel } from './sessionStatusLabel';
 import { ScheduleLabel, ScheduleLabelBold } from './welcomeStyles';
 

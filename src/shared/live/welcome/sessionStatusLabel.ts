@@ -1,5 +1,5 @@
 import { gettext, pgettext } from '../../translations/translate';
-import { sessionStatuses, toSessionStatus } from '../liveConstants';
+import { sessionStatuses, toSessionStatus } from '../common/liveConstants';
 
 /** The tag of a welcome session for the service's status text; empty for an unknown one. */
 export function sessionStatusLabel(serviceStatus: unknown): string {

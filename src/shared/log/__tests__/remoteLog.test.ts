@@ -5,10 +5,10 @@ import { authReducer, loginSuccessful, logOutAction, setLoadInfo, type LoadInfo 
 import { config } from '../../config/config';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
-import { Log, type RemoteLogBatch, formatLogTime } from '../remoteLog';
+import { Log, MAX_PENDING_LINES, type RemoteLogBatch, formatLogTime } from '../remoteLog';
 
 const HOST = config.servers.euPrd;
-const LOG_PATH = `${HOST}/api/internal/candidates/interviews/:code/logs/append/`;
+const LOG_PATH = '*/api/internal/candidates/interviews/:code/logs/append/';
 const START = Date.UTC(2021, 1, 4, 9, 5, 3, 7);
 
 type Received = { url: string; code: string; headers: Headers; batch: RemoteLogBatch };
@@ -140,21 +140,93 @@ it('puts a failed batch back ahead of lines logged meanwhile and retries them to
   expect(received).toHaveLength(1);
 });
 
-it('retries a refused batch every 5 seconds until it is accepted', async () => {
-  failNext = 2;
+it('retries a refused batch after 5, 10, 20 … seconds, up to 5 minutes, until it is accepted', async () => {
+  failNext = 9;
   const log = new Log();
   log.log('one');
+  const sentAt: number[] = [];
+  for (let second = 0; second <= 1300; second += 1) {
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    while (sentAt.length < received.length) {
+      sentAt.push(second + 1);
+    }
+  }
+  // The first post 5 s after the line, then pauses of 5, 10, 20, 40, 80, 160 s and at most 300 s.
+  expect(sentAt).toEqual([5, 10, 20, 40, 80, 160, 320, 620, 920, 1220]);
+  expect(received.map(({ batch }) => texts(batch))).toEqual(received.map(() => ['one']));
+  await jest.advanceTimersByTimeAsync(600_000);
+  await settle();
+  expect(received).toHaveLength(10);
+});
+
+it('starts the pauses at 5 s again once a batch was accepted', async () => {
+  failNext = 3;
+  const log = new Log();
+  log.log('one');
+  await jest.advanceTimersByTimeAsync(5000 + 5000 + 10_000 + 20_000);
+  await settle();
+  expect(received).toHaveLength(4);
+  failNext = 1;
+  log.log('two');
   await jest.advanceTimersByTimeAsync(5000);
   await settle();
   await jest.advanceTimersByTimeAsync(5000);
   await settle();
-  expect(received).toHaveLength(2);
+  expect(received.map(({ batch }) => texts(batch)).slice(4)).toEqual([['two'], ['two']]);
+});
+
+it('keeps at most the newest lines, and says in the next batch how many were dropped', async () => {
+  const log = new Log();
+  for (let index = 0; index < MAX_PENDING_LINES + 25; index += 1) {
+    log.log(`line ${index}`);
+  }
   await jest.advanceTimersByTimeAsync(5000);
   await settle();
-  expect(received.map(({ batch }) => texts(batch))).toEqual([['one'], ['one'], ['one']]);
-  await jest.advanceTimersByTimeAsync(10_000);
+  const [first] = received.map(({ batch }) => texts(batch));
+  expect(first).toHaveLength(MAX_PENDING_LINES + 1);
+  expect(first[0]).toBe('25 earlier log lines were dropped');
+  expect(first[1]).toBe('line 25');
+  expect(first.at(-1)).toBe(`line ${MAX_PENDING_LINES + 24}`);
+});
+
+it.each([
+  ['after a sign-out and another person’s sign-in', () => {
+    authStore.dispatch(logOutAction());
+    authStore.dispatch(
+      loginSuccessful({ host: HOST, sessionInfo: { token: 'tok-2' }, loadInfo: { interviewCode: 'EABC123' } }),
+    );
+  }],
+  ['after a sign-in on another server', () => {
+    authStore.dispatch(
+      loginSuccessful({ host: config.servers.prod, sessionInfo: { token: 'tok-1' }, loadInfo: { interviewCode: 'EABC123' } }),
+    );
+  }],
+])('never sends lines of a session that has ended, %s', async (_name, nextSession) => {
+  const log = new Log();
+  log.log('of the first session');
+  nextSession();
+  log.log('of the next session');
+  await jest.advanceTimersByTimeAsync(5000);
   await settle();
-  expect(received).toHaveLength(3);
+  expect(received.map(({ url, headers, batch }) => [new URL(url).origin, headers.get('authorization'), texts(batch)])).toEqual([
+    [authStore.getState().auth.host, `Bearer ${authStore.getState().auth.session.token}`, ['of the next session']],
+  ]);
+});
+
+it('sends each line to the log of the interview it was written for', async () => {
+  const log = new Log();
+  log.log('first interview');
+  authStore.dispatch(setLoadInfo({ interviewCode: 'EXYZ789' }));
+  log.log('second interview');
+  await jest.advanceTimersByTimeAsync(5000);
+  await settle();
+  await jest.advanceTimersByTimeAsync(5000);
+  await settle();
+  expect(received.map(({ code, batch }) => [code, texts(batch)])).toEqual([
+    ['EABC123', ['first interview']],
+    ['EXYZ789', ['second interview']],
+  ]);
 });
 
 it('retries a batch that got no reply', async () => {

@@ -11,6 +11,7 @@ import {
   setAuthInfo,
   setUser,
 } from '../../auth/authSlice';
+import { thunkLoginWithUrl } from '../../auth/signInThunks';
 import { interviewSuccess, type InterviewRecord } from '../../interview/interviewSlice';
 import { setAutoPlayEnabled, setPreferredLanguage } from '../../prefs/prefsSlice';
 import { rootReducer, type RootState } from '../rootReducer';
@@ -200,6 +201,62 @@ describe('persistence', () => {
     await store.dispatch(setPreferredLanguage('it'));
     await settleWrites();
     expect((await readStoredCopy())?.prefs).toEqual({ ...initialRoot().prefs, preferredLanguage: 'it' });
+  });
+});
+
+describe('read-back shape checks', () => {
+  const goodPrefs = { autoPlayEnabled: false, autoAdvanceEnabled: true, preferredLanguage: 'fr' };
+  const goodAuth = { host: 'https://eu.orvinta.example', username: 'ada', session: { isLoggedIn: true, token: 't' } };
+
+  it.each<[string, keyof RootState, Record<string, unknown>]>([
+    ['a null session', 'auth', { auth: { ...goodAuth, session: null } }],
+    ['a session whose signed-in flag is text', 'auth', { auth: { ...goodAuth, session: { isLoggedIn: 'yes', token: 't' } } }],
+    ['a token that is not text', 'auth', { auth: { ...goodAuth, session: { isLoggedIn: true, token: { evil: 1 } } } }],
+    ['a null load info', 'auth', { auth: { ...goodAuth, loadInfo: null } }],
+    ['a saved session of the wrong shape', 'auth', { auth: { ...goodAuth, savedSession: { session: 5 } } }],
+    ['a user that is text', 'auth', { auth: { ...goodAuth, user: 'ada' } }],
+    ['a host that is a number', 'auth', { auth: { ...goodAuth, host: 42 } }],
+    ['a preference of the wrong type', 'prefs', { prefs: { ...goodPrefs, autoPlayEnabled: 'no' } }],
+    ['a section status that is null', 'interview', { interview: { sectionStatus: { 7: null } } }],
+    ['interview sections that are not a list', 'interview', { interview: { interview: { code: 'PX', sections: {} } } }],
+    ['a candidate route without params', 'navigation', { navigation: { routeName: 'Welcome', params: null } }],
+  ])('replaces a slice holding %s by its initial state and keeps the others', async (_name, slice, stored) => {
+    await writeStoredCopy({ auth: goodAuth, prefs: goodPrefs, firstRun: false, ...stored });
+
+    const state = (await launch()).getState();
+
+    expect(state[slice]).toEqual(initialRoot()[slice]);
+    for (const [other, value] of [['auth', { ...initialAuth, ...goodAuth }], ['prefs', goodPrefs], ['firstRun', false]] as const) {
+      if (other !== slice) {
+        expect(state[other]).toEqual(value);
+      }
+    }
+  });
+
+  it('keeps a full signed-in state of every persisted slice', async () => {
+    const before = await launch();
+    await signIn(before);
+    await before.dispatch(loginSuccessful({ host: 'https://app.orvinta.example', sessionInfo: { session: 'k', csrf: 'c' }, isTemporary: true }));
+    await settleWrites();
+    const written = before.getState();
+
+    const after = (await launch()).getState();
+
+    expect(after.auth).toEqual(written.auth);
+    expect(after.prefs).toEqual(written.prefs);
+  });
+
+  it('lets a link be handled after a stored copy with a null session', async () => {
+    await writeStoredCopy({ auth: { ...goodAuth, session: null } });
+    const store = await launch();
+
+    await store.dispatch(thunkLoginWithUrl('https://app.orvinta.example/evaluate/interview/5'));
+
+    expect(store.getState().auth).toMatchObject({
+      authenticating: false,
+      session: { isLoggedIn: false, error: 'Login Failed' },
+      loadInfo: { interviewId: 5 },
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
@@ -7,6 +7,7 @@ import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../..
 import { recruiterColors } from '../../../../shared/theme/colors';
 import { formatAverageRating } from '../AverageRating';
 import { RATING_ERROR } from '../CandidateRating';
+import LiveQuestionsTab from '../LiveQuestionsTab';
 import { LiveRatingsTab } from '../LiveRatingsTab';
 import RatingsHeader from '../RatingsHeader';
 import {
@@ -152,5 +153,43 @@ describe('the candidate rating', () => {
     await waitFor(() => expect(demoEvaluation(5201).rating).toBe(5));
     expect(recorded.writes.map(({ rating }) => rating)).toEqual([4, 5]);
     recorded.stop();
+  });
+});
+
+const shownStars = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected).length;
+
+describe('the candidate rating seen from the questions tab', () => {
+  const details = liveDetails({ ratingMode: 'per-interview', requireRatings: true, ratingMax: 5, useStars: true, canClearRatings: true });
+  const markerIsRed = () =>
+    StyleSheet.flatten(screen.getByTestId('question-0-required').props.style).color === recruiterColors.error;
+
+  async function renderBothTabs() {
+    await renderLive(
+      <View>
+        <LiveRatingsTab />
+        <LiveQuestionsTab ratingMode="per-interview" allowRatings allSessions />
+      </View>,
+      await startLiveStore(FEATURED_INTERVIEW, details),
+    );
+    await screen.findByTestId('candidate-rating-my-rating-label');
+    await screen.findByTestId('question-0-title');
+  }
+
+  it('a rating given on the ratings tab lifts the required mark of the questions at once', async () => {
+    await renderBothTabs();
+    expect(markerIsRed()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: '4' }));
+    expect(markerIsRed()).toBe(false);
+    await waitFor(() => expect(demoEvaluation(5201).rating).toBe(4));
+    expect(markerIsRed()).toBe(false);
+  });
+
+  it('a refused rating puts the mark back on both tabs', async () => {
+    refuseNextWrite(CANDIDATE_RATING_PATH);
+    await renderBothTabs();
+    await fireEvent.press(screen.getByRole('button', { name: '4' }));
+    expect(await screen.findByText(RATING_ERROR)).toBeOnTheScreen();
+    await waitFor(() => expect(markerIsRed()).toBe(true));
+    expect(shownStars()).toBe(0);
   });
 });

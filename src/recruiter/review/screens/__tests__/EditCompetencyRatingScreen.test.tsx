@@ -1,10 +1,11 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, refuseNextWrite } from '../../../../demo/demoEvaluationStore';
 import type { AppStore } from '../../../../shared/store/store';
 import { COMPETENCY_RATING } from '../../../evaluation/cacheUpdaters';
-import { setAnswers } from '../../../evaluator/viewStateSlice';
+import { setAnswers, setSelectedAnswerIndex } from '../../../evaluator/viewStateSlice';
 import type { CompetencyRecord } from '../competencySkillLevels';
 import EditCompetencyRatingScreen, { RATING_ERROR, type EditCompetencyRatingParams } from '../EditCompetencyRatingScreen';
 import { cached, recordRest, renderScreen, startScreen } from './screensHarness';
@@ -171,5 +172,29 @@ describe('saving', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(cachedRating(plumeo)).toBe(5);
     expect(demoEvaluation(IDS.interviewId).competencyRatings[String(ANSWER_ID)]).toEqual({ communication: 5 });
+  });
+
+  it('puts a saved rating on the answer it was given for, when another answer was selected meanwhile', async () => {
+    const { store, goBack } = await showScreen({ current: 3 });
+    const answers = store.getState().viewState.evaluator.answers;
+    await act(async () => {
+      store.dispatch(setAnswers([...answers, { id: ANSWER_ID + 1, question: { id: 2 }, myEvaluation: { competencyRatings: [] } }]));
+    });
+    // The user moves on to the next answer while the save is under way.
+    server.use(
+      http.put(`*/answers/${ANSWER_ID}/rating/`, () => {
+        store.dispatch(setSelectedAnswerIndex(1));
+        return undefined;
+      }, { once: true }),
+    );
+
+    await fireEvent.press(option(4));
+    await fireEvent.press(addRating());
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+
+    const [rated, other] = store.getState().viewState.evaluator.answers;
+    expect(store.getState().viewState.evaluator.selectedAnswerIndex).toBe(1);
+    expect(rated.myEvaluation?.competencyRatings).toEqual([{ rating: 4, competency: 'communication' }]);
+    expect(other.myEvaluation?.competencyRatings).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
@@ -9,7 +10,9 @@ import { demoLiveInterview } from '../../../../demo/liveReviewHandlers';
 import type { PlumeoStore } from '../../../../platform/plumeo';
 import { plumeoResult } from '../../../../platform/plumeo/cache';
 import { remoteLog } from '../../../../shared/log/remoteLog';
+import { CandidateSwitcher } from '../../../evaluator/CandidateSwitcher';
 import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import { POSITIONS_QUERY } from '../../../positions/PositionsTab';
 import CompleteLiveEvaluation from '../CompleteLiveEvaluation';
 import CompleteODEvaluation, { mapQueryToProps as mapOnDemand } from '../CompleteODEvaluation';
 import { mapQueryToProps as mapAverage } from '../ODAverageRating';
@@ -289,6 +292,41 @@ describe('submitting', () => {
     expect(list.positionList.positions[0].summary.interviewNeedsReviewCount).toBe(5);
   });
 
+  it("lowers the count of the positions tab's row once the evaluator's switcher has read the position", async () => {
+    const store = await startScreen({ ...ON_DEMAND, details: { ...perQuestion, requireRatings: false } });
+    const plumeo = await renderScreen(
+      <View>
+        <CandidateSwitcher positionId={ON_DEMAND.positionId} interviewId={ON_DEMAND.interviewId} onInterviewPressed={jest.fn()} />
+        <CompleteODEvaluation navigation={{ navigate: jest.fn() }} />
+      </View>,
+      store,
+    );
+    await screen.findByTestId('summary-submit-button');
+    await screen.findByTestId(`candidate-switcher-item-${ON_DEMAND.interviewId}`);
+    const listVariables = { index: 0, count: 50, filter: '', sort: 'title' };
+    await seed(plumeo, POSITIONS_QUERY, listVariables, {
+      positionList: {
+        __typename: 'PositionList',
+        positions: [{
+          __typename: 'Position',
+          id: ON_DEMAND.positionId,
+          title: 'Senior Backend Engineer',
+          createDate: '2025-01-01T00:00:00Z',
+          interviewType: 'on-demand',
+          interviewUseList: { __typename: 'InterviewUseList', interviewUses: [] },
+          summary: { __typename: 'PositionSummary', interviewNeedsReviewCount: 5 },
+          creator: null,
+        }],
+      },
+    });
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(logSpy).toHaveBeenCalled());
+    const list = cached(plumeo, POSITIONS_QUERY, listVariables).data as {
+      positionList: { positions: { summary: { interviewNeedsReviewCount: number } }[] };
+    };
+    expect(list.positionList.positions[0].summary.interviewNeedsReviewCount).toBe(4);
+  });
+
   it('with the rule unmet the disabled button sends nothing', async () => {
     const sent = recordRest();
     await showOnDemand();
@@ -338,6 +376,43 @@ describe('the live summary', () => {
     await showLive(1);
     expect(screen.getByTestId('submit-error-icon')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+  });
+
+  // The featured interview's four answers ask for two, one, two and one competencies.
+  const perCompetency: Partial<InterviewDetails> = { ...livePerQuestion, ratingMode: 'per-competency', isPerCompetency: true };
+
+  it.each<[string, Partial<InterviewDetails>, Record<string, Record<string, number>>, boolean]>([
+    [
+      'every competency required and four of six rated holds the button back',
+      perCompetency,
+      { 520111: { communication: 3, 'problem-solving': 4 }, 520121: { communication: 5, 'problem-solving': 5 } },
+      true,
+    ],
+    [
+      'every competency required and all six rated lets it submit',
+      perCompetency,
+      {
+        520111: { communication: 3, 'problem-solving': 4 },
+        520112: { 'problem-solving': 2 },
+        520121: { communication: 5, 'problem-solving': 5 },
+        520122: { 'problem-solving': 1 },
+      },
+      false,
+    ],
+    [
+      'one rating enough, one competency rated and no candidate rating lets it submit',
+      { ...perCompetency, rateAllQuestions: false },
+      { 520112: { 'problem-solving': 2 } },
+      false,
+    ],
+  ])('per competency, %s', async (_label, details, ratings, blocked) => {
+    const store = await startScreen({ ...LIVE, details });
+    Object.assign(demoEvaluation(LIVE.interviewId).competencyRatings, ratings);
+    demoEvaluation(LIVE.interviewId).rating = null;
+    await renderScreen(<CompleteLiveEvaluation navigation={{ navigate: jest.fn() }} />, store);
+    await screen.findByTestId('summary-candidate-name');
+    await waitFor(() => expect(isDisabled()).toBe(blocked));
+    expect(screen.queryAllByTestId('submit-error-icon')).toHaveLength(blocked ? 1 : 0);
   });
 
   it('with the answers of all sessions rated, submits', async () => {

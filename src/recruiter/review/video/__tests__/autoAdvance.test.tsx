@@ -87,6 +87,30 @@ describe('auto-advance', () => {
     expect(where(store)).toEqual([4102, 1]);
   });
 
+  it('"Next Candidate" gives way to a candidate tapped in the switcher while it still loads', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      graphql.query<Record<string, unknown>, Record<string, unknown>>('InterviewInfo', async ({ variables }) => {
+        if (variables.interviewId === CANDIDATES[1].id && variables.positionId !== undefined) {
+          await held;
+        }
+        return undefined;
+      }),
+    );
+    const { store, video } = await openAt(1);
+    await endVideo(video);
+    await fireEvent.press(within(screen.getByTestId('auto-advance-next-button')).getByText('Next Candidate'));
+    await fireEvent.press(screen.getByTestId(`candidate-switcher-item-${CANDIDATES[2].id}`));
+    await settle();
+    expect(state(store).selectedInterviewId).toBe(CANDIDATES[2].id);
+
+    release();
+    await settle();
+    expect(state(store).selectedInterviewId).toBe(CANDIDATES[2].id);
+    expect(screen.getByTestId('candidate-name')).toHaveTextContent(CANDIDATES[2].fullName);
+  });
+
   it('moves on 300 ms after the play button in the ring', async () => {
     const { store, video } = await openAt(0);
     await endVideo(video);

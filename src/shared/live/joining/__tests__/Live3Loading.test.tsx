@@ -12,9 +12,9 @@ import { config } from '../../../config/config';
 import { interviewSuccess } from '../../../interview/interviewSlice';
 import { remoteLog } from '../../../log/remoteLog';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { setCurrentConnectionReplaced } from '../../interviewActions';
-import { liveActionTypes } from '../../liveConstants';
-import { liveHolder } from '../../liveHolder';
+import { setCurrentConnectionReplaced } from '../../interview/interviewActions';
+import { liveActionTypes } from '../../common/liveConstants';
+import { liveHolder } from '../../engine/liveHolder';
 import { fakeInterview, holdInterview, joinedState } from '../../__tests__/liveFixtures';
 import Live3Loading from '../Live3Loading';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mediaDevices } from 'react-native-webrtc';
-import { liveHolder } from '../../liveHolder';
+import { liveHolder } from '../../engine/liveHolder';
 import { holdInterview, type FakeInterview } from '../../__tests__/liveFixtures';
 import { fakeScreenReader } from '../../room/__tests__/roomKit';
 import Live3Ready, { CONNECTION_TEST_DISPLAY_MS } from '../Live3Ready';

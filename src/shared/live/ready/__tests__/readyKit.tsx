@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { setLoadInfo } from '../../../auth/authSlice';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { updateMemberConnectionQuality } from '../../interviewActions';
+import { updateMemberConnectionQuality } from '../../interview/interviewActions';
 import { joinedState } from '../../__tests__/liveFixtures';
 import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
 

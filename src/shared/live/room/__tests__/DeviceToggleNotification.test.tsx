@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { liveActionTypes } from '../../liveConstants';
+import { liveActionTypes } from '../../common/liveConstants';
 import { DeviceToggleNotification, NOTIFICATION_DURATION_MS } from '../DeviceToggleNotification';
 import { fakeScreenReader, makeRoomStore, renderInStore, type RoomStore } from './roomKit';
 

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { createGestureController, fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { cleanupRemoteTracks, liveHolder } from '../../liveHolder';
+import { cleanupRemoteTracks, liveHolder } from '../../engine/liveHolder';
 import { MainVideo, type ControlsOwnerProps } from '../MainVideo';
 import { clampPanOffset, ZoomView } from '../ZoomView';
 import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from './roomKit';

@@ -4,8 +4,8 @@ import DeviceInfo from 'react-native-device-info';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { cleanupRemoteTracks, liveHolder } from '../../liveHolder';
-import { liveActionTypes } from '../../liveConstants';
+import { cleanupRemoteTracks, liveHolder } from '../../engine/liveHolder';
+import { liveActionTypes } from '../../common/liveConstants';
 import {
   MaybeSwipeableVideoThumbs,
   getShowMoreBorderColor,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { recruiterColors } from '../../../theme/colors';
-import { hideChat } from '../../chatActions';
+import { hideChat } from '../../chat/chatActions';
 import { ConnectedMessageHistory, ConnectedMessageInput } from '../../screens/ChatPanel';
 
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 65 : 90;

@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { orvintaFont } from '../../../theme/orvintaFont';
 import type { AppStore } from '../../../store/store';
-import { appendChatMessage } from '../../live3ChatSlice';
+import { appendChatMessage } from '../../chat/live3ChatSlice';
 import { BottomTabs } from '../BottomTabs';
 import { renderInStore, startRoomStore } from './roomTestSupport';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ChatMessage } from '../../live3ChatSlice';
-import { liveHolder } from '../../liveHolder';
+import type { ChatMessage } from '../../chat/live3ChatSlice';
+import { liveHolder } from '../../engine/liveHolder';
 import { holdInterview } from '../../__tests__/liveFixtures';
 import { Chat, getMessages, MAX_MESSAGE_LENGTH, MessageInput } from '../ChatPanel';
 import { renderInStore, startRoomStore, summary } from './roomTestSupport';

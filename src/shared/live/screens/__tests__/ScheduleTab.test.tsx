@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { sharedColors } from '../../../theme/colors';
-import { buildLiveMember } from '../../live3InterviewSlice';
-import { liveActionTypes, sessionStatuses, type SessionStatus } from '../../liveConstants';
-import type { LiveSession } from '../../sessionsSlice';
+import { buildLiveMember } from '../../interview/live3InterviewSlice';
+import { liveActionTypes, sessionStatuses, type SessionStatus } from '../../common/liveConstants';
+import type { LiveSession } from '../../sessions/sessionsSlice';
 import { ConnectedSchedule, formatSessionTimeRange, Schedule } from '../ScheduleTab';
 import { ivy, omar, renderInStore, startRoomStore, summary } from './roomTestSupport';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getTimeZone } from 'react-native-localize';
-import { liveActionTypes } from '../../liveConstants';
-import { setSessionEnded, setSessionStarted } from '../../sessionsSlice';
+import { liveActionTypes } from '../../common/liveConstants';
+import { setSessionEnded, setSessionStarted } from '../../sessions/sessionsSlice';
 import { ElapsedTimer, FormattedTime, getDateFormatted } from '../SessionTimer';
 import { renderInStore, startRoomStore } from './roomTestSupport';
 

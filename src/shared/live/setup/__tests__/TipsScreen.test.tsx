@@ -11,7 +11,7 @@ import { config } from '../../../config/config';
 import type { InterviewRecord } from '../../../interview/interviewSlice';
 import { remoteLog } from '../../../log/remoteLog';
 import type { AppStore } from '../../../store/store';
-import { liveHolder } from '../../liveHolder';
+import { liveHolder } from '../../engine/liveHolder';
 import { holdInterview } from '../../__tests__/liveFixtures';
 import TipsScreen, { type TipsNavigation } from '../TipsScreen';
 import { CODE, deviceStatuses, liveInterview, onDemandInterview, setupStore } from './setupFixtures';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appendChatMessage, showChat } from '../../../chatActions';
-import { liveHolder } from '../../../liveHolder';
+import { appendChatMessage, showChat } from '../../../chat/chatActions';
+import { liveHolder } from '../../../engine/liveHolder';
 import { holdInterview } from '../../../__tests__/liveFixtures';
 import { renderInStore, startRoomStore } from '../../../screens/__tests__/roomTestSupport';
 import { ChatScreen } from '../ChatScreen';

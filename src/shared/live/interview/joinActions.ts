@@ -1,0 +1,112 @@
+import { joinInterview, type JoinConfig, type LiveInitialState } from '../../../live-toolkit';
+import type { ConnectionConfig } from '../../../live-toolkit/types';
+import { tryResetToCalendar } from '../../../recruiter/home/tryResetToCalendar';
+import { getPreferredLanguage } from '../../../recruiter/home/getPreferredLanguage';
+import { getDeviceLocale } from '../../device/deviceInfo';
+import { navigate } from '../../interview/nextRoute';
+import { thunkFetchInterview } from '../../interview/interviewThunks';
+import { remoteLog } from '../../log/remoteLog';
+import { navigationContainer } from '../../navigation/navigationContainer';
+import { LOGIN } from '../../navigation/routeNames';
+import type { AppThunk } from '../../store/store';
+import { pgettext } from '../../translations/translate';
+import { AsyncAlert } from '../../utils/AsyncAlert';
+import { interviewActionTypes } from './interviewActions';
+import { createInterviewEventHandlers } from './interviewEventHandlers';
+import { liveActionTypes as types } from '../common/liveConstants';
+import { liveHolder } from '../engine/liveHolder';
+import { failureText, named, type LiveInterview } from '../engine/liveInterview';
+import { createSessionEventHandlers } from '../sessions/sessionActions';
+
+export interface JoinInterviewInput {
+  interviewCode: string;
+  /** Set for an interviewer, empty for a candidate. */
+  participantCode?: string | null;
+  /** The interview's media server. */
+  streamServer: string;
+  /** Laid over the toolkit configuration (meeting mode passes its participant). */
+  meetingModeConfig?: Partial<ConnectionConfig>;
+}
+
+export type JoinInterviewAction =
+  | { type: typeof types.joinInterview; payload: LiveInitialState & { language: string } }
+  | { type: typeof types.joinInterview; payload: string; error: true };
+
+/** Connects through the toolkit; the live state holds the interview by what it calls on it. */
+async function connect(config: JoinConfig): Promise<{ interview: LiveInterview; initialState: LiveInitialState }> {
+  const { interview, initialState } = await joinInterview(config);
+  return { interview, initialState };
+}
+
+/**
+ * Joins the live interview and keeps the toolkit's interview object; a failure becomes
+ * the failed join action, never a rejection.
+ */
+export const joinInterviewAction = named(
+  types.joinInterview,
+  ({ interviewCode, participantCode, streamServer, meetingModeConfig }: JoinInterviewInput): AppThunk<
+    Promise<JoinInterviewAction>
+  > =>
+    async (dispatch, getState) => {
+      const config: JoinConfig = {
+        mediaServer: streamServer,
+        interviewCode,
+        participantCode: participantCode ?? '',
+        supportsScreenshare: false,
+        language: getDeviceLocale(),
+        forceConcurrentVideoStreams: true,
+        isMobile: true,
+        ...meetingModeConfig,
+        events: createInterviewEventHandlers(dispatch),
+      };
+      try {
+        const { interview, initialState } = await connect(config);
+        const language = getPreferredLanguage(getState());
+        liveHolder.interview = interview;
+        for (const { sessionCode } of initialState.sessions) {
+          interview.initSession({ sessionCode, events: createSessionEventHandlers(dispatch) });
+        }
+        remoteLog.log('Joined interview');
+        return await dispatch({ type: types.joinInterview, payload: { ...initialState, language } });
+      } catch (failure) {
+        return dispatch({ type: types.joinInterview, payload: failureText(failure), error: true });
+      }
+    },
+);
+
+/** The server closed the idle interview: retry the join, or leave for the calendar or the login screen. */
+export const setInterviewTimedOut = named(
+  interviewActionTypes.setInterviewTimedOut,
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const retry = await AsyncAlert({
+      title: pgettext('Interview Timed Out', 'Timed Out'),
+      description: pgettext('Interview timed out description', 'The interview has expired due to inactivity.'),
+      cancelButtonText: pgettext('Navigate back', 'Exit'),
+      okButtonText: pgettext('Retry to connect', 'Retry'),
+    });
+    const participantCode = getState().auth.loadInfo?.participantCode;
+    if (retry) {
+      await dispatch(thunkFetchInterview());
+      const interview = getState().interview.interview;
+      // A failed download leaves no interview, or an empty record in its place.
+      if (!interview?.code) {
+        return;
+      }
+      await dispatch(
+        joinInterviewAction({
+          interviewCode: interview.code,
+          participantCode,
+          streamServer: typeof interview.streamServer === 'string' ? interview.streamServer : '',
+        }),
+      );
+      return;
+    }
+    if (participantCode) {
+      if (navigationContainer) {
+        dispatch(tryResetToCalendar(navigationContainer));
+      }
+    } else {
+      await dispatch(navigate(LOGIN, {}));
+    }
+  },
+);

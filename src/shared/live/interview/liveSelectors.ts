@@ -1,0 +1,259 @@
+import type { RootState } from '../../store/rootReducer';
+import type { LocalStreamInfo } from '../hardware/hardwareSlice';
+import { labelToScoreMap, memberRoles, sessionStatuses, type ConnectionQualityLabel } from '../common/liveConstants';
+import { liveHolder, type RemoteStreamInfo } from '../engine/liveHolder';
+import type { ConnectionQuality, LiveMember } from './live3InterviewSlice';
+import { getPlumeoCurrentSession } from '../sessions/plumeoSelectors';
+import { maxToShowInFirstGroup, type LiveSession } from '../sessions/sessionsSlice';
+
+export { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '../sessions/plumeoSelectors';
+
+/** A member as the tiles, thumbnails and main video draw it. */
+export type LiveMemberView = LiveMember &
+  Partial<Omit<LocalStreamInfo, 'local'>> &
+  Partial<Omit<RemoteStreamInfo, 'id' | 'local'>> & {
+    local?: boolean;
+    signal: number;
+    isPinnedMember: boolean;
+    volume: number;
+  };
+
+export type LiveSelectorState = Pick<RootState, 'live3Interview' | 'sessions' | 'hardware'>;
+
+type Selector<R> = (state: LiveSelectorState) => R;
+
+type Results<T extends readonly Selector<unknown>[]> = { [K in keyof T]: T[K] extends Selector<infer R> ? R : never };
+
+/** Computes again only when an input is no longer the same value. */
+function memoSelector<const T extends readonly Selector<unknown>[], R>(
+  inputs: T,
+  combine: (...values: Results<T>) => R,
+): Selector<R> {
+  let last: { values: unknown[]; result: R } | undefined;
+  return (state) => {
+    const values = inputs.map((input) => input(state));
+    if (last && values.every((value, index) => value === last?.values[index])) {
+      return last.result;
+    }
+    const result = combine(...(values as Results<T>));
+    last = { values, result };
+    return result;
+  };
+}
+
+const noIds: readonly string[] = [];
+const noViews: readonly LiveMemberView[] = [];
+
+const readCurrentSession = (state: LiveSelectorState) => state.live3Interview.currentSession;
+const readSessions = (state: LiveSelectorState) => state.sessions;
+const readMembers = (state: LiveSelectorState) => state.live3Interview.members;
+const readMyId = (state: LiveSelectorState) => state.live3Interview.myId;
+const readPinMemberId = (state: LiveSelectorState) => state.live3Interview.pinMemberId;
+const readMyQuality = (state: LiveSelectorState) => state.live3Interview.connectionQuality;
+const readLocalAudioPaused = (state: LiveSelectorState) => state.live3Interview.localAudioTrackIsPaused;
+const readLocalVideoPaused = (state: LiveSelectorState) => state.live3Interview.localVideoTrackIsPaused;
+const readLocalStream = (state: LiveSelectorState) => state.hardware.localStream;
+
+/** The session I am in; null without a current session, undefined when the slice lacks its code. */
+export const getCurrentLiveSession: Selector<LiveSession | null | undefined> = memoSelector(
+  [readCurrentSession, readSessions],
+  (code, sessions) => (code == null ? null : Object.hasOwn(sessions, code) ? sessions[code] : undefined),
+);
+
+const openStatuses: readonly unknown[] = [
+  sessionStatuses.ready,
+  sessionStatuses.inProgress,
+  sessionStatuses.notStarted,
+  sessionStatuses.inactive,
+];
+
+export const candidateHasMoreSessionsToComplete: Selector<boolean> = memoSelector([readSessions], (sessions) =>
+  Object.values(sessions).some((session) => openStatuses.includes(session.status)),
+);
+
+export const getMembersIds: Selector<readonly string[]> = memoSelector(
+  [getCurrentLiveSession],
+  (session) => session?.memberIds ?? noIds,
+);
+
+export interface ActiveSpeakers {
+  lastSpeakerId: string | null | undefined;
+  activeSpeakerId: string | null | undefined;
+}
+
+export const getActiveSpeakers: Selector<ActiveSpeakers> = memoSelector([getCurrentLiveSession], (session) =>
+  session
+    ? { lastSpeakerId: session.activeSpeakers?.at(-1), activeSpeakerId: session.activeSpeakerId }
+    : { lastSpeakerId: null, activeSpeakerId: null },
+);
+
+const readActiveSpeakerId = (state: LiveSelectorState) => getCurrentLiveSession(state)?.activeSpeakerId;
+
+function signalOf(quality: ConnectionQuality): number {
+  return quality === null || quality === 'unrated' ? 0 : (labelToScoreMap.get(quality as ConnectionQualityLabel) ?? 0);
+}
+
+function makeView(
+  stream: object | null | undefined,
+  member: LiveMember,
+  quality: ConnectionQuality,
+  pinMemberId: string | null,
+  activeSpeakerId: string | null | undefined,
+): LiveMemberView {
+  const volume =
+    member.volume != null && member.volume !== 0 ? member.volume : member.id === activeSpeakerId ? 200 : 0;
+  return {
+    ...stream,
+    ...member,
+    signal: signalOf(quality),
+    isPinnedMember: member.id === pinMemberId,
+    volume,
+  };
+}
+
+function memberOf(members: Record<string, LiveMember>, id: string | null): LiveMember | undefined {
+  return id != null && Object.hasOwn(members, id) ? members[id] : undefined;
+}
+
+export const getMyMember: Selector<LiveMemberView | null> = memoSelector(
+  [
+    readMyId,
+    readMembers,
+    readLocalStream,
+    readMyQuality,
+    readLocalAudioPaused,
+    readLocalVideoPaused,
+    readPinMemberId,
+    readActiveSpeakerId,
+  ],
+  (myId, members, localStream, quality, audioPaused, videoPaused, pinMemberId, activeSpeakerId) => {
+    const me = memberOf(members, myId);
+    if (!me) {
+      return null;
+    }
+    return {
+      ...makeView(localStream, me, quality, pinMemberId, activeSpeakerId),
+      audioTrackIsPaused: audioPaused,
+      videoTrackIsPaused: videoPaused,
+    };
+  },
+);
+
+/** The other members of my session, ordered by id, over their remote video. */
+export const getRemoteMembers: Selector<readonly LiveMemberView[]> = memoSelector(
+  [readMyId, readMembers, getMembersIds, readPinMemberId, readActiveSpeakerId],
+  (myId, members, memberIds, pinMemberId, activeSpeakerId) => {
+    if (myId == null || !memberIds.includes(myId)) {
+      return noViews;
+    }
+    return memberIds
+      .filter((id) => id !== myId)
+      .map((id) => memberOf(members, id))
+      .filter((member): member is LiveMember => member !== undefined)
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+      .map((member) =>
+        makeView(
+          Object.hasOwn(liveHolder.remoteStreams, member.id) ? liveHolder.remoteStreams[member.id] : undefined,
+          member,
+          member.connectionQuality,
+          pinMemberId,
+          activeSpeakerId,
+        ),
+      );
+  },
+);
+
+export const isCandidate: Selector<boolean> = memoSelector(
+  [getMyMember],
+  (me) => me?.role === memberRoles.CANDIDATE,
+);
+
+/** No other member of the interview reports any connection quality. */
+export const isCandidateAlone: Selector<boolean> = memoSelector([readMyId, readMembers], (myId, members) =>
+  Object.entries(members).every(([id, member]) => id === myId || member.connectionQuality === null),
+);
+
+export const getMainScreenMember: Selector<LiveMemberView | undefined> = memoSelector(
+  [getRemoteMembers, getMyMember, readMyId, readPinMemberId, getActiveSpeakers, getCurrentLiveSession],
+  (remote, me, myId, pinMemberId, { lastSpeakerId }, session) => {
+    if (remote.length <= 1) {
+      return remote[0];
+    }
+    if (pinMemberId != null && pinMemberId === myId) {
+      return me ?? undefined;
+    }
+    let wanted: string | null | undefined;
+    if (pinMemberId != null) {
+      wanted = pinMemberId;
+    } else if (lastSpeakerId != null && lastSpeakerId === myId) {
+      wanted = session?.activeSpeakers?.at(-2);
+    } else {
+      wanted = lastSpeakerId;
+    }
+    return remote.find((member) => member.id === wanted) ?? remote[0];
+  },
+);
+
+export const getMemberIsSharingScreen: Selector<boolean> = memoSelector(
+  [getCurrentLiveSession],
+  (session) => session?.memberIsSharingScreen != null,
+);
+
+export const getCanShowMoreMembers: Selector<boolean> = memoSelector(
+  [getCurrentLiveSession],
+  (session) => session?.canShowMoreMembers === true,
+);
+
+export const getIsShowingFirstGroupOfMembers: Selector<boolean> = memoSelector(
+  [getCurrentLiveSession],
+  (session) => session?.isShowingFirstGroupOfMembers ?? true,
+);
+
+/** Remote members, me, and the shared screen while there is one. */
+export const getVideoStreamCount: Selector<number> = memoSelector(
+  [getRemoteMembers, getMemberIsSharingScreen],
+  (remote, sharing) => remote.length + 1 + (sharing ? 1 : 0),
+);
+
+export const getMemberVideoThumbsToShow: Selector<readonly LiveMemberView[]> = memoSelector(
+  [
+    getMyMember,
+    getRemoteMembers,
+    getVideoStreamCount,
+    isCandidate,
+    candidateHasMoreSessionsToComplete,
+    getCanShowMoreMembers,
+    getIsShowingFirstGroupOfMembers,
+  ],
+  (me, remote, streamCount, candidate, moreSessions, canShowMore, firstGroup) => {
+    if (!me || (candidate && !moreSessions)) {
+      return noViews;
+    }
+    if (streamCount <= 2) {
+      return [me];
+    }
+    if (canShowMore) {
+      return firstGroup ? [me, ...remote.slice(0, maxToShowInFirstGroup - 1)] : remote.slice(maxToShowInFirstGroup - 1);
+    }
+    return [me, ...remote];
+  },
+);
+
+/** The first participant with the given username. */
+export function isUserInvitedToSession<T extends { username?: string | null }>(
+  list: readonly T[] | null | undefined,
+  username: string | null | undefined,
+): T | undefined {
+  return list?.find((entry) => entry.username === username);
+}
+
+type SessionWithAnswers<A> = { code?: string | null; answerList?: { answers?: A[] | null } | null };
+
+/** The answers of the session named by `currentSessionCode`; null without that session. */
+export function getPlumeoCurrentSessionAnswers<A = unknown>(
+  result: Parameters<typeof getPlumeoCurrentSession<SessionWithAnswers<A>>>[0],
+  props: { currentSessionCode?: string | null },
+): A[] | null | undefined {
+  const session = getPlumeoCurrentSession<SessionWithAnswers<A>>(result, props);
+  return session ? session.answerList?.answers : null;
+}

@@ -1,0 +1,89 @@
+import { remoteLog } from '../../log/remoteLog';
+import type { AppThunk } from '../../store/store';
+import { setDevices } from '../hardware/deviceActions';
+import type { LocalStreamInfo } from '../hardware/hardwareSlice';
+import { liveActionTypes as types, sessionStatuses, toSessionStatus } from '../common/liveConstants';
+import { failureText, heldInterview, messageOrValue, named } from '../engine/liveInterview';
+import type { LiveInitialStateRecord, ReconnectPayload } from './live3InterviewSlice';
+
+/** How long a lost transport may take to come back before the interview is rejoined. */
+export const rejoinDelayMs = 5000;
+
+export type ReconnectTransportAction = { type: typeof types.reconnectTransport };
+
+export const reconnectTransport = named(types.reconnectTransport, (): ReconnectTransportAction => {
+  remoteLog.log('Transport reconnected');
+  return { type: types.reconnectTransport };
+});
+
+export type DisconnectAction =
+  | { type: typeof types.disconnect; payload: Record<string, never> }
+  | { type: typeof types.disconnect; payload: string; error: true };
+
+/** The rejoin has begun (no text), or has failed with the text. */
+export const disconnect = named(
+  types.disconnect,
+  (failure?: string): DisconnectAction =>
+    failure === undefined ? { type: types.disconnect, payload: {} } : { type: types.disconnect, payload: failure, error: true },
+);
+
+let rejoining = false;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The media transport was lost: unless it comes back within the delay, or the server
+ * replaced this connection, the interview is rejoined over a new connection.
+ */
+export const disconnectTransport = named(
+  types.disconnectTransport,
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    await dispatch({ type: types.disconnectTransport, payload: {} });
+    remoteLog.log('Transport disconnected');
+    await wait(rejoinDelayMs);
+    const { isDisconnected, currentConnectionReplaced } = getState().live3Interview;
+    const interview = heldInterview();
+    // A loss shortly after another finds the first rejoin running; that one serves both.
+    if (!isDisconnected || currentConnectionReplaced || !interview || rejoining) {
+      return;
+    }
+    rejoining = true;
+    try {
+      await dispatch(disconnect());
+      await interview.rejoin();
+    } catch (failure) {
+      await dispatch(disconnect(failureText(failure)));
+    } finally {
+      rejoining = false;
+    }
+  },
+);
+
+export type ReconnectAction =
+  | { type: typeof types.reconnect; payload: ReconnectPayload & { devices: LocalStreamInfo } }
+  | { type: typeof types.reconnect; payload: unknown; error: true };
+
+/** After a rejoin: reopens the devices with the same pause flags and takes the new state. */
+export const reconnect = named(
+  types.reconnect,
+  ({ initialState }: { initialState: LiveInitialStateRecord }): AppThunk<Promise<ReconnectAction>> =>
+    async (dispatch, getState) => {
+      try {
+        const { localAudioTrackIsPaused, localVideoTrackIsPaused, currentSession } = getState().live3Interview;
+        const devices = await setDevices({ audioPaused: localAudioTrackIsPaused, videoPaused: localVideoTrackIsPaused });
+        const shouldClearCurrentSession =
+          currentSession != null &&
+          (initialState.sessions ?? []).some(
+            (session) =>
+              session.sessionCode === currentSession && toSessionStatus(session.sessionStatus) === sessionStatuses.ended,
+          );
+        remoteLog.log('Transport reconnected');
+        return await dispatch({
+          type: types.reconnect,
+          payload: { initialState, shouldClearCurrentSession, devices },
+        });
+      } catch (failure) {
+        return dispatch({ type: types.reconnect, payload: messageOrValue(failure), error: true });
+      }
+    },
+);

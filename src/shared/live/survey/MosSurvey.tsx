@@ -1,0 +1,108 @@
+import React, { useRef } from 'react';
+import { Linking, StyleSheet, View, type HostInstance } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { sharedColors } from '../../theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { SafeView } from '../../theme/SafeView';
+import { TextButton } from '../../theme/TextButton';
+import { gettext } from '../../translations/translate';
+import type { AppDispatch, RootState } from '../../store/store';
+import { mosSurveyCards } from '../common/liveConstants';
+import { candidateExitAddress } from './exitAddress';
+import { changeCard, changeScore, submitSurvey } from './mosActions';
+import { MOS_TOP_SCORE, surveyIssues } from './mosIssues';
+import { MosIssueChecklist } from './MosIssueChecklist';
+import { useKeyboardTextHeight, useMosIssues, useSurveyShown } from './mosScreenHooks';
+import { StarRating } from './StarRating';
+
+/** The part of the candidate navigator that these screens use. */
+export type MosNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
+
+export type MosSurveyProps = { navigation: MosNavigation };
+
+/** The candidate's audio and video survey: the star score, then for a low score the issues. */
+export function MosSurvey({ navigation }: MosSurveyProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { surveyCard, score, issues, comments } = useSelector((state: RootState) => state.mos);
+  const interview = useSelector((state: RootState) => state.interview.interview);
+  const titleRef = useRef<HostInstance | null>(null);
+  const mosIssues = useMosIssues();
+  const { isKeyboardVisible, textHeight } = useKeyboardTextHeight();
+  useSurveyShown(false, titleRef);
+
+  const leave = () => {
+    const address = candidateExitAddress(interview);
+    if (address) {
+      Linking.openURL(address).catch(() => undefined);
+    }
+    navigation.navigate('MosThanks');
+  };
+
+  const submitQuality = async () => {
+    if (score === null) {
+      throw new Error('MOS survey was submitted without a valid score');
+    }
+    if (score < MOS_TOP_SCORE) {
+      dispatch(changeCard(mosSurveyCards.CARD_2_DETAILS));
+      return;
+    }
+    await dispatch(submitSurvey({ isCandidate: true, score, ...surveyIssues(issues, comments) }));
+    leave();
+  };
+
+  if (surveyCard === mosSurveyCards.CARD_2_DETAILS) {
+    return (
+      <SafeView>
+        <MosIssueChecklist
+          testID="mos-card-2-overall"
+          isCandidate
+          mosIssues={mosIssues}
+          isKeyboardVisible={isKeyboardVisible}
+          textHeight={textHeight}
+          keyboardAware={false}
+          onSubmitted={leave}
+        />
+      </SafeView>
+    );
+  }
+
+  return (
+    <SafeView>
+      <View testID="mos-card-1-overall" style={styles.card}>
+        <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
+          {gettext('How was the audio and video?')}
+        </OrvintaFontTextBold>
+        <StarRating
+          maxStars={5}
+          starSize={40}
+          rating={score}
+          selectedStar={(star) => dispatch(changeScore(star))}
+          fullStarColor={sharedColors.interactive}
+          emptyStarColor={sharedColors.mosSurveyInputAccent}
+        />
+        <View style={styles.scale}>
+          <OrvintaFontText style={styles.scaleText}>{gettext('Very Bad')}</OrvintaFontText>
+          <OrvintaFontText style={styles.scaleText}>{gettext('Very Good')}</OrvintaFontText>
+        </View>
+        <View style={styles.spacer} />
+        <TextButton
+          testID="mos-submit"
+          title={gettext('Submit')}
+          disabled={score === null}
+          onPress={() => void submitQuality()}
+        />
+      </View>
+    </SafeView>
+  );
+}
+
+export default MosSurvey;
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 20 },
+  title: { fontSize: 20, lineHeight: 26, marginBottom: 24, textAlign: 'center' },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  scaleText: { fontSize: 14, lineHeight: 18 },
+  spacer: { flex: 1 },
+});
+
