@@ -423,12 +423,12 @@ function writeValue(
   const hasId = typeof id === 'string' || typeof id === 'number';
   let typename = typenameOf(ctx, value, parentType, field.name.value);
   let recordKey: string | null = null;
-  if (isRef(existing) && (!hasId || recordOf(ctx, existing.__ref)?.id === id)) {
-    // Same place, no id or the same id given: it is the record already cached there.
+  if (hasId && typename !== null) {
+    recordKey = `${typename}:${id}`;
+  } else if (isRef(existing) && (!hasId || recordOf(ctx, existing.__ref)?.id === id)) {
+    // Same place, and no id or the same id given: it is the record already cached there.
     recordKey = existing.__ref;
     typename ??= (recordOf(ctx, recordKey)?.__typename as string | undefined) ?? null;
-  } else if (hasId && typename !== null) {
-    recordKey = `${typename}:${id}`;
   }
   if (recordKey === null) {
     // Fields this selection leaves out stay as other queries cached them. An object with an id
