@@ -8,7 +8,7 @@
 // mounted query can tell whether anything it read is different (`changesSince`).
 
 import { Kind } from 'graphql';
-import { isRecord } from '../../shared/utils/isRecord';
+import { isRecord } from '../isRecord';
 import {
   fragmentSelections,
   isIncluded,

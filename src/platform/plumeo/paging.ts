@@ -3,7 +3,7 @@
 // not show one for one.
 
 import { Kind } from 'graphql';
-import { isRecord } from '../../shared/utils/isRecord';
+import { isRecord } from '../isRecord';
 import { fragmentSelections, parseDocument, responseKeyOf, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';

@@ -13,7 +13,7 @@ import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityI
 import { Toast } from '../../../shared/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
 import { setAnswerRating, setLiveAnswerRating } from '../../evaluation/evaluationApi';
-import { RatingModes } from '../../evaluator/interviewTypes';
+import { RatingModes } from '../../../shared/interview/interviewTypes';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';

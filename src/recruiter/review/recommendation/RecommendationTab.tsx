@@ -21,7 +21,7 @@ import {
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { createLatestWriter } from './latestWriter';
-import { parseMarkup, type MarkupNode } from './markup';
+import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
