@@ -2,7 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { HeaderImage, type HeaderImageProps } from '../../platform/headerImage';
-import type { AuthState, Session } from '../../shared/auth/authSlice';
+import type { Session } from '../../shared/auth/authSlice';
+import { createAppSelector } from '../../shared/store/createAppSelector';
 import type { RootState } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
@@ -59,7 +60,14 @@ export const ProfileIcon = memo(function ProfileIcon({ interview, session, host,
   );
 });
 
-const mapStateToProps = (state: RootState): AuthState => state.auth;
+// Only what the icon shows: other changes of the sign-in state (a link's load info, the user)
+// leave every row's icon alone.
+const selectCredential = createAppSelector(
+  [(state: RootState) => state.auth.session.token, (state: RootState) => state.auth.session.csrf],
+  (token, csrf): NonNullable<ProfileIconProps['session']> => ({ token, csrf }),
+);
+
+const mapStateToProps = (state: RootState) => ({ session: selectCredential(state), host: state.auth.host });
 
 /** `ProfileIcon` with the signed-in session and host. */
 export default connect(mapStateToProps)(ProfileIcon);
