@@ -48,7 +48,7 @@ export function compare<K extends string>(
     for (const name of names) {
       const start = now();
       for (let i = 0; i < batch; i += 1) {
-        cases[name](round * batch + i);
+        cases[name]((round + warmUp) * batch + i);
       }
       const micros = Number(now() - start) / 1000 / batch;
       if (round >= 0) {
@@ -108,6 +108,7 @@ export function report(title: string, figures: readonly Figure[], context: reado
     for (const { name, value } of figures) {
       next[name] = Number(value.toPrecision(4));
     }
+    fs.mkdirSync(path.dirname(BASELINE_FILE), { recursive: true });
     fs.writeFileSync(BASELINE_FILE, `${JSON.stringify(next, Object.keys(next).sort(), 2)}\n`);
   }
   return failures;
