@@ -47,7 +47,7 @@ export const catalogsByLocale = {
   pt: () => require('./catalogs/pt.json'),
   'pt-BR': () => require('./catalogs/pt-BR.json'),
   ro: () => require('./catalogs/ro.json'),
-  ru: noCatalog,
+  ru: () => require('./catalogs/ru.json'),
   sk: noCatalog,
   sl: noCatalog,
   sq: noCatalog,
