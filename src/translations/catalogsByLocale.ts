@@ -41,7 +41,7 @@ export const catalogsByLocale = {
   mn: noCatalog,
   nb: () => require('./catalogs/nb.json'),
   nl: () => require('./catalogs/nl.json'),
-  pl: noCatalog,
+  pl: () => require('./catalogs/pl.json'),
   // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.
   ca: () => require('./catalogs/ca.json'),
   pt: noCatalog,

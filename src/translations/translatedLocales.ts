@@ -324,5 +324,58 @@ const et: LocaleConventions = {
   singleSpaces: true,
 };
 
+const pl: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);',
+  // Beside OK, the March abbreviation, "Test" and the environments' own names,
+  // which Polish writes as English does.
+  keptInEnglish: [
+    'OK',
+    'MAR',
+    'Test ',
+    ...placeholderOnly,
+    ...['Orvinta', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) => inContext('Environment name', name)),
+  ],
+  onlyThoseKept: true,
+  // One text for every count above one, worded to read right for both plural classes.
+  formTwoRepeatsFormOneIn: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
+  allFormsAlike: [skippedLower, skippedTitle],
+  singularDiffers: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+  ],
+  forbidden: [
+    { pattern: /["\u201C]/, why: 'quotes button names between \u201E and \u201D' },
+    { pattern: wordsOf('Pan', 'Pani', 'Pana', 'Panu', 'Panem', 'Państwo', 'Państwa', 'Państwu', 'Pański', 'Pańska', 'Pańskie').withCase, why: 'addresses the user informally' },
+    {
+      pattern: wordsOf('ty', 'cię', 'ci', 'ciebie', 'tobie', 'tobą', 'twój', 'twoja', 'twoje', 'twojego', 'twojej', 'twojemu', 'twoim', 'twoją', 'twoich', 'twoimi').withCase,
+      why: 'capitalises the pronouns that address the user',
+    },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'never uses the English abbreviation AI' },
+    { pattern: /interview/i, why: 'translates "interview" by the Polish term' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EWyświetl pominięte pytania\u201D[^]*\u201EPrześlij\u201D/, why: 'names the skipped-questions and submit buttons by their own labels between \u201E and \u201D' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPoprzednie pytanie\u201D[^]*\u201EPrześlij\u201D/, why: 'names the previous-question and submit buttons by their own labels between \u201E and \u201D' },
+    { messages: ['When you are ready to begin the next question, tap the button below.', reviewSkipped, reviewSkippedTimed], pattern: /\p{L}\(-\p{Ll}+\)/u, why: 'gives the feminine ending in parentheses after a hyphen' },
+    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{L}\(\p{Ll}+\)/u, why: 'gives the alternative plural ending in parentheses' },
+    { messages: [minutesRemaining], inForms: [1, 2], pattern: /: %\(count\)s$/, why: 'puts the count behind a label and a colon' },
+    { messages: [sectionQuestions, interviewQuestions], inForms: [1, 2], pattern: /: %\(questionCount\)s\.$/, why: 'ends on the count behind a colon' },
+    { messages: [skippedLower, skippedTitle], pattern: / \(%\(skippedQuestionCount\)s\)$/, why: 'ends on the count in parentheses' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u00A0\u2014 \p{L}+: %\(invitedDate\)s<\/InvitedText>/u, why: 'opens the invitation line with an em dash between blanks (the first one no-break, as the line keeps no leading space) and gives the date behind a noun and a colon' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'puts the three dots right behind the word' },
+    { messages: ['AI Explainability Statement.', 'Notice of Artificial Intelligence Use'], pattern: /sztucznej inteligencji/, why: 'spells out artificial intelligence' },
+    { messages: [aiNotice], pattern: /\(SI\)[^]*: https:\/\/\S+\n/, why: 'uses the Polish abbreviation SI and gives the statement address behind a colon' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta(?!\p{L})/u, why: 'keeps Orvinta in its base form' },
+    {
+      messages: ['Skip to Next Question', 'Time Expired', 'Next Steps', 'Unsupported Version', 'Sanctioned Country'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'capitalises only the first word of a title',
+    },
+  ],
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl };

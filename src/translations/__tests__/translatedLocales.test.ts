@@ -27,8 +27,10 @@ type Breakage = [LocaleKey, string, (c: Catalog) => void, string];
 const breakages: Breakage[] = [
   // Rules every translated catalogue of these languages keeps.
   ...translated.flatMap((locale): Breakage[] => [
+    ...(translatedLocaleConventions[locale].formTwoRepeatsFormOne
+      ? [[locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'] as Breakage]
+      : []),
     [locale, 'a three-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=3; plural=(n==1 ? 0 : n==2 ? 1 : 2);'; }, 'headers: Plural-Forms is "nplurals=3'],
-    [locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'],
     [locale, 'OK translated', setForm('OK', 'Ok'), 'message "OK": locale: keeps its English text'],
     [locale, 'a double space', setForm(sectionEnd, (s) => s.replace(' ', '  ')), 'separates words and sentences by one space'],
   ]),
@@ -108,6 +110,28 @@ const breakages: Breakage[] = [
   ['fi', 'the notice without AI after the Finnish term', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace(' (AI)', '')), 'form 0: gives AI in parentheses after the Finnish term'],
   ['fi', 'the review note with AI in the parentheses', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('(tekoäly)', '(AI)')), 'form 0: puts the Finnish term in the parentheses'],
   ['fi', 'the polite plural', setForm('Are you sure?', 'Oletteko te varma?'), 'form 0: addresses the user informally'],
+  // Polish.
+  ['pl', 'a two-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=2; plural=(n != 1)'; }, 'headers: Plural-Forms is "nplurals=2'],
+  ['pl', 'a merged plural text split by class', setForm('%(count)s minute remaining', (s) => `${s}!`, 2), 'message "%(count)s minute remaining": locale: form 2 must repeat form 1'],
+  ['pl', 'the minutes left counted inside the sentence', setForm('%(count)s minute remaining', 'Zostało %(count)s minut', 2), 'form 2: puts the count behind a label and a colon'],
+  ['pl', 'the singular given the plural text', setForm('%(count)s minute remaining', 'Pozostałe minuty: %(count)s', 0), 'locale: form 0 (one) must differ from form 1'],
+  ['pl', 'the skipped-questions button declined by count', setForm('View %(skippedQuestionCount)s skipped question', 'Wyświetl %(skippedQuestionCount)s pominięte pytanie'), 'locale: all forms must be one text'],
+  ['pl', 'the section count inside the sentence', setForm('In this section there is %(questionCount)s question for you to answer.', 'W tej sekcji są %(questionCount)s pytania do odpowiedzi.', 1), 'form 1: ends on the count behind a colon'],
+  ['pl', 'the attempts without their alternative ending', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('prób(y)', 'prób'), 1), 'form 1: gives the alternative plural ending in parentheses'],
+  ['pl', 'the masculine form alone', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('(-a)', '')), 'form 0: gives the feminine ending in parentheses after a hyphen'],
+  ['pl', 'the formal address', setForm('Are you sure?', 'Czy Pan jest pewien?'), 'form 0: addresses the user informally'],
+  ['pl', 'a pronoun of address in lower case', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Twoja', 'twoja')), 'form 0: capitalises the pronouns that address the user'],
+  ['pl', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201D]/g, '"')), 'form 0: quotes button names between'],
+  ['pl', 'a button named otherwise than its label', setForm(sectionEnd, (s) => s.replace('Poprzednie pytanie\u201D', 'Wstecz\u201D')), 'form 0: names the previous-question and submit buttons by their own labels'],
+  ['pl', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u00A0\u2014', '-')), 'form 0: opens the invitation line with an em dash between blanks'],
+  ['pl', 'a blank before the three dots', setForm('Enter your response...', (s) => s.replace('...', ' ...')), 'form 0: puts the three dots right behind the word'],
+  ['pl', 'the English abbreviation AI', setForm('AI Explainability Statement.', 'Oświadczenie o wyjaśnialności AI.'), 'form 0: never uses the English abbreviation AI'],
+  ['pl', 'the notice with the address not behind a colon', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace(': https', ' https')), 'form 0: uses the Polish abbreviation SI and gives the statement address behind a colon'],
+  ['pl', 'the English word for interview', setForm('Interview in progress', 'Interview w toku'), 'form 0: translates "interview" by the Polish term'],
+  ['pl', 'Orvinta inflected', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('z platformą Orvinta', 'z Orvintą')), 'form 0: keeps Orvinta in its base form'],
+  ['pl', 'a title in title case', setForm('Next Steps', 'Następne Kroki'), 'form 0: capitalises only the first word of a title'],
+  ['pl', 'Leave and Exit apart', setForm('Leave', 'Opuść'), '"Leave", "Exit" must share one text'],
+  ['pl', 'a message left in English', setForm('Cancel', 'Cancel'), 'pl: message "Cancel": locale: must be translated'],
 ];
 
 describe('the translated catalogues', () => {
