@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
-import { joinInterview } from '../../../../live-toolkit/joinInterview';
-import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../../../../demo/candidateInterviewHandlers';
-import { getServerFromCode } from '../../../environments/environments';
-import { loginSuccessful } from '../../../auth/authSlice';
-import { remoteLog } from '../../../log/remoteLog';
-import { setNavigation } from '../../../navigation/navigationContainer';
-import type { AppDispatch, AppStore } from '../../../store/store';
-import { setStore } from '../../../store/storeHolder';
+import { joinInterview } from '@live-toolkit/joinInterview';
+import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '@demo/candidateInterviewHandlers';
+import { getServerFromCode } from '@shared/environments/environments';
+import { loginSuccessful } from '@shared/auth/authSlice';
+import { remoteLog } from '@shared/log/remoteLog';
+import { setNavigation } from '@shared/navigation/navigationContainer';
+import type { AppDispatch, AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
 import { createInterviewEventHandlers } from '../interviewEventHandlers';
 import {
   addRemoteTrack,
@@ -21,13 +21,14 @@ import {
   setSessionsUpdated,
   updateCandidateProgress,
 } from '../interviewActions';
+import { getDevices } from '../../hardware/deviceActions';
 import { joinInterviewAction, setInterviewTimedOut } from '../joinActions';
 import { liveHolder } from '../../engine/liveHolder';
-import { deferred } from '../../../../../test-support/deferred';
+import { deferred } from '@test-support/deferred';
 import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState, type FakeInterview } from '../../__tests__/liveFixtures';
 
-jest.mock('../../../../live-toolkit/joinInterview', () => {
-  const actual = jest.requireActual<typeof import('../../../../live-toolkit/joinInterview')>('../../../../live-toolkit/joinInterview');
+jest.mock('@live-toolkit/joinInterview', () => {
+  const actual = jest.requireActual<typeof import('@live-toolkit/joinInterview')>('@live-toolkit/joinInterview');
   return { ...actual, joinInterview: jest.fn(actual.joinInterview) };
 });
 
@@ -134,6 +135,22 @@ describe('joining the interview', () => {
       'hardware/get-devices',
     ]);
     expect(store.getState().live3Interview).toMatchObject({ myId: 'me', currentConnectionReplaced: false });
+  });
+
+  it('reopens the devices on a try again after a failed reconnect', async () => {
+    const { dispatch, store } = makeLiveStore();
+    holdInterview();
+    await dispatch(setCurrentConnectionReplaced());
+    toolkitJoin.mockRejectedValueOnce(new Error('Network Error'));
+    await dispatch(joinInterviewAction(joinInput));
+    expect(liveHolder.interview).toBeNull();
+
+    const next = fakeInterview();
+    connectWith(next);
+    await dispatch(joinInterviewAction(joinInput));
+
+    expect(next.setAudioTrack).toHaveBeenCalledTimes(1);
+    expect(store.getState().hardware.localStream).toMatchObject({ local: true });
   });
 
   it('opens no devices on a first join', async () => {
@@ -424,6 +441,7 @@ describe('the idle timeout', () => {
       }),
     );
     const previous = holdInterview();
+    await dispatch(getDevices(false, false));
     await dispatch(setLocalTrackPaused({ trackType: 'video', shouldPause: true }));
     const next = fakeInterview();
     connectWith(next);
