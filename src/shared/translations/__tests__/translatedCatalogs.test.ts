@@ -54,6 +54,10 @@ describe('device tags and the translated catalogues', () => {
     ['fil-PH', 'fi'],
     ['et', 'et'],
     ['et-EE', 'et'],
+    ['pl', 'pl'],
+    ['pl-PL', 'pl'],
+    // Silesian is cut to "sz", which has no catalogue.
+    ['szl-PL', null],
     // Nynorsk, the general Norwegian code and Frisian have no catalogue of their own.
     ['nn-NO', null],
     ['no', null],
@@ -71,6 +75,7 @@ describe('device tags and the translated catalogues', () => {
     ['nl-BE', 'nl-be'],
     ['sv-FI', 'sv-fi'],
     ['de-AT', 'de-at'],
+    ['pl-PL', 'pl-pl'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -118,6 +123,40 @@ describe('device tags and the translated catalogues', () => {
     }
     const { t } = startOn('sv-SE');
     expect(t.gettext('OK')).toBe('OK');
+    expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+  });
+
+  it('sends a Kashubian device to the Czech key', () => {
+    const { t, loaded } = startOn('csb-PL');
+    t.gettext('Cancel');
+
+    expect(loaded).toEqual(['cs']);
+  });
+
+  it.each([0, 2, 3, 4, 5, 12, 22, 25, 111])('pl shows the one label-and-colon text of minutes left for %i', (count) => {
+    const { t } = startOn('pl-PL');
+
+    expect(t.ngettext(...minutes, count)).toBe('Pozostałe minuty: %(count)s');
+    expect(t.ngettext(...minutes, 1)).toBe('Została %(count)s minuta');
+  });
+
+  it.each([1, 2, 5, 22])('pl names the skipped questions alike for %i, the count in parentheses', (count) => {
+    const { t } = startOn('pl-PL');
+    const text = 'Wyświetl pominięte pytania (%(skippedQuestionCount)s)';
+
+    expect(t.ngettext('View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions', count)).toBe(text);
+    expect(t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', count)).toBe(text);
+  });
+
+  it('pl offers 2 and 5 attempts in one text with the alternative ending, keeps OK and one blank between sentences', () => {
+    const { t } = startOn('pl-PL');
+    const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+    expect(t.ngettext(...attempts, 2)).toBe(t.ngettext(...attempts, 5));
+    expect(t.ngettext(...attempts, 5)).toMatch(/prób\(y\)/);
+    expect(t.ngettext(...attempts, 1)).not.toMatch(/\p{L}\(/u);
+    expect(t.gettext('OK')).toBe('OK');
+    expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toMatch(/ {2}/);
     expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
   });
 });
