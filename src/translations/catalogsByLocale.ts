@@ -15,7 +15,7 @@ export const catalogsByLocale = {
   az: noCatalog,
   bg: noCatalog,
   bs: noCatalog,
-  cs: noCatalog,
+  cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
   el: noCatalog,

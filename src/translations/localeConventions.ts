@@ -21,6 +21,8 @@ export type LocaleConventions = {
   readonly formTwoRepeatsFormOne?: boolean;
   /** Plural entries whose form 2 repeats form 1, where the language tells them apart elsewhere. */
   readonly formTwoRepeatsFormOneIn?: readonly MessageRef[];
+  /** Plural entries whose form 2 repeats form 0 (the plural counts of form 2 read as the singular's text). */
+  readonly formTwoRepeatsFormZeroIn?: readonly MessageRef[];
   /** Plural entries whose forms are all one text. */
   readonly allFormsAlike?: readonly MessageRef[];
   /** Plural entries whose form 0 differs from form 1. */
@@ -38,7 +40,7 @@ export type LocaleConventions = {
   /** The closing mark (. ? ! : or none) is its English text's, but in these messages. */
   readonly sameEnding?: { readonly except: readonly MessageRef[] };
   /** A text begins with a capital exactly where its English text does. */
-  readonly firstLetterCaseAsSource?: boolean;
+  readonly firstLetterCaseAsSource?: boolean | { readonly except: readonly MessageRef[] };
   /** Digits stand only in forms whose English text has digits. */
   readonly digitsOnlyAsSource?: boolean;
   /** No run of two spaces, not even where the English text has one. */
@@ -83,6 +85,10 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const kept = new Set(conventions.keptInEnglish.map(refKey));
   const alike = new Set((conventions.allFormsAlike ?? []).map(refKey));
   const twoRepeatsOne = new Set((conventions.formTwoRepeatsFormOneIn ?? []).map(refKey));
+  const caseExceptions = new Set(
+    (typeof conventions.firstLetterCaseAsSource === 'object' ? conventions.firstLetterCaseAsSource.except : []).map(refKey),
+  );
+  const twoRepeatsZero = new Set((conventions.formTwoRepeatsFormZeroIn ?? []).map(refKey));
   const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
   const required = (conventions.required ?? []).map((rule) => ({ ...rule, keys: new Set(rule.messages.map(refKey)) }));
@@ -106,6 +112,9 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
     if (message.msgid_plural !== undefined) {
       if ((conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) && forms.length > 2 && forms[2] !== forms[1]) {
         problems.push('form 2 must repeat form 1');
+      }
+      if (twoRepeatsZero.has(key) && forms[2] !== forms[0]) {
+        problems.push('form 2 must repeat form 0');
       }
       if (alike.has(key) && forms.some((form) => form !== forms[0])) {
         problems.push('all forms must be one text');
@@ -139,7 +148,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (conventions.sameEnding && !endingExceptions.has(key) && !isKept && ending(form) !== ending(source)) {
         problems.push(`${at} must end with ${ending(source) === 'none' ? 'no closing mark' : quote(ending(source))}, as its English text does`);
       }
-      if (conventions.firstLetterCaseAsSource) {
+      if (conventions.firstLetterCaseAsSource && !caseExceptions.has(key)) {
         const [mine, theirs] = [firstLetter(form), firstLetter(source)];
         if (mine !== undefined && theirs !== undefined && isUpper(mine) !== isUpper(theirs)) {
           problems.push(`${at} must begin with a ${isUpper(theirs) ? 'capital' : 'small'} letter, as its English text does`);

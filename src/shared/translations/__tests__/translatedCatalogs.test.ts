@@ -56,6 +56,10 @@ describe('device tags and the translated catalogues', () => {
     ['et-EE', 'et'],
     ['pl', 'pl'],
     ['pl-PL', 'pl'],
+    ['cs', 'cs'],
+    ['cs-CZ', 'cs'],
+    // Kashubian's first two letters are Czech's key.
+    ['csb-PL', 'cs'],
     // Silesian is cut to "sz", which has no catalogue.
     ['szl-PL', null],
     // Nynorsk, the general Norwegian code and Frisian have no catalogue of their own.
@@ -126,13 +130,6 @@ describe('device tags and the translated catalogues', () => {
     expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
   });
 
-  it('sends a Kashubian device to the Czech key', () => {
-    const { t, loaded } = startOn('csb-PL');
-    t.gettext('Cancel');
-
-    expect(loaded).toEqual(['cs']);
-  });
-
   it.each([0, 2, 3, 4, 5, 12, 22, 25, 111])('pl shows the one label-and-colon text of minutes left for %i', (count) => {
     const { t } = startOn('pl-PL');
 
@@ -158,5 +155,31 @@ describe('device tags and the translated catalogues', () => {
     expect(t.gettext('OK')).toBe('OK');
     expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toMatch(/ {2}/);
     expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['You will have %(minutes)s minute to record your response.', [1, 3, 5], [5, 22]],
+    ['%(count)s minute remaining', [1, 3], [1, 5, 0]],
+    ['%(star)s Star', [1, 2], [2, 5]],
+  ])('cs gives %j distinct texts for the counts %j and one text for %j', (msgid, distinct, alike) => {
+    const { t } = startOn('cs');
+    const plural = shipped('cs').translations[''][msgid].msgid_plural ?? msgid;
+    const text = (count: number) => t.ngettext(msgid, plural, count);
+
+    expect(new Set(distinct.map(text)).size).toBe(distinct.length);
+    expect(new Set(alike.map(text)).size).toBe(1);
+  });
+
+  it('cs shows one text for every count of the skipped questions and the remaining attempts, and English environment names', () => {
+    const { t } = startOn('cs-CZ');
+    for (const [msgid, plural] of [
+      ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+      ['You have %(attempts)s attempt remaining.', 'You have %(attempts)s attempts remaining.'],
+    ]) {
+      expect(new Set([0, 1, 2, 4, 5, 21, 101].map((count) => t.ngettext(msgid, plural, count))).size).toBe(1);
+    }
+    for (const name of ['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development']) {
+      expect(t.pgettext('Environment name', name)).toBe(name);
+    }
   });
 });
