@@ -27,7 +27,7 @@ export const catalogsByLocale = {
   fi: () => require('./catalogs/fi.json'),
   'fr-CA': () => require('./catalogs/fr-CA.json'),
   fr: () => require('./catalogs/fr.json'),
-  hr: noCatalog,
+  hr: () => require('./catalogs/hr.json'),
   hu: noCatalog,
   hy: noCatalog,
   id: noCatalog,
