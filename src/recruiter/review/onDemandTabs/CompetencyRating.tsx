@@ -1,13 +1,13 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { withPlumeo } from '../../../platform/plumeo';
-import type { RootState } from '../../../shared/store/store';
-import { sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext, pgettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
+import { withPlumeo } from '@platform/plumeo';
+import type { RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext, pgettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
 import { setCompetencyRating } from '../../evaluation/evaluationApi';
 import {

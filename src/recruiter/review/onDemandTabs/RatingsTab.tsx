@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
-import { gettext, pgettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext, pgettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
 import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
 import { setAnswerRating, setInterviewRating } from '../../evaluation/evaluationApi';
@@ -18,7 +18,7 @@ import {
   type UserProps,
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
-import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
+import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { CompetencyRating, RATING_ERROR, type CompetencyNavigation } from './CompetencyRating';

@@ -1,11 +1,11 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { TextButton } from '../../../shared/theme/TextButton';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { TextButton } from '@shared/theme/TextButton';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { Toast } from '@shared/widgets/Toast';
 import { setInterviewRecommendation } from '../../evaluation/evaluationApi';
 import { updateRecommendation } from '../../evaluation/cacheUpdaters';
 import {
@@ -21,7 +21,7 @@ import {
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { createLatestWriter } from './latestWriter';
-import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
+import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { connect } from 'react-redux';
-import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '../../../platform/plumeo';
-import type { User } from '../../../shared/auth/authSlice';
-import type { RootState } from '../../../shared/store/store';
-import { sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { TextButton, type TextButtonProps } from '../../../shared/theme/TextButton';
-import { gettext } from '../../../shared/translations/translate';
-import { addProps } from '../../../shared/widgets/addProps';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '@platform/plumeo';
+import type { User } from '@shared/auth/authSlice';
+import type { RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { addProps } from '@shared/widgets/addProps';
+import { Toast } from '@shared/widgets/Toast';
 import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
 import { setCompetencyRating } from '../../evaluation/evaluationApi';
 import {
