@@ -55,7 +55,7 @@ export function createLatestWriter<T>(write: (value: T) => Promise<unknown>): La
 }
 
 /** The accepted reply of a request, or null for a refusal, no reply, or nothing sent. */
-export async function acceptedReply(send: () => Promise<Response> | undefined): Promise<Response | null> {
+export async function acceptedReply(send: () => Promise<Response | undefined> | undefined): Promise<Response | null> {
   try {
     const reply = await send();
     return reply?.ok ? reply : null;
@@ -71,7 +71,7 @@ export type WriteSteps = {
   /** The cache change shown at once; none for a write the cache learns of from its reply. */
   toCache?: () => void;
   /** The request; undefined when there is nothing it could be sent for. */
-  send: () => Promise<Response> | undefined;
+  send: () => Promise<Response | undefined> | undefined;
   /** Runs when the request was refused or left without an answer (the error toast). */
   onFailure?: () => void;
   refetch?: () => Promise<unknown> | unknown;
