@@ -16,15 +16,15 @@ export function useLatestWrite<T>(stepsFor: (value: T) => WriteSteps): LatestWri
 export type WriteError = {
   /** The text the error toast shows, or null. */
   error: string | null;
-  /** Shows the feature's error text. */
-  fail: () => void;
+  /** Shows the feature's error text, or another of its texts. */
+  fail: (text?: string) => void;
   clearError: () => void;
 };
 
 /** The error toast's text of a write, translated when it is shown. */
 export function useWriteError(text: string): WriteError {
   const [error, setError] = useState<string | null>(null);
-  const fail = useRef(() => setError(gettext(text))).current;
+  const fail = useRef((other?: string) => setError(gettext(other ?? text))).current;
   const clearError = useRef(() => setError(null)).current;
   return { error, fail, clearError };
 }
