@@ -16,6 +16,7 @@ const transformed = [
   'rettime',
   '@open-draft',
   'mediasoup-client',
+  'gettext-parser',
 ];
 
 const summaryFile = process.env.JEST_SUMMARY_FILE;

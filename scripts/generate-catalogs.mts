@@ -1,16 +1,39 @@
-// Writes the catalogues that follow from the message template by rule
-// (en, en-GB, ca) into src/translations/catalogs/. Run after editing the
-// template: npm run gen:catalogs
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes the runtime catalogues into src/translations/catalogs/:
+// - en, en-GB and the ca pseudo-locale, which follow from the message template by rule;
+// - every translated locale, compiled from its gettext file po/<key>.po;
+// and refreshes po/messages.pot, the template that translators' tools start from.
+// Run after editing the template or a PO file: npm run gen:catalogs
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generatedCatalogs } from '../src/translations/generation/catalogGenerators.ts';
+import { catalogFromPo, PoCatalogError, templatePot } from '../src/translations/generation/poCatalogs.ts';
 import type { MessageTemplate } from '../src/translations/messageTemplate.ts';
 
 const root = join(import.meta.dirname, '..', 'src', 'translations');
 const template = JSON.parse(readFileSync(join(root, 'template.json'), 'utf8')) as MessageTemplate;
+const writeCatalog = (file: string, catalog: unknown) =>
+  writeFileSync(join(root, 'catalogs', file), `${JSON.stringify(catalog, null, 2)}\n`);
+
+writeFileSync(join(root, 'po', 'messages.pot'), templatePot(template));
+console.log('template: po/messages.pot');
 
 for (const [locale, { file, build }] of Object.entries(generatedCatalogs)) {
-  const path = join(root, 'catalogs', file);
-  writeFileSync(path, `${JSON.stringify(build(template), null, 2)}\n`);
+  writeCatalog(file, build(template));
   console.log(`${locale}: catalogs/${file}`);
 }
+
+let failed = false;
+for (const poFile of readdirSync(join(root, 'po')).filter((name) => name.endsWith('.po')).sort()) {
+  const locale = poFile.slice(0, -'.po'.length);
+  try {
+    writeCatalog(`${locale}.json`, catalogFromPo(template, readFileSync(join(root, 'po', poFile), 'utf8'), `po/${poFile}`));
+    console.log(`${locale}: catalogs/${locale}.json from po/${poFile}`);
+  } catch (error) {
+    if (!(error instanceof PoCatalogError)) {
+      throw error;
+    }
+    console.error(error.message);
+    failed = true;
+  }
+}
+process.exitCode = failed ? 1 : 0;

@@ -1,4 +1,4 @@
-import { getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+import { ACCESSIBLE, getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
 
 /** Key-value storage in the form redux-persist expects. */
 export interface KeyValueStorage {
@@ -24,7 +24,12 @@ export function createSecureStorage(service: string): KeyValueStorage {
       return credentials.password;
     },
     async setItem(key, value) {
-      const result = await setGenericPassword(key, value, { service });
+      // Readable by the app after the first unlock (the store is read back at start), and
+      // never carried to another device by a backup.
+      const result = await setGenericPassword(key, value, {
+        service,
+        accessible: ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      });
       if (!result) {
         throw new Error(`Secure storage did not keep "${key}"`);
       }

@@ -8,7 +8,9 @@ import {
   pseudoPadding,
   twoFormsPlural,
 } from './generation/catalogGenerators';
+import { conventionRules } from './localeConventions';
 import { messageTemplate } from './messageTemplate';
+import { translatedLocaleConventions } from './translatedLocales';
 import type { MessageTemplate, TemplateEntry } from './messageTemplate';
 import type { TranslationHeaders } from './types';
 
@@ -59,7 +61,12 @@ export type LocaleRules = {
   readonly unwrap?: (form: string, source: string) => { text: string } | string;
   /** Further checks of one entry; each returned text is a problem. */
   readonly checkEntry?: (forms: readonly string[], message: TemplateEntry) => string[];
+  /** Checks across entries (texts that several messages share); each returned text is a problem. */
+  readonly checkCatalog?: (formsOf: CatalogForms) => string[];
 };
+
+/** The forms of one message of the catalogue under check; undefined where it has none. */
+export type CatalogForms = (context: string, msgid: string) => readonly string[] | undefined;
 
 const defaultRules: LocaleRules = { pluralFormCount: 3, keepsAddresses: true };
 
@@ -188,6 +195,9 @@ export const localeRules: Readonly<Record<string, LocaleRules>> = {
   'en-GB': enGBRules,
   ca: caRules,
   sl: { ...defaultRules, pluralFormCount: 4 },
+  ...Object.fromEntries(
+    Object.entries(translatedLocaleConventions).map(([locale, conventions]) => [locale, conventionRules(conventions)]),
+  ),
 };
 
 // ---- text analysis --------------------------------------------------------------
@@ -455,6 +465,16 @@ export function validateCatalog(
       if (message.msgid in entries) {
         checkEntry(entries[message.msgid], message, context, headers, rules, fail);
       }
+    }
+  }
+  if (rules.checkCatalog) {
+    const formsOf: CatalogForms = (context, msgid) => {
+      const entries = translations[context];
+      const entry = isRecord(entries) && Object.prototype.hasOwnProperty.call(entries, msgid) ? entries[msgid] : undefined;
+      return isRecord(entry) && Array.isArray(entry.msgstr) ? (entry.msgstr as string[]) : undefined;
+    };
+    for (const detail of rules.checkCatalog(formsOf)) {
+      fail('locale', detail);
     }
   }
   return problems;

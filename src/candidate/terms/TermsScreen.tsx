@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewInstance } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import type { InterviewTerms } from '../../shared/interview/interviewData';
@@ -48,10 +48,20 @@ function isWebAddress(url: string): boolean {
   return url.startsWith('https://') || url.startsWith('http://');
 }
 
-/** Web links open in the system browser; the page itself loads only its own HTML. */
-function onTermsNavigation(request: WebViewNavigation): boolean {
-  if (isWebAddress(request.url)) {
-    Linking.openURL(request.url).catch(printError);
+/** A web link that the user tapped in the terms opens in the system browser. */
+function onTermsLinkTap(url: string): void {
+  if (isWebAddress(url)) {
+    Linking.openURL(url).catch(printError);
+  }
+}
+
+/**
+ * The page loads only its own HTML. Every other load (a frame, a script's or a refresh's
+ * navigation, and the link taps that the page reports itself) stays in the terms and opens
+ * nothing.
+ */
+function onTermsNavigation(request: ShouldStartLoadRequest): boolean {
+  if (request.isTopFrame === false) {
     return false;
   }
   return request.url.startsWith('about:') || request.url.startsWith('data:');
@@ -232,6 +242,7 @@ export class TermsScreenView extends React.Component<TermsScreenProps, TermsScre
             source={{ html: termsHtml(String(terms?.baseTermsText ?? '')) }}
             originWhitelist={['*']}
             onShouldStartLoadWithRequest={onTermsNavigation}
+            onLinkTap={onTermsLinkTap}
             style={styles.webView}
             testID="terms-web-view"
           />

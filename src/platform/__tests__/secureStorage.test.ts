@@ -29,6 +29,15 @@ describe('secureStorage', () => {
     await expect(storage.getItem('persist:a')).resolves.toBe('value');
   });
 
+  it('asks the keychain to keep the item on this device only, readable after the first unlock', async () => {
+    await secureStorage.setItem('persist:redux-store', '{}');
+
+    expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('persist:redux-store', '{}', {
+      service: PERSIST_SERVICE,
+      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    });
+  });
+
   it('fails a write that the keychain refuses', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
 

@@ -16,6 +16,8 @@ import { sprintf } from 'sprintf-js';
 import { QXNativeBrowser } from '../../platform/nativeBrowser';
 import { Icon } from '../../platform/icons';
 import {
+  ERROR_AUTH_AUTO_LOGIN_DISABLED,
+  ERROR_AUTH_AUTO_LOGIN_EXPIRED,
   ERROR_AUTH_BAD_CREDENTIALS,
   ERROR_AUTH_COOLDOWN_PERIOD,
   ERROR_AUTH_PARTICIPANT_CODE_EXPIRED,
@@ -24,9 +26,17 @@ import {
   ERROR_AUTH_UNSUPPORTED_VERSION,
   ERROR_AUTH_USER_DISABLED,
   ERROR_NETWORK_REQUEST_FAILED,
+  ERROR_SSO_INVALID_SUBDOMAIN,
 } from '../../shared/api/signInApi';
 import { clearAuthError } from '../../shared/auth/authSlice';
-import { probePassword, probeSSO, thunkCheckSSO, thunkLoginUserPass } from '../../shared/auth/signInThunks';
+import { isValidEmail } from '../../shared/auth/emailAddress';
+import {
+  ERROR_DIRECT_ACCESS_AMBIGUOUS,
+  probePassword,
+  probeSSO,
+  thunkCheckSSO,
+  thunkLoginUserPass,
+} from '../../shared/auth/signInThunks';
 import { config } from '../../shared/config/config';
 import { environments, QX_PROD, type EnvironmentEntry } from '../../shared/environments/environments';
 import { LogoDarkBackground } from '../../shared/images/LogoDarkBackground';
@@ -61,18 +71,6 @@ export type ScreenStateValue = (typeof ScreenState)[keyof typeof ScreenState];
 export const ENVIRONMENT_SUFFIX = '##';
 
 export const PASSWORD_RESET_LOGIN_PATH = '/accounts/login/';
-
-// The hyphen goes last so that it never forms a range inside a character class.
-const LOCAL_CHARS = "!#$%&'*+\\\\/=?^_{|}~-";
-const VALID_EMAIL = new RegExp(
-  `^[a-zA-Z0-9${LOCAL_CHARS}](?:\\.?[a-zA-Z0-9\`${LOCAL_CHARS}])*` +
-    '@[a-zA-Z0-9](?:-*\\.?[a-zA-Z0-9])*\\.[a-zA-Z](?:-?[a-zA-Z0-9])+$',
-);
-
-/** Whether the whole text is an e-mail address the service accepts. */
-export function isValidEmail(text: string): boolean {
-  return VALID_EMAIL.test(text);
-}
 
 /** The address, and the host that an environment suffix names (else `fallbackHost`). */
 export function splitEmail(
@@ -111,6 +109,14 @@ export function errorTextFor(pendingError: string | null, errorString: string): 
       return gettext('Invalid password');
     case ERROR_NETWORK_REQUEST_FAILED:
       return gettext('Login failed. Please check your connection.');
+    case ERROR_SSO_INVALID_SUBDOMAIN:
+      return gettext('Single sign-on is not set up correctly for this account. Please sign in with your password.');
+    case ERROR_DIRECT_ACCESS_AMBIGUOUS:
+      return gettext('This access link belongs to more than one server and cannot be opened. Please sign in.');
+    case ERROR_AUTH_AUTO_LOGIN_DISABLED:
+      return gettext('Access links are turned off for this account. Please sign in.');
+    case ERROR_AUTH_AUTO_LOGIN_EXPIRED:
+      return gettext('This access link can no longer be used. Please sign in.');
     default:
       return errorString;
   }
@@ -280,8 +286,9 @@ export function LoginScreen(props: LoginScreenProps) {
   };
 
   const signIn = async (address: string, attemptHost: string) => {
-    if (await props.thunkLoginUserPass(address, password, attemptHost)) {
-      // The spinner screen waits there for the post-login routing.
+    // The spinner screen waits there for the post-login routing, unless the routing has
+    // already moved on from the sign-in screens.
+    if ((await props.thunkLoginUserPass(address, password, attemptHost)) && navigation.isFocused()) {
       navigation.navigate(POST_LOGIN);
     }
   };

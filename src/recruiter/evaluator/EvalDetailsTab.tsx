@@ -8,6 +8,7 @@ import { recruiterColors, sharedColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import { printError } from '../../shared/utils/printError';
+import { mailtoLink, telLink } from '../../shared/utils/contactLinks';
 
 export const DETAILS_INFO_QUERY = `query DetailsInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {
@@ -95,8 +96,8 @@ function EvalDetailsView({ navigation, resumeId, email, phone, website, document
       {resumeId ? (
         <DetailsRow icon="file" text={gettext('Résumé/CV')} onPress={() => openDocument(resumeId, true)} testID="details-resume" />
       ) : null}
-      {email ? <DetailsRow icon="envelope" text={email} onPress={() => open(`mailto:${email}`)} testID="details-email" /> : null}
-      {phone ? <DetailsRow icon="phone" text={phone} onPress={() => open(`tel:${phone}`)} testID="details-phone" /> : null}
+      {email ? <DetailsRow icon="envelope" text={email} onPress={() => open(mailtoLink(email))} testID="details-email" /> : null}
+      {phone ? <DetailsRow icon="phone" text={phone} onPress={() => open(telLink(phone))} testID="details-phone" /> : null}
       {site ? (
         <DetailsRow
           icon="globe"

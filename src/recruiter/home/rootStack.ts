@@ -17,7 +17,12 @@ export function rootOf(navigation: ResettableNavigation): ResettableNavigation {
   return current;
 }
 
-/** Replaces the root stack's history with `route` alone. */
+/**
+ * Replaces the root stack's history with `route` alone. The parameters go in as a new
+ * object each time: a navigator takes up a `screen` parameter only once per object, so a
+ * shared route record would open its tab the first time and be ignored after that.
+ */
 export function resetRootTo(navigation: ResettableNavigation, route: ResetState['routes'][number]): void {
-  rootOf(navigation).reset({ index: 0, routes: [route] });
+  const params = route.params ? { ...route.params } : undefined;
+  rootOf(navigation).reset({ index: 0, routes: [{ ...route, params }] });
 }

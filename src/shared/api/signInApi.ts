@@ -12,6 +12,7 @@ import {
 import { isRecord } from '../utils/isRecord';
 import { headers } from './headers';
 import { pathSegment } from './pathSegment';
+import { isServiceAddress } from './serviceHosts';
 
 const debug = createDebug('shared:api');
 
@@ -166,7 +167,7 @@ function ssoSecretHost(host: string, subdomain: unknown): string {
   return `https://${subdomain}${host.slice(firstDot)}`;
 }
 
-/** `false` when the user has no single sign-on, else the secret reply. */
+/** `false` when the user has no single sign-on, else the secret reply, whose page is an https page of the service. */
 export async function checkForSSO(host: string, username: string): Promise<false | SsoReply> {
   const probe = await send(`${host}/api/internal/users/${pathSegment(username)}/sso/`, {
     method: 'GET',
@@ -190,6 +191,10 @@ export async function checkForSSO(host: string, username: string): Promise<false
   }
   const reply: unknown = await response.json();
   if (!isRecord(reply) || typeof reply.url !== 'string' || typeof reply.secret !== 'string') {
+    throw new Error(ERROR_SSO_CHECK_FAILED);
+  }
+  // The page is opened in the browser with the user's trust: only an https page of the service.
+  if (!isServiceAddress(reply.url)) {
     throw new Error(ERROR_SSO_CHECK_FAILED);
   }
   return reply as SsoReply;

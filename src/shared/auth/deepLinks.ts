@@ -1,5 +1,6 @@
 import { config } from '../config/config';
 import { getHostname } from '../environments/environments';
+import { isValidEmail } from './emailAddress';
 
 /** The app's own link schemes. */
 export const LINK_SCHEMES = ['vozururovo', 'rareravov'] as const;
@@ -36,8 +37,6 @@ const ACCESS_CODE = /^[A-Za-z0-9_]{1,256}$/;
 const MEETING_MODE = /^[A-Za-z0-9_-]{1,32}$/;
 // A positive id that stays exact as a number.
 const ID = /^[1-9][0-9]{0,14}$/;
-const EMAIL =
-  /^[A-Za-z0-9!#$'*+^_`{|}~.-]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 const SCHEME_LINK = new RegExp(`^(?:${LINK_SCHEMES.join('|')})://\\?([\\s\\S]*)$`, 'i');
 
@@ -75,7 +74,6 @@ const FORMS: ReadonlyArray<[string, RegExp]> = [
   ['meetingMode', MEETING_MODE],
   ['interviewId', ID],
   ['positionId', ID],
-  ['email', EMAIL],
   ['autologin', ACCESS_CODE],
 ];
 
@@ -86,6 +84,12 @@ function parseSchemeLink(query: string): ParsedLink {
   }
   if (keys.get('autologin') === 'None') {
     keys.delete('autologin');
+  }
+  // The address only names the account the link is meant for: one that fails the login
+  // screen's rule is left out, and the link still opens its interview.
+  const email = keys.get('email');
+  if (email !== undefined && !isValidEmail(email)) {
+    keys.delete('email');
   }
   for (const [key, form] of FORMS) {
     const value = keys.get(key);

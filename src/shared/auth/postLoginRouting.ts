@@ -3,7 +3,14 @@ import { setSelectedInterview } from '../../recruiter/evaluator/viewStateSlice';
 import { graphqlQuery } from '../api/graphqlQuery';
 import { clearCookies, logoutRequest } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
-import { navigateRoot, navigateToLogin } from '../navigation/navigationContainer';
+import {
+  loginRootRoute,
+  navigateRoot,
+  resetRoot,
+  resetRootAbove,
+  showNewLogin,
+  type RootRoute,
+} from '../navigation/navigationContainer';
 import { DIRECT_LINK, EVALUATIONS_STACK, HOME, LIVE_STACK, POST_LOGIN } from '../navigation/routeNames';
 import { setPreferredLanguage } from '../prefs/prefsSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
@@ -158,6 +165,23 @@ function bannerOf(data: LiveInfoData): string {
   return data.account?.notificationBanner ?? '';
 }
 
+/** Shows the account notice as the only root route: the sign-in screens are done with. */
+function showAccountNotice(params: { banner: string; redirectParams?: RedirectParams }): void {
+  resetRoot({ index: 0, routes: [{ name: POST_LOGIN, params }] });
+}
+
+/**
+ * Opens a live interview above the calendar tab, so that leaving it shows the calendar (which
+ * then forgets the interview); a link's temporary session has the login screen under it instead.
+ * The calendar mounts out of focus, so it keeps the interview until it is shown.
+ */
+function openLiveWelcome(getState: GetState, title: string | undefined): void {
+  const below: RootRoute = getState().auth.session.isTemporary
+    ? loginRootRoute()
+    : { name: HOME, params: { screen: 'CalendarTab' } };
+  resetRootAbove(below, { name: LIVE_STACK, params: { screen: 'Welcome', params: { title } } });
+}
+
 async function routeLive(auth: Pick<AuthState, 'loadInfo'>, loadInfo: LoadInfo, dispatch: AppDispatch, getState: GetState) {
   await dispatch(thunkFetchInterview());
   const { interview } = getState();
@@ -172,7 +196,7 @@ async function routeLive(auth: Pick<AuthState, 'loadInfo'>, loadInfo: LoadInfo, 
   if (info.interviewId == null) {
     // The download failed without ids: the live welcome screen shows its error.
     await dispatch(setLoadInfo(info));
-    navigateRoot(LIVE_STACK, { screen: 'Welcome', params: {} });
+    openLiveWelcome(getState, undefined);
     return;
   }
   const data = await fetchLiveInfo({ interviewId: info.interviewId, hasInterview: true, hasAccountBanner: true });
@@ -184,7 +208,7 @@ async function routeLive(auth: Pick<AuthState, 'loadInfo'>, loadInfo: LoadInfo, 
   const title = data.interview.position?.title;
   const banner = bannerOf(data);
   if (banner) {
-    navigateRoot(POST_LOGIN, {
+    showAccountNotice({
       banner,
       redirectParams: {
         screen: 'CalendarTab',
@@ -198,7 +222,7 @@ async function routeLive(auth: Pick<AuthState, 'loadInfo'>, loadInfo: LoadInfo, 
       },
     });
   } else {
-    navigateRoot(LIVE_STACK, { screen: 'Welcome', params: { title } });
+    openLiveWelcome(getState, title);
   }
 }
 
@@ -232,10 +256,14 @@ async function routeEvaluation(
   };
   const banner = bannerOf(data);
   if (banner) {
-    navigateRoot(POST_LOGIN, { banner, redirectParams });
+    showAccountNotice({ banner, redirectParams });
   } else {
-    // The linked interview itself, the way the lists open it.
-    navigateRoot(EVALUATIONS_STACK, { screen: 'Evaluator', params: { title, positionId } });
+    // The linked interview itself, the way the lists open it: above the home tabs, so that
+    // back shows the tabs rather than the sign-in screens.
+    resetRootAbove(
+      { name: HOME },
+      { name: EVALUATIONS_STACK, params: { screen: 'Evaluator', params: { title, positionId } } },
+    );
   }
   await dispatch(clearLoadInfo());
 }
@@ -260,7 +288,7 @@ export async function routeAfterLogin(
     const data = await fetchLiveInfo({ interviewId: 0, hasInterview: false, hasAccountBanner: true });
     const banner = bannerOf(data);
     if (banner) {
-      navigateRoot(POST_LOGIN, { banner });
+      showAccountNotice({ banner });
     } else {
       navigateRoot(HOME);
     }
@@ -311,7 +339,7 @@ export async function askSwitchAccountForLink(
   }
   await dispatch(thunkLogout());
   await dispatch(setAuthInfo({ username: email ?? null, host, loadInfo: { interviewId, positionId } }));
-  navigateToLogin();
+  showNewLogin();
 }
 
 /** The linked interview is not visible to the signed-in user: sign out and sign in again, or go on without the link. */
@@ -328,7 +356,7 @@ export async function askSwitchAccountAfterLogin(
   }
   await dispatch(thunkLogout());
   await dispatch(setAuthInfo({ username: '', loadInfo }));
-  navigateToLogin();
+  showNewLogin();
 }
 
 /**

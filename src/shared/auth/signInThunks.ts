@@ -14,7 +14,7 @@ import {
   versionCheck,
 } from '../api/signInApi';
 import { ERROR_CODE_INVALID, type EnvironmentEntry, getHostname } from '../environments/environments';
-import { navigateToLogin } from '../navigation/navigationContainer';
+import { showNewLogin } from '../navigation/navigationContainer';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { forEachEnvWithErrors } from '../utils/forEachEnvWithErrors';
 import { toError } from '../utils/toError';
@@ -62,6 +62,23 @@ const HEADER_POSITION_ID = 'X-QxApi-PositionId';
 let ssoTimer: ReturnType<typeof setTimeout> | null = null;
 /** The return link of the open single-sign-on page has been taken up. */
 let ssoReturned = false;
+/**
+ * The secret whose return link has been taken up. The browser may report the return link
+ * and the platform deliver it as a link event as well (Android's in-app browser learns it
+ * from the link events): only the first delivery completes the sign-on, since the secret
+ * is good for one sign-in and a second attempt would undo the first.
+ */
+let ssoSecretTakenUp: string | null = null;
+
+/** Whether this return link is a further delivery of one that has been taken up already. */
+function isRepeatedSsoReturn(auth: RootState['auth']): boolean {
+  const { secret, isLoggedIn } = auth.session;
+  if (secret) {
+    return secret === ssoSecretTakenUp;
+  }
+  // Signed in with no single sign-on under way: a late copy of the last return link.
+  return Boolean(isLoggedIn && ssoSecretTakenUp);
+}
 
 function clearSsoTimer(): void {
   if (ssoTimer !== null) {
@@ -210,6 +227,7 @@ export function thunkCheckSSO(username: string, host: string): AppThunk<Promise<
     // The flag stays up while the page is open, so the root navigator keeps the splash.
     hideSplashScreen().catch(() => undefined);
     ssoReturned = false;
+    ssoSecretTakenUp = null;
     QXNativeBrowser.openUrl(reply.url, true).then(
       (link) => {
         if (link) {
@@ -234,6 +252,7 @@ export function thunkLoginSSO(host: string | null | undefined, secret: string | 
     dispatch(authenticating());
     clearSsoTimer();
     ssoReturned = true;
+    ssoSecretTakenUp = secret ?? null;
     QXNativeBrowser.close();
     try {
       if (!host || !secret) {
@@ -428,10 +447,14 @@ export function loginWithCode(code: string): AppThunk<Promise<void>> {
  */
 export function thunkLoginWithUrl(url?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const link = parseLink(url);
+    if (link.kind === 'ssoComplete' && isRepeatedSsoReturn(getState().auth)) {
+      debug('SSO return already taken up');
+      return;
+    }
     dispatch(authenticating());
     const auth = getState().auth;
     const isLoggedIn = Boolean(auth.session.isLoggedIn);
-    const link = parseLink(url);
     switch (link.kind) {
       case 'ssoComplete':
         await dispatch(thunkLoginSSO(auth.ssoHost, auth.session.secret));
@@ -457,7 +480,7 @@ export function thunkLoginWithUrl(url?: string | null): AppThunk<Promise<void>> 
             dispatch(
               setAuthInfo({ username: email ?? null, host: getHostname(link.code), loadInfo: { interviewId, positionId } }),
             );
-            navigateToLogin();
+            showNewLogin();
           }
         } else {
           dispatch(setLoadInfo({ interviewId, positionId }));

@@ -37,12 +37,28 @@ export function resetRoot(state: RootResetState): void {
   navigationContainer.reset(state);
 }
 
-/** Opens the login screen of the `Auth` stack. */
-export function navigateToLogin(): void {
-  navigateRoot(AUTH, { screen: LOGIN });
+/** A route of the root stack as a reset takes it. */
+export type RootRoute = { name: string; key?: string; params?: object };
+
+/** The login screen of the `Auth` stack as a root route. */
+export function loginRootRoute(): RootRoute {
+  return { name: AUTH, key: LOGIN, params: { screen: LOGIN } };
+}
+
+/**
+ * Opens a new login screen as the only root route: whoever is sent there is signed
+ * out, so nothing may stay behind it, and the screen starts from the stored user name.
+ */
+export function showNewLogin(): void {
+  resetRoot({ index: 0, routes: [{ name: AUTH, params: { screen: LOGIN } }] });
 }
 
 /** Resets the root stack to the login screen alone. */
 export function resetToLogin(): void {
-  resetRoot({ index: 0, routes: [{ name: AUTH, key: LOGIN, params: { screen: LOGIN } }] });
+  resetRoot({ index: 0, routes: [loginRootRoute()] });
+}
+
+/** Shows `top` with `below` alone under it, so that back leads to `below`. */
+export function resetRootAbove(below: RootRoute, top: RootRoute): void {
+  resetRoot({ index: 1, routes: [below, top] });
 }

@@ -15,7 +15,7 @@ const sources = {
   'en-GB': buildCatalogEnGB(messageTemplate),
   ca: buildCatalogCa(messageTemplate),
   // A catalogue without rules of its own, with the en-GB texts standing in for a translation.
-  de: buildCatalogEnGB(messageTemplate),
+  xx: buildCatalogEnGB(messageTemplate),
 };
 type Locale = keyof typeof sources;
 
@@ -55,7 +55,7 @@ describe('validateCatalog', () => {
   });
 
   it('accepts what a translation may change: word order, pairs that move, one space for two', () => {
-    const c = copy('de');
+    const c = copy('xx');
     setForm('Question %(qNum)s of %(numQuestions)s', 'Frage %(qNum)s von %(numQuestions)s')(c);
     setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', '%(qNumTotal)s: Frage %(qNum)s')(c);
     setForm(
@@ -65,7 +65,7 @@ describe('validateCatalog', () => {
     setForm('%(sectionName)s -  Question %(questionNum)s', '%(sectionName)s - Frage %(questionNum)s')(c);
     setForm(notice, notice.replace(`${aiExplainabilityStatement}\n`, `${aiExplainabilityStatement}.\n`))(c);
     setForm(support, `Wenn die Probleme bleiben: ${supportSite}`)(c);
-    expect(problemsOf('de', c)).toEqual([]);
+    expect(problemsOf('xx', c)).toEqual([]);
   });
 
   it('names the locale, the message and the rule', () => {
@@ -81,10 +81,10 @@ describe('validateCatalog', () => {
     // The catalogue and its headers.
     ['charset', 'en', (c) => { c.charset = 'latin1'; }, 'en: catalogue: structure: charset must be "utf-8"'],
     ['field order', 'en', (c) => reorder(c, ['headers', 'charset', 'translations']), 'en: catalogue: structure: fields must be'],
-    ['header value', 'de', (c) => { c.headers['POT-Creation-Date'] = '2024-01-01'; }, 'de: catalogue: headers: POT-Creation-Date is "2024-01-01"'],
-    ['missing header', 'de', (c) => { delete c.headers.Language; }, 'de: catalogue: headers: must be the eleven headers in order'],
+    ['header value', 'xx', (c) => { c.headers['POT-Creation-Date'] = '2024-01-01'; }, 'xx: catalogue: headers: POT-Creation-Date is "2024-01-01"'],
+    ['missing header', 'xx', (c) => { delete c.headers.Language; }, 'xx: catalogue: headers: must be the eleven headers in order'],
     ['en Plural-Forms', 'en', (c) => { c.headers['Plural-Forms'] = 'nplurals=1; plural=0;'; }, 'en: catalogue: headers: Plural-Forms is "nplurals=1; plural=0;", must be'],
-    ['Plural-Forms notation', 'de', (c) => { c.headers['Plural-Forms'] = 'two forms'; }, 'de: catalogue: headers: Plural-Forms is "two forms"'],
+    ['Plural-Forms notation', 'xx', (c) => { c.headers['Plural-Forms'] = 'two forms'; }, 'xx: catalogue: headers: Plural-Forms is "two forms"'],
     ['header entry text', 'en', setForm('', 'Project-Id-Version: PACKAGE VERSION\n'), 'en: message "": header entry: must repeat the headers'],
     ['header entry out of step with headers', 'ca', (c) => { c.headers['Last-Translator'] = 'Someone <s@example.com>'; }, 'ca: message "": header entry:'],
     ['pseudo header entry', 'ca', setForm('', '[!!Ƥŗōĵ!!]'), 'ca: message "": header entry:'],
@@ -104,34 +104,34 @@ describe('validateCatalog', () => {
     ['missing plural text', 'en-GB', (c) => { delete c.translations['']['%(star)s Star'].msgid_plural; }, 'en-GB: message "%(star)s Star": msgid_plural: msgid_plural must be "%(star)s Stars"'],
     ['two forms where three belong', 'en-GB', (c) => { c.translations['']['%(star)s Star'].msgstr.pop(); }, 'en-GB: message "%(star)s Star": form count: has 2 forms, must have 3'],
     ['a third form in en', 'en', (c) => { c.translations['Number of games in this interview']['%(count)s Game'].msgstr.push('%(count)s Games'); }, 'en: message "%(count)s Game" (context "Number of games in this interview"): form count: has 3 forms, must have 2'],
-    ['two forms of a singular', 'de', (c) => { c.translations[''].OK.msgstr.push('OK'); }, 'de: message "OK": form count: has 2 forms, must have 1'],
+    ['two forms of a singular', 'xx', (c) => { c.translations[''].OK.msgstr.push('OK'); }, 'xx: message "OK": form count: has 2 forms, must have 1'],
     ['empty form', 'en-GB', setForm('Cancel', ''), 'en-GB: message "Cancel": empty form: form 0 is empty'],
     // Placeholders.
-    ['placeholder dropped', 'de', setForm('Question %(qNum)s of %(numQuestions)s', 'Frage %(qNum)s'), 'de: message "Question %(qNum)s of %(numQuestions)s": placeholders: form 0: has %(qNum)s, its source %(numQuestions)s %(qNum)s'],
-    ['placeholder renamed', 'de', setForm('Hello, %(fullName)s', 'Hallo, %(name)s'), 'de: message "Hello, %(fullName)s": placeholders:'],
-    ['placeholder repeated', 'de', setForm('Hello, %(fullName)s', '%(fullName)s, hallo %(fullName)s'), 'de: message "Hello, %(fullName)s": placeholders:'],
-    ['placeholder dropped from a plural form', 'de', setForm('%(star)s Star', 'Sterne', 2), 'de: message "%(star)s Star": placeholders: form 2: has none, its source %(star)s'],
+    ['placeholder dropped', 'xx', setForm('Question %(qNum)s of %(numQuestions)s', 'Frage %(qNum)s'), 'xx: message "Question %(qNum)s of %(numQuestions)s": placeholders: form 0: has %(qNum)s, its source %(numQuestions)s %(qNum)s'],
+    ['placeholder renamed', 'xx', setForm('Hello, %(fullName)s', 'Hallo, %(name)s'), 'xx: message "Hello, %(fullName)s": placeholders:'],
+    ['placeholder repeated', 'xx', setForm('Hello, %(fullName)s', '%(fullName)s, hallo %(fullName)s'), 'xx: message "Hello, %(fullName)s": placeholders:'],
+    ['placeholder dropped from a plural form', 'xx', setForm('%(star)s Star', 'Sterne', 2), 'xx: message "%(star)s Star": placeholders: form 2: has none, its source %(star)s'],
     ['placeholder of a pseudo form changed', 'ca', (c) => { const e = c.translations['']['Hello, %(fullName)s']; e.msgstr[0] = e.msgstr[0].replace('fullName', 'fûllName'); }, 'ca: message "Hello, %(fullName)s": placeholders:'],
     // Markup.
-    ['tag dropped', 'de', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen, %(positionName)s.'), 'markup: form 0: has tags none, its source </b> <b>'],
-    ['tag renamed', 'de', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen <B>%(positionName)s</B>.'), 'de: message "Welcome to the next step for <b>%(positionName)s</b>.": markup:'],
-    ['line-break tag dropped', 'de', setForm('Each game has its own time limit and you can take a break between each game.<br><br>', 'Jedes Spiel hat sein Zeitlimit.<br>'), 'markup: form 0: has tags <br>, its source <br> <br>'],
-    ['pairs nested differently', 'de', setForm('<view>My Rating <GreyToRed>(required)</GreyToRed></view>', '<view>Bewertung </view><GreyToRed>(Pflicht)</GreyToRed>'), 'markup: form 0: the tag pairs must nest and enclose as in the source'],
-    ['placeholder moved out of its pair', 'de', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen <b>bei</b> %(positionName)s.'), 'markup: form 0: the tag pairs must nest and enclose as in the source'],
-    ['tag left open', 'de', setForm('<view>My Rating <GreyToRed>(required)</GreyToRed></view>', '<view>Bewertung <GreyToRed>(Pflicht)</view></GreyToRed>'), 'markup: form 0: </view> closes <GreyToRed>'],
+    ['tag dropped', 'xx', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen, %(positionName)s.'), 'markup: form 0: has tags none, its source </b> <b>'],
+    ['tag renamed', 'xx', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen <B>%(positionName)s</B>.'), 'xx: message "Welcome to the next step for <b>%(positionName)s</b>.": markup:'],
+    ['line-break tag dropped', 'xx', setForm('Each game has its own time limit and you can take a break between each game.<br><br>', 'Jedes Spiel hat sein Zeitlimit.<br>'), 'markup: form 0: has tags <br>, its source <br> <br>'],
+    ['pairs nested differently', 'xx', setForm('<view>My Rating <GreyToRed>(required)</GreyToRed></view>', '<view>Bewertung </view><GreyToRed>(Pflicht)</GreyToRed>'), 'markup: form 0: the tag pairs must nest and enclose as in the source'],
+    ['placeholder moved out of its pair', 'xx', setForm('Welcome to the next step for <b>%(positionName)s</b>.', 'Willkommen <b>bei</b> %(positionName)s.'), 'markup: form 0: the tag pairs must nest and enclose as in the source'],
+    ['tag left open', 'xx', setForm('<view>My Rating <GreyToRed>(required)</GreyToRed></view>', '<view>Bewertung <GreyToRed>(Pflicht)</view></GreyToRed>'), 'markup: form 0: </view> closes <GreyToRed>'],
     // Blanks and line breaks.
-    ['leading blank dropped in a context', 'de', setForm(' <view><GreyToRed>(required)</GreyToRed></view>', '<view><GreyToRed>(Pflicht)</GreyToRed></view>', 0, 'Required field indicator'), 'de: message " <view><GreyToRed>(required)</GreyToRed></view>" (context "Required field indicator"): edge spaces'],
-    ['trailing blank dropped', 'de', setForm('Test ', 'Test'), 'de: message "Test ": edge spaces: form 0: begins with 0 and ends with 0 spaces, its source with 0 and 1'],
-    ['trailing blank added', 'de', setForm('Cancel', 'Abbrechen '), 'de: message "Cancel": edge spaces'],
-    ['blank at the start of a line', 'de', setForm('You are in the interview lobby.\nNo other participants have joined.', 'Sie sind in der Lobby.\n Niemand ist da.'), 'edge spaces: form 0: line 2 must begin and end with a space only where its source does'],
-    ['line break dropped', 'de', setForm('You are in the interview lobby.\nNo other participants have joined.', 'Sie sind in der Lobby. Niemand ist da.'), 'newlines: form 0: must keep the line breaks of its source'],
-    ['paragraph break halved', 'de', setForm(notice, notice.replace('\n\n', '\n')), 'newlines: form 0: must keep the line breaks of its source'],
-    ['run of spaces added', 'de', setForm('Are you sure?', 'Sind Sie  sicher?'), 'de: message "Are you sure?": double spaces: form 0: adds a run of spaces'],
+    ['leading blank dropped in a context', 'xx', setForm(' <view><GreyToRed>(required)</GreyToRed></view>', '<view><GreyToRed>(Pflicht)</GreyToRed></view>', 0, 'Required field indicator'), 'xx: message " <view><GreyToRed>(required)</GreyToRed></view>" (context "Required field indicator"): edge spaces'],
+    ['trailing blank dropped', 'xx', setForm('Test ', 'Test'), 'xx: message "Test ": edge spaces: form 0: begins with 0 and ends with 0 spaces, its source with 0 and 1'],
+    ['trailing blank added', 'xx', setForm('Cancel', 'Abbrechen '), 'xx: message "Cancel": edge spaces'],
+    ['blank at the start of a line', 'xx', setForm('You are in the interview lobby.\nNo other participants have joined.', 'Sie sind in der Lobby.\n Niemand ist da.'), 'edge spaces: form 0: line 2 must begin and end with a space only where its source does'],
+    ['line break dropped', 'xx', setForm('You are in the interview lobby.\nNo other participants have joined.', 'Sie sind in der Lobby. Niemand ist da.'), 'newlines: form 0: must keep the line breaks of its source'],
+    ['paragraph break halved', 'xx', setForm(notice, notice.replace('\n\n', '\n')), 'newlines: form 0: must keep the line breaks of its source'],
+    ['run of spaces added', 'xx', setForm('Are you sure?', 'Sind Sie  sicher?'), 'xx: message "Are you sure?": double spaces: form 0: adds a run of spaces'],
     // Link addresses.
-    ['address changed', 'de', setForm(support, 'Bei Problemen: https://support.orvinta.example.com'), `link address: form 0: ${supportSite} must stand bare`],
-    ['address dropped', 'de', setForm(notice, notice.replace(aiExplainabilityStatement, 'unserer Erklärung')), `link address: form 0: must hold ${aiExplainabilityStatement} exactly once, holds it 0 times`],
-    ['address twice', 'de', setForm(support, `${supportSite} ${supportSite}`), 'holds it 2 times'],
-    ['address in quotes', 'de', setForm(support, `Bei Problemen: "${supportSite}"`), `link address: form 0: ${supportSite} must stand bare`],
+    ['address changed', 'xx', setForm(support, 'Bei Problemen: https://support.orvinta.example.com'), `link address: form 0: ${supportSite} must stand bare`],
+    ['address dropped', 'xx', setForm(notice, notice.replace(aiExplainabilityStatement, 'unserer Erklärung')), `link address: form 0: must hold ${aiExplainabilityStatement} exactly once, holds it 0 times`],
+    ['address twice', 'xx', setForm(support, `${supportSite} ${supportSite}`), 'holds it 2 times'],
+    ['address in quotes', 'xx', setForm(support, `Bei Problemen: "${supportSite}"`), `link address: form 0: ${supportSite} must stand bare`],
     // Rules of particular catalogues.
     ['en text not English', 'en', setForm('Cancel', 'Abbrechen'), 'en: message "Cancel": locale: form 0 is not the English text "Cancel"'],
     ['en-GB changes a message its conventions keep', 'en-GB', setForm('Practice Question', 'Practise Question'), 'en-GB: message "Practice Question": locale: form 0 should read "Practice Question"'],

@@ -76,6 +76,13 @@ describe('isAllowedPolicyPage', () => {
     ['https://user@evil.example/privacy', false],
     ['file:///etc/hosts', false],
     ['mailto:privacy@orvinta.example', false],
+    // Read as a URL parser reads them: the host is evil.com in each.
+    ['https://evil%2Ecom\\x.orvinta.example/', false],
+    ['https://evil.com\\.app.orvinta.example/', false],
+    ['https://evil.com\\@app.orvinta.example/', false],
+    ['https://evil.com%23.orvinta.example/', false],
+    ['https://app.orvinta.example:443/privacy', true],
+    ['https://www.orvinta.example/privacy', true],
   ])('%s → %s', (url, allowed) => {
     expect(isAllowedPolicyPage(url)).toBe(allowed);
   });

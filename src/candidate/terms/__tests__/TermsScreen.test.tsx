@@ -272,15 +272,55 @@ describe('TermsScreen terms page', () => {
     );
   });
 
-  it('hands web links to the system browser and no other address', async () => {
+  /** The nonce that the page's tap reporter was given. */
+  function reporterNonce(): string {
+    const script = String(screen.getByTestId('terms-web-view').props.injectedJavaScriptBeforeContentLoaded);
+    return (JSON.parse(/var nonce = ("[^"]+");/.exec(script)?.[1] ?? '""') as string);
+  }
+
+  const post = (data: unknown) =>
+    fireEvent(screen.getByTestId('terms-web-view'), 'message', { nativeEvent: { data: JSON.stringify(data) } });
+
+  it('hands a web link that the user tapped to the system browser, and no other address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
     await showTerms(onDemand());
-    const shouldLoad = screen.getByTestId('terms-web-view').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(shouldLoad({ url: 'about:blank' })).toBe(true);
-    expect(shouldLoad({ url: 'https://example.com/more' })).toBe(false);
+    const nonce = reporterNonce();
+    expect(nonce.length).toBeGreaterThan(10);
+
+    await post({ linkTap: 'https://example.com/more', nonce });
     expect(openURL).toHaveBeenCalledWith('https://example.com/more');
-    expect(shouldLoad({ url: 'mailto:legal@example.com' })).toBe(false);
+    await post({ linkTap: 'mailto:legal@example.com', nonce });
+    await post({ linkTap: 'intent://x#Intent;end', nonce });
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page script posting a tap without the nonce', { linkTap: 'https://evil.example/' }],
+    ['a page script posting a tap with a guessed nonce', { linkTap: 'https://evil.example/', nonce: 'guess' }],
+  ])('opens nothing for %s', async (_name, message) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    await showTerms(onDemand());
+    await post(message);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an iframe load', { url: 'https://tracker.example/frame', navigationType: 'other', isTopFrame: false }, false],
+    ['a script navigation', { url: 'https://evil.example/', navigationType: 'other', isTopFrame: true }, false],
+    ['a refresh', { url: 'https://evil.example/', navigationType: 'reload', isTopFrame: true }, false],
+    ['a scripted click', { url: 'https://evil.example/', navigationType: 'click', isTopFrame: true }, false],
+    ['a mail link', { url: 'mailto:legal@example.com', navigationType: 'click', isTopFrame: true }, false],
+    ['an about:blank frame', { url: 'about:blank', navigationType: 'other', isTopFrame: false }, false],
+    ['the page’s own HTML', { url: 'about:blank', navigationType: 'other', isTopFrame: true }, true],
+  ])('lets %s neither load in the terms nor reach the system browser', async (_name, request, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    await showTerms(onDemand());
+    const shouldLoad = screen.getByTestId('terms-web-view').props.onShouldStartLoadWithRequest as (r: object) => boolean;
+    expect(shouldLoad(request)).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('takes the height posted by the page', async () => {

@@ -16,7 +16,7 @@ import {
   demoTwoEnvironments,
   type DemoAccount,
 } from '../../../demo/demoAccounts';
-import { errorTextFor, isValidEmail, splitEmail } from '../LoginScreen';
+import { errorTextFor, splitEmail } from '../LoginScreen';
 import {
   APP_VERSION_PATH,
   TOKEN_PATH,
@@ -157,24 +157,6 @@ describe('addresses', () => {
   );
 
   it.each([
-    ['me@example.com', true],
-    ["o'neil+tag/x=y@mail.example.co.uk", true],
-    ['first.last@ex--ample.io', true],
-    ['a`b@example.com', true],
-    ['`ab@example.com', false],
-    ['me..x@example.com', false],
-    ['.me@example.com', false],
-    ['me@', false],
-    ['@example.com', false],
-    ['me@example.c', false],
-    ['me@-example.com', false],
-    ['me @example.com', false],
-    ['me@example.com ', false],
-  ])('takes %j as valid: %s', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
-  });
-
-  it.each([
     ['me@example.com##stg', 'me@example.com', staging],
     ['me@example.com##usonly', 'me@example.com', usOnly],
     ['me@example.com##dev', 'me@example.com', 'stored'],
@@ -249,7 +231,17 @@ describe('refusals', () => {
       text: null,
       page: 'Sanctioned Country',
     },
-    ...['AutoLoginFeatureDisabled', 'AutoLoginTooManyViews', 'InterviewUnavailable', 'Something???'].map(code => ({
+    {
+      code: 'AutoLoginFeatureDisabled',
+      refuse: () => refuseAt(prod, TOKEN_PATH, 'AutoLoginFeatureDisabled'),
+      text: 'Access links are turned off for this account. Please sign in.',
+    },
+    {
+      code: 'AutoLoginTooManyViews',
+      refuse: () => refuseAt(prod, TOKEN_PATH, 'AutoLoginTooManyViews'),
+      text: 'This access link can no longer be used. Please sign in.',
+    },
+    ...['InterviewUnavailable', 'Something???'].map(code => ({
       code,
       refuse: () => refuseAt(prod, TOKEN_PATH, code),
       text: null,
@@ -448,5 +440,21 @@ describe('single sign-on', () => {
     expect(InAppBrowser.openAuth).toHaveBeenCalledWith(startPage, 'vozururovo://', expect.anything());
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(screen.getByTestId('next-button')).toBeTruthy();
+  });
+
+  it('says so when the account names a sign-on address that cannot be used, and offers the password', async () => {
+    server.use(
+      http.get(`${euPrd}/api/internal/users/:username/sso/`, () =>
+        HttpResponse.json({ ssoEnabled: true, subdomain: 'not/a/label' }),
+      ),
+    );
+    await renderSignIn({ host: euPrd });
+    await toPassword(demoSso.username);
+    await settle();
+
+    expect(InAppBrowser.openAuth).not.toHaveBeenCalled();
+    expect(screen.getByTestId('error-text')).toHaveTextContent(
+      'Single sign-on is not set up correctly for this account. Please sign in with your password.',
+    );
   });
 });

@@ -35,7 +35,17 @@ describe('candidate details', () => {
     await openDetails();
     expect(rows()).toHaveLength(1);
     await fireEvent.press(screen.getByText('+1 555 0100'));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+1 555 0100');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+  });
+
+  it.each([
+    ['an e-mail that adds a hidden recipient', { email: 'a@b.example?bcc=spy@evil.example' }, 'a@b.example?bcc=spy@evil.example', 'mailto:a@b.example%3Fbcc%3Dspy@evil.example'],
+    ['a phone number with post-dial digits', { phone: '+1 555;postd=999' }, '+1 555;postd=999', 'tel:+1555'],
+  ])('opens %s as nothing more than the address or number', async (_name, details, shown, link) => {
+    useDetails({ resumeId: null, email: '', phone: '', website: null, documents: [], ...details });
+    await openDetails();
+    await fireEvent.press(screen.getByText(shown));
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
   it('opens the résumé and each document in the document screen, and writes e-mail', async () => {

@@ -413,9 +413,9 @@ describe('checkForSSO', () => {
     const secretHost = `https://${subdomain}.orvinta.example`;
     server.use(
       http.get(probeUrl, () => HttpResponse.json({ ssoEnabled: true, subdomain })),
-      http.post(`${secretHost}/integrations/mobile-sso/secret/`, () => HttpResponse.json({ url: 'u', secret: 's' })),
+      http.post(`${secretHost}/integrations/mobile-sso/secret/`, () => HttpResponse.json({ url: `${secretHost}/sso/`, secret: 's' })),
     );
-    await expect(checkForSSO(PROD, 'x@y.example')).resolves.toEqual({ url: 'u', secret: 's' });
+    await expect(checkForSSO(PROD, 'x@y.example')).resolves.toEqual({ url: `${secretHost}/sso/`, secret: 's' });
     expect(recorded[1].url).toBe(`${secretHost}/integrations/mobile-sso/secret/`);
   });
 
@@ -438,7 +438,22 @@ describe('checkForSSO', () => {
   it.each([
     ['the probe is refused', () => new HttpResponse(null, { status: 404 }), () => HttpResponse.json({})],
     ['the secret request is refused', () => HttpResponse.json({ ssoEnabled: true }), () => new HttpResponse(null, { status: 500 })],
-    ['the secret reply lacks the secret', () => HttpResponse.json({ ssoEnabled: true }), () => HttpResponse.json({ url: 'u' })],
+    ['the secret reply lacks the secret', () => HttpResponse.json({ ssoEnabled: true }), () => HttpResponse.json({ url: `${PROD}/sso/` })],
+    ...[
+      'javascript:alert(document.cookie)',
+      'intent://sso#Intent;scheme=https;package=com.evil;end',
+      'file:///data/data/com.orvinta.recruiter/shared_prefs/x.xml',
+      'http://acme.orvinta.example/sso/',
+      'vozururovo://?sso-login=complete',
+      'https://evil.example/sso/',
+      'https://evil%2Ecom\\x.orvinta.example/sso/',
+      'https://user:pw@acme.orvinta.example/sso/',
+      'u',
+    ].map((url): [string, () => Response, () => Response] => [
+      `the page is ${url}`,
+      () => HttpResponse.json({ ssoEnabled: true }),
+      () => HttpResponse.json({ url, secret: 's' }),
+    ]),
   ])('fails with "Something???" when %s', async (_case, probe, secret) => {
     server.use(http.get(probeUrl, probe), http.post(`${PROD}/integrations/mobile-sso/secret/`, secret));
     await expect(checkForSSO(PROD, 'x@y.example')).rejects.toThrow(new Error(ERROR_SSO_CHECK_FAILED));

@@ -40,6 +40,15 @@ describe('parseLink: app-scheme links', () => {
       'vozururovo://?interviewId=1&interviewId=22=extra&positionId=3',
       { kind: 'evaluation', interviewId: 22, positionId: 3, email: undefined, code: undefined },
     ],
+    // The login screen's address rule; an address that fails it is left out, not the link.
+    [
+      'vozururovo://?interviewId=7&email=a/b@example.com',
+      { kind: 'evaluation', interviewId: 7, positionId: undefined, email: 'a/b@example.com', code: undefined },
+    ],
+    ...['not-an-address', 'a%40demo.example', '<b>@x.example'].map((email): [string, ParsedLink] => [
+      `vozururovo://?interviewId=7&positionId=3&email=${email}`,
+      { kind: 'evaluation', interviewId: 7, positionId: 3, email: undefined, code: undefined },
+    ]),
     ['vozururovo://?autologin=demo_direct_access', none],
     ['vozururovo://?email=a@demo.example', none],
     ['vozururovo://?', none],
@@ -89,8 +98,6 @@ describe('parseLink: links of no known form, or whose values fail their checks',
     ['vozururovo://?interviewId=-5'],
     ['vozururovo://?interviewId=0'],
     ['vozururovo://?interviewId=1&positionId=x'],
-    ['vozururovo://?interviewId=1&email=not-an-address'],
-    ['vozururovo://?interviewId=1&email=a%40demo.example'],
     ['vozururovo://?interviewId=1&autologin=../../x'],
   ])('%s', (url) => {
     expect(parseLink(url)).toEqual(none);

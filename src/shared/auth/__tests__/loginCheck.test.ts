@@ -28,7 +28,7 @@ describe('thunkLoginCheck', () => {
   it('with no signed-in session records "Login Failed" and shows the login screen at once', () => {
     h = startHarness({ username: demoRecruiter.username, host: prod, loadInfo: { interviewId: 4102 } });
     void h.dispatch(thunkLoginCheck());
-    expect(h.log()).toEqual(['AUTHENTICATING', 'LOGIN_FAILED', 'reset']);
+    expect(h.log()).toEqual(['AUTHENTICATING', 'LOGIN_FAILED', 'reset Auth']);
     expect(h.happenings.at(-1)).toEqual(LOGIN_RESET);
     expect(h.getState().auth).toMatchObject({
       authenticating: false,
@@ -105,7 +105,7 @@ describe('thunkLoginCheck', () => {
       savedSession: { host: null, username: null, session: { isLoggedIn: false } },
     });
     void h.dispatch(thunkLoginCheck());
-    expect(h.log()).toEqual(['AUTHENTICATING', 'RESTORE_SESSION', 'LOGIN_FAILED', 'reset']);
+    expect(h.log()).toEqual(['AUTHENTICATING', 'RESTORE_SESSION', 'LOGIN_FAILED', 'reset Auth']);
     expect(h.getState().auth.session).toEqual({ isLoggedIn: false, error: 'Login Failed' });
   });
 });
@@ -119,14 +119,14 @@ describe('links that end in the check', () => {
   ])('%s: one check, which fails without a session', async (_name, url) => {
     h = startHarness();
     await h.dispatch(thunkLoginWithUrl(url));
-    expect(h.log()).toEqual(['AUTHENTICATING', 'AUTHENTICATING', 'LOGIN_FAILED', 'reset']);
+    expect(h.log()).toEqual(['AUTHENTICATING', 'AUTHENTICATING', 'LOGIN_FAILED', 'reset Auth']);
     expect(h.getState().auth.loadInfo).toEqual({});
   });
 
   it('an https evaluation link while signed out keeps the interview for after the sign-in', async () => {
     h = startHarness();
     await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/interview/4102`));
-    expect(h.log()).toEqual(['AUTHENTICATING', 'SET_LOAD_INFO', 'AUTHENTICATING', 'LOGIN_FAILED', 'reset']);
+    expect(h.log()).toEqual(['AUTHENTICATING', 'SET_LOAD_INFO', 'AUTHENTICATING', 'LOGIN_FAILED', 'reset Auth']);
     expect(h.getState().auth).toMatchObject({ session: { error: 'Login Failed' }, loadInfo: { interviewId: 4102 } });
   });
 });

@@ -53,7 +53,7 @@ describe('routing without a link', () => {
     h = startHarness(recruiterSession);
     withBanner();
     await routeAfterLogin({ loadInfo: {} }, h.dispatch, h.getState);
-    expect(h.happenings).toEqual([{ navigate: 'PostLogin', params: { banner: BANNER } }]);
+    expect(h.happenings).toEqual([{ reset: { index: 0, routes: [{ name: 'PostLogin', params: { banner: BANNER } }] } }]);
   });
 });
 
@@ -68,12 +68,20 @@ describe('evaluation links', () => {
     expect(h.log().slice(h.log().indexOf('SET_PREFERRED_LANGUAGE'))).toEqual([
       'SET_PREFERRED_LANGUAGE',
       'SET_SELECTED_INTERVIEW',
-      'navigate EvaluationsStack',
+      'reset Home > EvaluationsStack',
       'CLEAR_LOAD_INFO',
     ]);
     expect(h.happenings).toContainEqual({
-      navigate: 'EvaluationsStack',
-      params: { screen: 'Evaluator', params: { title: 'Senior Backend Engineer', positionId: 301 } },
+      reset: {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'EvaluationsStack',
+            params: { screen: 'Evaluator', params: { title: 'Senior Backend Engineer', positionId: 301 } },
+          },
+        ],
+      },
     });
     expect(h.getState().viewState.evaluator.selectedInterviewId).toBe(4102);
   });
@@ -86,7 +94,7 @@ describe('evaluation links', () => {
     expect(h.actions('SET_SELECTED_INTERVIEW')[0]).toMatchObject({
       payload: { interviewId: 4102, positionId: 301 },
     });
-    expect(h.log()).toContain('navigate EvaluationsStack');
+    expect(h.log()).toContain('reset Home > EvaluationsStack');
   });
 
   it('with a banner hand the positions history to the post-login screen', async () => {
@@ -95,20 +103,31 @@ describe('evaluation links', () => {
     await h.dispatch(thunkLoginWithUrl(link(4102)));
     await waitFor(() => expect(h.log()).toContain('CLEAR_LOAD_INFO'));
     expect(h.happenings).toContainEqual({
-      navigate: 'PostLogin',
-      params: {
-        banner: BANNER,
-        redirectParams: {
-          screen: 'PositionsTab',
-          nextNavigation: {
-            routes: [
-              { name: 'AllPosition', key: 'AllPosition' },
-              { name: 'SinglePosition', key: 'position301', params: { positionId: 301, title: 'Senior Backend Engineer' } },
-              { name: 'Evaluator', key: 'evaluator4102', params: { positionId: 301 } },
-            ],
-            index: 2,
+      reset: {
+        index: 0,
+        routes: [
+          {
+            name: 'PostLogin',
+            params: {
+              banner: BANNER,
+              redirectParams: {
+                screen: 'PositionsTab',
+                nextNavigation: {
+                  routes: [
+                    { name: 'AllPosition', key: 'AllPosition' },
+                    {
+                      name: 'SinglePosition',
+                      key: 'position301',
+                      params: { positionId: 301, title: 'Senior Backend Engineer' },
+                    },
+                    { name: 'Evaluator', key: 'evaluator4102', params: { positionId: 301 } },
+                  ],
+                  index: 2,
+                },
+              },
+            },
           },
-        },
+        ],
       },
     });
   });
@@ -136,9 +155,10 @@ describe('evaluation links', () => {
       await h.dispatch(thunkLoginWithUrl(link(9999)));
       await waitFor(() => expect(alerts.shown).toHaveLength(1));
       alerts.press('OK');
-      await waitFor(() => expect(h.log()).toContain('navigate Auth'));
-      expect(h.log().slice(-3)).toEqual(['LOG_OUT', 'SET_AUTH_INFO', 'navigate Auth']);
-      expect(h.happenings.at(-1)).toEqual({ navigate: 'Auth', params: { screen: 'Login' } });
+      await waitFor(() => expect(h.log()).toContain('reset Auth'));
+      expect(h.log().slice(-3)).toEqual(['LOG_OUT', 'SET_AUTH_INFO', 'reset Auth']);
+      // Signed out: the login screen alone, a new one that shows the stored user name.
+      expect(h.happenings.at(-1)).toEqual({ reset: { index: 0, routes: [{ name: 'Auth', params: { screen: 'Login' } }] } });
       expect(h.getState().auth).toMatchObject({
         username: '',
         host: prod,
@@ -155,7 +175,7 @@ describe('evaluation links', () => {
     await waitFor(() => expect(h.log()).toContain('navigate Home'));
     expect(alerts.shown).toHaveLength(1);
     alerts.press('OK');
-    await waitFor(() => expect(h.log().at(-1)).toBe('navigate Auth'));
+    await waitFor(() => expect(h.log().at(-1)).toBe('reset Auth'));
     expect(h.getState().auth).toMatchObject({
       username: 'other@demo.example',
       host: prod,

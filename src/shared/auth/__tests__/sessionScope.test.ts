@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { server } from '../../../../test-support/server';
 import { demoDirectAccess, demoTwoEnvironments } from '../../../demo/demoAccounts';
 import { config } from '../../config/config';
 import type { Session } from '../authSlice';
 import { thunkLogout } from '../postLoginRouting';
-import { thunkLoginWithUrl } from '../signInThunks';
+import { thunkCheckSSO, thunkLoginWithUrl } from '../signInThunks';
 import { startHarness, stopHarness, type Harness } from './signInHarness';
 
 const { prod, euPrd, local, development } = config.servers;
@@ -21,6 +22,8 @@ function signedInOnEurope(): Harness {
 
 afterEach(() => {
   stopHarness();
+  jest.mocked(InAppBrowser).openAuth.mockClear();
+  jest.mocked(InAppBrowser).open.mockClear();
 });
 
 const onServer = (host: string) => h.requests.filter(({ url }) => new URL(url).origin === host);
@@ -116,4 +119,21 @@ describe('a refused link leaves the signed-in session alone', () => {
     await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/auto/crafted_anything`));
     expect(h.getState().auth).toMatchObject({ authenticating: false, session: { isLoggedIn: false, error: 'AutoLoginTooManyViews' } });
   });
+});
+
+describe('the single-sign-on page', () => {
+  it.each(['javascript:alert(document.cookie)', 'intent://sso#Intent;end', 'file:///etc/hosts', 'http://acme.orvinta.example/sso/'])(
+    'is not opened when the service names %s',
+    async (url) => {
+      h = startHarness();
+      server.use(
+        http.get(`${euPrd}/api/internal/users/:username/sso/`, () => HttpResponse.json({ ssoEnabled: true })),
+        http.post(`${euPrd}/integrations/mobile-sso/secret/`, () => HttpResponse.json({ url, secret: 's' })),
+      );
+      await expect(h.dispatch(thunkCheckSSO('x@demo.example', euPrd))).resolves.toBe(false);
+      expect(jest.mocked(InAppBrowser).openAuth).not.toHaveBeenCalled();
+      expect(jest.mocked(InAppBrowser).open).not.toHaveBeenCalled();
+      expect(h.getState().auth).toMatchObject({ authenticating: false, session: { isLoggedIn: false, error: 'Something???' } });
+    },
+  );
 });

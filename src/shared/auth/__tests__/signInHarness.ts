@@ -25,7 +25,7 @@ export interface Harness {
   dispatch: AppDispatch;
   getState: () => RootState;
   happenings: Happening[];
-  /** Action types and navigations as short texts, in order. */
+  /** Action types and navigations as short texts ("navigate Home", "reset Home > LiveStack"), in order. */
   log: () => string[];
   actions: (type: string) => UnknownAction[];
   requests: { method: string; url: string; request: Request }[];
@@ -80,7 +80,8 @@ export function startHarness(auth: Partial<AuthState> = {}): Harness {
         if ('navigate' in entry) {
           return `navigate ${entry.navigate}`;
         }
-        return 'reset';
+        const { routes } = entry.reset as { routes: { name: string }[] };
+        return `reset ${routes.map(({ name }) => name).join(' > ')}`;
       }),
     actions: (type) => happenings.flatMap((entry) => ('type' in entry && entry.type === type ? [entry.action] : [])),
     requests,

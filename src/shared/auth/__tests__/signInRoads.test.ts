@@ -268,7 +268,7 @@ describe('live-participant road', () => {
   it('signs in temporarily, downloads the interview and opens the live welcome screen', async () => {
     h = startHarness();
     await expect(h.dispatch(thunkLoginWithUrl(link))).resolves.toBeUndefined();
-    await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+    await waitFor(() => expect(h.log()).toContain('reset Auth > LiveStack'));
 
     expect(afterSignIn()).toEqual([
       'LOGIN_SUCCESSFUL',
@@ -277,11 +277,17 @@ describe('live-participant road', () => {
       'FETCHING_INTERVIEW',
       'INTERVIEW_SUCCESS',
       'SET_LOAD_INFO',
-      'navigate LiveStack',
+      'reset Auth > LiveStack',
     ]);
+    // A link's temporary session: leaving the interview leads to the login screen.
     expect(h.happenings).toContainEqual({
-      navigate: 'LiveStack',
-      params: { screen: 'Welcome', params: { title: 'Customer Success Lead' } },
+      reset: {
+        index: 1,
+        routes: [
+          { name: 'Auth', key: 'Login', params: { screen: 'Login' } },
+          { name: 'LiveStack', params: { screen: 'Welcome', params: { title: 'Customer Success Lead' } } },
+        ],
+      },
     });
     expect(h.getState().auth).toMatchObject({
       host: prod,
@@ -300,7 +306,7 @@ describe('live-participant road', () => {
   it('takes the link into the signed-in session without a second sign-in', async () => {
     h = startHarness({ host: prod, username: demoRecruiter.username, session: { isLoggedIn: true, token: 'demo-access-0-0' } });
     await h.dispatch(thunkLoginWithUrl(`${link}&meetingMode=panel`));
-    await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+    await waitFor(() => expect(h.log()).toContain('reset Home > LiveStack'));
     expect(sessionLogins()).toEqual([]);
     expect(h.getState().auth.session).toMatchObject({ isLoggedIn: true, token: 'demo-access-0-0' });
     expect(h.getState().auth.loadInfo).toMatchObject({ meetingMode: 'panel', interviewId: 5201 });
@@ -337,7 +343,7 @@ describe('secrets', () => {
       await h.dispatch(thunkCheckSSO(demoSso.username, euPrd));
       await waitFor(() => expect(h.getState().auth.user?.fullName).toBe('Sasha Single'));
       await h.dispatch(thunkLoginWithUrl(`vozururovo://?code=${demoLiveLink.interviewCode}&participantCode=${demoLiveLink.participantCode}`));
-      await waitFor(() => expect(h.log()).toContain('navigate LiveStack'));
+      await waitFor(() => expect(h.log()).toContain('reset Home > LiveStack'));
     } finally {
       debugOut.stop();
     }

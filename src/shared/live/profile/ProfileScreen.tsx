@@ -11,6 +11,7 @@ import { recruiterColors, sharedColors } from '../../theme/colors';
 import { gettext, pgettext } from '../../translations/translate';
 import { printError } from '../../utils/printError';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import { mailtoLink, telLink } from '../../utils/contactLinks';
 
 export const PROFILE_QUERY = `query InterviewInfo($interviewId: Int!) {
   interview(id: $interviewId) {
@@ -75,7 +76,7 @@ function openLink(url: string) {
 function confirmEmail(email: string) {
   Alert.alert(gettext('Exiting App'), gettext('Emailing the candidate will take you out of the app. Are you sure?'), [
     { text: gettext('No'), style: 'cancel' },
-    { text: gettext('Yes'), onPress: () => openLink(`mailto:${email}`) },
+    { text: gettext('Yes'), onPress: () => openLink(mailtoLink(email)) },
   ]);
 }
 
@@ -85,7 +86,7 @@ function confirmCall(number: string, name: string | undefined) {
     sprintf(gettext('Would you like to call %(name)s at %(number)s?'), { name: name ?? '', number }),
     [
       { text: gettext('No'), style: 'cancel' },
-      { text: gettext('Yes'), onPress: () => openLink(`tel:${number}`) },
+      { text: gettext('Yes'), onPress: () => openLink(telLink(number)) },
     ],
   );
 }

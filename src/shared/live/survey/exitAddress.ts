@@ -1,3 +1,4 @@
+import { pathSegment } from '../../api/pathSegment';
 import { getServerFromCode } from '../../environments/environments';
 import type { InterviewRecord } from '../../interview/interviewSlice';
 
@@ -17,7 +18,7 @@ export function candidateExitAddress(interview: InterviewRecord | null | undefin
     return null;
   }
   try {
-    return `${getServerFromCode(code)}/interviews/${code}/exit/`;
+    return `${getServerFromCode(code)}/interviews/${pathSegment(code)}/exit/`;
   } catch {
     return null;
   }

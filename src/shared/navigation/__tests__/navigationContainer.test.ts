@@ -1,6 +1,6 @@
 import { loginFailed } from '../../auth/authSlice';
 import { setLoginFailed } from '../../auth/loginFailure';
-import { navigateRoot, navigateToLogin, resetToLogin, setNavigation } from '../navigationContainer';
+import { navigateRoot, resetRootAbove, resetToLogin, setNavigation, showNewLogin } from '../navigationContainer';
 
 const navigate = jest.fn();
 const reset = jest.fn();
@@ -18,10 +18,16 @@ describe('the root navigation container', () => {
     setNavigation({ navigate: jest.fn(), reset: jest.fn() });
     setNavigation({ navigate, reset } as never);
     navigateRoot('Home');
-    navigateToLogin();
     resetToLogin();
-    expect(navigate.mock.calls).toEqual([['Home', undefined], ['Auth', { screen: 'Login' }]]);
-    expect(reset).toHaveBeenCalledWith(loginOnly);
+    showNewLogin();
+    resetRootAbove({ name: 'Home' }, { name: 'LiveStack', params: { screen: 'Welcome' } });
+    expect(navigate.mock.calls).toEqual([['Home', undefined]]);
+    expect(reset.mock.calls).toEqual([
+      [loginOnly],
+      // A route of its own, so the login screen starts afresh from the stored user name.
+      [{ index: 0, routes: [{ name: 'Auth', params: { screen: 'Login' } }] }],
+      [{ index: 1, routes: [{ name: 'Home' }, { name: 'LiveStack', params: { screen: 'Welcome' } }] }],
+    ]);
   });
 
   it('does nothing before the root navigator exists', () => {

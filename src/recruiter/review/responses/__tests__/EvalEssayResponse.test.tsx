@@ -1,5 +1,7 @@
 import React from 'react';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+import { watchAlerts } from '../../../../../test-support/watchAlerts';
 import { EvalEssayResponse } from '../EvalEssayResponse';
 import { timedEvents } from './fixtures';
 
@@ -27,4 +29,56 @@ it('shows no response time and no answer area for "no-response"', async () => {
   expect(screen.getByTestId('essay-response-no-answer-text')).toBeTruthy();
   expect(screen.queryByTestId('response-time-text')).toBeNull();
   expect(screen.queryByTestId('essay-response-answer-text')).toBeNull();
+});
+
+describe('HTML that the candidate wrote', () => {
+  const html =
+    '<p>See <a href="intent://scan/#Intent;scheme=zxing;end">the app</a>, <a href="vozururovo://?autologin=x&interviewId=1">a link of ours</a>, ' +
+    '<a href="tel:5550100">a number</a>, <a href="javascript:alert(1)">a script</a> and <a href="https://portfolio.example/work">my work</a>' +
+    '<img src="https://tracker.example/pixel.gif?who=me" width="1" height="1"></p>';
+
+  beforeEach(() => {
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  async function pressLink(text: string) {
+    await fireEvent.press(within(screen.getByTestId('essay-response-answer-text')).getByText(text));
+  }
+
+  it.each(['the app', 'a link of ours', 'a number', 'a script'])('opens nothing and asks nothing for %s', async (text) => {
+    const alerts = watchAlerts();
+    await render(<EvalEssayResponse question={question} answer={{ answer: html }} events={timedEvents} />);
+    await pressLink(text);
+    expect(alerts.shown).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['OK', ['https://portfolio.example/work']],
+    ['Cancel', []],
+  ])('opens a web link only after the evaluator agrees (%s)', async (button, opened) => {
+    const alerts = watchAlerts();
+    await render(<EvalEssayResponse question={question} answer={{ answer: html }} events={timedEvents} />);
+    await pressLink('my work');
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Open In Browser', message: 'https://portfolio.example/work' }),
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await act(async () => alerts.press(button));
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('loads no remote picture', async () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    const getSizeWithHeaders = jest.spyOn(Image, 'getSizeWithHeaders');
+    await render(<EvalEssayResponse question={question} answer={{ answer: html }} events={timedEvents} />);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('tracker.example');
+    expect(getSize).not.toHaveBeenCalled();
+    expect(getSizeWithHeaders).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('essay-response-answer-text')).getByText('my work')).toBeTruthy();
+  });
 });

@@ -92,7 +92,21 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['profile-phone', 'Call', 'Would you like to call Alex Morgan at +1 555 0100 2000?', 'tel:+1 555 0100 2000'],
+    ['profile-phone', { phone: '+1 555;postd=999' }, 'tel:+1555'],
+    ['profile-email', { email: 'a@b.example?bcc=spy@evil.example' }, 'mailto:a@b.example%3Fbcc%3Dspy@evil.example'],
+  ])('opens %s with the candidate’s value encoded', async (row, values, link) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
+    answerProfile(values);
+    await showProfile(await profileStore());
+    await fireEvent.press(screen.getByTestId(row));
+    pressAlertButton(alert, 'Yes');
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    ['profile-phone', 'Call', 'Would you like to call Alex Morgan at +1 555 0100 2000?', 'tel:+155501002000'],
     ['profile-email', 'Exiting App', 'Emailing the candidate will take you out of the app. Are you sure?', 'mailto:alex.morgan@candidates.example'],
   ])('asks before leaving the app from %s: "No" stays, "Yes" opens the link', async (row, title, message, link) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

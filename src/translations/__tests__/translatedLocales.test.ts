@@ -1,0 +1,103 @@
+import { catalogsByLocale } from '../catalogsByLocale';
+import type { LocaleKey } from '../catalogsByLocale';
+import { translatedLocaleConventions } from '../translatedLocales';
+import type { TranslationCatalog } from '../types';
+import { formatProblem, validateCatalog } from '../validateCatalog';
+
+type Catalog = { headers: Record<string, string>; translations: Record<string, Record<string, { msgstr: string[] }>> };
+
+const translated = Object.keys(translatedLocaleConventions) as LocaleKey[];
+const shipped = translated.filter((locale) => catalogsByLocale[locale]() !== null);
+
+const copy = (locale: LocaleKey): Catalog =>
+  JSON.parse(JSON.stringify(catalogsByLocale[locale]() as TranslationCatalog));
+const formOf = (c: Catalog, msgid: string, index = 0, context = '') => c.translations[context][msgid].msgstr[index];
+/** Sets one form; `form` may derive it from the shipped one. */
+const setForm =
+  (msgid: string, form: string | ((shipped: string) => string), index = 0, context = '') =>
+  (c: Catalog) => {
+    const forms = c.translations[context][msgid].msgstr;
+    forms[index] = typeof form === 'string' ? form : form(forms[index]);
+  };
+
+const sectionEnd =
+  'You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.';
+
+type Breakage = [LocaleKey, string, (c: Catalog) => void, string];
+const breakages: Breakage[] = [
+  // Rules every translated catalogue of these languages keeps.
+  ...translated.flatMap((locale): Breakage[] => [
+    [locale, 'a three-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=3; plural=(n==1 ? 0 : n==2 ? 1 : 2);'; }, 'headers: Plural-Forms is "nplurals=3'],
+    [locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'],
+    [locale, 'OK translated', setForm('OK', 'Ok'), 'message "OK": locale: keeps its English text'],
+    [locale, 'a double space', setForm(sectionEnd, (s) => s.replace(' ', '  ')), 'separates words and sentences by one space'],
+  ]),
+  // German.
+  ['de', 'the familiar form of address', setForm('Are you sure?', 'Bist du sicher?'), 'de: message "Are you sure?": locale: form 0: addresses the user formally'],
+  ['de', 'typographic quotes around a button', setForm(sectionEnd, (s) => s.replace(/"([^"]+)"/g, '„$1“')), 'form 0: quotes button names in straight double quotes'],
+  ['de', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '…')), 'de: message "Enter your response...": locale: form 0: writes an ellipsis as three full stops'],
+  ['de', 'the practised option without its full stop', setForm("I've already practiced", (s) => s.replace(/\.$/, '')), 'form 0: ends with a full stop'],
+  ['de', 'the interview code without its hyphen', setForm('enter interview code', (s) => s.replace('Interview-Code', 'Interviewcode')), 'form 0: writes the interview code with a hyphen'],
+  ['de', 'a question turned into a statement', setForm('Are you sure?', 'Sie sind sicher.'), 'de: message "Are you sure?": locale: form 0: must end with "?"'],
+  // Danish.
+  ['da', 'an apostrophe', setForm('Are you sure?', 'Er du sikker\u2019?'), 'da: message "Are you sure?": locale: form 0: uses no apostrophes'],
+  ['da', 'an em dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '\u2014')), 'form 0: uses no em dash'],
+  ['da', 'a hyphen for a dash', setForm('%(sectionName)s -  Question %(questionNum)s', (s) => s.replace('\u2013', '-')), 'form 0: writes a dash as an en dash'],
+  ['da', 'the list mark left a hyphen', setForm('- Have them check their wifi', (s) => s.replace('\u2013', '-')), 'form 0: opens the list item with an en dash'],
+  ['da', 'the invitation line given an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen of the invitation line'],
+  ['da', 'the ampersand', setForm('Terms & Conditions', 'Vilkår & betingelser'), 'form 0: writes the word for "and" in place of the ampersand'],
+  ['da', 'a word for please', setForm('Invalid code, please try again.', 'Ugyldig kode, prøv venligst igen.'), 'form 0: words requests without a word for "please"'],
+  ['da', 'the formal pronoun', setForm('Are you sure?', 'Er De sikker på Deres valg?'), 'form 0: addresses the user informally'],
+  ['da', 'the network not in its trademark form', setForm('If you are not already, try connecting via wifi instead of a cellular connection.', (s) => s.replace('Wi-Fi', 'wifi')), 'form 0: writes the network trademark as Wi-Fi'],
+  ['da', 'the stressed numeral without its accent', setForm('You must rate at least one question before you can submit.', (s) => s.replace('ét', 'et')), 'form 0: stresses the numeral "one" with its accent'],
+  ['da', 'a departure without its full stop', setForm('This step is completed!', (s) => s.replace(/\.$/, '!')), 'form 0: ends with a full stop'],
+  ['da', 'a closing mark changed', setForm('Are you sure?', 'Er du sikker.'), 'form 0: must end with "?"'],
+  ['da', 'the English question type translated', setForm('Multiple Choice', 'Flervalg'), 'da: message "Multiple Choice": locale: keeps its English text'],
+  ['da', 'a message left in English', setForm('Cancel', 'Cancel'), 'da: message "Cancel": locale: must be translated'],
+  ['da', 'forms of a noun without a plural split', setForm('%(count)s Game', '%(count)s spillet', 0, 'Number of games in this interview'), 'locale: all forms must be one text'],
+  ['da', 'the singular given the plural text', setForm('%(count)s minute remaining', (s) => s.replace('minut ', 'minutter ')), 'locale: form 0 (one) must differ from form 1'],
+  ['da', 'shared texts split', setForm('Okay', 'Okay'), 'da: catalogue: locale: "OK", "Okay" must share one text'],
+  ['da', 'a letter Danish does not use', setForm('Cancel', 'Abbrüche'), 'the character "ü" (U+00FC) is not used in this catalogue'],
+  ['da', 'a capital where the message has none', setForm('mute microphone', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
+  ['da', 'a quote dropped', setForm(sectionEnd, (s) => s.replace('"', '')), 'form 0: straight double quotes stand where its English text has them'],
+];
+
+describe('the translated catalogues', () => {
+  it.each(shipped)('%s keeps its conventions', (locale) => {
+    expect(validateCatalog(locale, catalogsByLocale[locale]()).map(formatProblem)).toEqual([]);
+  });
+
+  it.each(breakages.filter(([locale]) => shipped.includes(locale)))(
+    '%s: reports a broken copy: %s',
+    (locale, _name, breakIt, expected) => {
+      const c = copy(locale);
+      breakIt(c);
+      expect(validateCatalog(locale, c).map(formatProblem)).toEqual(
+        expect.arrayContaining([expect.stringContaining(`${locale}: `), expect.stringContaining(expected)]),
+      );
+    },
+  );
+
+  it('the Danish catalogue follows its own examples', () => {
+    const c = copy('da');
+    const months = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+    expect(months.filter((m) => formOf(c, m) !== m)).toEqual(['MAY', 'OCT']);
+    expect(formOf(c, 'Exit', 0, 'Navigate back')).toBe(formOf(c, 'Exit'));
+    expect(formOf(c, 'Resume')).toBe(formOf(c, 'Continue'));
+    expect(formOf(c, ' (Passed)')).toMatch(/^ \S/);
+    expect(formOf(c, '%(sectionName)s -  Question %(questionNum)s')).toMatch(/^%\(sectionName\)s \u2013 \S/);
+    expect(formOf(c, 'Multiple Choice')).toBe('Multiple Choice');
+    expect(formOf(c, 'Multiple Selection')).not.toBe('Multiple Selection');
+    expect(c.translations['']['You have %(attempts)s attempt remaining.'].msgstr).toEqual(
+      Array(3).fill(formOf(c, 'You have %(attempts)s attempt remaining.')),
+    );
+  });
+
+  it('the German catalogue keeps OK and offers to continue with both Resume buttons', () => {
+    const c = copy('de');
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, 'Resume')).toBe(formOf(c, 'Resume', 0, 'Continue Interview'));
+    expect(formOf(c, 'Resume')).toBe('Fortsetzen');
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/: $/);
+  });
+});

@@ -1,0 +1,170 @@
+import type { TemplateEntry } from './messageTemplate';
+import type { CatalogForms, LocaleRules } from './validateCatalog';
+
+/** A message of the default context by its id, or [context, id] for a named context. */
+export type MessageRef = string | readonly [context: string, msgid: string];
+
+type Pattern = { readonly pattern: RegExp; readonly why: string };
+
+/** What a translated catalogue's conventions fix that a machine can check. */
+export type LocaleConventions = {
+  /** The exact Plural-Forms header. */
+  readonly pluralForms: string;
+  /** Messages whose every form is the English text. */
+  readonly keptInEnglish: readonly MessageRef[];
+  /**
+   * Every other message differs from its English text, but for those that have
+   * no words of their own (placeholders, units, the service's name).
+   */
+  readonly onlyThoseKept?: boolean;
+  /** Form 2 repeats form 1 in every plural entry (two-form languages). */
+  readonly formTwoRepeatsFormOne?: boolean;
+  /** Plural entries whose forms are all one text. */
+  readonly allFormsAlike?: readonly MessageRef[];
+  /** Plural entries whose form 0 differs from form 1. */
+  readonly singularDiffers?: readonly MessageRef[];
+  /** Groups of messages that share one text (form by form). */
+  readonly sharedTexts?: readonly (readonly MessageRef[])[];
+  /** Every character of every form matches this (one character). */
+  readonly characters?: RegExp;
+  /** Patterns that no form may hold, with messages exempted. */
+  readonly forbidden?: readonly (Pattern & { readonly except?: readonly MessageRef[] })[];
+  /** Patterns that every form of a message must hold. */
+  readonly required?: readonly (Pattern & { readonly messages: readonly MessageRef[] })[];
+  /** Straight double quotes stand as often as in the English text. */
+  readonly straightQuotesAsSource?: boolean;
+  /** The closing mark (. ? ! : or none) is its English text's, but in these messages. */
+  readonly sameEnding?: { readonly except: readonly MessageRef[] };
+  /** A text begins with a capital exactly where its English text does. */
+  readonly firstLetterCaseAsSource?: boolean;
+  /** Digits stand only in forms whose English text has digits. */
+  readonly digitsOnlyAsSource?: boolean;
+  /** No run of two spaces, not even where the English text has one. */
+  readonly singleSpaces?: boolean;
+};
+
+const refKey = (ref: MessageRef): string => (typeof ref === 'string' ? `\u0004${ref}` : `${ref[0]}\u0004${ref[1]}`);
+const messageKey = (message: TemplateEntry): string => `${message.msgctxt ?? ''}\u0004${message.msgid}`;
+const quote = (text: string): string => JSON.stringify(text.length > 60 ? `${text.slice(0, 57)}…` : text);
+
+/** Placeholders and markup tags taken out: the words a translator writes. */
+const wordsOf = (text: string): string => text.replace(/%\([^)]*\)s|<\/?[A-Za-z][A-Za-z0-9]*>/g, ' ');
+
+/** A message made only of placeholders, punctuation, units and the service's name reads alike everywhere. */
+function hasOwnWords(msgid: string): boolean {
+  return /[A-Za-z]/.test(wordsOf(msgid).replace(/\b(?:Orvinta|GB|MB)\b/g, ''));
+}
+
+function ending(text: string): string {
+  const bare = text.replace(/(?:<\/?[A-Za-z][A-Za-z0-9]*>|\s)+$/, '');
+  const last = bare[bare.length - 1] ?? '';
+  return '.?!:'.includes(last) && last !== '' ? last : 'none';
+}
+
+function firstLetter(text: string): string | undefined {
+  const lead = /^(?:\s|<\/?[A-Za-z][A-Za-z0-9]*>|[-(–"'“”«»])*/.exec(text)?.[0] ?? '';
+  if (text.slice(lead.length).startsWith('%(')) {
+    return undefined;
+  }
+  return /\p{L}/u.exec(text.slice(lead.length, lead.length + 1))?.[0];
+}
+
+const isUpper = (letter: string): boolean => letter !== letter.toLowerCase();
+
+function englishTexts(message: TemplateEntry): string[] {
+  return message.msgid_plural === undefined ? [message.msgid] : [message.msgid, message.msgid_plural];
+}
+
+/** The validator's rules for a translated catalogue with these conventions. */
+export function conventionRules(conventions: LocaleConventions): LocaleRules {
+  const kept = new Set(conventions.keptInEnglish.map(refKey));
+  const alike = new Set((conventions.allFormsAlike ?? []).map(refKey));
+  const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
+  const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
+  const required = (conventions.required ?? []).map((rule) => ({ ...rule, keys: new Set(rule.messages.map(refKey)) }));
+  const forbidden = (conventions.forbidden ?? []).map((rule) => ({
+    ...rule,
+    exempt: new Set((rule.except ?? []).map(refKey)),
+  }));
+
+  const checkEntry = (forms: readonly string[], message: TemplateEntry): string[] => {
+    const problems: string[] = [];
+    const key = messageKey(message);
+    const english = englishTexts(message);
+    const sourceOf = (i: number) => english[Math.min(i, english.length - 1)] ?? '';
+    const isKept = kept.has(key);
+    if (isKept && forms.some((form, i) => form !== sourceOf(i))) {
+      problems.push('keeps its English text in this catalogue');
+    }
+    if (!isKept && conventions.onlyThoseKept && hasOwnWords(message.msgid) && forms.some((form, i) => form === sourceOf(i))) {
+      problems.push('must be translated: only the listed messages keep their English text');
+    }
+    if (message.msgid_plural !== undefined) {
+      if (conventions.formTwoRepeatsFormOne && forms.length > 2 && forms[2] !== forms[1]) {
+        problems.push('form 2 must repeat form 1');
+      }
+      if (alike.has(key) && forms.some((form) => form !== forms[0])) {
+        problems.push('all forms must be one text');
+      }
+      if (differs.has(key) && forms[0] === forms[1]) {
+        problems.push('form 0 (one) must differ from form 1');
+      }
+    }
+    forms.forEach((form, i) => {
+      const source = sourceOf(i);
+      const at = `form ${i}:`;
+      if (conventions.characters) {
+        const stray = [...form].find((ch) => !conventions.characters?.test(ch));
+        if (stray !== undefined) {
+          problems.push(`${at} the character ${quote(stray)} (U+${stray.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}) is not used in this catalogue`);
+        }
+      }
+      for (const rule of forbidden) {
+        if (!rule.exempt.has(key) && rule.pattern.test(form)) {
+          problems.push(`${at} ${rule.why}`);
+        }
+      }
+      for (const rule of required) {
+        if (rule.keys.has(key) && !rule.pattern.test(form)) {
+          problems.push(`${at} ${rule.why}`);
+        }
+      }
+      if (conventions.straightQuotesAsSource && form.split('"').length !== source.split('"').length) {
+        problems.push(`${at} straight double quotes stand where its English text has them`);
+      }
+      if (conventions.sameEnding && !endingExceptions.has(key) && !isKept && ending(form) !== ending(source)) {
+        problems.push(`${at} must end with ${ending(source) === 'none' ? 'no closing mark' : quote(ending(source))}, as its English text does`);
+      }
+      if (conventions.firstLetterCaseAsSource) {
+        const [mine, theirs] = [firstLetter(form), firstLetter(source)];
+        if (mine !== undefined && theirs !== undefined && isUpper(mine) !== isUpper(theirs)) {
+          problems.push(`${at} must begin with a ${isUpper(theirs) ? 'capital' : 'small'} letter, as its English text does`);
+        }
+      }
+      if (conventions.digitsOnlyAsSource && !/\d/.test(wordsOf(source)) && /\d/.test(wordsOf(form))) {
+        problems.push(`${at} holds digits that its English text lacks`);
+      }
+      if (conventions.singleSpaces && form.includes('  ')) {
+        problems.push(`${at} separates words and sentences by one space`);
+      }
+    });
+    return problems;
+  };
+
+  const checkCatalog = (formsOf: CatalogForms): string[] =>
+    (conventions.sharedTexts ?? []).flatMap((group) => {
+      const texts = group.map((ref) => (typeof ref === 'string' ? formsOf('', ref) : formsOf(ref[0], ref[1])));
+      const first = JSON.stringify(texts[0]);
+      return texts.every((forms) => JSON.stringify(forms) === first)
+        ? []
+        : [`${group.map((ref) => quote(typeof ref === 'string' ? ref : ref[1])).join(', ')} must share one text`];
+    });
+
+  return {
+    pluralFormCount: 3,
+    pluralForms: conventions.pluralForms,
+    keepsAddresses: true,
+    checkEntry,
+    checkCatalog,
+  };
+}

@@ -1,0 +1,323 @@
+// The conventions of each translated catalogue that a machine can check; the
+// validator turns them into that locale's rules. A new locale adds its entry
+// here beside its po/<key>.po file.
+import type { LocaleConventions, MessageRef } from './localeConventions';
+
+const twoForms = 'nplurals=2; plural=(n != 1)';
+
+// Messages that several conventions name.
+const reviewSkipped =
+  'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.';
+const reviewAnswers =
+  'You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.';
+const reviewSkippedTimed =
+  'You may go back and complete the questions you have not answered while time remains. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.';
+const reviewAnswersTimed =
+  'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.';
+const sectionEndTexts = [reviewSkipped, reviewAnswers, reviewSkippedTimed, reviewAnswersTimed];
+const invitedLine = '<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>';
+const responseHint = 'Enter your response...';
+const connectionError =
+  "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.";
+const outOfDate =
+  'We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.';
+const sanctioned =
+  'You are attempting to access this platform from a comprehensively sanctioned country which Orvinta may not be accessed from. To learn more please tap the button below.';
+const aiNotice =
+  'Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.';
+const reviewNote =
+  'For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.';
+const skippedLower = 'View %(skippedQuestionCount)s skipped question';
+const skippedTitle = 'View %(skippedQuestionCount)s Skipped Question';
+const minutesRemaining = '%(count)s minute remaining';
+const gameCount = 'This section contains %(gameCount)s game based assessment for you to complete.';
+const sectionQuestions = 'In this section there is %(questionCount)s question for you to answer.';
+const interviewQuestions = 'In this interview there is %(questionCount)s question for you to answer.';
+const attemptsGiven = 'You will only be given %(num)s attempt to record your response.';
+const inContext = (context: string, msgid: string): MessageRef => [context, msgid];
+
+const placeholderOnly: MessageRef[] = ['%(createTime)s', '%(fullName)s <%(username)s>', '%(amount)s GB', '%(amount)s MB'];
+
+const typographicQuotes = /[\u201C\u201D\u201E\u00AB\u00BB\u2018\u2019\u201A]/;
+const ellipsisCharacter = { pattern: /\u2026/, why: 'writes an ellipsis as three full stops, not as one character' };
+const noQuotes = { pattern: /["\u201C\u201D\u201E\u00AB\u00BB]/, why: 'names buttons without quotation marks' };
+
+const da: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: [
+    'OK',
+    ...['APRIL', 'AUGUST', 'SEPTEMBER', 'NOVEMBER', 'DECEMBER'],
+    ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'NOV', 'DEC'],
+    'Fr',
+    ...['Chat', 'Input', 'Output', 'Test ', 'Version: ', 'send'],
+    ...placeholderOnly,
+    ...['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) =>
+      inContext('Environment name', name),
+    ),
+    'Multiple Choice',
+  ],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [
+    skippedLower,
+    skippedTitle,
+    sectionQuestions,
+    interviewQuestions,
+    attemptsGiven,
+    'You have %(attempts)s attempt remaining.',
+    inContext('Number of video questions in this interview', '%(count)s Video Question'),
+    inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+    inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+    inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+    inContext('Number of games in this interview', '%(count)s Game'),
+  ],
+  singularDiffers: [
+    minutesRemaining,
+    gameCount,
+    'You will have %(minutes)s minute to record your response.',
+    '%(star)s Star',
+    'Too many failed login attempts. Please try again in %(min)s minute',
+    '%(minutes)s minute',
+    '%(hours)s hour %(mins)s minutes',
+    '%(hours)s hour %(mins)s minute',
+    '%(hours)s hour',
+    '%(mins)s minute',
+    inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+    inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+    inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+    inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  ],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['OK', 'Okay'],
+    ['Warning', 'Warn'],
+    ['Log out', 'Logout'],
+    ['Candidate Details', 'Candidate Information'],
+    ['return', 'go back'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Thank You!', 'Thank you!'],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Add Note', 'Add note'],
+    [skippedLower, skippedTitle],
+    ['Recording Tips', 'Recording Tip'],
+  ],
+  characters: /[\x20-\x7E\n\u00E6\u00F8\u00E5\u00C6\u00D8\u00C5\u00E9\u2013]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /['\u2019]/, why: 'uses no apostrophes' },
+    { pattern: /\u2014/, why: 'uses no em dash' },
+    ellipsisCharacter,
+    { pattern: /&/, why: 'writes the word for "and" in place of the ampersand' },
+    { pattern: /\b(?:venligst|vær venlig|vær sød)\b/i, why: 'words requests without a word for "please"' },
+    { pattern: /\b(?:Dem|Deres)\b/, why: 'addresses the user informally' },
+    { pattern: /\b(?!Wi-Fi\b)[Ww][Ii]-?[Ff][Ii]\b/, why: 'writes the network trademark as Wi-Fi' },
+    { pattern: / - /, why: 'writes a dash as an en dash' },
+  ],
+  required: [
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '%(sectionName)s -  Question %(questionNum)s'], pattern: / \u2013 /, why: 'separates the two parts by an en dash between single spaces' },
+    { messages: ['- Have them check their wifi'], pattern: /^\u2013 /, why: 'opens the list item with an en dash' },
+    { messages: [invitedLine], pattern: /<InvitedText>- /, why: 'keeps the hyphen of the invitation line' },
+    {
+      messages: [
+        'This step is completed!',
+        'To try loading it again, tap the button below',
+        'This interview requires you to call via your phone and is unsupported on mobile',
+        'There was an unexpected error retrieving your interview. Please try again later',
+        'Your volume appears to be muted or turned down low.  We recommend you turn up your volume before proceeding',
+      ],
+      pattern: /\.$/,
+      why: 'ends with a full stop',
+    },
+    {
+      messages: [
+        'You can only watch this video once, and you cannot pause it. You will record your response after the video is done playing.',
+        'You must rate at least one question before you can submit.',
+      ],
+      pattern: /(?<!\p{L})(?:én|ét)(?!\p{L})/u,
+      why: 'stresses the numeral "one" with its accent',
+    },
+  ],
+  sameEnding: {
+    except: [
+      'This step is completed!',
+      'To try loading it again, tap the button below',
+      'This interview requires you to call via your phone and is unsupported on mobile',
+      'There was an unexpected error retrieving your interview. Please try again later',
+      'Your volume appears to be muted or turned down low.  We recommend you turn up your volume before proceeding',
+    ],
+  },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+const de: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK'],
+  formTwoRepeatsFormOne: true,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: typographicQuotes, why: 'quotes button names in straight double quotes, as the messages do' },
+    ellipsisCharacter,
+    { pattern: /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/i, why: 'addresses the user formally' },
+  ],
+  required: [
+    { messages: ["I've already practiced"], pattern: /\.$/, why: 'ends with a full stop' },
+    { messages: [responseHint], pattern: /\.\.\.$/, why: 'keeps the three dots' },
+    { messages: ['enter interview code'], pattern: /Interview-Code/, why: 'writes the interview code with a hyphen' },
+  ],
+  sameEnding: { except: ["I've already practiced"] },
+  singleSpaces: true,
+};
+
+const nb: LocaleConventions = {
+  pluralForms: twoForms,
+  // Beside OK, the month names and abbreviations and the weekday abbreviation
+  // that Norwegian spells as English does.
+  keptInEnglish: [
+    'OK',
+    ...['APRIL', 'AUGUST', 'SEPTEMBER', 'NOVEMBER'],
+    ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'NOV'],
+    'Fr',
+  ],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [skippedLower, skippedTitle, sectionQuestions],
+  singularDiffers: [minutesRemaining, gameCount, interviewQuestions, attemptsGiven],
+  sharedTexts: [[skippedLower, skippedTitle]],
+  forbidden: [
+    { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in guillemets' },
+    { pattern: /(?:^|\s)-\s/, why: 'writes a dash as an en dash, never a hyphen' },
+    { pattern: /\b(?:vennligst|vær så snill|vær vennlig)\b/i, why: 'words requests without a word for "please"' },
+    { pattern: /\b(?:Dem|Deres)\b/, why: 'addresses the user informally' },
+  ],
+  required: [
+    { messages: sectionEndTexts, pattern: /\u00AB[^\u00BB]+\u00BB/, why: 'quotes the button names in guillemets' },
+    { messages: [responseHint], pattern: /\u00A0\u2026$/, why: 'ends in a no-break space and the ellipsis character' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 /, why: 'opens the invitation line with an en dash and a blank' },
+    { messages: [connectionError], pattern: / \u2013 /, why: 'joins its two clauses with an en dash between blanks' },
+    { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /\bAI-\p{L}/u, why: 'joins AI to a Norwegian word with a hyphen' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+const sv: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK'],
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [attemptsGiven],
+  singularDiffers: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII but the straight double quote, the Swedish letters, the en dash and the right double quote.
+  characters: /[\x20\x21\x23-\x7E\n\u00E5\u00E4\u00F6\u00C5\u00C4\u00D6\u2013\u201D]/,
+  forbidden: [
+    { pattern: /\u201D/, why: 'names buttons without quotation marks here', except: [reviewAnswersTimed] },
+    { pattern: /\b(?:ni|er|ert|era|eder)\b/i, why: 'addresses the user informally' },
+    { pattern: /\bAI(?=\p{Ll})/u, why: 'joins AI to the rest of a compound with a hyphen' },
+  ],
+  required: [
+    { messages: [reviewAnswersTimed], pattern: /\u201D[^\u201D]+\u201D/, why: 'names the buttons between right double quotation marks' },
+    { messages: [responseHint], pattern: / \.\.\.$/, why: 'ends in a space and three full stops' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 \p{Ll}/u, why: 'opens the invitation line with an en dash, a space and a small letter' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
+const nl: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', 'help', 'Games: '],
+  formTwoRepeatsFormOne: true,
+  singularDiffers: [minutesRemaining],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Your assessment has been submitted. Tap the button below to continue.', 'Your answers have been submitted. Tap the button below to continue.'],
+  ],
+  forbidden: [
+    { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in straight single quotes' },
+    { pattern: /interview/i, why: 'translates "interview" by the Dutch word, also in compounds' },
+  ],
+  required: [
+    { messages: sectionEndTexts, pattern: /'[^']+'/, why: 'quotes the button names in straight single quotes' },
+    { messages: [responseHint], pattern: / \.\.\.$/, why: 'sets the three dots off by a blank' },
+    { messages: [invitedLine], pattern: /<InvitedText>- /, why: 'keeps the hyphen right behind the opening tag' },
+    { messages: [reviewNote], pattern: /\bKI\b/, why: 'renders AI by the Dutch abbreviation' },
+  ],
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+const fi: LocaleConventions = {
+  pluralForms: twoForms,
+  // Beside OK, the abbreviation of Sunday, which Finnish spells as English does.
+  keptInEnglish: ['OK', 'Su'],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: [minutesRemaining],
+  forbidden: [
+    noQuotes,
+    { pattern: /\b(?:te|teidän|teitä|teille|teillä|teiltä|teihin)\b/i, why: 'addresses the user informally' },
+    { pattern: /Orvinta[\u2019'\-:]/, why: 'joins case endings to Orvinta directly' },
+    { pattern: /\bAI\b/, why: 'puts the Finnish term in the parentheses', except: [aiNotice, 'AI Explainability Statement.'] },
+  ],
+  required: [
+    { messages: sectionEndTexts, pattern: /-painike/, why: 'joins each button name to the word for button by a hyphen' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 /, why: 'opens the invitation line with an en dash and a space' },
+    { messages: [sectionQuestions, interviewQuestions], pattern: /%\(questionCount\)s\u00A0/, why: 'binds the count to its noun with a no-break space' },
+    { messages: [responseHint], pattern: /\S\.\.\.$/, why: 'ends in three full stops' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(qNum\)s \/ %\(numQuestions\)s/, why: 'writes the counter with a slash between spaces' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s \/ %\(sectionCount\)s/, why: 'writes the counter with a slash between spaces' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /%\(numUploaded\)s \/ %\(numAnswered\)s/, why: 'writes the counter with a slash between spaces' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s\/%\(numQuestions2\)s$/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s\/%\(numQuestions\)s$/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(numDownloaded\)s\/%\(toDownload\)s/, why: 'writes the counter with a slash and no spaces' },
+    { messages: [outOfDate, sanctioned], pattern: /Orvinta\p{Ll}/u, why: 'joins the case ending to Orvinta directly' },
+    { messages: [aiNotice], pattern: /\p{Ll} \(AI\)/u, why: 'gives AI in parentheses after the Finnish term' },
+    { messages: [reviewNote], pattern: /\(\p{Ll}+\)/u, why: 'puts the Finnish term in the parentheses' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+const et: LocaleConventions = {
+  pluralForms: twoForms,
+  // Beside OK, the month names and abbreviations that Estonian spells as English does.
+  keptInEnglish: ['OK', 'AUGUST', 'SEPTEMBER', 'NOVEMBER', 'APR', 'AUG', 'NOV'],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [gameCount],
+  singularDiffers: [minutesRemaining],
+  forbidden: [
+    noQuotes,
+    { pattern: /\b(?:sina|sinu|sinul|sinust|sind|sulle|sul|sa)\b/i, why: 'addresses the user formally' },
+    { pattern: /\bAI(?=\p{Ll})/u, why: 'joins a case ending to AI with a hyphen' },
+  ],
+  required: [
+    { messages: [responseHint], pattern: /\u00A0\.\.\.$/, why: 'ends in a no-break space and three full stops' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2212 /, why: 'opens the invitation line with the minus sign and a space' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(qNum\)s\/%\(numQuestions\)s/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s\/%\(sectionCount\)s/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s\/%\(numQuestions2\)s$/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s\/%\(numQuestions\)s$/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /%\(numUploaded\)s\/%\(numAnswered\)s/, why: 'writes the counter with a slash and no spaces' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(numDownloaded\)s\/%\(toDownload\)s/, why: 'writes the counter with a slash and no spaces' },
+    { messages: [outOfDate, sanctioned], pattern: /Orvinta\u2019\p{Ll}/u, why: 'joins the case ending to Orvinta after a right single quotation mark' },
+    { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /\bAI\b/, why: 'keeps the abbreviation AI' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+/** Locale key → the conventions of its translated catalogue. */
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et };
