@@ -12,7 +12,6 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 // Native libraries without a web build, or that throw on load there: tiny stand-ins.
 const standIns: Record<string, string> = {
-  'react-native-keychain': 'keychain.ts',
   'react-native-inappbrowser-reborn': 'inAppBrowser.ts',
   '@react-native-cookies/cookies': 'cookies.ts',
   'react-native-webrtc': 'webrtc.tsx',
@@ -104,6 +103,8 @@ export default defineConfig(({ command }) => {
       alias: [
         { find: /^react-native$/, replacement: stub('reactNative.ts') },
         ...Object.entries(standIns).map(([name, file]) => ({ find: exactly(name), replacement: stub(file) })),
+        // The app's own in-memory keychain, as in the tests: the session never reaches the browser's storage.
+        { find: exactly('react-native-keychain'), replacement: path.join(here, 'src/platform/memoryKeychain.ts') },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
         { find: nativeOnly, replacement: stub('nothing.ts') },
       ],

@@ -1,3 +1,4 @@
+import { registerWhenNeeded } from '../src/shared/appRegistry';
 import { server } from './server';
 import { warmUpReactNative } from './warmUp';
 
@@ -25,6 +26,12 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+
+// The apps' slices and parts, as at start-up; loaded on first use, after the test file's own mocks.
+registerWhenNeeded(() => {
+  require('../src/candidate/candidateApp').registerCandidateApp();
+  require('../src/recruiter/recruiterApp').registerRecruiterApp();
+});
 
 warmUpReactNative();
 

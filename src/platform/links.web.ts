@@ -1,4 +1,4 @@
-import { LINK_SCHEMES } from '../shared/auth/deepLinks';
+import { LINK_SCHEMES } from '../shared/config/linkSchemes';
 import { config } from '../shared/config/config';
 
 /**

@@ -29,4 +29,10 @@ export function navigationReducer(state: NavigationState = initialState, action:
   return { routeName: action.routeName, params };
 }
 
+declare module '../../shared/store/rootReducer' {
+  interface AppSliceStates {
+    navigation: NavigationState;
+  }
+}
+
 export const getNavigation = (state: { navigation: NavigationState }): NavigationState => state.navigation;

@@ -17,7 +17,7 @@ import {
 import type { Dispatch, UnknownAction } from 'redux';
 import { Icon } from '../../platform/icons';
 import { orientation as orientationFacility, type OrientationName } from '../../platform/orientation';
-import { KeyboardSpacer } from '../../recruiter/auth/KeyboardSpacer';
+import { KeyboardSpacer } from '../../shared/widgets/KeyboardSpacer';
 import type { AuthState } from '../../shared/auth/authSlice';
 import { config } from '../../shared/config/config';
 import { getApiLevel, isTablet } from '../../shared/device/deviceInfo';

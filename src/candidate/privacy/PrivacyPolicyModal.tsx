@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeView } from '../../shared/theme/SafeView';
 import { otherColors } from '../../shared/theme/colors';
-import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
+import { PrivacyPolicyWebView } from '../../shared/documents/PrivacyPolicyWebView';
 
 export type PrivacyPolicyModalProps = {
   privacyPolicyUrl: string;

@@ -5,7 +5,7 @@ import { pathSegment } from '../../shared/api/pathSegment';
 import { setResponseUploader } from '../../shared/interview/interviewThunks';
 import { remoteLog } from '../../shared/log/remoteLog';
 import { store } from '../../shared/store/storeHolder';
-import { isRecord } from '../../shared/utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 import { messageOf } from '../../shared/utils/messageOf';
 import { printError } from '../../shared/utils/printError';
 import { parseXml } from './parseXml';

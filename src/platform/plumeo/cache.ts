@@ -3,7 +3,7 @@
 // cached result that holds it. Objects without an id stay in place and merge field by field with
 // what is cached at the same place (same field and arguments, same list index).
 
-import { isRecord } from '../../shared/utils/isRecord';
+import { isRecord } from '../isRecord';
 import {
   isIncluded,
   parseDocument,

@@ -2,7 +2,7 @@
 // by the number of records the service sent, which a page's mapping (sections, filters) may
 // not show one for one.
 
-import { isRecord } from '../../shared/utils/isRecord';
+import { isRecord } from '../isRecord';
 import { parseDocument, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';

@@ -54,7 +54,7 @@ import { VersionDisplay } from '../../shared/widgets/VersionDisplay';
 import type { LoginNavigation, LoginRoute } from './authRoutes';
 import { EnvironmentList } from './EnvironmentList';
 import { FocusedOnly } from './FocusedOnly';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../../shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from './layoutAnimation';
 import { LoginField, PasswordInput } from './LoginField';
 import { DarkStatusBar } from './statusBars';

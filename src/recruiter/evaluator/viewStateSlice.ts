@@ -1,7 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
+import { createAppSelector } from '../../shared/store/createAppSelector';
 import type { AppDispatch, AppThunk, RootState } from '../../shared/store/store';
-import { createAction, createReducer, type PayloadAction } from './createReducer';
-import { getInterviewDetails, type InterviewDetails } from './interviewDetails';
+import { createAction, createReducer, type PayloadAction } from '../../shared/store/createReducer';
+import { getInterviewDetails, type InterviewDetails } from '../../shared/interview/interviewDetails';
 
 // ---- state ----
 
@@ -284,6 +285,12 @@ export interface ViewState {
 
 export const viewStateReducer: Reducer<ViewState> = combineReducers({ evaluator });
 
+declare module '../../shared/store/rootReducer' {
+  interface AppSliceStates {
+    viewState: ViewState;
+  }
+}
+
 // ---- selectors ----
 
 /** Any store state holding the view state; the application's `RootState` is one. */
@@ -292,22 +299,6 @@ export interface ViewStateRoot {
 }
 
 type Selector<R> = (state: ViewStateRoot) => R;
-
-/** Recomputes only when one of the inputs gives a different value. */
-function derived<I extends unknown[], R>(
-  inputs: { [K in keyof I]: Selector<I[K]> },
-  combine: (...values: I) => R,
-): Selector<R> {
-  let last: { values: unknown[]; result: R } | undefined;
-  return (state) => {
-    const values = inputs.map((input) => input(state));
-    if (!last || values.some((value, index) => !Object.is(value, last?.values[index]))) {
-      last = { values, result: combine(...(values as I)) };
-    }
-    return last.result;
-  };
-}
-
 
 export const getInterviewList: Selector<EvaluatorInterview[]> = (state) => getEvaluator(state).interviewList;
 export const getSelectedInterviewId: Selector<number | null> = (state) => getEvaluator(state).selectedInterviewId;
@@ -318,23 +309,23 @@ const getAnswers: Selector<EvaluatorAnswer[]> = (state) => getEvaluator(state).a
 const getQuestionSections: Selector<EvaluatorSection[]> = (state) => getEvaluator(state).questionSections;
 
 /** Index in the window of the interview under review; -1 when it is not there. */
-export const getCurrentInterviewIndex = derived(
-  [getInterviewList, getSelectedInterviewId] as const,
+export const getCurrentInterviewIndex = createAppSelector(
+  [getInterviewList, getSelectedInterviewId],
   (list, selectedId) => list.findIndex((record) => record.id === selectedId),
 );
 
-export const getCandidateHasNextQuestion = derived(
-  [getSelectedAnswerIndex, getAnswers] as const,
+export const getCandidateHasNextQuestion = createAppSelector(
+  [getSelectedAnswerIndex, getAnswers],
   (index, answers) => index !== answers.length - 1,
 );
 
-export const getHasNextCandidate = derived(
-  [getCurrentInterviewIndex, getInterviewList] as const,
+export const getHasNextCandidate = createAppSelector(
+  [getCurrentInterviewIndex, getInterviewList],
   (current, list) => current !== list.length - 1,
 );
 
-export const getHasNextAnswer = derived(
-  [getCandidateHasNextQuestion, getHasNextCandidate] as const,
+export const getHasNextAnswer = createAppSelector(
+  [getCandidateHasNextQuestion, getHasNextCandidate],
   (hasNextQuestion, hasNextCandidate) => hasNextQuestion || hasNextCandidate,
 );
 
@@ -343,8 +334,8 @@ function nextRecord(list: EvaluatorInterview[], current: number): EvaluatorInter
   return list[current + 1] ?? list[0];
 }
 
-export const getNextAnswerLabel = derived(
-  [getCandidateHasNextQuestion, getAnswers, getSelectedAnswerIndex, getQuestionSections, getInterviewList, getCurrentInterviewIndex] as const,
+export const getNextAnswerLabel = createAppSelector(
+  [getCandidateHasNextQuestion, getAnswers, getSelectedAnswerIndex, getQuestionSections, getInterviewList, getCurrentInterviewIndex],
   (hasNextQuestion, answers, answerIndex, sections, list, current): string => {
     const nextAnswer = hasNextQuestion ? answers[answerIndex + 1] : undefined;
     if (nextAnswer) {
@@ -358,13 +349,13 @@ export const getNextAnswerLabel = derived(
 const sessionsOf = (record: EvaluatorInterview | undefined): EvaluatorSession[] =>
   record?.sessionList?.sessions ?? [];
 
-export const getNextSession = derived(
-  [getInterviewList, getCurrentInterviewIndex, getSelectedSessionIndex] as const,
+export const getNextSession = createAppSelector(
+  [getInterviewList, getCurrentInterviewIndex, getSelectedSessionIndex],
   (list, current, sessionIndex): EvaluatorSession | null => sessionsOf(list[current])[(sessionIndex ?? 0) + 1] ?? null,
 );
 
-export const getNextSessionLabel = derived(
-  [getNextSession, getInterviewList, getCurrentInterviewIndex] as const,
+export const getNextSessionLabel = createAppSelector(
+  [getNextSession, getInterviewList, getCurrentInterviewIndex],
   (nextSession, list, current): string | null =>
     nextSession?.name ?? sessionsOf(list[current + 1])[0]?.name ?? null,
 );

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import EvaluationsTab from '../evaluations/EvaluationsTab';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
 import { gettext } from '../../shared/translations/translate';
-import { defaultScreenOptions } from './defaultScreenOptions';
+import { defaultScreenOptions } from '../../shared/navigation/defaultScreenOptions';
 
 const Stack = createStackNavigator();
 

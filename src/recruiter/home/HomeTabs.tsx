@@ -11,7 +11,7 @@ import { gettext } from '../../shared/translations/translate';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
 import { withUser } from '../evaluator/wrappers/withUser';
 import { EvaluationsNavigator } from './EvaluationsNavigator';
-import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from './homeRoutes';
+import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from '../../shared/navigation/homeRoutes';
 import { PositionsNavigator } from './PositionsNavigator';
 import { SettingsNavigator } from './SettingsTab';
 

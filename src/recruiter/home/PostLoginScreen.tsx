@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { NoticeView } from '../../candidate/NoticeView';
+import { NoticeView } from '../../shared/widgets/NoticeView';
 import { thunkLogout } from '../../shared/auth/postLoginRouting';
 import type { RedirectParams } from '../../shared/auth/postLoginRouting';
 import { HOME } from '../../shared/navigation/routeNames';
 import type { AppDispatch } from '../../shared/store/store';
 import { recruiterColors } from '../../shared/theme/colors';
 import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
-import { loginRoute } from './homeRoutes';
-import { resetRootTo } from './rootStack';
+import { loginRoute } from '../../shared/navigation/homeRoutes';
+import { resetRootTo } from '../../shared/navigation/rootStack';
 
 export type PostLoginParams = { banner?: string; redirectParams?: RedirectParams };
 

@@ -10,10 +10,10 @@ import { OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '../../shared/theme/ThinGrayLine';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
-import { defaultTransition, headerFonts, headerStyle } from './defaultScreenOptions';
-import { loginRoute } from './homeRoutes';
+import { defaultTransition, headerFonts, headerStyle } from '../../shared/navigation/defaultScreenOptions';
+import { loginRoute } from '../../shared/navigation/homeRoutes';
 import { MenuItem } from './MenuItem';
-import { resetRootTo, type ResettableNavigation } from './rootStack';
+import { resetRootTo, type ResettableNavigation } from '../../shared/navigation/rootStack';
 
 export type SettingsTabProps = {
   autoPlayEnabled: boolean;

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
 import { createPagedList } from '../../shared/lists/createPagedList';
+import { createAppSelector } from '../../shared/store/createAppSelector';
 import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { gettext } from '../../shared/translations/translate';
@@ -55,17 +56,11 @@ export const POSITIONS_QUERY = `query Positions($index: Int, $count: Int, $filte
 
 const NO_POSITIONS: PositionRecord[] = [];
 
-let lastResult: PlumeoResult<PositionsData> | null = null;
-let lastPositions: PositionRecord[] = NO_POSITIONS;
-
 /** The positions of a result; the same list again for the same result. */
-export function getPositions(result: PlumeoResult<PositionsData>): PositionRecord[] {
-  if (result !== lastResult) {
-    lastResult = result;
-    lastPositions = result.data?.positionList?.positions ?? NO_POSITIONS;
-  }
-  return lastPositions;
-}
+export const getPositions = createAppSelector(
+  [(result: PlumeoResult<PositionsData>) => result],
+  (result): PositionRecord[] => result.data?.positionList?.positions ?? NO_POSITIONS,
+);
 
 export function mapQueryToProps(result: PlumeoResult<PositionsData>): { newItems?: PositionRecord[] } {
   return result.isMissingData ? {} : { newItems: getPositions(result) };

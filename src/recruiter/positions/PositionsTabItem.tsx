@@ -5,7 +5,7 @@ import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
 import { recruiterColors } from '../../shared/theme/colors';
 import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { InterviewTypeToName } from '../evaluator/interviewTypes';
+import { InterviewTypeToName } from '../../shared/interview/interviewTypes';
 
 export type PositionSelection = { positionId: number; title: string };
 

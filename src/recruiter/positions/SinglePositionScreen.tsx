@@ -9,7 +9,7 @@ import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import { addProps } from '../../shared/widgets/addProps';
 import { makeTabRoutes, TabLabel, ToDoCompletedTabView, type ListTab } from '../evaluations/ToDoCompletedTabView';
-import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
+import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
 import { getTodoCounter, TODO_COUNTER_FIELDS, type TodoCounterPosition } from './getTodoCounter';

@@ -11,7 +11,7 @@ import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext, ngettext } from '../../shared/translations/translate';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluations/openEvaluator';
 import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabView';
-import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
+import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { selectLatestInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';

@@ -7,7 +7,7 @@ import { orvintaFont } from '../../shared/theme/orvintaFont';
 import { gettext } from '../../shared/translations/translate';
 import InsightsStatus from '../evaluations/InsightsStatus';
 import ProfileIcon from '../evaluations/ProfileIcon';
-import { checkFeature, type FeatureMap } from '../evaluator/checkFeature';
+import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
 import StarRatingControl from './StarRatingControl';
 
 export type Decision = 'yes' | 'maybe' | 'no';

@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
+import { registerCandidateApp } from '../../candidate/candidateApp';
+import { registerRecruiterApp } from '../recruiterApp';
 import RootNavigation from './RootNavigation';
 import { init } from '../../shared/device/deviceInfo';
 import { registerWebRTCGlobals } from '../../platform/webrtc';
-import { getInterviewDetails } from '../evaluator/interviewDetails';
+import { getInterviewDetails } from '../../shared/interview/interviewDetails';
 import { createAppStore, type AppStore } from '../../shared/store/store';
 import { ThemeContext } from '../../shared/theme/ThemeContext';
 
@@ -23,6 +25,10 @@ let app: { store: AppStore; persistor: Persistor } | undefined;
 
 // One store for the life of the program, created on first use.
 function getApp(): { store: AppStore; persistor: Persistor } {
+  if (!app) {
+    registerCandidateApp();
+    registerRecruiterApp();
+  }
   app ??= createAppStore({ getInterviewDetails });
   return app;
 }

@@ -9,7 +9,7 @@ import {
   getModel,
   getVersion,
 } from '../device/deviceInfo';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 import { headers } from './headers';
 import { pathSegment } from './pathSegment';
 import { isServiceAddress } from './serviceHosts';

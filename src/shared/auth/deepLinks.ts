@@ -1,9 +1,7 @@
 import { config } from '../config/config';
+import { LINK_SCHEMES } from '../config/linkSchemes';
 import { getHostname } from '../environments/environments';
 import { isValidEmail } from './emailAddress';
-
-/** The app's own link schemes. */
-export const LINK_SCHEMES = ['vozururovo', 'rareravov'] as const;
 
 /** What a link asks for, its values checked. */
 export type ParsedLink =

@@ -1,6 +1,6 @@
 import createDebug from 'debug';
-import { setSelectedInterview } from '../../recruiter/evaluator/viewStateSlice';
 import { graphqlQuery } from '../api/graphqlQuery';
+import { appPart } from '../appRegistry';
 import { clearCookies, logoutRequest } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
 import {
@@ -16,7 +16,7 @@ import { setPreferredLanguage } from '../prefs/prefsSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { gettext } from '../translations/translate';
 import { AsyncAlert } from '../utils/AsyncAlert';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 import { messageOf } from '../utils/messageOf';
 import {
   authenticating,
@@ -105,6 +105,17 @@ export interface DirectAccessResult {
 }
 
 type GetState = () => RootState;
+
+/** Selects the interview an evaluation link opens for review, loading what the review needs; the recruiter app hands it in. */
+export type SelectInterview = (selection: { interviewId: number; positionId?: number | null }) => AppThunk<Promise<void>>;
+
+function setSelectedInterview(selection: Parameters<SelectInterview>[0]): AppThunk<Promise<void>> {
+  const selectInterview = appPart('selectInterview');
+  if (!selectInterview) {
+    throw new Error('No interview selection was handed in at start-up');
+  }
+  return selectInterview(selection);
+}
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -5,7 +5,7 @@ import { getDeviceLocale } from '../device/deviceInfo';
 import { getServerFromCode } from '../environments/environments';
 import { store } from '../store/storeHolder';
 import { checkQx4Error } from '../utils/Qx4ApiError';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '../../platform/isRecord';
 import { printError } from '../utils/printError';
 import {
   applyAccommodations,

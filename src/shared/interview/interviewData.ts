@@ -1,4 +1,4 @@
-import type { InterviewDetails } from '../../recruiter/evaluator/interviewDetails';
+import type { InterviewDetails } from './interviewDetails';
 
 export const INTERVIEW_TYPE_ON_DEMAND = 'on-demand';
 export const INTERVIEW_TYPE_LIVE_RECORDED = 'live-recorded';

@@ -9,9 +9,9 @@ import {
   type StackNavigationProp,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { defaultScreenOptions } from '../../recruiter/home/defaultScreenOptions';
-import type { ResettableNavigation } from '../../recruiter/home/rootStack';
-import { tryResetToCalendar } from '../../recruiter/home/tryResetToCalendar';
+import { defaultScreenOptions } from '../navigation/defaultScreenOptions';
+import type { ResettableNavigation } from '../navigation/rootStack';
+import { tryResetToCalendar } from '../navigation/tryResetToCalendar';
 import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
 import { gettext } from '../translations/translate';
 import {

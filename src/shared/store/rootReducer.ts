@@ -1,6 +1,5 @@
-import { combineReducers } from 'redux';
-import { navigationReducer } from '../../candidate/navigation/navigationSlice';
-import { viewStateReducer } from '../../recruiter/evaluator/viewStateSlice';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { needAppParts } from '../appRegistry';
 import { authReducer } from '../auth/authSlice';
 import { interviewReducer } from '../interview/interviewSlice';
 import { codingReducer } from '../live/coding/codingSlice';
@@ -13,13 +12,11 @@ import { permissionsReducer } from '../live/permissions/permissionsSlice';
 import { sessionsReducer } from '../live/sessions/sessionsSlice';
 import { prefsReducer } from '../prefs/prefsSlice';
 
-// The order of the slices is the order of the state's keys.
-const slices = {
+// The order of the slices is the order of the state's keys; the apps' slices follow.
+const sharedSlices = {
   auth: authReducer,
   prefs: prefsReducer,
-  viewState: viewStateReducer,
   interview: interviewReducer,
-  navigation: navigationReducer,
   permissions: permissionsReducer,
   firstRun: firstRunReducer,
   live3Interview: live3InterviewReducer,
@@ -30,10 +27,59 @@ const slices = {
   mos: mosReducer,
 };
 
-export type SliceKey = keyof typeof slices;
+export type SharedState = { [K in keyof typeof sharedSlices]: ReturnType<(typeof sharedSlices)[K]> };
 
-export const SLICE_KEYS = Object.keys(slices) as SliceKey[];
+/**
+ * The states of the slices an app owns. Each app declares its slice's state beside the slice
+ * (`declare module` of this module) and registers the reducer at start-up with `registerSlice`,
+ * so the store's type and contents come from the apps without shared code importing them.
+ * (`registerWhenNeeded` of the app registry defers the registration to the first use.)
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the apps' declarations
+export interface AppSliceStates {}
 
-export const rootReducer = combineReducers(slices);
+export type RootState = SharedState & AppSliceStates;
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type SliceKey = keyof RootState;
+
+export interface SliceOptions {
+  /** False keeps the slice out of the stored copy. */
+  persisted?: boolean;
+}
+
+const appSlices = new Map<string, { reducer: Reducer; persisted: boolean }>();
+let combined: Reducer<RootState, UnknownAction> | undefined;
+
+/** Adds an app's slice to the store. Called at start-up, before the store is created; a second call replaces it. */
+export function registerSlice<K extends keyof AppSliceStates>(
+  key: K,
+  reducer: Reducer<AppSliceStates[K]>,
+  { persisted = true }: SliceOptions = {},
+): void {
+  if (key in sharedSlices) {
+    throw new Error(`The slice "${String(key)}" belongs to shared code`);
+  }
+  appSlices.set(key as string, { reducer: reducer as Reducer, persisted });
+  combined = undefined;
+}
+
+/** Every slice's key: shared code's, then the apps' in the order they were registered. */
+export function sliceKeys(): SliceKey[] {
+  needAppParts();
+  return [...Object.keys(sharedSlices), ...appSlices.keys()] as SliceKey[];
+}
+
+/** The apps' slices registered as never stored. */
+export function unpersistedAppSlices(): SliceKey[] {
+  needAppParts();
+  return [...appSlices].filter(([, slice]) => !slice.persisted).map(([key]) => key as SliceKey);
+}
+
+export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) => {
+  needAppParts();
+  combined ??= combineReducers({
+    ...sharedSlices,
+    ...Object.fromEntries([...appSlices].map(([key, slice]) => [key, slice.reducer])),
+  }) as unknown as Reducer<RootState, UnknownAction>;
+  return combined(state, action);
+};

@@ -12,11 +12,11 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction } from 'redux-thunk';
 import { secureStorage } from '../../platform/secureStorage';
-import { getInterviewDetails as queryInterviewDetails } from '../../recruiter/evaluator/interviewDetails';
 import { LOG_OUT } from '../auth/authSlice';
+import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
-import { isRecord } from '../utils/isRecord';
-import { rootReducer, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
+import { isRecord } from '../../platform/isRecord';
+import { rootReducer, sliceKeys, unpersistedAppSlices, type RootState, type SliceKey } from './rootReducer';
 import { storedSliceChecks } from './storedShapes';
 import { setStore } from './storeHolder';
 
@@ -48,7 +48,7 @@ export type GetInterviewDetails = (ids: InterviewIds) => Promise<InterviewFeatur
 
 export const PERSIST_KEY = 'redux-store';
 
-/** Slices that are never stored. */
+/** Slices of shared code that are never stored; an app registers its own as unpersisted. */
 export const PERSIST_BLACKLIST: readonly SliceKey[] = [
   'live3Interview',
   'sessions',
@@ -57,10 +57,9 @@ export const PERSIST_BLACKLIST: readonly SliceKey[] = [
   'hardware',
   'permissions',
   'mos',
-  'viewState',
 ];
 
-const PERSISTED_KEYS = SLICE_KEYS.filter((key) => !PERSIST_BLACKLIST.includes(key));
+const unpersistedKeys = (): SliceKey[] => [...PERSIST_BLACKLIST, ...unpersistedAppSlices()];
 
 /**
  * Lays each stored slice over its initial state one level deep. A slice that then
@@ -72,7 +71,8 @@ export function mergeStoredSlices(inbound: unknown, _original: RootState, reduce
     return reduced;
   }
   const merged: Record<string, unknown> = { ...reduced };
-  for (const key of PERSISTED_KEYS) {
+  const unpersisted = unpersistedKeys();
+  for (const key of sliceKeys().filter((slice) => !unpersisted.includes(slice))) {
     const initial: unknown = reduced[key];
     const stored = inbound[key];
     if (stored === undefined) {
@@ -84,7 +84,7 @@ export function mergeStoredSlices(inbound: unknown, _original: RootState, reduce
       merged[key] = candidate;
     }
   }
-  return merged as RootState;
+  return merged as unknown as RootState;
 }
 
 /** `timeout` undefined leaves the persistence facility's own read-back limit. */
@@ -92,14 +92,12 @@ function makePersistConfig(timeout: number | undefined): PersistConfig<RootState
   return {
     key: PERSIST_KEY,
     storage: secureStorage,
-    blacklist: [...PERSIST_BLACKLIST],
+    blacklist: unpersistedKeys(),
     stateReconciler: mergeStoredSlices,
     debug: false,
     ...(timeout === undefined ? {} : { timeout }),
   };
 }
-
-export const persistConfig = makePersistConfig(undefined);
 
 export interface FeaturesAndPurgeOptions {
   getInterviewDetails: GetInterviewDetails;

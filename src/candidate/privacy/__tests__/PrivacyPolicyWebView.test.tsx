@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '../../../shared/config/config';
 import { PrivacyPolicyModal } from '../PrivacyPolicyModal';
-import { PrivacyPolicyWebView } from '../PrivacyPolicyWebView';
-import { isAllowedPolicyPage } from '../allowedPages';
+import { PrivacyPolicyWebView } from '../../../shared/documents/PrivacyPolicyWebView';
+import { isAllowedPolicyPage } from '../../../shared/documents/allowedPages';
 
 const policyUrl = config.messageLinks.privacyPolicy;
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { devEnv, environments, prodEnvs } from '../../../shared/environments/environments';
 import { EnvironmentList } from '../EnvironmentList';
 import { FocusedOnly } from '../FocusedOnly';
-import { KeyboardSpacer } from '../KeyboardSpacer';
+import { KeyboardSpacer } from '../../../shared/widgets/KeyboardSpacer';
 import { LoginField, PasswordInput, securedKeyboardType } from '../LoginField';
 
 beforeEach(() => {

@@ -14,7 +14,7 @@ import {
   signedInStore,
   type ListScreen,
   type SentOperation,
-} from './listScreenHarness';
+} from '../../../../test-support/listScreenHarness';
 
 const LISTED_TYPES = ['on-demand', 'live-non-recorded', 'live-recorded'];
 

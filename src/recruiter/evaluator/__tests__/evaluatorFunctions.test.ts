@@ -1,6 +1,6 @@
-import { checkFeature } from '../checkFeature';
+import { checkFeature } from '../../../shared/interview/checkFeature';
 import { formattedTimestampDifference } from '../formattedTimestampDifference';
-import { InterviewTypes, RatingModes } from '../interviewTypes';
+import { InterviewTypes, RatingModes } from '../../../shared/interview/interviewTypes';
 import { sortString } from '../sortString';
 
 describe('sortString', () => {
@@ -77,7 +77,7 @@ describe('interview constants', () => {
     jest.isolateModules(() => {
       const translate = require('../../../shared/translations/translate') as typeof import('../../../shared/translations/translate');
       const gettext = jest.spyOn(translate, 'gettext');
-      const { InterviewTypeToName } = require('../interviewTypes') as typeof import('../interviewTypes');
+      const { InterviewTypeToName } = require('../../../shared/interview/interviewTypes') as typeof import('../../../shared/interview/interviewTypes');
       expect(gettext).not.toHaveBeenCalled();
 
       expect({ ...InterviewTypeToName }).toEqual({

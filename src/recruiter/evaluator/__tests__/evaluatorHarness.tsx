@@ -10,7 +10,7 @@ import { graphqlQuery } from '../../../shared/api/graphqlQuery';
 import { getPlumeoStore } from '../../../shared/store/plumeoStore';
 import type { AppStore } from '../../../shared/store/store';
 import { ThemeContext } from '../../../shared/theme/ThemeContext';
-import { defaultScreenOptions } from '../../home/defaultScreenOptions';
+import { defaultScreenOptions } from '../../../shared/navigation/defaultScreenOptions';
 import { startStore } from '../../evaluation/__tests__/evaluationTestSupport';
 import { EvaluatorRoutes } from '../EvaluatorRoutes';
 import { setSelectedInterview } from '../viewStateSlice';

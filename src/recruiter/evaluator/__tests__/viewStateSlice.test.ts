@@ -4,7 +4,7 @@ import { server } from '../../../../test-support/server';
 import { demoDirectAccess } from '../../../demo/demoAccounts';
 import { loginSuccessful, setAuthInfo } from '../../../shared/auth/authSlice';
 import { createAppStore, type AppStore } from '../../../shared/store/store';
-import type { InterviewDetails } from '../interviewDetails';
+import type { InterviewDetails } from '../../../shared/interview/interviewDetails';
 import {
   autoAdvanceContinue,
   defaultState,

@@ -19,7 +19,7 @@ import {
   signedInStore,
   type ListScreen,
   type SentOperation,
-} from '../../evaluations/__tests__/listScreenHarness';
+} from '../../../../test-support/listScreenHarness';
 
 const TITLE = 'Senior Backend Engineer';
 

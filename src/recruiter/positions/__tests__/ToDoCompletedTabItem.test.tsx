@@ -5,7 +5,7 @@ import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome
 import { Provider } from 'react-redux';
 import { recruiterColors } from '../../../shared/theme/colors';
 import type { AppStore } from '../../../shared/store/store';
-import { signedInStore } from '../../evaluations/__tests__/listScreenHarness';
+import { signedInStore } from '../../../../test-support/listScreenHarness';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from '../ToDoCompletedTabItem';
 
 const star = `star ${recruiterColors.ratingStar}`;

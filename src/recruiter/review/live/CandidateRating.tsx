@@ -13,7 +13,7 @@ import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wra
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
-import { parseMarkup } from '../recommendation/markup';
+import { parseMarkup } from '../../../shared/utils/markup';
 import { useCandidateRatingWrite } from '../rating/ratingWrites';
 
 // The refetch after a write also brings back the copy the questions tab reads under `interview`.

@@ -12,7 +12,7 @@ import { PageIndicator } from '../../../shared/widgets/PageIndicator';
 import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
 import { Toast } from '../../../shared/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
-import { RatingModes } from '../../evaluator/interviewTypes';
+import { RatingModes } from '../../../shared/interview/interviewTypes';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';

@@ -19,7 +19,7 @@ import { TextButton } from '../../../shared/theme/TextButton';
 import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
 import { gettext } from '../../../shared/translations/translate';
 import { Toast } from '../../../shared/widgets/Toast';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../evaluator/invertedList';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '../../../shared/utils/invertedList';
 import { TabContainer } from '../../positions/TabContainer';
 import { TabTitle } from '../../positions/TabTitle';
 import { NoteItem } from './NoteItem';

@@ -17,7 +17,7 @@ import {
   type UserProps,
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
-import { parseMarkup, type MarkupNode } from '../recommendation/markup';
+import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
 import { RatingControl } from '../rating/RatingControl';
 import { useOnDemandRatingWrite } from '../rating/ratingWrites';
 import { RequiredMarker } from '../rating/RequiredMarker';

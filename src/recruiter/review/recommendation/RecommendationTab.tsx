@@ -19,7 +19,7 @@ import {
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
-import { parseMarkup, type MarkupNode } from './markup';
+import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 import { useRecommendationWrite } from './recommendationWrite';
 

@@ -7,11 +7,11 @@ import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/Orvi
 import { shadow } from '../../../shared/theme/sharedStyles';
 import { gettext } from '../../../shared/translations/translate';
 import { Toast } from '../../../shared/widgets/Toast';
-import { KeyboardSpacer } from '../../auth/KeyboardSpacer';
+import { KeyboardSpacer } from '../../../shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addTag, removeTag } from '../../evaluation/cacheUpdaters';
 import { getMatchingTags } from '../../evaluation/evaluationApi';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../evaluator/invertedList';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '../../../shared/utils/invertedList';
 import {
   isTinyScreen,
   WithIsAssignedEvaluator,

@@ -7,7 +7,7 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { server } from '../../../../test-support/server';
-import { getInterviewDetails } from '../../../recruiter/evaluator/interviewDetails';
+import { getInterviewDetails } from '../../interview/interviewDetails';
 import { setNavigation } from '../../navigation/navigationContainer';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { featuresAndPurgeMiddleware, type AppDispatch, type AppStore } from '../../store/store';

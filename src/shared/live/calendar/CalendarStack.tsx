@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { defaultScreenOptions } from '../../../recruiter/home/defaultScreenOptions';
+import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
 import { gettext } from '../../translations/translate';
 import CalendarTab from './CalendarTab';
 

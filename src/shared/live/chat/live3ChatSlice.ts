@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { createAction, createReducer, type PayloadAction } from '../../../recruiter/evaluator/createReducer';
+import { createAction, createReducer, type PayloadAction } from '../../store/createReducer';
 import { liveActionTypes } from '../common/liveConstants';
 import type { JoinInterviewPayload } from '../interview/live3InterviewSlice';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { ConnectionQualityLabels, type ConnectionQualityLabel } from '../../../recruiter/evaluator/interviewTypes';
+import { ConnectionQualityLabels, type ConnectionQualityLabel } from '../../interview/interviewTypes';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 
 export { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
-export type { ConnectionQualityLabel } from '../../../recruiter/evaluator/interviewTypes';
+export type { ConnectionQualityLabel } from '../../interview/interviewTypes';
 
 /** The statuses a live session takes in the app. */
 export const sessionStatuses = {

@@ -1,5 +1,5 @@
 import { streamOfReceivedTrack, releaseTrack, type AnyTrack } from '../../../platform/media';
-import { createAction } from '../../../recruiter/evaluator/createReducer';
+import { createAction } from '../../store/createReducer';
 import type { AppThunk } from '../../store/store';
 import {
   liveActionTypes as types,

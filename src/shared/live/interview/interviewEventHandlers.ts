@@ -16,14 +16,16 @@ import {
   setSessionsUpdated,
   updateMemberConnectionQuality,
 } from './interviewActions';
-import { setInterviewTimedOut } from './joinActions';
 import { disconnectTransport, reconnect, reconnectTransport } from './reconnectActions';
 
 /** Every handler of the toolkit's interview events; each returns what it dispatched. */
 export type InterviewEventHandlers = Required<InterviewEvents>;
 
-/** Turns every interview-level event of the toolkit into a store action. */
-export function createInterviewEventHandlers(dispatch: AppDispatch): InterviewEventHandlers {
+/**
+ * Turns the interview-level events of the toolkit into store actions. The time-out is answered
+ * by a retry of the join, so the join adds that handler itself.
+ */
+export function createInterviewEventHandlers(dispatch: AppDispatch): Omit<InterviewEventHandlers, 'onTimedOut'> {
   return {
     onReconnect: ({ initialState }) => dispatch(reconnect({ initialState })),
     onSignalStrength: ({ score, memberId, audioStats, videoStats }) =>
@@ -40,7 +42,6 @@ export function createInterviewEventHandlers(dispatch: AppDispatch): InterviewEv
     onReconnectTransport: () => dispatch(reconnectTransport()),
     onDisconnectTransport: () => dispatch(disconnectTransport()),
     onCandidateProgressChanged: ({ progress }) => dispatch(setCandidateProgress({ progress })),
-    onTimedOut: () => dispatch(setInterviewTimedOut()),
     onSessionStatusChanged: ({ sessionCode, status }) => dispatch(setSessionStatusChanged({ sessionCode, status })),
     onSessionsUpdated: ({ sessions, members }) => dispatch(setSessionsUpdated({ sessions, members })),
     onSessionAllowedToStart: ({ sessionCode }) => dispatch(setCanStartSession({ sessionCode })),

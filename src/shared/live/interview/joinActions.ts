@@ -1,7 +1,7 @@
 import { joinInterview, type JoinConfig, type LiveInitialState } from '../../../live-toolkit';
 import type { ConnectionConfig } from '../../../live-toolkit/types';
-import { tryResetToCalendar } from '../../../recruiter/home/tryResetToCalendar';
-import { getPreferredLanguage } from '../../../recruiter/home/getPreferredLanguage';
+import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
+import { getPreferredLanguage } from '../../prefs/getPreferredLanguage';
 import { getDeviceLocale } from '../../device/deviceInfo';
 import { navigate } from '../../interview/nextRoute';
 import { thunkFetchInterview } from '../../interview/interviewThunks';
@@ -57,7 +57,7 @@ export const joinInterviewAction = named(
         forceConcurrentVideoStreams: true,
         isMobile: true,
         ...meetingModeConfig,
-        events: createInterviewEventHandlers(dispatch),
+        events: { ...createInterviewEventHandlers(dispatch), onTimedOut: () => dispatch(setInterviewTimedOut()) },
       };
       try {
         const { interview, initialState } = await connect(config);

@@ -1,3 +1,4 @@
+import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import type { LocalStreamInfo } from '../hardware/hardwareSlice';
 import { labelToScoreMap, memberRoles, sessionStatuses, type ConnectionQualityLabel } from '../common/liveConstants';
@@ -22,25 +23,6 @@ export type LiveSelectorState = Pick<RootState, 'live3Interview' | 'sessions' | 
 
 type Selector<R> = (state: LiveSelectorState) => R;
 
-type Results<T extends readonly Selector<unknown>[]> = { [K in keyof T]: T[K] extends Selector<infer R> ? R : never };
-
-/** Computes again only when an input is no longer the same value. */
-function memoSelector<const T extends readonly Selector<unknown>[], R>(
-  inputs: T,
-  combine: (...values: Results<T>) => R,
-): Selector<R> {
-  let last: { values: unknown[]; result: R } | undefined;
-  return (state) => {
-    const values = inputs.map((input) => input(state));
-    if (last && values.every((value, index) => value === last?.values[index])) {
-      return last.result;
-    }
-    const result = combine(...(values as Results<T>));
-    last = { values, result };
-    return result;
-  };
-}
-
 const noIds: readonly string[] = [];
 const noViews: readonly LiveMemberView[] = [];
 
@@ -55,7 +37,7 @@ const readLocalVideoPaused = (state: LiveSelectorState) => state.live3Interview.
 const readLocalStream = (state: LiveSelectorState) => state.hardware.localStream;
 
 /** The session I am in; null without a current session, undefined when the slice lacks its code. */
-export const getCurrentLiveSession: Selector<LiveSession | null | undefined> = memoSelector(
+export const getCurrentLiveSession: Selector<LiveSession | null | undefined> = createAppSelector(
   [readCurrentSession, readSessions],
   (code, sessions) => (code == null ? null : Object.hasOwn(sessions, code) ? sessions[code] : undefined),
 );
@@ -67,11 +49,11 @@ const openStatuses: readonly unknown[] = [
   sessionStatuses.inactive,
 ];
 
-export const candidateHasMoreSessionsToComplete: Selector<boolean> = memoSelector([readSessions], (sessions) =>
+export const candidateHasMoreSessionsToComplete: Selector<boolean> = createAppSelector([readSessions], (sessions) =>
   Object.values(sessions).some((session) => openStatuses.includes(session.status)),
 );
 
-export const getMembersIds: Selector<readonly string[]> = memoSelector(
+export const getMembersIds: Selector<readonly string[]> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIds ?? noIds,
 );
@@ -81,7 +63,7 @@ export interface ActiveSpeakers {
   activeSpeakerId: string | null | undefined;
 }
 
-export const getActiveSpeakers: Selector<ActiveSpeakers> = memoSelector([getCurrentLiveSession], (session) =>
+export const getActiveSpeakers: Selector<ActiveSpeakers> = createAppSelector([getCurrentLiveSession], (session) =>
   session
     ? { lastSpeakerId: session.activeSpeakers?.at(-1), activeSpeakerId: session.activeSpeakerId }
     : { lastSpeakerId: null, activeSpeakerId: null },
@@ -115,7 +97,7 @@ function memberOf(members: Record<string, LiveMember>, id: string | null): LiveM
   return id != null && Object.hasOwn(members, id) ? members[id] : undefined;
 }
 
-export const getMyMember: Selector<LiveMemberView | null> = memoSelector(
+export const getMyMember: Selector<LiveMemberView | null> = createAppSelector(
   [
     readMyId,
     readMembers,
@@ -140,7 +122,7 @@ export const getMyMember: Selector<LiveMemberView | null> = memoSelector(
 );
 
 /** The other members of my session, ordered by id, over their remote video. */
-export const getRemoteMembers: Selector<readonly LiveMemberView[]> = memoSelector(
+export const getRemoteMembers: Selector<readonly LiveMemberView[]> = createAppSelector(
   [readMyId, readMembers, getMembersIds, readPinMemberId, readActiveSpeakerId],
   (myId, members, memberIds, pinMemberId, activeSpeakerId) => {
     if (myId == null || !memberIds.includes(myId)) {
@@ -163,17 +145,17 @@ export const getRemoteMembers: Selector<readonly LiveMemberView[]> = memoSelecto
   },
 );
 
-export const isCandidate: Selector<boolean> = memoSelector(
+export const isCandidate: Selector<boolean> = createAppSelector(
   [getMyMember],
   (me) => me?.role === memberRoles.CANDIDATE,
 );
 
 /** No other member of the interview reports any connection quality. */
-export const isCandidateAlone: Selector<boolean> = memoSelector([readMyId, readMembers], (myId, members) =>
+export const isCandidateAlone: Selector<boolean> = createAppSelector([readMyId, readMembers], (myId, members) =>
   Object.entries(members).every(([id, member]) => id === myId || member.connectionQuality === null),
 );
 
-export const getMainScreenMember: Selector<LiveMemberView | undefined> = memoSelector(
+export const getMainScreenMember: Selector<LiveMemberView | undefined> = createAppSelector(
   [getRemoteMembers, getMyMember, readMyId, readPinMemberId, getActiveSpeakers, getCurrentLiveSession],
   (remote, me, myId, pinMemberId, { lastSpeakerId }, session) => {
     if (remote.length <= 1) {
@@ -194,28 +176,28 @@ export const getMainScreenMember: Selector<LiveMemberView | undefined> = memoSel
   },
 );
 
-export const getMemberIsSharingScreen: Selector<boolean> = memoSelector(
+export const getMemberIsSharingScreen: Selector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIsSharingScreen != null,
 );
 
-export const getCanShowMoreMembers: Selector<boolean> = memoSelector(
+export const getCanShowMoreMembers: Selector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.canShowMoreMembers === true,
 );
 
-export const getIsShowingFirstGroupOfMembers: Selector<boolean> = memoSelector(
+export const getIsShowingFirstGroupOfMembers: Selector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.isShowingFirstGroupOfMembers ?? true,
 );
 
 /** Remote members, me, and the shared screen while there is one. */
-export const getVideoStreamCount: Selector<number> = memoSelector(
+export const getVideoStreamCount: Selector<number> = createAppSelector(
   [getRemoteMembers, getMemberIsSharingScreen],
   (remote, sharing) => remote.length + 1 + (sharing ? 1 : 0),
 );
 
-export const getMemberVideoThumbsToShow: Selector<readonly LiveMemberView[]> = memoSelector(
+export const getMemberVideoThumbsToShow: Selector<readonly LiveMemberView[]> = createAppSelector(
   [
     getMyMember,
     getRemoteMembers,

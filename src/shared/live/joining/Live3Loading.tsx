@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ResettableNavigation } from '../../../recruiter/home/rootStack';
-import { tryResetToCalendar } from '../../../recruiter/home/tryResetToCalendar';
+import type { ResettableNavigation } from '../../navigation/rootStack';
+import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import { clearLoadInfo } from '../../auth/authSlice';
 import { remoteLog } from '../../log/remoteLog';
 import { navigationContainer } from '../../navigation/navigationContainer';

@@ -1,59 +1,39 @@
 import React from 'react';
-import { TabIcon } from '../../../recruiter/evaluator/wrappers/TabIcon';
-import { WithPositionFeatures, type PositionFeatures } from '../../../recruiter/evaluator/wrappers/WithPositionFeatures';
-import LiveQuestionsTab from '../../../recruiter/review/live/LiveQuestionsTab';
-import { LiveRatingsTab } from '../../../recruiter/review/live/LiveRatingsTab';
-import LiveNotesTab from '../../../recruiter/review/notes/LiveNotesTab';
-import RecommendationTab, { type EvaluatorNavigation } from '../../../recruiter/review/recommendation/RecommendationTab';
-import { LiveTagsTab } from '../../../recruiter/review/tags/LiveTagsTab';
+import { appPart } from '../../appRegistry';
+import type { InterviewDetails } from '../../interview/interviewDetails';
+import { TabIcon } from '../../widgets/TabIcon';
 import { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
 import { SlidingTabSheet, type TabSheetRoute } from '../screens/SlidingTabSheet';
 import { LiveScheduleTab } from './LiveScheduleTab';
 
 export type RoomTabFeatures = Pick<
-  Partial<PositionFeatures>,
+  Partial<InterviewDetails>,
   'ratingsEnabled' | 'recommendationsEnabled' | 'notesEnabled' | 'tagsEnabled' | 'ratingMode'
 >;
 
-export type RoomTabsInput = RoomTabFeatures & { interviewId: number; navigation: EvaluatorNavigation };
+/** What the room's tabs may open. */
+export type RoomNavigation = { navigate: (route: string) => void };
 
-/** The room's tabs in their fixed order; a tab whose feature is off is left out. */
-export function roomTabRoutes({
-  interviewId,
-  navigation,
-  ratingsEnabled,
-  recommendationsEnabled,
-  notesEnabled,
-  tagsEnabled,
-  ratingMode,
-}: RoomTabsInput): TabSheetRoute[] {
-  const routes: TabSheetRoute[] = [
+export type RoomTabsInput = RoomTabFeatures & { interviewId: number; navigation: RoomNavigation };
+
+/** The evaluation tabs of the room; the recruiter app hands them in at start-up. */
+export interface RoomEvaluationTabs {
+  /** The position's features in force in the room, read from the store. */
+  useFeatures(): RoomTabFeatures;
+  /** The tabs after the schedule, in their fixed order; a tab whose feature is off is left out. */
+  routes(input: RoomTabsInput): TabSheetRoute[];
+}
+
+// Before the recruiter app registers its tabs the room shows its schedule alone.
+const noEvaluationTabs: RoomEvaluationTabs = { useFeatures: () => ({}), routes: () => [] };
+const evaluationTabs = (): RoomEvaluationTabs => appPart('roomEvaluationTabs') ?? noEvaluationTabs;
+
+/** The room's tabs in their fixed order: the schedule, then the evaluation tabs. */
+export function roomTabRoutes(input: RoomTabsInput): TabSheetRoute[] {
+  return [
     { key: 'schedule', testID: 'schedule-tab', label: <TabIcon icon="calendar-alt" />, component: <LiveScheduleTab /> },
-    {
-      key: 'questions',
-      testID: 'questions-tab',
-      label: <TabIcon icon="list-ol" />,
-      component: <LiveQuestionsTab ratingMode={ratingMode} allowRatings={ratingsEnabled === true} />,
-    },
+    ...evaluationTabs().routes(input),
   ];
-  if (ratingsEnabled) {
-    routes.push({ key: 'rating', testID: 'rating-tab', label: <TabIcon icon="star" />, component: <LiveRatingsTab /> });
-  }
-  if (recommendationsEnabled) {
-    routes.push({
-      key: 'decision',
-      testID: 'decision-tab',
-      label: <TabIcon icon="check-circle" />,
-      component: <RecommendationTab interviewId={interviewId} navigation={navigation} isOnDemand={false} hideDoneButton />,
-    });
-  }
-  if (notesEnabled) {
-    routes.push({ key: 'notes', testID: 'notes-tab', label: <TabIcon icon="edit" />, component: <LiveNotesTab isEvaluator={false} /> });
-  }
-  if (tagsEnabled) {
-    routes.push({ key: 'tags', testID: 'tags-tab', label: <TabIcon icon="tag" />, component: <LiveTagsTab interviewId={interviewId} /> });
-  }
-  return routes;
 }
 
 export type LiveRoomTabsProps = RoomTabsInput & { positionId?: number | null };
@@ -63,7 +43,10 @@ export function LiveRoomTabsView(props: LiveRoomTabsProps) {
   return <SlidingTabSheet routes={roomTabRoutes(props)} height={bottomTabSheetHeight} />;
 }
 
-// The room passes its position too; the features' own position wins.
-export const LiveRoomTabs: React.ComponentType<Omit<RoomTabsInput, keyof RoomTabFeatures> & { positionId?: number | null }> = WithPositionFeatures(LiveRoomTabsView as React.ComponentType<LiveRoomTabsProps & PositionFeatures>);
+/** The room's tabs with the position's features in force; the room passes its position too. */
+export function LiveRoomTabs(props: Omit<LiveRoomTabsProps, keyof RoomTabFeatures>) {
+  const features = evaluationTabs().useFeatures();
+  return <LiveRoomTabsView {...props} {...features} />;
+}
 
 export default LiveRoomTabs;

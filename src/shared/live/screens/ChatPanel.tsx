@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 import { Icon } from '../../../platform/icons';
+import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
@@ -42,22 +43,15 @@ function displayed(
   });
 }
 
-let lastInputs: [readonly ChatMessage[], Record<string, LiveMember>, string | null] | undefined;
-let lastMessages: DisplayedMessage[] = [];
-
 /** The stored messages as the history draws them; computed again only when messages, members or my id change. */
-export function getMessages(state: ChatState): DisplayedMessage[] {
-  const inputs: [readonly ChatMessage[], Record<string, LiveMember>, string | null] = [
-    state.live3Chat.messages,
-    state.live3Interview.members,
-    state.live3Interview.myId,
-  ];
-  if (!lastInputs || inputs.some((value, index) => value !== lastInputs?.[index])) {
-    lastInputs = inputs;
-    lastMessages = displayed(...inputs);
-  }
-  return lastMessages;
-}
+export const getMessages = createAppSelector(
+  [
+    (state: ChatState) => state.live3Chat.messages,
+    (state: ChatState) => state.live3Interview.members,
+    (state: ChatState) => state.live3Interview.myId,
+  ],
+  displayed,
+);
 
 export function ConnectedMessageHistory() {
   const messages = useSelector(getMessages);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment-timezone';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../../recruiter/evaluator/invertedList';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '../../utils/invertedList';
 import { getTimezone } from '../../device/deviceInfo';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';

@@ -1,15 +1,10 @@
 import type { AuthState } from '../../auth/authSlice';
-
-let lastAuth: AuthState | undefined;
-let lastResult = false;
+import { createAppSelector } from '../../store/createAppSelector';
 
 /** True for the interviewer: the session was opened with a participant code. */
-export function getIsParticipant(state: { auth: AuthState }): boolean {
-  if (state.auth !== lastAuth) {
-    lastAuth = state.auth;
-    lastResult = Boolean(state.auth.loadInfo?.participantCode);
-  }
-  return lastResult;
-}
+export const getIsParticipant = createAppSelector(
+  [(state: { auth: AuthState }) => state.auth],
+  (auth): boolean => Boolean(auth.loadInfo?.participantCode),
+);
 
 export default getIsParticipant;

@@ -13,7 +13,7 @@ import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
 import { rootReducer, type RootState } from '../../../../shared/store/rootReducer';
 import type { AppStore } from '../../../../shared/store/store';
 import { setStore } from '../../../../shared/store/storeHolder';
-import type { InterviewDetails } from '../../interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import {
   isTinyScreen,
   selectInterviewCodes,

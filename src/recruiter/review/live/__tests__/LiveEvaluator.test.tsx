@@ -4,7 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import type { AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import EvalChatTab from '../EvalChatTab';
 import { LiveEvaluator, LiveEvaluatorBody, type LiveEvaluatorSession } from '../LiveEvaluator';
 import { FEATURED_INTERVIEW, liveDetails, PER_QUESTION_INTERVIEW, renderLive, startLiveStore } from './liveTestSupport';

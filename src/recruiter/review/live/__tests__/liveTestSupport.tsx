@@ -10,7 +10,7 @@ import { loginSuccessful, setUser } from '../../../../shared/auth/authSlice';
 import { config } from '../../../../shared/config/config';
 import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { SET_SELECTED_INTERVIEW } from '../../../evaluator/viewStateSlice';
 
 /** A live interview of the demo service in a position rated per question, five stars, clearing allowed. */

@@ -7,7 +7,7 @@ import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../..
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../../platform/plumeo';
 import type { AppStore } from '../../../../shared/store/store';
 import { COMPETENCY_RATING } from '../../../evaluation/cacheUpdaters';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { setAnswers, setSelectedAnswerIndex, type EvaluatorAnswer } from '../../../evaluator/viewStateSlice';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import type { CompetencyAnswer } from '../CompetencyRating';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import EvalNotesTab, { getPlumeoNotesCombined, type NoteRecord } from '../NotesTab';
 import { ON_DEMAND } from './tabsFixture';

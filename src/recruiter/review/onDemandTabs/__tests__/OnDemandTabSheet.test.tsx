@@ -6,7 +6,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import type { AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import { OnDemandTabSheet } from '../OnDemandTabSheet';
 import { fixtureInterviewUse, ON_DEMAND, serveFixture, type FixtureInterview } from './tabsFixture';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { recruiterColors } from '../../../../shared/theme/colors';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import EvalRatingsTab from '../RatingsTab';
 import { ON_DEMAND, serveFixture, type FixtureInterview } from './tabsFixture';

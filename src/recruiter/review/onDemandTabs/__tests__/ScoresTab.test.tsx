@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse, type GraphQLResponseBody } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { advance, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import EvalScoresTab from '../ScoresTab';
 import { ON_DEMAND } from './tabsFixture';

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { server } from '../../../../../test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
 import { recruiterColors } from '../../../../shared/theme/colors';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import RecommendationTab from '../RecommendationTab';
 import { advance, gate, renderReview, startReview } from './reviewHarness';
 

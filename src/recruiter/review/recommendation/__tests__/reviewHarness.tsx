@@ -9,7 +9,7 @@ import { loginSuccessful, setUser, type User } from '../../../../shared/auth/aut
 import { config } from '../../../../shared/config/config';
 import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '../../../evaluator/viewStateSlice';
 
 /** The demo service's token of the demo recruiter, so that its notes are the recruiter's own. */

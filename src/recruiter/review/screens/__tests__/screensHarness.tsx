@@ -8,7 +8,7 @@ import { parseDocument } from '../../../../platform/plumeo/document';
 import type { User } from '../../../../shared/auth/authSlice';
 import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
 import type { AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../evaluator/interviewDetails';
+import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
 import { renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 
 export { advance, DEMO_TOKEN, gate } from '../../recommendation/__tests__/reviewHarness';

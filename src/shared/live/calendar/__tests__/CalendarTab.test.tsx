@@ -16,7 +16,7 @@ import {
   settle,
   signedInStore,
   type SentOperation,
-} from '../../../../recruiter/evaluations/__tests__/listScreenHarness';
+} from '../../../../../test-support/listScreenHarness';
 import { demoCalendarInterviews } from '../../../../demo/calendarHandlers';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { PlumeoProvider } from '../../../../platform/plumeo';

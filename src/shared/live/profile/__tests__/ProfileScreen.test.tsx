@@ -5,7 +5,7 @@ import { graphql, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { server } from '../../../../../test-support/server';
 import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { settle } from '../../../../recruiter/evaluations/__tests__/listScreenHarness';
+import { settle } from '../../../../../test-support/listScreenHarness';
 import { DEMO_CALENDAR_LIVE_ID } from '../../../../demo/calendarHandlers';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { PlumeoProvider } from '../../../../platform/plumeo';

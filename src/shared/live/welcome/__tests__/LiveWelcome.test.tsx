@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { server } from '../../../../../test-support/server';
 import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { recordOperations, settle, type SentOperation } from '../../../../recruiter/evaluations/__tests__/listScreenHarness';
+import { recordOperations, settle, type SentOperation } from '../../../../../test-support/listScreenHarness';
 import { demoCalendarInterviews } from '../../../../demo/calendarHandlers';
 import { demoRecruiter } from '../../../../demo/demoAccounts';
 import { PlumeoProvider } from '../../../../platform/plumeo';

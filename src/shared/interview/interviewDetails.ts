@@ -1,4 +1,4 @@
-import { graphqlQuery } from '../../shared/api/graphqlQuery';
+import { graphqlQuery } from '../api/graphqlQuery';
 import { checkFeature, type FeatureMap } from './checkFeature';
 import { InterviewTypes, RatingModes } from './interviewTypes';
 

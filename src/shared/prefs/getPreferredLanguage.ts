@@ -1,4 +1,4 @@
-import { getDeviceLocale } from '../../shared/device/deviceInfo';
+import { getDeviceLocale } from '../device/deviceInfo';
 
 type StateWithPrefs = { prefs?: { preferredLanguage?: string | null } | null } | null | undefined;
 

@@ -1,6 +1,10 @@
 import type * as Keychain from 'react-native-keychain';
 
-// In memory only: the preview keeps no credentials in the browser's storage.
+/**
+ * An in-memory keychain, one entry per service, with the library's calls the app uses: the web
+ * preview's stand-in for the device keychain (nothing reaches the browser's storage) and the
+ * base of the tests' keychain mock.
+ */
 const entries = new Map<string, { username: string; password: string }>();
 const serviceOf = (options?: { service?: string }): string => options?.service ?? 'default';
 
@@ -28,6 +32,11 @@ export const hasGenericPassword: typeof Keychain.hasGenericPassword = async (opt
 
 export const resetGenericPassword: typeof Keychain.resetGenericPassword = async (options) =>
   entries.delete(serviceOf(options));
+
+/** Forgets every entry. */
+export function clearMemoryKeychain(): void {
+  entries.clear();
+}
 
 export default {
   ACCESSIBLE,

@@ -1,6 +1,6 @@
-import { gettext } from '../../shared/translations/translate';
+import { gettext } from '../translations/translate';
 
-export { languagesWithReversedFullNames } from '../../shared/widgets/makeFullName';
+export { languagesWithReversedFullNames } from '../widgets/makeFullName';
 
 /** A position's interview type as the service names it. */
 export const InterviewTypes = {

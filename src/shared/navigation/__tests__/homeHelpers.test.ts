@@ -1,9 +1,9 @@
 import * as Localize from 'react-native-localize';
 import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { loginSuccessful } from '../../../shared/auth/authSlice';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
-import { setPreferredLanguage } from '../../../shared/prefs/prefsSlice';
-import { getPreferredLanguage } from '../getPreferredLanguage';
+import { loginSuccessful } from '../../auth/authSlice';
+import { createAppStore, type AppStore } from '../../store/store';
+import { setPreferredLanguage } from '../../prefs/prefsSlice';
+import { getPreferredLanguage } from '../../prefs/getPreferredLanguage';
 import type { ResettableNavigation } from '../rootStack';
 import { tryResetToCalendar } from '../tryResetToCalendar';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { recruiterColors } from '../../shared/theme/colors';
+import { recruiterColors } from '../theme/colors';
 
 export const hideBackButtonLabel: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',

@@ -1,4 +1,4 @@
-import { AUTH, HOME, LOGIN } from '../../shared/navigation/routeNames';
+import { AUTH, HOME, LOGIN } from './routeNames';
 
 /** Tabs of the home screen. */
 export const POSITIONS_TAB = 'PositionsTab';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../shared/store/store';
+import type { AppThunk } from '../store/store';
 import { calendarRoute, loginRoute } from './homeRoutes';
 import { resetRootTo, type ResettableNavigation } from './rootStack';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { server } from '../../../../test-support/server';
-import { getPlumeoStore } from '../../../shared/store/plumeoStore';
+import { getPlumeoStore } from '../plumeoStore';
 import {
   PlumeoProvider,
   plumeoCacheAction,
@@ -13,7 +13,7 @@ import {
   type PlumeoProps,
   type PlumeoQueryFunction,
   type PlumeoResult,
-} from '..';
+} from '../../../platform/plumeo';
 
 const ENDPOINT = 'https://gql.example/vorlix/graphql';
 

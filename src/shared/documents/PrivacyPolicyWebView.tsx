@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { TextButton } from '../../shared/theme/TextButton';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { otherColors } from '../../shared/theme/colors';
-import { gettext } from '../../shared/translations/translate';
+import { TextButton } from '../theme/TextButton';
+import { sharedStyles } from '../theme/sharedStyles';
+import { otherColors } from '../theme/colors';
+import { gettext } from '../translations/translate';
 import { isAllowedPolicyPage } from './allowedPages';
 
 export type PrivacyPolicyWebViewProps = {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../test-support/server';
-import { initialState as initialAuth, type AuthState } from '../../../shared/auth/authSlice';
-import type { AppStore } from '../../../shared/store/store';
-import { setStore } from '../../../shared/store/storeHolder';
+import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
+import type { AppStore } from '../../store/store';
+import { setStore } from '../../store/storeHolder';
 import { getInterviewDetails, IncompleteInterviewInfoError, type InterviewInfoData } from '../interviewDetails';
 
 const HOST = 'https://details.example';

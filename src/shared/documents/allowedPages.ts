@@ -1,5 +1,5 @@
-import { config } from '../../shared/config/config';
-import { configuredHostnames, hostnameOf, isServiceHostname } from '../../shared/api/serviceHosts';
+import { configuredHostnames, hostnameOf, isServiceHostname } from '../api/serviceHosts';
+import { config } from '../config/config';
 
 /** True for an http(s) page on one of the service's hosts or of its configured pages. */
 export function isAllowedPolicyPage(url: string): boolean {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, type IconName } from '../../../platform/icons';
-import { sharedColors } from '../../../shared/theme/colors';
+import { Icon, type IconName } from '../../platform/icons';
+import { sharedColors } from '../theme/colors';
 
 export type TabIconProps = {
   icon: IconName;

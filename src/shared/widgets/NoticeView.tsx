@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { OrvintaFontTextBold } from '../shared/theme/OrvintaFontText';
-import { TextButton } from '../shared/theme/TextButton';
-import { orvintaFont } from '../shared/theme/orvintaFont';
-import { sharedStyles } from '../shared/theme/sharedStyles';
-import { gettext } from '../shared/translations/translate';
+import { OrvintaFontTextBold } from '../theme/OrvintaFontText';
+import { TextButton } from '../theme/TextButton';
+import { orvintaFont } from '../theme/orvintaFont';
+import { sharedStyles } from '../theme/sharedStyles';
+import { gettext } from '../translations/translate';
 
 export type NoticeViewProps = {
   messageHtml: string;
