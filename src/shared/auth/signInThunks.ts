@@ -361,13 +361,13 @@ export async function tryDirectAccessLogin(
 }
 
 /**
- * Reports a direct-access link that did not sign in. A regular session that was signed in
- * when the link came stays as it was (the link cannot end it); without one the failure is
- * recorded for the login screen.
+ * Reports a direct-access link that did not sign in. A session that was signed in when the
+ * link came stays as it was (the link cannot end it); without one the failure is recorded
+ * for the login screen.
  */
 function refuseLink(dispatch: AppDispatch, getState: () => RootState, error: Error): void {
   const { session } = getState().auth;
-  if (session.isLoggedIn && !session.isTemporary) {
+  if (session.isLoggedIn) {
     debug('Link refused: %s', error.message);
     dispatch(clearAuthenticating());
     return;

@@ -102,6 +102,16 @@ describe('a refused link leaves the signed-in session alone', () => {
     expect(h.requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
   });
 
+  it('keeps a direct-access session and the regular session saved behind it', async () => {
+    const linkSession: Session = { isLoggedIn: true, isTemporary: true, session: 'demo-session-direct', csrf: 'demo-csrf-direct' };
+    const saved = { session: EU_SESSION, host: euPrd, username: demoTwoEnvironments.username };
+    h = startHarness({ host: prod, session: linkSession, savedSession: saved });
+
+    await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/auto/crafted_anything`));
+
+    expect(h.getState().auth).toMatchObject({ host: prod, authenticating: false, session: linkSession, savedSession: saved });
+  });
+
   it('ends the cookie session that a link opened on its own server when it names no interview', async () => {
     h = signedInOnEurope();
     server.use(
