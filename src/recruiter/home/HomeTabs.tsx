@@ -42,33 +42,34 @@ const icons = {
 const LIVE_STACK_SCREENS: readonly string[] = ['Welcome'];
 const EVALUATOR_SCREENS: readonly string[] = EvaluatorRoutes.map(({ name }) => name);
 
+type RedirectRoute = { name: string; key?: string; params?: object };
+
 /**
- * Puts a post-login history in place. One of root routes replaces the root stack; otherwise
- * `Home` stays alone at the root and the shown route opens where it lives: a live welcome in
- * `LiveStack`, an evaluator screen in `EvaluationsStack`; anything else leaves the chosen tab.
+ * The root stack that a post-login history asks for. Made of root routes, it is taken as it
+ * is; otherwise `home` stays alone at the root with the shown route above it where it lives:
+ * a live welcome in `LiveStack`, an evaluator screen in `EvaluationsStack`; anything else
+ * leaves the tab that `home` names. One reset, so that no tab is shown (and no calendar
+ * clears the interview about to open) on the way.
  */
-function applyNextNavigation(
-  navigation: NavigationProp<ParamListBase>,
-  route: RouteProp<ParamListBase>,
-  params: HomeParams,
+export function rootStateForRedirect(
+  rootRouteNames: readonly string[],
+  home: RedirectRoute,
   next: NextNavigation,
-): void {
-  const rootRoutes = navigation.getState()?.routeNames ?? [];
-  if (next.routes.length > 0 && next.routes.every(({ name }) => rootRoutes.includes(name))) {
-    navigation.reset(next);
-    return;
+): { index: number; routes: RedirectRoute[] } {
+  if (next.routes.length > 0 && next.routes.every(({ name }) => rootRouteNames.includes(name))) {
+    return next;
   }
-  const { nextNavigation: _applied, ...rest } = params;
-  navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key, params: rest }] });
   const shown = next.routes[next.index] ?? next.routes[next.routes.length - 1];
-  if (!shown) {
-    return;
+  let above: string | null = null;
+  if (shown && LIVE_STACK_SCREENS.includes(shown.name)) {
+    above = LIVE_STACK;
+  } else if (shown && EVALUATOR_SCREENS.includes(shown.name)) {
+    above = EVALUATIONS_STACK;
   }
-  if (LIVE_STACK_SCREENS.includes(shown.name)) {
-    navigation.navigate(LIVE_STACK, { screen: shown.name, params: shown.params });
-  } else if (EVALUATOR_SCREENS.includes(shown.name)) {
-    navigation.navigate(EVALUATIONS_STACK, { screen: shown.name, params: shown.params });
+  if (!shown || !above) {
+    return { index: 0, routes: [home] };
   }
+  return { index: 1, routes: [home, { name: above, params: { screen: shown.name, params: shown.params } }] };
 }
 
 function hasRoutesBelow(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>): boolean {
@@ -80,7 +81,9 @@ export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
   useEffect(() => {
     const params = (route.params ?? {}) as HomeParams;
     if (params.nextNavigation) {
-      applyNextNavigation(navigation, route, params, params.nextNavigation);
+      const { nextNavigation, ...rest } = params;
+      const rootRoutes = navigation.getState()?.routeNames ?? [];
+      navigation.reset(rootStateForRedirect(rootRoutes, { name: route.name, key: route.key, params: rest }, nextNavigation));
     } else if (hasRoutesBelow(navigation, route)) {
       // Nothing (the login or post-login screen) stays behind the tabs.
       navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key, params: route.params }] });

@@ -11,6 +11,7 @@ import { recruiterColors } from '../../shared/theme/colors';
 import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
 import { loginRoute } from '../../shared/navigation/homeRoutes';
 import { resetRootTo } from '../../shared/navigation/rootStack';
+import { rootStateForRedirect } from './HomeTabs';
 
 export type PostLoginParams = { banner?: string; redirectParams?: RedirectParams };
 
@@ -24,7 +25,13 @@ export function PostLoginScreen({ route, navigation }: PostLoginScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { banner, redirectParams } = route.params ?? {};
 
-  const agree = () => navigation.navigate(HOME, redirectParams);
+  const agree = () => {
+    // Straight to the history the routing asked for: the tabs never show on the way.
+    const home = { name: HOME, params: redirectParams && { screen: redirectParams.screen } };
+    const next = redirectParams?.nextNavigation;
+    const rootRoutes = navigation.getState()?.routeNames ?? [];
+    navigation.reset(next ? rootStateForRedirect(rootRoutes, home, next) : { index: 0, routes: [home] });
+  };
   const logout = () => {
     // Refusing the notice ends the session, so the next start asks to sign in again.
     void dispatch(thunkLogout()).catch(() => undefined);

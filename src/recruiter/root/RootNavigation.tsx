@@ -21,6 +21,7 @@ import { LightStatusBar } from '../auth/statusBars';
 import { EvaluationsNavigator } from '../home/EvaluationsNavigator';
 import HomeTabs from '../home/HomeTabs';
 import { loginRoute } from '../../shared/navigation/homeRoutes';
+import { resetRootTo } from '../../shared/navigation/rootStack';
 import { PostLoginScreen } from '../home/PostLoginScreen';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
@@ -95,13 +96,23 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
   }, [authenticating, firstPhaseOver]);
 
   const logOutOnLeave = () => {
+    // Leaving ends the link's temporary session. When a regular session has already been put
+    // back in its place (a later link's sign-in check), that one stays, and so does the
+    // screen it was routed to.
+    const regularSessionBack = dispatch((_dispatch, getState) => {
+      const { session } = getState().auth;
+      return session.isLoggedIn && !session.isTemporary;
+    });
+    if (regularSessionBack) {
+      return;
+    }
     void (async () => {
       try {
         await dispatch(thunkLogout());
       } catch (error) {
         printError(error);
       }
-      navigation.reset({ index: 0, routes: [loginRoute] });
+      resetRootTo(navigation, loginRoute);
     })();
   };
 

@@ -3,6 +3,7 @@ import { graphqlQuery } from '../api/graphqlQuery';
 import { appPart } from '../appRegistry';
 import { clearCookies, logoutRequest } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
+import { CALENDAR_TAB } from '../navigation/homeRoutes';
 import {
   loginRootRoute,
   navigateRoot,
@@ -189,7 +190,7 @@ function showAccountNotice(params: { banner: string; redirectParams?: RedirectPa
 function openLiveWelcome(getState: GetState, title: string | undefined): void {
   const below: RootRoute = getState().auth.session.isTemporary
     ? loginRootRoute()
-    : { name: HOME, params: { screen: 'CalendarTab' } };
+    : { name: HOME, params: { screen: CALENDAR_TAB } };
   resetRootAbove(below, { name: LIVE_STACK, params: { screen: 'Welcome', params: { title } } });
 }
 

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import createDebug from 'debug';
+import { loginRoute } from './homeRoutes';
 import { AUTH, LOGIN } from './routeNames';
 
 const debug = createDebug('recruiter:navigation');
@@ -40,9 +41,9 @@ export function resetRoot(state: RootResetState): void {
 /** A route of the root stack as a reset takes it. */
 export type RootRoute = { name: string; key?: string; params?: object };
 
-/** The login screen of the `Auth` stack as a root route. */
+/** The login screen of the `Auth` stack as a root route, with parameters of its own. */
 export function loginRootRoute(): RootRoute {
-  return { name: AUTH, key: LOGIN, params: { screen: LOGIN } };
+  return { ...loginRoute, params: { ...loginRoute.params } };
 }
 
 /**

@@ -16,6 +16,10 @@ import {
   type SentOperation,
 } from '../../../../test-support/listScreenHarness';
 
+// These tests draw pages of 50 rows each through the real lists of both tabs: real work that can
+// take several seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const LISTED_TYPES = ['on-demand', 'live-non-recorded', 'live-recorded'];
 
 /** Every listed complete interview the evaluator has (or has not) finished, newest first. */

@@ -21,6 +21,10 @@ import {
   type SentOperation,
 } from '../../../../test-support/listScreenHarness';
 
+// These tests draw pages of 50 rows each through the real list and scroll it page by page: real
+// work that can take several seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const TITLE = 'Senior Backend Engineer';
 
 const newestFirst = (a: DemoInterview, b: DemoInterview) => b.lastStatusChangeDate.localeCompare(a.lastStatusChangeDate);

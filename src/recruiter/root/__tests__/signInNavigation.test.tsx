@@ -260,6 +260,18 @@ describe('links', () => {
     expect(current().store.getState().auth.session).toMatchObject({ isLoggedIn: true, isTemporary: true });
   });
 
+  it('an evaluation link during a direct-access session puts the regular session back and keeps it', async () => {
+    await start(directAccessLink, storedSession);
+    expect(rootRoutes()).toEqual(['Auth', 'DirectLink']);
+    expect(current().store.getState().auth.session.isTemporary).toBe(true);
+
+    await act(async () => emitLink(`${prod}/evaluate/interview/4102`));
+    await settle();
+
+    expect(rootRoutes()).toEqual(['Home', 'EvaluationsStack']);
+    expect(current().store.getState().auth.session).toMatchObject({ isLoggedIn: true, token: 'demo-access-0-0' });
+  });
+
   it('a direct-access link opens the evaluator in the direct-link stack, and leaving it signs out', async () => {
     await start(directAccessLink, storedUserName);
     expect(rootRoutes()).toEqual(['Auth', 'DirectLink']);
@@ -268,6 +280,60 @@ describe('links', () => {
     await goBack();
     expect(rootRoutes()).toEqual(['Auth']);
     expect(current().store.getState().auth.session.isLoggedIn).toBe(false);
+  });
+});
+
+describe('an account notice before a link', () => {
+  function withNotice() {
+    server.use(
+      graphql.query('LiveInfo', ({ variables }) =>
+        HttpResponse.json({
+          data: {
+            ...(variables.hasInterview ? { interview: { position: { id: 302, title: 'Customer Success Lead' } } } : {}),
+            account: { notificationBanner: '<p>Maintenance</p>' },
+          },
+        }),
+      ),
+    );
+  }
+
+  it.each([
+    { kind: 'evaluation', link: evaluationLink(4102), top: ['EvaluationsStack', 'Evaluator'] },
+    { kind: 'live', link: liveLink, top: ['LiveStack', 'Welcome'] },
+  ])('$kind: the notice alone, then the linked screen above the home tabs', async ({ link, top }) => {
+    withNotice();
+    await start(link, storedSession);
+    expect(rootRoutes()).toEqual(['PostLogin']);
+
+    await fireEvent.press(screen.getByText('Agree'));
+    await settle();
+    expect(rootRoutes()).toEqual(['Home', top[0]]);
+    expect(shownPath()).toEqual(top);
+  });
+
+  it('live: the interview downloaded for the link is still there when its welcome shows', async () => {
+    withNotice();
+    await start(liveLink, storedSession);
+    await fireEvent.press(screen.getByText('Agree'));
+    await settle();
+    expect(current().store.getState().interview.interview).toMatchObject({ code: demoLiveLink.interviewCode });
+    expect(screen.queryByTestId('live-welcome-loading')).toBeNull();
+  });
+});
+
+describe('https links while signed out', () => {
+  it.each([
+    ['direct access', `${prod}/evaluate/auto/${demoDirectAccess.code}`, ['Auth', 'DirectLink'], ['DirectLink', 'Evaluator']],
+    [
+      'live participant',
+      `${prod}/interviews/${demoLiveLink.interviewCode}/manager/${demoLiveLink.participantCode}`,
+      ['Auth', 'LiveStack'],
+      ['LiveStack', 'Welcome'],
+    ],
+  ])('%s: its screen above the login screen', async (_kind, link, routes, path) => {
+    await start(link, storedUserName);
+    expect(rootRoutes()).toEqual(routes);
+    expect(shownPath()).toEqual(path);
   });
 });
 

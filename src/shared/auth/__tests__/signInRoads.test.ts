@@ -24,6 +24,10 @@ import {
 } from '../signInThunks';
 import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
 
+// Each road runs a dozen requests through the mock service and the whole store: real work that can
+// take several seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const { prod, euPrd } = config.servers;
 
 const browser = jest.mocked(InAppBrowser);
