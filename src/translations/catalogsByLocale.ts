@@ -39,7 +39,7 @@ export const catalogsByLocale = {
   lv: noCatalog,
   mk: noCatalog,
   mn: noCatalog,
-  nb: noCatalog,
+  nb: () => require('./catalogs/nb.json'),
   nl: noCatalog,
   pl: noCatalog,
   // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.
@@ -52,7 +52,7 @@ export const catalogsByLocale = {
   sl: noCatalog,
   sq: noCatalog,
   sr: noCatalog,
-  sv: noCatalog,
+  sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: noCatalog,
   uk: noCatalog,

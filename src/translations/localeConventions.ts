@@ -57,7 +57,8 @@ function hasOwnWords(msgid: string): boolean {
 
 function ending(text: string): string {
   const bare = text.replace(/(?:<\/?[A-Za-z][A-Za-z0-9]*>|\s)+$/, '');
-  const last = bare[bare.length - 1] ?? '';
+  // An ellipsis character closes a text as the three full stops it stands for.
+  const last = (bare[bare.length - 1] ?? '').replace('\u2026', '.');
   return '.?!:'.includes(last) && last !== '' ? last : 'none';
 }
 
