@@ -1,26 +1,44 @@
 import { AppRegistry, type RootTag } from 'react-native';
+import { graphql, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { refuseNextWrite } from '../src/demo/demoEvaluationStore';
 import { handlers } from '../src/demo/handlers';
 import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
 import { keepFieldFocusOnPress } from './deviceFocus';
+import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
 
 declare global {
   interface Window {
-    /** The demo service's controls, for browser tests: the next write to a matching path is refused. */
-    orvintaDemo?: { refuseNextWrite: (pathPart: string, status?: number) => void };
+    /**
+     * The demo service's controls, for browser tests: the next write to a matching path is refused;
+     * the next `count` GraphQL requests of that operation fail as on a lost connection.
+     */
+    orvintaDemo?: {
+      refuseNextWrite: (pathPart: string, status?: number) => void;
+      dropNextOperations: (operationName: string, count: number) => void;
+    };
   }
 }
 
 keepFieldFocusOnPress();
+acceptInterruptedPlayback();
 
-window.orvintaDemo = { refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status) };
+const worker = setupWorker(...handlers);
+
+window.orvintaDemo = {
+  refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status),
+  dropNextOperations: (operationName, count) => {
+    const drops = Array.from({ length: count }, () =>
+      graphql.query(operationName, () => HttpResponse.error(), { once: true }),
+    );
+    worker.use(...drops);
+  },
+};
 
 async function start(): Promise<void> {
   // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
-  const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest(request, print) {

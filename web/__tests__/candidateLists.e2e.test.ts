@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { previewSession, typeInto } from '../e2e/browser';
 
 // The demo account and its first position (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -11,9 +11,9 @@ const preview = previewSession();
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
   await page.getByTestId('next-button').click();
-  await page.getByTestId('password-input').fill(recruiter.password);
+  await typeInto(page.getByTestId('password-input'), recruiter.password);
   await page.getByTestId('signin-button').click();
   await page.getByText('All Positions').waitFor();
 }
@@ -44,7 +44,7 @@ describe('a position’s candidates', () => {
     await page.getByTestId('completed-list').getByTestId('interview-0-decision').waitFor();
 
     await shown(page, 'header-search-button').click();
-    await shown(page, 'search-bar-input').fill('Sam Rivera');
+    await typeInto(shown(page, 'search-bar-input'), 'Sam Rivera');
     await page.getByTestId('todo-tab').click();
     const row = page.getByTestId('todo-list').getByTestId('interview-0');
     await row.getByText('Sam Rivera').waitFor();
@@ -67,7 +67,7 @@ describe('the evaluations tab', () => {
     await page.getByTestId('evaluations-tab-nav-bar').waitFor();
     // The positions tab, behind, keeps its own toggle.
     await shown(page, 'header-search-button').last().click();
-    await shown(page, 'search-bar-input').fill('Rivera');
+    await typeInto(shown(page, 'search-bar-input'), 'Rivera');
     const row = page.getByTestId('todo-list').getByTestId('interview-0');
     await row.getByText('Sam Rivera').waitFor();
     expect(preview.errors).toEqual([]);

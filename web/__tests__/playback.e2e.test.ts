@@ -6,6 +6,9 @@ const directLink = '/?interviewId=4101&autologin=demo_direct_access';
 const firstQuestion = 'Tell us about yourself and why this role interests you.';
 const secondQuestion = 'Describe a project you are proud of and the part you played in it.';
 
+// The answer's video comes through the demo's service worker, which a test's routes see only so.
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
+
 const preview = previewSession();
 
 /** The element of that test id on the screen in front (screens below keep theirs). */
@@ -166,6 +169,27 @@ describe('answer playback', () => {
     );
     // The demo certificate is 12 pixels square.
     expect(width).toBe(12);
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('leaves the evaluator while an answer is still loading without an error', async () => {
+    // The answer's file is held back, so its playback is still starting when the user leaves.
+    const held: Array<() => Promise<void>> = [];
+    await preview.page.context().route('**/*.mp4', (route) => {
+      held.push(() => route.continue());
+    });
+    const { page, video } = await openEvaluator();
+    await page.waitForFunction(() => {
+      const element = document.querySelector('video');
+      return element !== null && !element.paused && element.readyState === 0;
+    });
+    expect(held.length).toBeGreaterThan(0);
+
+    await shown(page, 'candidate-switcher-button').click();
+    await page.getByTestId(/^candidate-switcher-item-/).filter({ hasNotText: 'Jordan Avery' }).first().click();
+    await shown(page, 'candidate-name').filter({ hasNotText: 'Jordan Avery' }).waitFor();
+    await video.first().waitFor({ state: 'attached' });
+    await Promise.all(held.map((release) => release().catch(() => undefined)));
     expect(preview.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, saveScreenshot } from '../e2e/browser';
+import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 
 // The demo account and its position whose recommendation is required (src/demo/demoAccounts.ts,
 // src/demo/interviewDetailsHandlers.ts). Its first To Do candidates are generated ones, not the
@@ -19,9 +19,9 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const exactly = (text: string | number) => new RegExp(`^\\s*${String(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
   await page.getByTestId('next-button').click();
-  await page.getByTestId('password-input').fill(recruiter.password);
+  await typeInto(page.getByTestId('password-input'), recruiter.password);
   await page.getByTestId('signin-button').click();
   await page.getByTestId('position-0-title').waitFor();
 }
@@ -119,7 +119,7 @@ describe('an on-demand review', () => {
     await page.getByTestId('todo-counter-text').filter({ hasText: exactly(toDo - 1) }).waitFor();
     // Generated names repeat: the search finds this one candidate by the interview id in their e-mail address.
     await shown(page, 'header-search-button').click();
-    await shown(page, 'search-bar-input').fill(String(id));
+    await typeInto(shown(page, 'search-bar-input'), String(id));
     await page.getByText('You do not have any evaluations to complete at this time.').waitFor();
     expect(await page.getByTestId('todo-list').getByTestId('interview-0').count()).toBe(0);
     await page.getByTestId('completed-tab').click();
@@ -163,7 +163,7 @@ describe('adding an evaluator', () => {
     expect(listedBefore).not.toContain(colleague.fullName);
 
     // Everyone of the demo domain matches; those already listed are not offered.
-    await shown(page, 'evaluators-search-input').fill('demo.example');
+    await typeInto(shown(page, 'evaluators-search-input'), 'demo.example');
     await shown(page, 'evaluators-suggestions-0').waitFor();
     const offered = (await page.getByTestId(/^evaluators-suggestions-\d+$/).allInnerTexts()).map((text) => text.trim());
     expect(offered).toContain(`${colleague.fullName} <${colleague.username}>`);

@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { previewSession, typeInto } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -13,9 +13,6 @@ const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruite
 const REFUSED = 403;
 
 const preview = previewSession();
-
-// The question picker listens for the hardware back button, which the browser has not got.
-const pageErrors = () => preview.errors.filter((error) => !error.startsWith('BackHandler is not supported on web'));
 
 /** The element of that test id on the screen in front (screens below keep theirs). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -41,9 +38,9 @@ async function openEvaluator(): Promise<Page> {
 
 async function openLiveEvaluator(): Promise<Page> {
   const page = await preview.open();
-  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
   await page.getByTestId('next-button').click();
-  await page.getByTestId('password-input').fill(recruiter.password);
+  await typeInto(page.getByTestId('password-input'), recruiter.password);
   await page.getByTestId('signin-button').click();
   await page.getByText('All Positions').waitFor();
   await page.getByText(liveCandidate.position).first().click();
@@ -151,7 +148,7 @@ describe('the review tools of the on-demand evaluator', () => {
     // The toast stays until it is closed.
     await shown(page, 'toast-close-button').click();
     await shown(page, 'toast').waitFor({ state: 'detached' });
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   });
 
   it('recommends the candidate, which clears the badge, and puts the service’s choice back when a choice is refused', async () => {
@@ -177,7 +174,7 @@ describe('the review tools of the on-demand evaluator', () => {
     expect(await errorToast(page)).toBe('Sorry, there was an error setting your recommendation. Please try again.');
     expect(await settled(() => recommendationShown(page), ['yes'])).toEqual(['yes']);
     expect(refusedWrites('/decision/')).toHaveLength(1);
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   });
 
   it('adds a suggested tag and a new one, keeps both on the service, and drops a tag whose adding is refused', async () => {
@@ -189,12 +186,12 @@ describe('the review tools of the on-demand evaluator', () => {
     const input = shown(page, 'tags-add-input');
     const suggestions = shown(page, 'tags-suggestions-container');
 
-    await input.fill('te');
+    await typeInto(input, 'te');
     await suggestions.getByRole('button', { name: 'Team lead', exact: true }).click();
     expect(await settled(() => chipsShown(page), ['Team lead'])).toEqual(['Team lead']);
     expect(await input.inputValue()).toBe('');
 
-    await input.fill('Needs visa');
+    await typeInto(input, 'Needs visa');
     await shown(page, 'tags-create-new-button').filter({ hasText: 'Needs visa' }).click();
     // A new tag shows once the service has given it its id.
     expect(await settled(() => chipsShown(page), ['Needs visa', 'Team lead'])).toEqual(['Needs visa', 'Team lead']);
@@ -206,12 +203,12 @@ describe('the review tools of the on-demand evaluator', () => {
     expect(await chipsShown(page)).toEqual(['Needs visa', 'Team lead']);
 
     await refuseNextWrite(page, '/tags/');
-    await input.fill('R&');
+    await typeInto(input, 'R&');
     await suggestions.getByRole('button', { name: 'R&D', exact: true }).click();
     expect(await errorToast(page)).toBe('Sorry, there was an error adding your tag. Please try again.');
     expect(await settled(() => chipsShown(page), ['Needs visa', 'Team lead'])).toEqual(['Needs visa', 'Team lead']);
     expect(refusedWrites('/tags/')).toHaveLength(1);
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   }, 45000);
 
   it('writes a note and edits it, keeps the edit on the service, and shows the service’s text when an edit is refused', async () => {
@@ -219,15 +216,14 @@ describe('the review tools of the on-demand evaluator', () => {
     await shown(page, 'notes-od-tab').click();
     const input = shown(page, 'notes-add-input');
 
-    await input.click();
-    await input.fill('Clear about the trade-offs.');
+    await typeInto(input, 'Clear about the trade-offs.');
     await shown(page, 'notes-save-button').filter({ hasText: 'Add Note' }).click();
     expect(await settled(() => noteShown(page), 'Clear about the trade-offs.')).toBe('Clear about the trade-offs.');
     expect(await input.inputValue()).toBe('');
 
     await shown(page, 'notes-note-0-edit-button').click();
     expect(await input.inputValue()).toBe('Clear about the trade-offs.');
-    await input.fill('Clear about the trade-offs; asked good questions.');
+    await typeInto(input, 'Clear about the trade-offs; asked good questions.');
     await shown(page, 'notes-save-button').filter({ hasText: 'Edit Note' }).click();
     expect(await settled(() => noteShown(page), 'Clear about the trade-offs; asked good questions.')).toBe(
       'Clear about the trade-offs; asked good questions.',
@@ -243,14 +239,14 @@ describe('the review tools of the on-demand evaluator', () => {
 
     await refuseNextWrite(page, '/comments/');
     await shown(page, 'notes-note-0-edit-button').click();
-    await input.fill('Not kept.');
+    await typeInto(input, 'Not kept.');
     await shown(page, 'notes-save-button').click();
     expect(await errorToast(page)).toBe('Sorry, there was an error editing your note. Please try again.');
     expect(await settled(() => noteShown(page), 'Clear about the trade-offs; asked good questions.')).toBe(
       'Clear about the trade-offs; asked good questions.',
     );
     expect(refusedWrites('/comments/')).toHaveLength(1);
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   }, 45000);
 });
 
@@ -266,8 +262,7 @@ describe('the live evaluator', () => {
     // A colleague's note on the session is there already.
     await page.getByText('Warm, clear introduction of past projects.').waitFor();
     const input = shown(page, 'notes-add-input');
-    await input.click();
-    await input.fill('Asked about the on-call rota.');
+    await typeInto(input, 'Asked about the on-call rota.');
     await shown(page, 'notes-save-button').click();
     expect(await settled(() => noteShown(page), 'Asked about the on-call rota.')).toBe('Asked about the on-call rota.');
     expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introductions');
@@ -278,6 +273,6 @@ describe('the live evaluator', () => {
     await shown(page, 'notes-tab').click();
     expect(await noteShown(page)).toBe('Asked about the on-call rota.');
     expect(await shown(page, 'notes-note-0-author').innerText()).toBe('Riley Recruiter');
-    expect(pageErrors()).toEqual([]);
+    expect(preview.errors).toEqual([]);
   }, 45000);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, saveScreenshot } from '../e2e/browser';
+import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 
 // Accounts and the direct-access code of the demo service (src/demo/demoAccounts.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -9,9 +9,9 @@ const directAccess = { code: 'demo_direct_access', interviewId: 4101 };
 const preview = previewSession();
 
 async function enterPassword(page: Page, account: { username: string; password: string }): Promise<void> {
-  await page.getByTestId('email-address-input').fill(account.username);
+  await typeInto(page.getByTestId('email-address-input'), account.username);
   await page.getByTestId('next-button').click();
-  await page.getByTestId('password-input').fill(account.password);
+  await typeInto(page.getByTestId('password-input'), account.password);
   await page.getByTestId('signin-button').click();
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { previewSession, typeInto } from '../e2e/browser';
 
 // The demo account and its positions (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -13,9 +13,9 @@ const preview = previewSession();
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('email-address-input').fill(recruiter.username);
+  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
   await page.getByTestId('next-button').click();
-  await page.getByTestId('password-input').fill(recruiter.password);
+  await typeInto(page.getByTestId('password-input'), recruiter.password);
   await page.getByTestId('signin-button').click();
   await everyPositionShown(page);
 }
@@ -176,7 +176,7 @@ describe('the positions list', () => {
     await shown(page, 'header-search-button').click();
     const search = shown(page, 'search-bar-input');
     expect(await search.getAttribute('placeholder')).toBe('Search by position name or req ID');
-    await search.fill('engineer');
+    await typeInto(search, 'engineer');
     const matching = await positionsChangedFrom(page, all);
     expect(titlesOf(matching).length).toBeGreaterThan(1);
     expect(titlesOf(matching).every((title) => /engineer/i.test(title))).toBe(true);
@@ -184,11 +184,11 @@ describe('the positions list', () => {
     expect(titlesOf(matching)).toEqual(titlesOf(all).filter((title) => /engineer/i.test(title)));
 
     // The search reaches the requisition id as well.
-    await search.fill('REQ-7305');
+    await typeInto(search, 'REQ-7305');
     await page.getByTestId('position-0-title').filter({ hasText: 'Sales Development Representative' }).waitFor();
     expect(titlesOf(await positionRows(page))).toEqual(['Sales Development Representative']);
 
-    await search.fill('no such position');
+    await typeInto(search, 'no such position');
     await page.getByText('No matching positions were found').waitFor();
     expect(await positionRows(page)).toEqual([]);
 

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import axe from 'axe-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { previewErrorVariable, previewUrlVariable } from './globalSetup';
 
 // Quiet flags: no background traffic to the outside, which the test machines refuse anyway.
@@ -55,12 +56,61 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/**
+ * Console warnings of libraries that the app cannot avoid, each with its reason. Anything else
+ * the page logs as an error or a warning, and any uncaught error or rejection, fails the test.
+ */
+const knownLibraryWarnings: readonly RegExp[] = [
+  // Animations ask for the native driver, which phones have; react-native-web runs them in
+  // JavaScript instead and says so once.
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+];
+
+/** Clicks a text field, as a person does, and types into it; what it held is replaced. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  // The keyboard goes wherever the click left the focus, as a person's typing does.
+  const { keyboard } = field.page();
+  await field.click();
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
+/**
+ * The WCAG 2 A and AA rules of axe-core on what the page shows now; each finding as
+ * "rule: the elements it names".
+ */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const violations = await page.evaluate(async () => {
+    const { violations: found } = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    });
+    return found.map((rule) => ({ id: rule.id, targets: rule.nodes.map((node) => node.target.join(' ')) }));
+  });
+  return violations.map(({ id, targets }) => `${id}: ${targets.join(', ')}`);
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+  }
+}
+
 export type PreviewSession = {
   /** The current test's page. */
   readonly page: Page;
-  /** Uncaught errors and console errors of the current test's page, service refusals aside. */
+  /**
+   * Uncaught errors, unhandled rejections, console errors and warnings of the current test's page,
+   * service refusals and known library warnings aside. A test fails when any is left at its end.
+   */
   readonly errors: readonly string[];
-  /** The browser's notices of requests that the demo service refused (4xx), with their addresses. */
+  /** The browser's notices of requests that the demo service refused (4xx) or dropped, with their addresses. */
   readonly refusals: readonly string[];
   /** Opens a path of the preview and waits until the app has rendered. */
   open(pathname?: string): Promise<Page>;
@@ -91,6 +141,10 @@ export function previewSession(): PreviewSession {
     refusals = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
+      if (message.type() === 'warning') {
+        if (!knownLibraryWarnings.some((known) => known.test(message.text()))) errors.push(message.text());
+        return;
+      }
       if (message.type() !== 'error') return;
       // The demo service refuses wrong credentials and probes of other servers on purpose;
       // the browser logs each refusal, and the app shows on screen what it makes of them.
@@ -103,6 +157,7 @@ export function previewSession(): PreviewSession {
   });
 
   afterEach(async () => {
+    const left = errors;
     if (page && !page.isClosed()) {
       const testFile = path.basename(expect.getState().testPath ?? 'test', '.e2e.test.ts');
       // A page that broke must not hide the test's own failure behind a screenshot error.
@@ -113,6 +168,9 @@ export function previewSession(): PreviewSession {
     await context?.close();
     context = undefined;
     page = undefined;
+    if (left.length) {
+      throw new Error(`The page reported errors:\n${left.join('\n')}`);
+    }
   });
 
   afterAll(async () => {
@@ -144,9 +202,9 @@ export function previewSession(): PreviewSession {
   };
 }
 
-/** A 4xx reply to a request that left the preview's own origin. */
+/** A 4xx reply to a request that left the preview's own origin, or such a request that the demo dropped. */
 function isServiceRefusal(text: string, url: string): boolean {
-  if (!/^Failed to load resource: .*status of 4\d\d\b/.test(text)) return false;
+  if (!/^Failed to load resource: (.*status of 4\d\d\b|net::ERR_FAILED$)/.test(text)) return false;
   try {
     return new URL(url).origin !== new URL(previewUrl()).origin;
   } catch {

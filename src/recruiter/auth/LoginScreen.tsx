@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { QXNativeBrowser } from '../../platform/nativeBrowser';
 import { Icon } from '../../platform/icons';
+import { dismissKeyboardOnTap } from '../../platform/keyboard';
 import {
   ERROR_AUTH_AUTO_LOGIN_DISABLED,
   ERROR_AUTH_AUTO_LOGIN_EXPIRED,
@@ -383,7 +384,7 @@ export function LoginScreen(props: LoginScreenProps) {
           </View>
         </View>
       ) : (
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnTap}>
           <View style={styles.screen}>
             <KeyboardSpacerColumn>
               <View style={styles.logo}>

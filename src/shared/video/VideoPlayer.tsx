@@ -437,8 +437,9 @@ export function VideoPlayer({
                   style={styles.slider}
                   value={state.currentTime}
                   minimumValue={0}
-                  maximumValue={state.videoLength}
-                  disabled={strictControls}
+                  // A track needs a range: until the length is known there is nothing to scrub.
+                  maximumValue={state.videoLength > 0 ? state.videoLength : 1}
+                  disabled={strictControls || !(state.videoLength > 0)}
                   onSlidingComplete={(position) => seek(position)}
                   minimumTrackTintColor={sharedColors.videoPlayerTrackMinimum}
                   maximumTrackTintColor={sharedColors.videoPlayerTrackMaximum}

@@ -9,6 +9,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+import { dismissKeyboardOnTap } from '../../../platform/keyboard';
 import { otherColors, sharedColors } from '../../theme/colors';
 import { shadow } from '../../theme/sharedStyles';
 
@@ -252,7 +253,7 @@ function Sheet({
         style={[styles.layer, { width: layoutSize.width, height: layoutSize.height, transform: [{ translateY }] }]}
       >
         {/* Inside the draggable layer, so that the layer can take over a touch that starts moving. */}
-        <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+        <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnTap}>
           <View
             testID="sliding-tab-sheet-panel"
             style={[styles.panel, { paddingBottom: position === SnapPositions.middle ? offsets[SnapPositions.middle] : 0 }]}
