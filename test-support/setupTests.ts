@@ -1,4 +1,5 @@
 import { registerWhenNeeded } from '../src/shared/appRegistry';
+import { startRecordingAnalytics } from './analyticsRecorder';
 import { server } from './server';
 import { warmUpReactNative } from './warmUp';
 
@@ -36,6 +37,7 @@ registerWhenNeeded(() => {
 warmUpReactNative();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => startRecordingAnalytics());
 afterEach(() => {
   server.resetHandlers();
   require('./mocks/keychain').__resetKeychain();

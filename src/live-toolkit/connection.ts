@@ -30,7 +30,17 @@ export type SetupConnectionOptions = ConnectionConfig &
   TransportCallbacks & {
     onRequest: MessengerOptions['onRequest'];
     onEvent: MessengerOptions['onEvent'];
+    /** Aborted when the interview is left: the retries stop and nothing new stays open. */
+    signal?: AbortSignal;
   };
+
+/** The set-up was stopped because its interview was left meanwhile. */
+export class ConnectionAbortedError extends Error {
+  constructor() {
+    super('The interview was left');
+    this.name = 'ConnectionAbortedError';
+  }
+}
 
 export type ConnectionSetup = {
   transports: Transports;
@@ -174,7 +184,7 @@ export function createTransports({
 
 /** Opens one connection: signalling, device, transports, data channel, messenger, join. */
 export async function setupConnection(options: SetupConnectionOptions): Promise<ConnectionSetup> {
-  const { onRequest, onEvent, onDisconnect, onReconnect, handlerFactory, ...connectionFields } = options;
+  const { onRequest, onEvent, onDisconnect, onReconnect, handlerFactory, signal, ...connectionFields } = options;
   const signaling = createSignaling(connectionFields);
   // The participant code admits an interviewer: it stays out of the log.
   safeLog('Beginning to establish connection to media server with configuration:', {
@@ -216,10 +226,16 @@ export async function setupConnection(options: SetupConnectionOptions): Promise<
       onEvent,
     });
     messenger.use(pingResponder);
+    if (signal?.aborted) {
+      throw new ConnectionAbortedError();
+    }
     const { memberId, interview } = await signaling.joinInterview({
       connectionId: details.connectionId,
       device,
     });
+    if (signal?.aborted) {
+      throw new ConnectionAbortedError();
+    }
     return {
       transports,
       messenger,
@@ -241,18 +257,35 @@ export async function setupConnection(options: SetupConnectionOptions): Promise<
   }
 }
 
-/** `setupConnection`, tried again without limit while the network fails. */
+/** `setupConnection`, tried again without limit while the network fails, until its signal aborts. */
 export async function setupConnectionWithRetry(options: SetupConnectionOptions): Promise<ConnectionSetup> {
+  const { signal } = options;
   let wait = FIRST_RETRY_WAIT;
   for (;;) {
+    if (signal?.aborted) {
+      throw new ConnectionAbortedError();
+    }
     try {
       return await setupConnection(options);
     } catch (error) {
       if (!isNetworkError(error)) {
         throw error;
       }
-      await new Promise(resolve => setTimeout(resolve, wait));
+      await pause(wait, signal);
       wait = Math.min(wait + RETRY_WAIT_STEP, MAX_RETRY_WAIT);
     }
   }
+}
+
+/** Waits `ms`, or less when the signal aborts first. */
+function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
 }

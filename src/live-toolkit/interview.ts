@@ -1,6 +1,12 @@
 import type { Consumer, MediaKind, Producer, ProducerOptions, RtpParameters } from 'mediasoup-client/types';
 import { assert } from './assert';
-import { setupConnection, setupConnectionWithRetry, type ConnectionSetup, type SetupConnectionOptions } from './connection';
+import {
+  ConnectionAbortedError,
+  setupConnection,
+  setupConnectionWithRetry,
+  type ConnectionSetup,
+  type SetupConnectionOptions,
+} from './connection';
 import type { Transports } from './dataChannel';
 import { safeLog, setLogger } from './logger';
 import type { IncomingMessage, Messenger } from './messenger';
@@ -15,7 +21,7 @@ import type {
   SessionSummary,
   TrackType,
 } from './types';
-import { isRecord } from './utils';
+import { errorText, isRecord } from './utils';
 
 type SetupFunction = (options: SetupConnectionOptions) => Promise<ConnectionSetup>;
 
@@ -47,6 +53,8 @@ export class Interview {
   _sessionCode: string | null = null;
   _lastCandidateProgress: string | null = null;
   private _rejoining: Promise<void> | undefined;
+  /** Aborted by `leave`: a rejoin under way stops and opens nothing more. */
+  private readonly _leaving = new AbortController();
 
   private constructor(config: JoinConfig) {
     this._config = config;
@@ -159,6 +167,7 @@ export class Interview {
 
   /** Closes the transports and the data channel; nothing is sent to the media server. */
   leave(): void {
+    this._leaving.abort();
     safeLog('Closing webrtc transports and signaling channel');
     this._transports?.send.close();
     this._transports?.receive.close();
@@ -203,15 +212,37 @@ export class Interview {
     return typeof answer === 'string' && answer ? answer : null;
   }
 
-  /** After a transport loss: a complete new connection, then `reconnect`. One rejoin runs at a time. */
+  /**
+   * After a transport loss: a complete new connection, then `reconnect`. One rejoin runs at a
+   * time. Leaving meanwhile stops it quietly: nothing is reconnected and nothing is raised.
+   */
   rejoin(): Promise<void> {
-    this._rejoining ??= this._rejoin().finally(() => {
-      this._rejoining = undefined;
-    });
+    this._rejoining ??= this._rejoin()
+      .catch(error => {
+        // Leaving closes the channel too, so a request cut off by it stops the rejoin the same way.
+        if (!(error instanceof ConnectionAbortedError) && !this.isLeft) {
+          throw error;
+        }
+        safeLog('Rejoin stopped: the interview was left');
+      })
+      .finally(() => {
+        this._rejoining = undefined;
+      });
     return this._rejoining;
   }
 
+  get isLeft(): boolean {
+    return this._leaving.signal.aborted;
+  }
+
+  private _throwIfLeft(): void {
+    if (this.isLeft) {
+      throw new ConnectionAbortedError();
+    }
+  }
+
   private async _rejoin(): Promise<void> {
+    this._throwIfLeft();
     this._wasEvicted = false;
     this._transports?.send.close();
     this._transports?.receive.close();
@@ -222,8 +253,10 @@ export class Interview {
     const initialState = await this._setup(setupConnectionWithRetry);
     const messenger = this._messenger();
     const nextSessionCode = await this.getNextSessionCode();
+    this._throwIfLeft();
     const session = nextSessionCode ? this._sessions.get(nextSessionCode) : undefined;
     await messenger.request({ method: 'reconnect', ...this._identity(), reJoinSession: session?._shouldRejoin });
+    this._throwIfLeft();
     for (const held of this._sessions.values()) {
       held._updateMessenger(messenger);
     }
@@ -251,6 +284,7 @@ export class Interview {
         supportsScreenshare: config.supportsScreenshare ?? true,
         isMobile: config.isMobile ?? true,
         handlerFactory: config.handlerFactory,
+        signal: this._leaving.signal,
         onRequest: async request => {
           await this._interviewSetupComplete;
           return this._routeRequest(request);
@@ -266,6 +300,13 @@ export class Interview {
       this._failedToConnect = true;
       throw error;
     }
+    if (this.isLeft) {
+      // Left while the connection came up: what it opened must not outlive the interview.
+      result.messenger.close();
+      result.transports.send.close();
+      result.transports.receive.close();
+      throw new ConnectionAbortedError();
+    }
     this._transports = result.transports;
     this._signalingChannel = result.messenger;
     this._connectionAuth = { interviewCode: config.interviewCode, publicId: result.initialState.memberId };
@@ -274,8 +315,8 @@ export class Interview {
     try {
       await this._logTurnUsage(result.transports);
     } catch (error) {
-      this._failedToConnect = true;
-      throw error;
+      // The check only tells how the connection runs; the connection itself stands.
+      safeLog(`Failed to read the transport statistics: ${errorText(error)}`);
     }
     return result.initialState;
   }

@@ -13,6 +13,8 @@ export default class Sound {
   static enableInSilenceMode = jest.fn();
   /** Every sound made since the last reset. */
   static instances: Sound[] = [];
+  /** File names whose load fails, with the player's error text. */
+  static loadErrors = new Map<string, string>();
 
   readonly filename: string;
   readonly basePath: string | undefined;
@@ -23,7 +25,10 @@ export default class Sound {
     this.filename = filename;
     this.basePath = typeof basePath === 'string' ? basePath : undefined;
     Sound.instances.push(this);
-    (typeof basePath === 'function' ? basePath : onLoad)?.(null, { duration: 0.1, numberOfChannels: 1 });
+    (typeof basePath === 'function' ? basePath : onLoad)?.(Sound.loadErrors.get(filename) ?? null, {
+      duration: 0.1,
+      numberOfChannels: 1,
+    });
   }
 
   play = jest.fn((onEnd?: (success: boolean) => void) => {
@@ -48,4 +53,5 @@ export default class Sound {
 
 export function __resetSounds(): void {
   Sound.instances = [];
+  Sound.loadErrors.clear();
 }

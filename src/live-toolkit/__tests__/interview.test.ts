@@ -171,12 +171,19 @@ describe('joining', () => {
     expect(log).toHaveBeenCalledWith(line);
   });
 
-  it('closes what it opened when the statistics cannot be read', async () => {
+  it('keeps the connection when the statistics cannot be read, and logs the failure', async () => {
     const spy = jest.spyOn(FakeHandler.prototype, 'getTransportStats').mockRejectedValueOnce(new Error('stats failed'));
 
-    await expect(join()).rejects.toThrow('stats failed');
+    const { interview, initialState } = await join();
     spy.mockRestore();
-    expect(log).toHaveBeenCalledWith('Closing webrtc transports and signaling channel');
+
+    expect(initialState.memberId).toBe('member-1');
+    expect(log).toHaveBeenCalledWith('Failed to read the transport statistics: Error: stats failed');
+    expect(log).not.toHaveBeenCalledWith('Closing webrtc transports and signaling channel');
+    expect(interview._failedToConnect).toBe(false);
+    fake.setConnectionState('recv', 'connected');
+    fake.setConnectionState('recv', 'disconnected');
+    expect(events.onDisconnectTransport).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -615,6 +622,52 @@ describe('rejoin', () => {
     expect(interview._wasEvicted).toBe(false);
     fake.setConnectionState('recv', 'disconnected');
     expect(events.onDisconnectTransport).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while it waits to try again', false],
+    ['while its new connection is being set up', true],
+  ])('stops for good when the interview is left %s', async (_, leaveDuringJoin) => {
+    const { interview } = await setUp();
+    let networkDown = !leaveDuringJoin;
+    server.use(
+      http.post(`${base}/api/interviews/:code/connections/`, () => (networkDown ? HttpResponse.error() : undefined)),
+      http.put(`${base}/api/connections/:id/join-interview/`, () => {
+        if (leaveDuringJoin) {
+          interview.leave();
+        }
+        return undefined;
+      }),
+    );
+    const joinsBefore = fake.requestsTo('/join-interview/', 'PUT').length;
+
+    const rejoining = interview.rejoin();
+    if (!leaveDuringJoin) {
+      await jest.advanceTimersByTimeAsync(500);
+      interview.leave();
+      networkDown = false;
+    }
+    await jest.advanceTimersByTimeAsync(10_000);
+    await rejoining;
+
+    expect(fake.requestsTo('/join-interview/', 'PUT').length - joinsBefore).toBe(leaveDuringJoin ? 1 : 0);
+    expect(sent('get-next-session-code')).toEqual([]);
+    expect(sent('reconnect')).toEqual([]);
+    expect(events.onReconnect).not.toHaveBeenCalled();
+    // Nothing the stopped rejoin opened stays open.
+    expect(interview._transports?.send.id).not.toBe('send-connection-2');
+    expect(interview._transports?.receive.closed).toBe(true);
+    expect(log).toHaveBeenCalledWith('Rejoin stopped: the interview was left');
+  });
+
+  it('does not start a rejoin once the interview is left', async () => {
+    const { interview } = await setUp();
+    interview.leave();
+
+    await interview.rejoin();
+
+    expect(fake.requestsTo('/connections/', 'POST')).toHaveLength(1);
+    expect(events.onReconnect).not.toHaveBeenCalled();
   });
 
   it('fails on an error status and reports no later transport loss', async () => {

@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+import { setCrashReportUserId } from '../../platform/analytics';
 import { headersFor, type HeaderMap } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
 import { getDeviceLocale } from '../device/deviceInfo';
@@ -266,7 +267,17 @@ export async function downloadInterview(code: string): Promise<InterviewData> {
   const response = checkQx4Error(await fetch(address, { method: 'GET', headers: readHeaders(address) }));
   const raw: unknown = await response.json();
   const data = validateInterview(transformInterview(checkMigrationStatus(raw), code));
-  return !data.isLive && data.candidateRequestedMoreTime ? applyAccommodations(data, false) : data;
+  const interview = !data.isLive && data.candidateRequestedMoreTime ? applyAccommodations(data, false) : data;
+  setCrashReportUserId(crashReportUserId(interview));
+  return interview;
+}
+
+/**
+ * Whom crash reports name: the interview's id, or nobody. Never its code, which alone
+ * signs a candidate in and must not reach a crash-report service.
+ */
+export function crashReportUserId(interview: InterviewData): string | null {
+  return interview.isLive && typeof interview.interviewId === 'number' ? String(interview.interviewId) : null;
 }
 
 /** The stream address of the tutorial video shown on the welcome screen. */

@@ -1,3 +1,4 @@
+import { logAnalyticsEvent } from '../../platform/analytics';
 import { documentsFolder, removeFile } from '../../platform/files';
 import { remoteLog } from '../log/remoteLog';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
@@ -161,8 +162,8 @@ export type FetchInterviewResult = InterviewAction | ReturnType<typeof interview
 /**
  * Downloads the interview named by the sign-in state's interview code and, for an on-demand
  * interview, resumes the candidate's progress. Resolves with "INTERVIEW_SUCCESS" once the
- * interview is in the slice (features included), or with "INTERVIEW_ERROR"; only a failure
- * of the store's feature lookup rejects.
+ * interview is in the slice (features included), or with "INTERVIEW_ERROR", a failure of the
+ * store's feature lookup included; it never rejects.
  */
 export function thunkFetchInterview(): AppThunk<Promise<FetchInterviewResult>> {
   return async (dispatch, getState) => {
@@ -184,11 +185,17 @@ export function thunkFetchInterview(): AppThunk<Promise<FetchInterviewResult>> {
         remoteLog.log('Interview progress synced with QX4 progress');
       } else {
         remoteLog.log('Interview downloaded on mobile');
+        logAnalyticsEvent('Interview_Downloaded', { type: interview.interviewType });
       }
     } catch (error) {
       return dispatch(interviewError(code, host, messageOf(error), errorInfoOf(error)));
     }
-    return dispatch(interviewSuccess(interview));
+    try {
+      return await dispatch(interviewSuccess(interview));
+    } catch (error) {
+      // The store's feature query failed: the download must not stay under way for ever.
+      return dispatch(interviewError(code, host, messageOf(error)));
+    }
   };
 }
 

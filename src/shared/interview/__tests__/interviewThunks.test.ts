@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import * as BlobUtil from 'react-native-blob-util';
+import { analyticsRecording } from '../../../../test-support/analyticsRecorder';
 import { deferred } from '../../../../test-support/deferred';
 import { server } from '../../../../test-support/server';
 import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
@@ -173,6 +174,37 @@ describe('thunkFetchInterview', () => {
   });
 });
 
+describe('thunkFetchInterview and the platform services', () => {
+  it.each<[string, () => void, () => Partial<AuthState>, string, string | null]>([
+    ['a live interview', () => undefined, () => liveSession(demoLiveLink.interviewCode), 'live-recorded', '5201'],
+    [
+      'an on-demand interview',
+      () => serveInterview(onDemandRecord([{ id: 31, questions: [{ id: 1, type: 'video' }] }])),
+      () => candidateSession(),
+      'on-demand',
+      null,
+    ],
+  ])('records the download of %s once, and names crash reports by the interview id only', async (_, serve, session, type, userId) => {
+    h = startHarness(session());
+    serve();
+    await h.dispatch(thunkFetchInterview());
+    await h.dispatch(thunkFetchInterview());
+
+    expect(analyticsRecording.events).toEqual([{ name: 'Interview_Downloaded', params: { type } }]);
+    expect(analyticsRecording.crashUserIds).toEqual([userId, userId]);
+    const code = h.getState().interview.interview?.code;
+    expect(code).toBeTruthy();
+    expect(analyticsRecording.crashUserIds).not.toContain(code);
+  });
+
+  it('records nothing for a failed download', async () => {
+    h = startHarness(liveSession(demoLiveLink.interviewCode));
+    server.use(http.get(INTERVIEW_URL, () => new HttpResponse(null, { status: 404 })));
+    await h.dispatch(thunkFetchInterview());
+    expect(analyticsRecording).toEqual({ events: [], crashUserIds: [] });
+  });
+});
+
 describe('thunkFetchInterview resuming an on-demand interview', () => {
   const progressOf = (h: Harness) => {
     const { sectionIndex, questionIndex, sectionStatus, questionStatus, interviewStartTime } = h.getState().interview;
@@ -325,12 +357,22 @@ describe('a live interview arriving in the app store', () => {
     });
   });
 
-  it('rejects, leaving the download under way, when the details lookup fails', async () => {
+  it('stores the failure of the details lookup as the interview error, ending the download', async () => {
     const store = await signedInLive({
       getInterviewDetails: () => Promise.reject(new Error('InterviewInfo failed')),
     });
-    await expect(store.dispatch(thunkFetchInterview())).rejects.toThrow('InterviewInfo failed');
-    expect(store.getState().interview).toMatchObject({ fetching: true, interview: null });
+    await expect(store.dispatch(thunkFetchInterview())).resolves.toMatchObject({
+      type: 'INTERVIEW_ERROR',
+      code: demoLiveLink.interviewCode,
+      host: prod,
+      error: 'InterviewInfo failed',
+    });
+    expect(store.getState().interview).toMatchObject({
+      fetching: false,
+      error: 'InterviewInfo failed',
+      code: demoLiveLink.interviewCode,
+      host: prod,
+    });
   });
 });
 

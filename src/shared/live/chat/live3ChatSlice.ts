@@ -9,6 +9,8 @@ export interface ChatMessage {
   body: string;
   /** ISO 8601 text in UTC. */
   sentDate: string;
+  /** Set on a message of mine the server refused: shown as not sent until resent or removed. */
+  notSent?: boolean;
 }
 
 /** The media server's confirmation of a sent message. */
@@ -39,6 +41,7 @@ export const maxChatMessageLength = 600;
 export const chatActionTypes = {
   sendMessage: 'chat3/send-message',
   optimisticSendMessage: 'OPTIMISTIC_chat3/send-message',
+  removeMessage: 'chat3/remove-message',
   appendChatMessage: 'chat3/append-chat-message',
   shown: 'chat3/shown',
   hidden: 'chat3/hidden',
@@ -55,6 +58,8 @@ export const appendChatMessage = createAction<ChatMessage, typeof types.appendCh
 export const showChat = plainAction(types.shown);
 export const hideChat = plainAction(types.hidden);
 export const updateSnapIndex = createAction<number, typeof types.updateSnapIndex>(types.updateSnapIndex);
+/** Drops a message of mine that was not sent. */
+export const removeChatMessage = createAction<{ id: string }, typeof types.removeMessage>(types.removeMessage);
 
 const instant = (message: ChatMessage): number => {
   const time = Date.parse(message.sentDate);
@@ -84,6 +89,15 @@ export const live3ChatReducer: Reducer<Live3ChatState> = createReducer(initialSt
       state.messages[index].sentDate = payload.sentDate;
     }
     state.messages = sortMessages(state.messages);
+  }),
+  on.error<PayloadAction<string, unknown> & { meta?: { id?: string } }>(types.sendMessage, (state, { meta }) => {
+    const index = state.messages.findLastIndex((message) => message.id === meta?.id);
+    if (index >= 0) {
+      state.messages[index].notSent = true;
+    }
+  }),
+  on(removeChatMessage, (state, { payload }) => {
+    state.messages = state.messages.filter((message) => message.id !== payload.id);
   }),
   on(appendChatMessage, (state, { payload }) => {
     state.messages = sortMessages([...state.messages, payload]);

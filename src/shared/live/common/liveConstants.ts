@@ -122,6 +122,7 @@ export const smallButtonStyle = StyleSheet.create({
  */
 export const liveActionTypes = {
   joinInterview: 'interview/join-interview',
+  joinInterviewStarted: 'interview/join-interview-started',
   sessionsUpdated: 'interview/sessions-updated',
   addMember: 'interview/add-member',
   memberStreamCreated: 'interview/member-stream-created',

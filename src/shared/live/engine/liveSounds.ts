@@ -1,4 +1,5 @@
 import Sound from 'react-native-sound';
+import { remoteLog } from '../../log/remoteLog';
 import { memberRoles, sessionStatuses } from '../common/liveConstants';
 import { liveHolder, type LoadedSound } from './liveHolder';
 import type { Live3InterviewState } from '../interview/live3InterviewSlice';
@@ -7,9 +8,26 @@ import type { SessionsState } from '../sessions/sessionsSlice';
 export const memberJoinedSoundFile = 'person_joined.mp3';
 export const memberLeftSoundFile = 'person_left.mp3';
 
+function describeLoadError(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? message : JSON.stringify(error);
+}
+
+/** Files whose load failure was reported: the screens load the sounds again and again. */
+const reportedLoadFailures = new Set<string>();
+
 function load(file: string): LoadedSound {
-  // A sound that fails to load stays unplayable; nothing else depends on it.
-  const sound = new Sound(file, Sound.MAIN_BUNDLE, () => undefined);
+  // A sound that fails to load stays unplayable; nothing else depends on it, but the
+  // failure is worth one line (a file missing from the app package is found that way).
+  const sound = new Sound(file, Sound.MAIN_BUNDLE, (error) => {
+    if (error && !reportedLoadFailures.has(file)) {
+      reportedLoadFailures.add(file);
+      remoteLog.log(`Failed to load the sound ${file}: ${describeLoadError(error)}`);
+    }
+  });
   sound.setVolume(1);
   return sound;
 }

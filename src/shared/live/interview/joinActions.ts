@@ -14,7 +14,8 @@ import { AsyncAlert } from '../../utils/AsyncAlert';
 import { interviewActionTypes } from './interviewActions';
 import { createInterviewEventHandlers } from './interviewEventHandlers';
 import { liveActionTypes as types } from '../common/liveConstants';
-import { liveHolder } from '../engine/liveHolder';
+import { getDevices } from '../hardware/deviceActions';
+import { leaveInterview, liveHolder } from '../engine/liveHolder';
 import { failureText, named, type LiveInterview } from '../engine/liveInterview';
 import { createSessionEventHandlers } from '../sessions/sessionActions';
 
@@ -31,6 +32,8 @@ export interface JoinInterviewInput {
 export type JoinInterviewAction =
   | { type: typeof types.joinInterview; payload: LiveInitialState & { language: string } }
   | { type: typeof types.joinInterview; payload: string; error: true };
+
+export type JoinInterviewStartedAction = { type: typeof types.joinInterviewStarted };
 
 /** Connects through the toolkit; the live state holds the interview by what it calls on it. */
 async function connect(config: JoinConfig): Promise<{ interview: LiveInterview; initialState: LiveInitialState }> {
@@ -59,6 +62,14 @@ export const joinInterviewAction = named(
         ...meetingModeConfig,
         events: { ...createInterviewEventHandlers(dispatch), onTimedOut: () => dispatch(setInterviewTimedOut()) },
       };
+      // A join again (a retry after the idle timeout, a reconnect after a replaced connection)
+      // first leaves the held interview, or its transport loss would later start a rejoin.
+      const replacing = liveHolder.interview != null;
+      if (replacing) {
+        leaveInterview();
+      }
+      await dispatch({ type: types.joinInterviewStarted });
+      let joined: JoinInterviewAction;
       try {
         const { interview, initialState } = await connect(config);
         const language = getPreferredLanguage(getState());
@@ -67,10 +78,16 @@ export const joinInterviewAction = named(
           interview.initSession({ sessionCode, events: createSessionEventHandlers(dispatch) });
         }
         remoteLog.log('Joined interview');
-        return await dispatch({ type: types.joinInterview, payload: { ...initialState, language } });
+        joined = await dispatch({ type: types.joinInterview, payload: { ...initialState, language } });
       } catch (failure) {
         return dispatch({ type: types.joinInterview, payload: failureText(failure), error: true });
       }
+      if (replacing) {
+        // The devices went with the left interview: reopen them as they were, as a rejoin does.
+        const { localAudioTrackIsPaused, localVideoTrackIsPaused } = getState().live3Interview;
+        await dispatch(getDevices(localAudioTrackIsPaused, localVideoTrackIsPaused));
+      }
+      return joined;
     },
 );
 

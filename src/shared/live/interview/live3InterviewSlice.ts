@@ -267,6 +267,10 @@ export const live3InterviewReducer: Reducer<Live3InterviewState> = createReducer
     const me = Object.hasOwn(members, payload.memberId) ? members[payload.memberId] : undefined;
     state.currentSession = me?.nextSessionCode ?? null;
   }),
+  on(types.joinInterviewStarted, (state) => {
+    // Each join's failure is news of its own to the joining screen.
+    state.connectError = null;
+  }),
   on.error<P<unknown>>(types.joinInterview, (state, { payload }) => {
     state.connectError = typeof payload === 'string' ? payload : payload instanceof Error ? payload.message : String(payload);
     state.myId = null;
@@ -454,6 +458,7 @@ export const live3InterviewReducer: Reducer<Live3InterviewState> = createReducer
     state.currentConnectionReplaced = false;
     state.isRunningConnectionTest = false;
     state.isSurveyDone = false;
+    state.interviewCompleteForInterviewer = false;
   }),
 ]);
 

@@ -23,6 +23,37 @@ export type LiveSelectorState = Pick<RootState, 'live3Interview' | 'sessions' | 
 
 type Selector<R> = (state: LiveSelectorState) => R;
 
+/** A memoised selector that also tells how often it computed its result. */
+export type CountedSelector<R> = Selector<R> & { recomputations: () => number; resetRecomputations: () => void };
+
+type ViewInputs = readonly [stream: object | null | undefined, member: LiveMember, ...flags: unknown[]];
+
+/**
+ * Keeps each member's view while what it is made of stays the same, so that a tile whose
+ * member did not change is handed the very same object and need not draw again.
+ */
+function viewCache() {
+  let views = new Map<string, { inputs: ViewInputs; view: LiveMemberView }>();
+  return {
+    take(id: string, inputs: ViewInputs, make: () => LiveMemberView, next: typeof views): LiveMemberView {
+      const known = views.get(id);
+      const view =
+        known && known.inputs.length === inputs.length && known.inputs.every((value, index) => value === inputs[index])
+          ? known.view
+          : make();
+      next.set(id, { inputs, view });
+      return view;
+    },
+    /** Starts a new round; members not taken in it are forgotten. */
+    round(): typeof views {
+      return new Map();
+    },
+    keep(next: typeof views) {
+      views = next;
+    },
+  };
+}
+
 const noIds: readonly string[] = [];
 const noViews: readonly LiveMemberView[] = [];
 
@@ -37,7 +68,7 @@ const readLocalVideoPaused = (state: LiveSelectorState) => state.live3Interview.
 const readLocalStream = (state: LiveSelectorState) => state.hardware.localStream;
 
 /** The session I am in; null without a current session, undefined when the slice lacks its code. */
-export const getCurrentLiveSession: Selector<LiveSession | null | undefined> = createAppSelector(
+export const getCurrentLiveSession: CountedSelector<LiveSession | null | undefined> = createAppSelector(
   [readCurrentSession, readSessions],
   (code, sessions) => (code == null ? null : Object.hasOwn(sessions, code) ? sessions[code] : undefined),
 );
@@ -49,11 +80,11 @@ const openStatuses: readonly unknown[] = [
   sessionStatuses.inactive,
 ];
 
-export const candidateHasMoreSessionsToComplete: Selector<boolean> = createAppSelector([readSessions], (sessions) =>
+export const candidateHasMoreSessionsToComplete: CountedSelector<boolean> = createAppSelector([readSessions], (sessions) =>
   Object.values(sessions).some((session) => openStatuses.includes(session.status)),
 );
 
-export const getMembersIds: Selector<readonly string[]> = createAppSelector(
+export const getMembersIds: CountedSelector<readonly string[]> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIds ?? noIds,
 );
@@ -63,7 +94,7 @@ export interface ActiveSpeakers {
   activeSpeakerId: string | null | undefined;
 }
 
-export const getActiveSpeakers: Selector<ActiveSpeakers> = createAppSelector([getCurrentLiveSession], (session) =>
+export const getActiveSpeakers: CountedSelector<ActiveSpeakers> = createAppSelector([getCurrentLiveSession], (session) =>
   session
     ? { lastSpeakerId: session.activeSpeakers?.at(-1), activeSpeakerId: session.activeSpeakerId }
     : { lastSpeakerId: null, activeSpeakerId: null },
@@ -97,7 +128,10 @@ function memberOf(members: Record<string, LiveMember>, id: string | null): LiveM
   return id != null && Object.hasOwn(members, id) ? members[id] : undefined;
 }
 
-export const getMyMember: Selector<LiveMemberView | null> = createAppSelector(
+const myViews = viewCache();
+const remoteViews = viewCache();
+
+export const getMyMember: CountedSelector<LiveMemberView | null> = createAppSelector(
   [
     readMyId,
     readMembers,
@@ -113,49 +147,60 @@ export const getMyMember: Selector<LiveMemberView | null> = createAppSelector(
     if (!me) {
       return null;
     }
-    return {
-      ...makeView(localStream, me, quality, pinMemberId, activeSpeakerId),
-      audioTrackIsPaused: audioPaused,
-      videoTrackIsPaused: videoPaused,
-    };
+    const next = myViews.round();
+    const view = myViews.take(
+      me.id,
+      [localStream, me, quality, audioPaused, videoPaused, me.id === pinMemberId, me.id === activeSpeakerId],
+      () => ({
+        ...makeView(localStream, me, quality, pinMemberId, activeSpeakerId),
+        audioTrackIsPaused: audioPaused,
+        videoTrackIsPaused: videoPaused,
+      }),
+      next,
+    );
+    myViews.keep(next);
+    return view;
   },
 );
 
 /** The other members of my session, ordered by id, over their remote video. */
-export const getRemoteMembers: Selector<readonly LiveMemberView[]> = createAppSelector(
+export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [readMyId, readMembers, getMembersIds, readPinMemberId, readActiveSpeakerId],
   (myId, members, memberIds, pinMemberId, activeSpeakerId) => {
     if (myId == null || !memberIds.includes(myId)) {
       return noViews;
     }
-    return memberIds
+    const next = remoteViews.round();
+    const views = memberIds
       .filter((id) => id !== myId)
       .map((id) => memberOf(members, id))
       .filter((member): member is LiveMember => member !== undefined)
       .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-      .map((member) =>
-        makeView(
-          Object.hasOwn(liveHolder.remoteStreams, member.id) ? liveHolder.remoteStreams[member.id] : undefined,
-          member,
-          member.connectionQuality,
-          pinMemberId,
-          activeSpeakerId,
-        ),
-      );
+      .map((member) => {
+        const stream = Object.hasOwn(liveHolder.remoteStreams, member.id) ? liveHolder.remoteStreams[member.id] : undefined;
+        return remoteViews.take(
+          member.id,
+          [stream, member, member.id === pinMemberId, member.id === activeSpeakerId],
+          () => makeView(stream, member, member.connectionQuality, pinMemberId, activeSpeakerId),
+          next,
+        );
+      });
+    remoteViews.keep(next);
+    return views;
   },
 );
 
-export const isCandidate: Selector<boolean> = createAppSelector(
+export const isCandidate: CountedSelector<boolean> = createAppSelector(
   [getMyMember],
   (me) => me?.role === memberRoles.CANDIDATE,
 );
 
 /** No other member of the interview reports any connection quality. */
-export const isCandidateAlone: Selector<boolean> = createAppSelector([readMyId, readMembers], (myId, members) =>
+export const isCandidateAlone: CountedSelector<boolean> = createAppSelector([readMyId, readMembers], (myId, members) =>
   Object.entries(members).every(([id, member]) => id === myId || member.connectionQuality === null),
 );
 
-export const getMainScreenMember: Selector<LiveMemberView | undefined> = createAppSelector(
+export const getMainScreenMember: CountedSelector<LiveMemberView | undefined> = createAppSelector(
   [getRemoteMembers, getMyMember, readMyId, readPinMemberId, getActiveSpeakers, getCurrentLiveSession],
   (remote, me, myId, pinMemberId, { lastSpeakerId }, session) => {
     if (remote.length <= 1) {
@@ -176,28 +221,28 @@ export const getMainScreenMember: Selector<LiveMemberView | undefined> = createA
   },
 );
 
-export const getMemberIsSharingScreen: Selector<boolean> = createAppSelector(
+export const getMemberIsSharingScreen: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.memberIsSharingScreen != null,
 );
 
-export const getCanShowMoreMembers: Selector<boolean> = createAppSelector(
+export const getCanShowMoreMembers: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.canShowMoreMembers === true,
 );
 
-export const getIsShowingFirstGroupOfMembers: Selector<boolean> = createAppSelector(
+export const getIsShowingFirstGroupOfMembers: CountedSelector<boolean> = createAppSelector(
   [getCurrentLiveSession],
   (session) => session?.isShowingFirstGroupOfMembers ?? true,
 );
 
 /** Remote members, me, and the shared screen while there is one. */
-export const getVideoStreamCount: Selector<number> = createAppSelector(
+export const getVideoStreamCount: CountedSelector<number> = createAppSelector(
   [getRemoteMembers, getMemberIsSharingScreen],
   (remote, sharing) => remote.length + 1 + (sharing ? 1 : 0),
 );
 
-export const getMemberVideoThumbsToShow: Selector<readonly LiveMemberView[]> = createAppSelector(
+export const getMemberVideoThumbsToShow: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [
     getMyMember,
     getRemoteMembers,

@@ -27,7 +27,8 @@ export const disconnect = named(
     failure === undefined ? { type: types.disconnect, payload: {} } : { type: types.disconnect, payload: failure, error: true },
 );
 
-let rejoining = false;
+/** The rejoin under way, which a transport loss meanwhile waits for instead of starting another. */
+let rejoining: Promise<void> | undefined;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,21 +42,30 @@ export const disconnectTransport = named(
     await dispatch({ type: types.disconnectTransport, payload: {} });
     remoteLog.log('Transport disconnected');
     await wait(rejoinDelayMs);
-    const { isDisconnected, currentConnectionReplaced } = getState().live3Interview;
-    const interview = heldInterview();
-    // A loss shortly after another finds the first rejoin running; that one serves both.
-    if (!isDisconnected || currentConnectionReplaced || !interview || rejoining) {
+    if (rejoining) {
+      await rejoining;
       return;
     }
-    rejoining = true;
-    try {
-      await dispatch(disconnect());
-      await interview.rejoin();
-    } catch (failure) {
-      await dispatch(disconnect(failureText(failure)));
-    } finally {
-      rejoining = false;
+    const { isDisconnected, currentConnectionReplaced } = getState().live3Interview;
+    const interview = heldInterview();
+    if (!isDisconnected || currentConnectionReplaced || !interview) {
+      return;
     }
+    const run = async () => {
+      try {
+        await dispatch(disconnect());
+        await interview.rejoin();
+      } catch (failure) {
+        // An interview left meanwhile has nobody to report its failure to.
+        if (heldInterview() === interview) {
+          await dispatch(disconnect(failureText(failure)));
+        }
+      }
+    };
+    rejoining = run().finally(() => {
+      rejoining = undefined;
+    });
+    await rejoining;
   },
 );
 
@@ -66,8 +76,12 @@ export type ReconnectAction =
 /** After a rejoin: reopens the devices with the same pause flags and takes the new state. */
 export const reconnect = named(
   types.reconnect,
-  ({ initialState }: { initialState: LiveInitialStateRecord }): AppThunk<Promise<ReconnectAction>> =>
+  ({ initialState }: { initialState: LiveInitialStateRecord }): AppThunk<Promise<ReconnectAction | undefined>> =>
     async (dispatch, getState) => {
+      // A rejoin that completes after the interview was left opens no camera for nobody.
+      if (!heldInterview()) {
+        return undefined;
+      }
       try {
         const { localAudioTrackIsPaused, localVideoTrackIsPaused, currentSession } = getState().live3Interview;
         const devices = await setDevices({ audioPaused: localAudioTrackIsPaused, videoPaused: localVideoTrackIsPaused });
@@ -83,7 +97,7 @@ export const reconnect = named(
           payload: { initialState, shouldClearCurrentSession, devices },
         });
       } catch (failure) {
-        return dispatch({ type: types.reconnect, payload: messageOrValue(failure), error: true });
+        return dispatch({ type: types.reconnect, payload: messageOrValue(failure), error: true as const });
       }
     },
 );

@@ -202,8 +202,11 @@ export function VideoThumbView({
 
 export type VideoThumbProps = Omit<VideoThumbViewProps, 'height' | 'width' | 'onPin' | 'onUnpin'>;
 
-/** A thumbnail sized for the window; a tap pins or unpins its member. */
-export function VideoThumb(props: VideoThumbProps) {
+/**
+ * A thumbnail sized for the window; a tap pins or unpins its member. Memoised: the live
+ * selectors keep an unchanged member's view, so the other members' events leave it alone.
+ */
+export const VideoThumb = React.memo(function VideoThumb(props: VideoThumbProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { width: windowWidth } = useWindowDimensions();
   const canShowMore = useSelector(getCanShowMoreMembers);
@@ -218,7 +221,7 @@ export function VideoThumb(props: VideoThumbProps) {
       onUnpin={onUnpin}
     />
   );
-}
+});
 
 // ---- the strip ----
 

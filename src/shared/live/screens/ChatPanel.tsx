@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
-import { sendChatMessage } from '../chat/chatActions';
+import { removeChatMessage, resendChatMessage, sendChatMessage } from '../chat/chatActions';
 import { maxChatMessageLength, type ChatMessage } from '../chat/live3ChatSlice';
 import type { LiveMember } from '../interview/live3InterviewSlice';
 import { candidateHasMoreSessionsToComplete, isCandidate } from '../interview/liveSelectors';
@@ -28,12 +28,13 @@ function displayed(
   members: Record<string, LiveMember>,
   myId: string | null,
 ): DisplayedMessage[] {
-  return messages.map(({ body, id, sentDate, authorId }) => {
+  return messages.map(({ body, id, sentDate, authorId, notSent }) => {
     const member = Object.hasOwn(members, authorId) ? members[authorId] : undefined;
     return {
       body,
       id,
       sentDate,
+      ...(notSent ? { notSent: true } : {}),
       author: {
         isMe: authorId === myId,
         id: authorId,
@@ -54,8 +55,12 @@ export const getMessages = createAppSelector(
 );
 
 export function ConnectedMessageHistory() {
+  const dispatch = useDispatch<AppDispatch>();
   const messages = useSelector(getMessages);
-  return <MessageHistory messages={messages} />;
+  // A resend that fails again is marked not sent again by the chat state.
+  const onResend = useCallback((id: string) => void dispatch(resendChatMessage({ id })).catch(() => undefined), [dispatch]);
+  const onRemove = useCallback((id: string) => void dispatch(removeChatMessage({ id })), [dispatch]);
+  return <MessageHistory messages={messages} onResend={onResend} onRemove={onRemove} />;
 }
 
 export type MessageInputProps = {

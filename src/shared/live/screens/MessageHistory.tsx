@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import moment from 'moment-timezone';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '../../utils/invertedList';
 import { getTimezone } from '../../device/deviceInfo';
@@ -22,6 +22,14 @@ export type DisplayedMessage = {
   body: string;
   sentDate: string;
   author: MessageAuthor;
+  /** A message of mine the server refused. */
+  notSent?: boolean;
+};
+
+/** What can be done with a message that was not sent; without them it is only marked. */
+export type NotSentActions = {
+  onResend?: (id: string) => void;
+  onRemove?: (id: string) => void;
 };
 
 export type MessageGroup = DisplayedMessage[];
@@ -66,7 +74,25 @@ function bubbleCorners(isMe: boolean, first: boolean, last: boolean) {
   };
 }
 
-function Group({ group }: { group: MessageGroup }) {
+function NotSent({ id, onResend, onRemove }: NotSentActions & { id: string }) {
+  return (
+    <View testID="message-not-sent" style={styles.notSent}>
+      <Text style={styles.notSentText}>{gettext('Not sent')}</Text>
+      {onResend ? (
+        <TouchableOpacity testID="message-resend" accessibilityRole="button" onPress={() => onResend(id)}>
+          <Text style={styles.notSentAction}>{gettext('Resend')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {onRemove ? (
+        <TouchableOpacity testID="message-remove" accessibilityRole="button" onPress={() => onRemove(id)}>
+          <Text style={styles.notSentAction}>{gettext('Remove')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function Group({ group, onResend, onRemove }: NotSentActions & { group: MessageGroup }) {
   const { author } = group[0];
   const mine = author.isMe;
   const colours = mine ? styles.mineColours : styles.otherColours;
@@ -84,14 +110,21 @@ function Group({ group }: { group: MessageGroup }) {
       </View>
       <View style={[styles.bubbles, mine ? styles.alignEnd : styles.alignStart]}>
         {group.map((message, index) => (
-          <View
-            key={message.id}
-            style={[styles.bubble, colours, bubbleCorners(mine, index === 0, index === group.length - 1)]}
-          >
-            <Text testID="message-body" style={[styles.body, textColour, mine ? styles.textEnd : styles.textStart]}>
-              {message.body}
-            </Text>
-          </View>
+          <React.Fragment key={message.id}>
+            <View
+              style={[
+                styles.bubble,
+                colours,
+                bubbleCorners(mine, index === 0, index === group.length - 1),
+                message.notSent && styles.bubbleNotSent,
+              ]}
+            >
+              <Text testID="message-body" style={[styles.body, textColour, mine ? styles.textEnd : styles.textStart]}>
+                {message.body}
+              </Text>
+            </View>
+            {message.notSent ? <NotSent id={message.id} onResend={onResend} onRemove={onRemove} /> : null}
+          </React.Fragment>
         ))}
         <Text testID="message-group-time" style={[styles.time, mine ? styles.textEnd : styles.textStart]}>
           {formatMessageTime(group[group.length - 1].sentDate)}
@@ -101,10 +134,10 @@ function Group({ group }: { group: MessageGroup }) {
   );
 }
 
-export type MessageHistoryProps = { messages: readonly DisplayedMessage[] };
+export type MessageHistoryProps = NotSentActions & { messages: readonly DisplayedMessage[] };
 
 /** The chat history, bottom-up: the newest run of messages at the bottom edge. */
-export function MessageHistory({ messages }: MessageHistoryProps) {
+export function MessageHistory({ messages, onResend, onRemove }: MessageHistoryProps) {
   const groups = groupMessagesByAuthor(messages);
   return (
     <FlatList
@@ -113,7 +146,7 @@ export function MessageHistory({ messages }: MessageHistoryProps) {
       inverted={getInvertedFlag()}
       data={groups}
       keyExtractor={(group) => `${group[0].author.id}-${group[0].id}`}
-      renderItem={({ item }) => <Group group={item} />}
+      renderItem={({ item }) => <Group group={item} onResend={onResend} onRemove={onRemove} />}
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={
         <Text style={[styles.empty, getInvertedStyleForAndroid()]}>{gettext('No chat history')}</Text>
@@ -150,5 +183,9 @@ const styles = StyleSheet.create({
   textStart: { textAlign: 'left' },
   textEnd: { textAlign: 'right' },
   time: { ...orvintaFont(400), fontSize: 10, marginTop: 4 },
+  bubbleNotSent: { opacity: 0.6 },
+  notSent: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  notSentText: { ...orvintaFont(400), fontSize: 10, color: sharedColors.liveSubText },
+  notSentAction: { ...orvintaFont(600), fontSize: 10, color: sharedColors.interactive, marginLeft: 8, paddingVertical: 4 },
   empty: { ...orvintaFont(400), fontSize: 14, textAlign: 'center', padding: 16 },
 });

@@ -52,27 +52,34 @@ const DRAG_THRESHOLD = 6;
 
 /**
  * Draws an empty view filling its parent until its first layout, then the component with
- * that layout as `layoutSize`. Later size changes are not measured again.
+ * that layout as `layoutSize`. The parent is measured again when its width changes (a
+ * rotation, a resized window); a change of height alone (a keyboard) keeps the layout.
  */
 export function withLayoutSize<P extends { layoutSize: LayoutSize }>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'layoutSize'>> {
   function LayoutSized(props: Omit<P, 'layoutSize'>) {
     const [layoutSize, setLayoutSize] = useState<LayoutSize | null>(null);
+    const measure = (
+      <View
+        testID="sliding-tab-sheet-layout"
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={({ nativeEvent }) => {
+          const { x, y, width, height } = nativeEvent.layout;
+          setLayoutSize((known) => (known && known.width === width ? known : { x, y, width, height }));
+        }}
+      />
+    );
     if (!layoutSize) {
-      return (
-        <View
-          testID="sliding-tab-sheet-layout"
-          pointerEvents="none"
-          style={StyleSheet.absoluteFill}
-          onLayout={({ nativeEvent }) => {
-            const { x, y, width, height } = nativeEvent.layout;
-            setLayoutSize((known) => known ?? { x, y, width, height });
-          }}
-        />
-      );
+      return measure;
     }
-    return <Component {...(props as P)} layoutSize={layoutSize} />;
+    return (
+      <>
+        {measure}
+        <Component {...(props as P)} layoutSize={layoutSize} />
+      </>
+    );
   }
   LayoutSized.displayName = `WithLayoutSize(${Component.displayName || Component.name || 'Component'})`;
   return LayoutSized;
@@ -120,8 +127,7 @@ function Sheet({
   layoutSize,
 }: SheetProps) {
   const bottomOffset = Math.max(0, layoutSize.height - height);
-  // Measured once: later layout changes keep these points.
-  const [offsets] = useState<readonly number[]>(() => [0, bottomOffset / 2, bottomOffset]);
+  const offsets = useMemo<readonly number[]>(() => [0, bottomOffset / 2, bottomOffset], [bottomOffset]);
   const translateY = useRef(new Animated.Value(offsets[SnapPositions.bottom])).current;
   const offsetNow = useRef<number>(offsets[SnapPositions.bottom]);
   const dragStart = useRef(0);
@@ -165,6 +171,18 @@ function Sheet({
     },
     [snapLayer],
   );
+
+  // New geometry (the area was measured again): the sheet stays at its position, on the new point.
+  const placedFor = useRef(offsets);
+  useEffect(() => {
+    if (placedFor.current === offsets) {
+      return;
+    }
+    placedFor.current = offsets;
+    translateY.stopAnimation();
+    translateY.setValue(offsets[positionRef.current]);
+    offsetNow.current = offsets[positionRef.current];
+  }, [offsets, translateY]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

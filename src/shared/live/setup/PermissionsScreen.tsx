@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { hasAudioQuestions, type InterviewState } from '../../interview/interviewSlice';
+import { hasAudioQuestions, hasVideoQuestions, type InterviewState } from '../../interview/interviewSlice';
 import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '../../interview/nextRoute';
 import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
@@ -82,7 +82,8 @@ export function PermissionsScreen({ navigation }: PermissionsScreenProps) {
   const cameraStatus = useSelector((state: RootState) => state.permissions.cameraStatus);
   const microphoneStatus = useSelector((state: RootState) => state.permissions.microphoneStatus);
   const isParticipant = useSelector(getIsParticipant);
-  const [isAudioOnly] = useState(() => hasAudioQuestions(interview));
+  // An interview that records video answers as well needs the camera too.
+  const [isAudioOnly] = useState(() => hasAudioQuestions(interview) && !hasVideoQuestions(interview));
   const isLive = interview?.isLive === true;
   const textBlock = useRef<HostInstance>(null);
 

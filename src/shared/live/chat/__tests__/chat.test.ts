@@ -1,4 +1,4 @@
-import { createChatMessage, sendChatMessage } from '../chatActions';
+import { createChatMessage, removeChatMessage, resendChatMessage, sendChatMessage } from '../chatActions';
 import { deferred } from '../../../../../test-support/deferred';
 import {
   appendChatMessage,
@@ -118,14 +118,65 @@ describe('sending a chat message', () => {
     expect(store.getState().live3Chat.messages).toEqual([{ ...sent, sentDate: '2030-01-01T09:59:59.000Z' }]);
   });
 
-  it('rejects a failed send and keeps the message with the device time', async () => {
+  it('rejects a failed send and keeps the message with the device time, marked not sent', async () => {
     const { dispatch, store, actions } = makeLiveStore();
     const interview = holdInterview();
     interview.sendChatMessage.mockRejectedValueOnce(new Error('Network Error'));
     const sent = message('m', '2030-01-01T10:00:00Z');
     await expect(dispatch(sendChatMessage(sent))).rejects.toThrow('Network Error');
-    expect(actions.map((a) => a.type)).toEqual(['OPTIMISTIC_chat3/send-message']);
-    expect(store.getState().live3Chat.messages).toEqual([sent]);
+    expect(actions).toEqual([
+      { type: 'OPTIMISTIC_chat3/send-message', payload: sent },
+      { type: 'chat3/send-message', payload: 'Network Error', error: true, meta: { id: 'm' } },
+    ]);
+    expect(store.getState().live3Chat.messages).toEqual([{ ...sent, notSent: true }]);
+  });
+
+  async function withUnsent() {
+    const live = makeLiveStore();
+    const interview = holdInterview();
+    live.dispatch({ type: 'chat3/append-chat-message', payload: message('early', '2030-01-01T09:00:00Z') });
+    interview.sendChatMessage.mockRejectedValueOnce(new Error('Network Error'));
+    await live.dispatch(sendChatMessage(message('m', '2030-01-01T10:00:00Z', 'hello'))).catch(() => undefined);
+    live.dispatch({ type: 'chat3/append-chat-message', payload: message('later', '2030-01-01T10:05:00Z') });
+    return { ...live, interview };
+  }
+
+  it('resends a message not sent as a new message at the end, sent like any other', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2030, 0, 1, 10, 10) });
+    try {
+      const { dispatch, store, interview } = await withUnsent();
+      // The server keeps the time it was sent with.
+      interview.sendChatMessage.mockImplementationOnce(async (sent) => ({ ...sent }));
+
+      await dispatch(resendChatMessage({ id: 'm' }));
+
+      const [resent] = interview.sendChatMessage.mock.calls[1];
+      expect(resent).toMatchObject({ authorId: 'me', body: 'hello', sentDate: '2030-01-01T10:10:00.000Z' });
+      expect(resent).not.toHaveProperty('notSent');
+      expect(resent.id).not.toBe('m');
+      expect(store.getState().live3Chat.messages.map(({ id, notSent }) => [id, notSent ?? false])).toEqual([
+        ['early', false],
+        ['later', false],
+        [resent.id, false],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a message that was sent', 'early'],
+    ['a message that does not exist', 'nope'],
+  ])('resends nothing for %s', async (_, id) => {
+    const { dispatch, interview } = await withUnsent();
+    await expect(dispatch(resendChatMessage({ id }))).resolves.toBeUndefined();
+    expect(interview.sendChatMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes a message not sent, and only that one', async () => {
+    const { dispatch, store } = await withUnsent();
+    await dispatch(removeChatMessage({ id: 'm' }));
+    expect(store.getState().live3Chat.messages.map(({ id }) => id)).toEqual(['early', 'later']);
   });
 
   it('writes a message trimmed to at most 600 characters, with a new id and the time in UTC', () => {

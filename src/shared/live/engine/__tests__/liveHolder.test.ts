@@ -1,7 +1,10 @@
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
 import { Platform } from 'react-native';
 import InCallManager from 'react-native-incall-manager';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import Sound from 'react-native-sound';
+import { remoteLog } from '../../../log/remoteLog';
 import { labelToScoreMap, toSessionStatus } from '../../common/liveConstants';
 import {
   cleanupRemoteTracks,
@@ -15,6 +18,8 @@ import {
   type HeldTrack,
 } from '../liveHolder';
 import {
+  memberJoinedSoundFile,
+  memberLeftSoundFile,
   playMemberJoinedSound,
   playMemberLeftSound,
   releaseSounds,
@@ -25,6 +30,20 @@ import {
 } from '../liveSounds';
 import { defaultState as liveDefaults, buildLiveMember } from '../../interview/live3InterviewSlice';
 import type { LiveSession } from '../../sessions/sessionsSlice';
+
+const root = join(__dirname, '../../../../..');
+
+/** The files of the iOS app's resources build phase, and the phase's text around them. */
+function iosResources(): string {
+  const project = readFileSync(join(root, 'ios/Recruiter.xcodeproj/project.pbxproj'), 'utf8');
+  const start = project.indexOf('/* Begin PBXResourcesBuildPhase section */');
+  const phase = project.slice(start, project.indexOf('/* End PBXResourcesBuildPhase section */'));
+  const fileRefs = [...project.matchAll(/\/\* (\S+) \*\/ = \{isa = PBXFileReference;[^}]*path = ([^;]+);/g)];
+  // A listed file must also be where its reference points.
+  return fileRefs.every(([, name, path]) => !phase.includes(`/* ${name} in Resources */`) || existsSync(join(root, 'ios', path)))
+    ? phase
+    : '';
+}
 
 type MockSound = Sound & { filename: string; basePath?: string; volume: number; play: jest.Mock; release: jest.Mock };
 const sounds = () => (Sound as unknown as { instances: MockSound[] }).instances;
@@ -163,6 +182,24 @@ describe('join and leave sounds', () => {
     playMemberLeftSound();
     expect(sounds()[0].play).toHaveBeenCalledTimes(1);
     expect(sounds()[1].play).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a sound that fails to load once, however often the sounds are loaded', () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(remoteLog, 'log').mockImplementation((text) => void lines.push(text));
+    (Sound as unknown as { loadErrors: Map<string, string> }).loadErrors.set('person_left.mp3', 'resource not found');
+    setSounds();
+    setSounds();
+    spy.mockRestore();
+    expect(lines).toEqual(['Failed to load the sound person_left.mp3: resource not found']);
+  });
+
+  // The player loads from the app package, so each platform's package must carry the files.
+  it.each([
+    ['Android', (file: string) => existsSync(join(root, 'android/app/src/main/res/raw', file))],
+    ['iOS', (file: string) => iosResources().includes(`/* ${file} in Resources */`)],
+  ])('the %s app package holds both sound files', (_, holds) => {
+    expect([memberJoinedSoundFile, memberLeftSoundFile].filter((file) => !holds(file))).toEqual([]);
   });
 
   it('releases the sounds, after which playing and releasing do nothing', () => {

@@ -15,6 +15,7 @@ import {
   moveAbandonedCandidateToLobby,
   moveInterviewerToNextSession,
   removeRemoteTrack,
+  setCurrentConnectionReplaced,
   setLocalTrackPaused,
   setSessionStatusChanged,
   setSessionsUpdated,
@@ -22,6 +23,7 @@ import {
 } from '../interviewActions';
 import { joinInterviewAction, setInterviewTimedOut } from '../joinActions';
 import { liveHolder } from '../../engine/liveHolder';
+import { deferred } from '../../../../../test-support/deferred';
 import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState, type FakeInterview } from '../../__tests__/liveFixtures';
 
 jest.mock('../../../../live-toolkit/joinInterview', () => {
@@ -106,9 +108,57 @@ describe('joining the interview', () => {
       payload: 'Missing media server',
       error: true,
     });
-    expect(actions).toHaveLength(1);
+    expect(actions.map((action) => action.type)).toEqual(['interview/join-interview-started', 'interview/join-interview']);
     expect(liveHolder.interview).toBeNull();
     expect(store.getState().live3Interview.connectError).toBe('Missing media server');
+  });
+
+  it('on a reconnect after a replaced connection leaves the held interview and reopens the devices as they were', async () => {
+    const { dispatch, store, actions } = makeLiveStore();
+    const previous = holdInterview();
+    await dispatch(setLocalTrackPaused({ trackType: 'audio', shouldPause: true }));
+    await dispatch(setCurrentConnectionReplaced());
+    const next = fakeInterview();
+    connectWith(next);
+    actions.length = 0;
+
+    await dispatch(joinInterviewAction(joinInput));
+
+    expect(previous.leave).toHaveBeenCalledTimes(1);
+    expect(liveHolder.interview).toBe(next);
+    expect(next.setAudioTrack).toHaveBeenCalledWith(expect.objectContaining({ isPaused: true }));
+    expect(next.setVideoTrack).toHaveBeenCalledWith(expect.objectContaining({ isPaused: false }));
+    expect(actions.map((action) => action.type)).toEqual([
+      'interview/join-interview-started',
+      'interview/join-interview',
+      'hardware/get-devices',
+    ]);
+    expect(store.getState().live3Interview).toMatchObject({ myId: 'me', currentConnectionReplaced: false });
+  });
+
+  it('opens no devices on a first join', async () => {
+    const { dispatch, actions } = makeLiveStore({ joined: false });
+    const interview = fakeInterview();
+    connectWith(interview);
+    await dispatch(joinInterviewAction(joinInput));
+    expect(interview.setAudioTrack).not.toHaveBeenCalled();
+    expect(actions.map((action) => action.type)).not.toContain('hardware/get-devices');
+  });
+
+  it('clears the previous connect error when a join starts, so each failure is news', async () => {
+    const { dispatch, store } = makeLiveStore({ joined: false });
+    toolkitJoin.mockRejectedValueOnce(new Error('Network Error'));
+    await dispatch(joinInterviewAction(joinInput));
+    expect(store.getState().live3Interview.connectError).toBe('Network Error');
+
+    const pending = deferred<never>();
+    toolkitJoin.mockReturnValueOnce(pending.promise);
+    const joining = dispatch(joinInterviewAction(joinInput));
+    await Promise.resolve();
+    expect(store.getState().live3Interview.connectError).toBeNull();
+    pending.reject(new Error('Network Error'));
+    await joining;
+    expect(store.getState().live3Interview.connectError).toBe('Network Error');
   });
 
   it('makes a session object for a session added later and keeps the first two', async () => {
@@ -374,6 +424,7 @@ describe('the idle timeout', () => {
       }),
     );
     const previous = holdInterview();
+    await dispatch(setLocalTrackPaused({ trackType: 'video', shouldPause: true }));
     const next = fakeInterview();
     connectWith(next);
     answerAlert('Retry');
@@ -382,8 +433,13 @@ describe('the idle timeout', () => {
       expect.objectContaining({ interviewCode: demoLiveCandidateCode, mediaServer: DEMO_MEDIA_SERVER, participantCode: '' }),
     );
     expect(liveHolder.interview).toBe(next);
-    expect(previous.leave).not.toHaveBeenCalled();
+    // The timed-out interview is left before the new one connects, and the devices follow.
+    expect(previous.leave).toHaveBeenCalledTimes(1);
+    expect(previous.leave.mock.invocationCallOrder[0]).toBeLessThan(toolkitJoin.mock.invocationCallOrder[0]);
+    expect(next.setVideoTrack).toHaveBeenCalledWith(expect.objectContaining({ isPaused: true }));
+    expect(next.setAudioTrack).toHaveBeenCalledWith(expect.objectContaining({ isPaused: false }));
     expect(store.getState().live3Interview.myId).toBe('me');
+    expect(store.getState().hardware.localStream).toMatchObject({ local: true });
   });
 
   it('ends there when the download leaves no interview', async () => {

@@ -275,7 +275,7 @@ describe('live3Interview reducer', () => {
     });
   });
 
-  it('clears the interview but keeps what outlives it', () => {
+  it("clears the interview, the interviewer's completion with it, but keeps what outlives it", () => {
     const base = joined({
       interviewCompleteForInterviewer: true,
       interviewWrapup: true,
@@ -287,7 +287,7 @@ describe('live3Interview reducer', () => {
     expect(reducer(base, act('interview/clear'))).toEqual({
       ...defaultState,
       myLanguage: 'en',
-      interviewCompleteForInterviewer: true,
+      interviewCompleteForInterviewer: false,
       candidateProgress: 'initialized',
       allowedToStartSessionCode: 'S1',
       candidateHasMic: true,

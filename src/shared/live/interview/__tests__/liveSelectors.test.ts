@@ -149,6 +149,43 @@ describe('member views', () => {
   });
 });
 
+describe('member views across changes', () => {
+  const byId = (views: readonly { id: string }[]) => new Map(views.map((view) => [view.id, view]));
+
+  it.each<[string, (base: LiveSelectorState) => LiveSelectorState, string[]]>([
+    ['another member\'s signal', (base) => ({
+      ...base,
+      live3Interview: { ...base.live3Interview, members: { ...base.live3Interview.members, b: member('b', { connectionQuality: 'good' }) } },
+    }), ['b']],
+    ['the active speaker', (base) => ({
+      ...base,
+      sessions: { S1: { ...base.sessions.S1, activeSpeakerId: 'c', activeSpeakers: ['c'] } },
+    }), ['c']],
+    ['the pinned member', (base) => ({ ...base, live3Interview: { ...base.live3Interview, pinMemberId: 'a' } }), ['a']],
+    ['a member leaving', (base) => ({ ...base, sessions: { S1: { ...base.sessions.S1, memberIds: ['me', 'a', 'c'] } } }), []],
+  ])('after a change of %s, hands every other member the same view as before', (_, change, changed) => {
+    const base = state({ others: ['a', 'b', 'c'] });
+    const before = byId([getMyMember(base)!, ...getRemoteMembers(base)]);
+    const next = change(base);
+    const after = byId([getMyMember(next)!, ...getRemoteMembers(next)]);
+    const kept = [...after.keys()].filter((id) => after.get(id) === before.get(id));
+    expect(kept.sort()).toEqual([...after.keys()].filter((id) => !changed.includes(id)).sort());
+    for (const id of changed) {
+      expect(after.get(id)).not.toBe(before.get(id));
+    }
+  });
+
+  it('counts its recomputations, and computes nothing again for the same inputs', () => {
+    const base = state({ others: ['a'] });
+    getRemoteMembers(base);
+    getRemoteMembers.resetRecomputations();
+    getRemoteMembers(base);
+    expect(getRemoteMembers.recomputations()).toBe(0);
+    getRemoteMembers(state({ others: ['a', 'b'] }));
+    expect(getRemoteMembers.recomputations()).toBe(1);
+  });
+});
+
 describe('main video', () => {
   it.each([
     ['the only remote member', ['b'], {}, null, 'b'],

@@ -1,6 +1,6 @@
 import { mediaDevices } from 'react-native-webrtc';
 import { remoteLog } from '../../../log/remoteLog';
-import { setLocalTrackPaused, setCurrentConnectionReplaced } from '../interviewActions';
+import { clearLiveInterview, setLocalTrackPaused, setCurrentConnectionReplaced } from '../interviewActions';
 import { liveHolder } from '../../engine/liveHolder';
 import { disconnectTransport, reconnect, reconnectTransport } from '../reconnectActions';
 import { holdInterview, joinedState, makeLiveStore } from '../../__tests__/liveFixtures';
@@ -77,6 +77,43 @@ describe('a lost transport', () => {
     await Promise.all([first, second]);
   });
 
+  it('lets a loss during a running rejoin wait for it, starting no other', async () => {
+    const { dispatch } = makeLiveStore();
+    const interview = holdInterview();
+    const rejoin = deferred<undefined>();
+    interview.rejoin.mockReturnValueOnce(rejoin.promise);
+    const first = dispatch(disconnectTransport());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(interview.rejoin).toHaveBeenCalledTimes(1);
+
+    let secondDone = false;
+    const second = dispatch(disconnectTransport()).then(() => {
+      secondDone = true;
+    });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(interview.rejoin).toHaveBeenCalledTimes(1);
+    expect(secondDone).toBe(false);
+
+    rejoin.resolve(undefined);
+    await Promise.all([first, second]);
+    expect(secondDone).toBe(true);
+    expect(interview.rejoin).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing of a rejoin that fails after the interview was left', async () => {
+    const { dispatch, actions } = makeLiveStore();
+    const interview = holdInterview();
+    const rejoin = deferred<undefined>();
+    interview.rejoin.mockReturnValueOnce(rejoin.promise);
+    const losing = dispatch(disconnectTransport());
+    await jest.advanceTimersByTimeAsync(5000);
+    await dispatch(clearLiveInterview());
+    rejoin.reject(new Error('Network Error'));
+    await losing;
+    expect(interview.leave).toHaveBeenCalledTimes(1);
+    expect(actions).not.toContainEqual(expect.objectContaining({ type: 'connection/disconnect', error: true }));
+  });
+
   it.each([
     ['a text with "404" wraps the interview up and ends every session', 'Request failed with status code 404', { wrapup: true, myId: 'me', status: 'ended' }],
     ['any other text forgets my id and leaves the sessions', 'Network Error', { wrapup: false, myId: null, status: 'ready' }],
@@ -124,6 +161,21 @@ describe('after a rejoin', () => {
     await dispatch(reconnect({ initialState: renewed('complete') }));
     expect(actions[0]).toMatchObject({ payload: { shouldClearCurrentSession: true } });
     expect(store.getState().live3Interview.currentSession).toBeNull();
+  });
+
+  it('does nothing once the interview was left', async () => {
+    const { dispatch, store, actions } = makeLiveStore();
+    holdInterview();
+    await dispatch(clearLiveInterview());
+    actions.length = 0;
+    const opened = (mediaDevices.getUserMedia as jest.Mock).mock.calls.length;
+
+    await expect(dispatch(reconnect({ initialState: renewed('in-progress') }))).resolves.toBeUndefined();
+
+    expect((mediaDevices.getUserMedia as jest.Mock).mock.calls.length).toBe(opened);
+    expect(liveHolder.localStream ?? null).toBeNull();
+    expect(actions).toEqual([]);
+    expect(store.getState().live3Interview.myId).toBeNull();
   });
 
   it('turns a failure to reopen the devices into the failed action, forgetting my id', async () => {

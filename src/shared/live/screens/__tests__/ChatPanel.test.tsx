@@ -98,6 +98,46 @@ describe('Chat', () => {
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });
 
+  async function failedHello() {
+    const interview = holdInterview();
+    interview.sendChatMessage.mockRejectedValueOnce(new Error('Network Error'));
+    const store = await startRoomStore();
+    await renderInStore(<Chat />, store);
+    await fireEvent.changeText(field(), 'Hello');
+    await fireEvent.press(sendButton());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    return { interview, store };
+  }
+
+  it('marks a refused message not sent, and resending sends it and clears the mark', async () => {
+    const { interview } = await failedHello();
+    expect(within(screen.getByTestId('message-not-sent')).getByText('Not sent')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('message-resend'));
+
+    expect(interview.sendChatMessage).toHaveBeenCalledTimes(2);
+    expect(interview.sendChatMessage.mock.calls[1][0]).toMatchObject({ body: 'Hello', authorId: 'cand' });
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+  });
+
+  it('marks a message refused again after a resend, and removing it takes it away', async () => {
+    const { interview } = await failedHello();
+    interview.sendChatMessage.mockRejectedValueOnce(new Error('Network Error'));
+    await fireEvent.press(screen.getByTestId('message-resend'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('message-not-sent')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('message-remove'));
+
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>[], boolean]>([
     ['the candidate sees the ended text in place of the input after the last session', [{ sessionCode: 's1', sessionStatus: 'complete' }], true],
     ['the candidate keeps the input while a session is still to come', [{ sessionCode: 's1', sessionStatus: 'not-started' }], false],

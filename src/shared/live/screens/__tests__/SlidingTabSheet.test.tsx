@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { Animated, DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '../SlidingTabSheet';
 
@@ -89,6 +89,42 @@ describe('SlidingTabSheet', () => {
     expect(onSnap.mock.calls).toEqual(expected === null ? [] : [[expected]]);
     expect(onTabChange.mock.calls).toEqual(selected === 0 ? [] : [[selected]]);
     expect(screen.getByText(selected === 0 ? 'Page one' : 'Page two')).toBeOnTheScreen();
+  });
+
+  const relayout = (layout: typeof AREA) =>
+    fireEvent(screen.getByTestId('sliding-tab-sheet-layout'), 'layout', { nativeEvent: { layout } });
+
+  it.each<[string, SnapPosition, number, number]>([
+    ['bottom', SnapPositions.bottom, 310, 0],
+    ['middle', SnapPositions.middle, 155, 155],
+    ['top', SnapPositions.top, 0, 0],
+  ])('measures again when the width changes and stays at the %s, on the new point', async (_, position, y, padding) => {
+    const { onSnap } = await renderSheet();
+    await bringTo(position);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    const snaps = onSnap.mock.calls.length;
+    // A layer moved by the native driver is not redrawn from the script side: follow its value.
+    const placed = jest.spyOn(Animated.Value.prototype, 'setValue');
+
+    await relayout({ x: 0, y: 0, width: 665, height: 360 });
+
+    expect(placed).toHaveBeenLastCalledWith(y);
+    placed.mockRestore();
+    expect(panelPadding()).toBe(padding);
+    expect(StyleSheet.flatten(screen.getByTestId('sliding-tab-sheet').props.style)).toMatchObject({ width: 665, height: 360 });
+    expect(onSnap.mock.calls.length).toBe(snaps);
+  });
+
+  it('keeps its points when only the height changes, as a keyboard does', async () => {
+    await renderSheet();
+    const placed = jest.spyOn(Animated.Value.prototype, 'setValue');
+    await relayout({ ...AREA, height: 400 });
+    expect(placed).not.toHaveBeenCalled();
+    placed.mockRestore();
+    expect(offset()).toBe(615);
+    expect(StyleSheet.flatten(screen.getByTestId('sliding-tab-sheet').props.style)).toMatchObject({ height: 665 });
   });
 
   it('moves the layer to each position and pads the panel only at the middle', async () => {

@@ -103,7 +103,19 @@ describe('PermissionsScreen per status', () => {
 });
 
 describe('PermissionsScreen in microphone-only mode', () => {
-  const audioInterview = onDemandInterview('video', 'verbal');
+  const audioInterview = onDemandInterview('verbal', 'essay');
+
+  it.each([
+    ['audio and video questions', onDemandInterview('video', 'verbal'), ['microphone', 'camera'], 'Camera & Mic Access'],
+    ['video questions only', onDemandInterview('video'), ['microphone', 'camera'], 'Camera & Mic Access'],
+    ['audio questions only', onDemandInterview('verbal', 'essay'), ['microphone'], 'Mic Access'],
+  ])('an interview with %s asks for %j', async (_name, interview, expected, title) => {
+    const asked = deviceStatuses(DENIED, DENIED);
+    await renderScreen(interview);
+    expect(await screen.findByText(title)).toBeTruthy();
+    await fireEvent.press(continueButton());
+    expect(asked).toEqual(expected);
+  });
 
   it.each([
     ['unavailable', UNAVAILABLE],
