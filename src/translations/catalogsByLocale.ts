@@ -24,7 +24,7 @@ export const catalogsByLocale = {
   'es-MX': noCatalog,
   es: noCatalog,
   et: noCatalog,
-  fi: noCatalog,
+  fi: () => require('./catalogs/fi.json'),
   'fr-CA': noCatalog,
   fr: noCatalog,
   hr: noCatalog,
@@ -40,7 +40,7 @@ export const catalogsByLocale = {
   mk: noCatalog,
   mn: noCatalog,
   nb: () => require('./catalogs/nb.json'),
-  nl: noCatalog,
+  nl: () => require('./catalogs/nl.json'),
   pl: noCatalog,
   // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.
   ca: () => require('./catalogs/ca.json'),

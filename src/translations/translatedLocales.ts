@@ -36,6 +36,12 @@ const interviewQuestions = 'In this interview there is %(questionCount)s questio
 const attemptsGiven = 'You will only be given %(num)s attempt to record your response.';
 const inContext = (context: string, msgid: string): MessageRef => [context, msgid];
 
+/** Any of these words, as whole words of any script (`\b` knows only ASCII letters); any case but with `withCase`. */
+function wordsOf(...words: string[]): RegExp & { withCase: RegExp } {
+  const source = `(?<!\\p{L})(?:${words.join('|')})(?!\\p{L})`;
+  return Object.assign(new RegExp(source, 'iu'), { withCase: new RegExp(source, 'u') });
+}
+
 const placeholderOnly: MessageRef[] = ['%(createTime)s', '%(fullName)s <%(username)s>', '%(amount)s GB', '%(amount)s MB'];
 
 const typographicQuotes = /[\u201C\u201D\u201E\u00AB\u00BB\u2018\u2019\u201A]/;
@@ -110,8 +116,8 @@ const da: LocaleConventions = {
     { pattern: /\u2014/, why: 'uses no em dash' },
     ellipsisCharacter,
     { pattern: /&/, why: 'writes the word for "and" in place of the ampersand' },
-    { pattern: /\b(?:venligst|vær venlig|vær sød)\b/i, why: 'words requests without a word for "please"' },
-    { pattern: /\b(?:Dem|Deres)\b/, why: 'addresses the user informally' },
+    { pattern: wordsOf('venligst', 'vær venlig', 'vær sød'), why: 'words requests without a word for "please"' },
+    { pattern: wordsOf('Dem', 'Deres').withCase, why: 'addresses the user informally' },
     { pattern: /\b(?!Wi-Fi\b)[Ww][Ii]-?[Ff][Ii]\b/, why: 'writes the network trademark as Wi-Fi' },
     { pattern: / - /, why: 'writes a dash as an en dash' },
   ],
@@ -160,7 +166,7 @@ const de: LocaleConventions = {
   forbidden: [
     { pattern: typographicQuotes, why: 'quotes button names in straight double quotes, as the messages do' },
     ellipsisCharacter,
-    { pattern: /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/i, why: 'addresses the user formally' },
+    { pattern: wordsOf('du', 'dich', 'dir', 'dein', 'deine', 'deinen', 'deinem', 'deiner', 'deines'), why: 'addresses the user formally' },
   ],
   required: [
     { messages: ["I've already practiced"], pattern: /\.$/, why: 'ends with a full stop' },
@@ -189,8 +195,8 @@ const nb: LocaleConventions = {
   forbidden: [
     { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in guillemets' },
     { pattern: /(?:^|\s)-\s/, why: 'writes a dash as an en dash, never a hyphen' },
-    { pattern: /\b(?:vennligst|vær så snill|vær vennlig)\b/i, why: 'words requests without a word for "please"' },
-    { pattern: /\b(?:Dem|Deres)\b/, why: 'addresses the user informally' },
+    { pattern: wordsOf('vennligst', 'vær så snill', 'vær vennlig'), why: 'words requests without a word for "please"' },
+    { pattern: wordsOf('Dem', 'Deres').withCase, why: 'addresses the user informally' },
   ],
   required: [
     { messages: sectionEndTexts, pattern: /\u00AB[^\u00BB]+\u00BB/, why: 'quotes the button names in guillemets' },
@@ -218,7 +224,7 @@ const sv: LocaleConventions = {
   characters: /[\x20\x21\x23-\x7E\n\u00E5\u00E4\u00F6\u00C5\u00C4\u00D6\u2013\u201D]/,
   forbidden: [
     { pattern: /\u201D/, why: 'names buttons without quotation marks here', except: [reviewAnswersTimed] },
-    { pattern: /\b(?:ni|er|ert|era|eder)\b/i, why: 'addresses the user informally' },
+    { pattern: wordsOf('ni', 'er', 'ert', 'era', 'eder'), why: 'addresses the user informally' },
     { pattern: /\bAI(?=\p{Ll})/u, why: 'joins AI to the rest of a compound with a hyphen' },
   ],
   required: [
@@ -265,8 +271,7 @@ const fi: LocaleConventions = {
   singularDiffers: [minutesRemaining],
   forbidden: [
     noQuotes,
-    { pattern: /\b(?:te|teidän|teitä|teille|teillä|teiltä|teihin)\b/i, why: 'addresses the user informally' },
-    { pattern: /Orvinta[\u2019'\-:]/, why: 'joins case endings to Orvinta directly' },
+    { pattern: wordsOf('te', 'teidän', 'teitä', 'teille', 'teillä', 'teiltä', 'teihin'), why: 'addresses the user informally' },
     { pattern: /\bAI\b/, why: 'puts the Finnish term in the parentheses', except: [aiNotice, 'AI Explainability Statement.'] },
   ],
   required: [
@@ -299,7 +304,7 @@ const et: LocaleConventions = {
   singularDiffers: [minutesRemaining],
   forbidden: [
     noQuotes,
-    { pattern: /\b(?:sina|sinu|sinul|sinust|sind|sulle|sul|sa)\b/i, why: 'addresses the user formally' },
+    { pattern: wordsOf('sina', 'sinu', 'sinul', 'sinust', 'sind', 'sulle', 'sul', 'sa'), why: 'addresses the user formally' },
     { pattern: /\bAI(?=\p{Ll})/u, why: 'joins a case ending to AI with a hyphen' },
   ],
   required: [

@@ -89,6 +89,25 @@ const breakages: Breakage[] = [
   ['sv', 'the two time labels apart', setForm('Time Remaining:', 'Tid kvar:'), '"Time remaining:", "Time Remaining:" must share one text'],
   ['sv', 'the attempts split by number', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('försök', 'försöket')), 'locale: all forms must be one text'],
   ['sv', 'an exclamation dropped', setForm('This step is completed!', 'Det här steget är klart.'), 'form 0: must end with "!"'],
+  // Dutch.
+  ['nl', 'double quotes around a button', setForm(sectionEnd, (s) => s.replace(/'/g, '"')), 'form 0: quotes button names in straight single quotes'],
+  ['nl', 'the English word for interview', setForm('Interview in progress', 'Interview bezig'), 'form 0: translates "interview" by the Dutch word'],
+  ['nl', 'the response hint without its blank', setForm('Enter your response...', (s) => s.replace(' ...', '...')), 'form 0: sets the three dots off by a blank'],
+  ['nl', 'the invitation hyphen replaced', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen right behind the opening tag'],
+  ['nl', 'the review note with the English abbreviation', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('(KI)', '(AI)')), 'form 0: renders AI by the Dutch abbreviation'],
+  ['nl', 'a kept loan word translated', setForm('Games: ', 'Spellen: '), 'nl: message "Games: ": locale: keeps its English text'],
+  ['nl', 'the two submitted confirmations apart', setForm('Your assessment has been submitted. Tap the button below to continue.', 'Uw beoordeling is ingediend. Tik op de knop hieronder om door te gaan.'), 'must share one text'],
+  // Finnish.
+  ['fi', 'quotes around a button', setForm(sectionEnd, (s) => s.replace('Lähetä-painiketta', '"Lähetä"-painiketta')), 'form 0: names buttons without quotation marks'],
+  ['fi', 'a button name not joined to the word for button', setForm(sectionEnd, (s) => s.replace(/ -painiketta|-painiketta/g, ' painiketta')), 'form 0: joins each button name to the word for button by a hyphen'],
+  ['fi', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013', '-')), 'form 0: opens the invitation line with an en dash'],
+  ['fi', 'a plain space after the question count', setForm('In this section there is %(questionCount)s question for you to answer.', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to its noun with a no-break space'],
+  ['fi', 'a counter with a bare slash where spaces belong', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace(' / ', '/')), 'form 0: writes the counter with a slash between spaces'],
+  ['fi', 'a counter with spaces where none belong', setForm('%(numQuestions)s of %(numQuestions2)s', '%(numQuestions)s / %(numQuestions2)s'), 'form 0: writes the counter with a slash and no spaces'],
+  ['fi', 'a mark before the case ending', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Orvintan', 'Orvinta:n')), 'form 0: joins the case ending to Orvinta directly'],
+  ['fi', 'the notice without AI after the Finnish term', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace(' (AI)', '')), 'form 0: gives AI in parentheses after the Finnish term'],
+  ['fi', 'the review note with AI in the parentheses', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('(tekoäly)', '(AI)')), 'form 0: puts the Finnish term in the parentheses'],
+  ['fi', 'the polite plural', setForm('Are you sure?', 'Oletteko te varma?'), 'form 0: addresses the user informally'],
 ];
 
 describe('the translated catalogues', () => {
@@ -119,6 +138,15 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Multiple Selection')).not.toBe('Multiple Selection');
     expect(c.translations['']['You have %(attempts)s attempt remaining.'].msgstr).toEqual(
       Array(3).fill(formOf(c, 'You have %(attempts)s attempt remaining.')),
+    );
+  });
+
+  it('the Finnish section screen offers to begin, then to continue the section', () => {
+    const c = copy('fi');
+    expect(formOf(c, 'Begin')).toBe('Aloita');
+    expect(formOf(c, 'Resume')).toBe('Jatka osiota');
+    expect(formOf(c, '<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>')).toMatch(
+      /\n<InvitedText>\u2013 /,
     );
   });
 
