@@ -26,8 +26,12 @@ export function PostLoginScreen({ route, navigation }: PostLoginScreenProps) {
   const { banner, redirectParams } = route.params ?? {};
 
   const agree = () => {
-    // Straight to the history the routing asked for: the tabs never show on the way.
-    const home = { name: HOME, params: redirectParams && { screen: redirectParams.screen } };
+    // Straight to the history the routing asked for: the tabs never show on the way. A link's
+    // temporary session has the login screen under the linked screen, as leaving it leads there.
+    const temporary = dispatch((_dispatch, getState) => Boolean(getState().auth.session.isTemporary));
+    const home = temporary
+      ? { ...loginRoute, params: { ...loginRoute.params } }
+      : { name: HOME, params: redirectParams && { screen: redirectParams.screen } };
     const next = redirectParams?.nextNavigation;
     const rootRoutes = navigation.getState()?.routeNames ?? [];
     navigation.reset(next ? rootStateForRedirect(rootRoutes, home, next) : { index: 0, routes: [home] });

@@ -298,16 +298,17 @@ describe('an account notice before a link', () => {
   }
 
   it.each([
-    { kind: 'evaluation', link: evaluationLink(4102), top: ['EvaluationsStack', 'Evaluator'] },
-    { kind: 'live', link: liveLink, top: ['LiveStack', 'Welcome'] },
-  ])('$kind: the notice alone, then the linked screen above the home tabs', async ({ link, top }) => {
+    { road: 'evaluation, stored session', link: evaluationLink(4102), setup: storedSession, below: 'Home', top: ['EvaluationsStack', 'Evaluator'] },
+    { road: 'live, stored session', link: liveLink, setup: storedSession, below: 'Home', top: ['LiveStack', 'Welcome'] },
+    { road: 'live, the link’s own session', link: liveLink, setup: storedUserName, below: 'Auth', top: ['LiveStack', 'Welcome'] },
+  ])('$road: the notice alone, then the linked screen above $below', async ({ link, setup, below, top }) => {
     withNotice();
-    await start(link, storedSession);
+    await start(link, setup);
     expect(rootRoutes()).toEqual(['PostLogin']);
 
     await fireEvent.press(screen.getByText('Agree'));
     await settle();
-    expect(rootRoutes()).toEqual(['Home', top[0]]);
+    expect(rootRoutes()).toEqual([below, top[0]]);
     expect(shownPath()).toEqual(top);
   });
 
