@@ -64,10 +64,12 @@ export const joinInterviewAction = named(
       };
       // A join again (a retry after the idle timeout, a reconnect after a replaced connection)
       // first leaves the held interview, or its transport loss would later start a rejoin.
-      const replacing = liveHolder.interview != null;
-      if (replacing) {
+      if (liveHolder.interview != null) {
         leaveInterview();
       }
+      // Open devices (or a replaced connection, which dropped them) are opened again once joined.
+      const before = getState();
+      const reopenDevices = before.hardware.localStream != null || before.live3Interview.currentConnectionReplaced;
       await dispatch({ type: types.joinInterviewStarted });
       let joined: JoinInterviewAction;
       try {
@@ -82,7 +84,7 @@ export const joinInterviewAction = named(
       } catch (failure) {
         return dispatch({ type: types.joinInterview, payload: failureText(failure), error: true });
       }
-      if (replacing) {
+      if (reopenDevices) {
         // The devices went with the left interview: reopen them as they were, as a rejoin does.
         const { localAudioTrackIsPaused, localVideoTrackIsPaused } = getState().live3Interview;
         await dispatch(getDevices(localAudioTrackIsPaused, localVideoTrackIsPaused));

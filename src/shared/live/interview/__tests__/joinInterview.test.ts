@@ -21,6 +21,7 @@ import {
   setSessionsUpdated,
   updateCandidateProgress,
 } from '../interviewActions';
+import { getDevices } from '../../hardware/deviceActions';
 import { joinInterviewAction, setInterviewTimedOut } from '../joinActions';
 import { liveHolder } from '../../engine/liveHolder';
 import { deferred } from '../../../../../test-support/deferred';
@@ -134,6 +135,22 @@ describe('joining the interview', () => {
       'hardware/get-devices',
     ]);
     expect(store.getState().live3Interview).toMatchObject({ myId: 'me', currentConnectionReplaced: false });
+  });
+
+  it('reopens the devices on a try again after a failed reconnect', async () => {
+    const { dispatch, store } = makeLiveStore();
+    holdInterview();
+    await dispatch(setCurrentConnectionReplaced());
+    toolkitJoin.mockRejectedValueOnce(new Error('Network Error'));
+    await dispatch(joinInterviewAction(joinInput));
+    expect(liveHolder.interview).toBeNull();
+
+    const next = fakeInterview();
+    connectWith(next);
+    await dispatch(joinInterviewAction(joinInput));
+
+    expect(next.setAudioTrack).toHaveBeenCalledTimes(1);
+    expect(store.getState().hardware.localStream).toMatchObject({ local: true });
   });
 
   it('opens no devices on a first join', async () => {
@@ -424,6 +441,7 @@ describe('the idle timeout', () => {
       }),
     );
     const previous = holdInterview();
+    await dispatch(getDevices(false, false));
     await dispatch(setLocalTrackPaused({ trackType: 'video', shouldPause: true }));
     const next = fakeInterview();
     connectWith(next);
