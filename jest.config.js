@@ -19,6 +19,15 @@ const transformed = [
   'gettext-parser',
 ];
 
+// The path aliases (`@shared/...`), alias → folder from the project root; tsconfig.json's `paths` lists the same.
+const aliases = require('./scripts/pathAliases.json');
+const aliasMapper = Object.fromEntries(
+  Object.entries(aliases).flatMap(([alias, folder]) => [
+    [`^${alias}$`, `<rootDir>/${folder}`],
+    [`^${alias}/(.*)$`, `<rootDir>/${folder}/$1`],
+  ]),
+);
+
 const summaryFile = process.env.JEST_SUMMARY_FILE;
 
 const unit = {
@@ -38,6 +47,7 @@ const unit = {
     ),
   },
   moduleNameMapper: {
+    ...aliasMapper,
     '\\.(ttf|otf)$': path.join(__dirname, 'test-support/fileStub.js'),
   },
   testEnvironmentOptions: {
@@ -54,6 +64,7 @@ const e2e = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/web/__tests__/**/*.e2e.test.ts'],
   transform: { '^.+\\.ts$': 'babel-jest' },
+  moduleNameMapper: aliasMapper,
   globalSetup: '<rootDir>/web/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/web/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/web/e2e/setupE2e.ts'],

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+import aliases from './scripts/pathAliases.json';
 
 const here = __dirname;
 const webRoot = path.join(here, 'web');
@@ -102,6 +103,11 @@ export default defineConfig(({ command }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: stub('reactNative.ts') },
+        // The path aliases of tsconfig.json.
+        ...Object.entries(aliases).map(([alias, folder]) => ({
+          find: new RegExp(`^${alias.replace(/[/.-]/g, '\\$&')}(?=/|$)`),
+          replacement: path.join(here, folder),
+        })),
         ...Object.entries(standIns).map(([name, file]) => ({ find: exactly(name), replacement: stub(file) })),
         // The app's own in-memory keychain, as in the tests: the session never reaches the browser's storage.
         { find: exactly('react-native-keychain'), replacement: path.join(here, 'src/platform/memoryKeychain.ts') },

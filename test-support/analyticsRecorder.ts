@@ -1,4 +1,4 @@
-import { setAnalyticsSink, type AnalyticsParams, type AnalyticsSink } from '../src/platform/analytics';
+import { setAnalyticsSink, type AnalyticsParams, type AnalyticsSink } from '@platform/analytics';
 
 /** What the app handed the analytics and crash-report services, in order. */
 export interface AnalyticsRecording {

@@ -11,13 +11,13 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { Provider } from 'react-redux';
 import { server } from './server';
 import { whenBootstrapped } from './whenBootstrapped';
-import { PlumeoProvider } from '../src/platform/plumeo';
-import { graphqlQuery } from '../src/shared/api/graphqlQuery';
-import { loginSuccessful, type SessionInfo } from '../src/shared/auth/authSlice';
-import { config } from '../src/shared/config/config';
-import { EVALUATIONS_STACK, HOME } from '../src/shared/navigation/routeNames';
-import { getPlumeoStore } from '../src/shared/store/plumeoStore';
-import { createAppStore, type AppStore } from '../src/shared/store/store';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { loginSuccessful, type SessionInfo } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { EVALUATIONS_STACK, HOME } from '@shared/navigation/routeNames';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { createAppStore, type AppStore } from '@shared/store/store';
 
 export const HOST = config.servers.prod;
 

@@ -1,4 +1,4 @@
-import { registerWhenNeeded } from '../src/shared/appRegistry';
+import { registerWhenNeeded } from '@shared/appRegistry';
 import { startRecordingAnalytics } from './analyticsRecorder';
 import { server } from './server';
 import { warmUpReactNative } from './warmUp';
@@ -30,8 +30,8 @@ require('react-native-gesture-handler/jestSetup');
 
 // The apps' slices and parts, as at start-up; loaded on first use, after the test file's own mocks.
 registerWhenNeeded(() => {
-  require('../src/candidate/candidateApp').registerCandidateApp();
-  require('../src/recruiter/recruiterApp').registerRecruiterApp();
+  require('@candidate/candidateApp').registerCandidateApp();
+  require('@recruiter/recruiterApp').registerRecruiterApp();
 });
 
 warmUpReactNative();

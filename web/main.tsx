@@ -1,9 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { graphql, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { refuseNextWrite } from '../src/demo/demoEvaluationStore';
-import { handlers } from '../src/demo/handlers';
-import RecruiterRoot from '../src/recruiter/root/RecruiterRoot';
+import { refuseNextWrite } from '@demo/demoEvaluationStore';
+import { handlers } from '@demo/handlers';
+import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 

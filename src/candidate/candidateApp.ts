@@ -1,4 +1,4 @@
-import { registerSlice } from '../shared/store/rootReducer';
+import { registerSlice } from '@shared/store/rootReducer';
 import { navigationReducer } from './navigation/navigationSlice';
 
 /** Hands the candidate road's slice to the store; runs before the store is created. */

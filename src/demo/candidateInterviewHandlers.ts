@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { getServerFromCode } from '../shared/environments/environments';
-import { isRecord } from '../platform/isRecord';
+import { getServerFromCode } from '@shared/environments/environments';
+import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 

@@ -1,4 +1,4 @@
-import { config } from '../shared/config/config';
+import { config } from '@shared/config/config';
 
 const { prod, euPrd } = config.servers;
 

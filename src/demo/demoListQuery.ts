@@ -1,4 +1,4 @@
-import { parseDocument, valueFromNode, type FieldNode, type SelectionNode } from '../platform/plumeo/document';
+import { parseDocument, valueFromNode, type FieldNode, type SelectionNode } from '@platform/plumeo/document';
 
 /** The arguments the service's list fields share. */
 export interface ListArguments {

@@ -1,5 +1,5 @@
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { parseDocument } from '../platform/plumeo/document';
+import { parseDocument } from '@platform/plumeo/document';
 import {
   demoAnswersOf,
   demoCandidateDetails,

@@ -5,7 +5,7 @@ import {
   type FragmentNode,
   type SelectionNode,
   type Variables,
-} from '../platform/plumeo/document';
+} from '@platform/plumeo/document';
 import { demoLiveLink, demoRecruiter } from './demoAccounts';
 import { demoEvaluation, demoScorecard, type DemoRating } from './demoEvaluationStore';
 import { demoInterviewById, type DemoInterview } from './demoInterviews';

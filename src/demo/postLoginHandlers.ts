@@ -1,5 +1,5 @@
 import { graphql, type GraphQLResponseBody, http, HttpResponse, type RequestHandler } from 'msw';
-import { getHostname } from '../shared/environments/environments';
+import { getHostname } from '@shared/environments/environments';
 import { demoLiveInterviewRecord } from './candidateInterviewHandlers';
 import { demoAccounts, demoInterviewCodes, demoLiveLink, demoRecruiter, demoSso, demoTwoEnvironments } from './demoAccounts';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';

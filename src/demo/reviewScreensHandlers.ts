@@ -1,5 +1,5 @@
 import { graphql, type GraphQLResponseBody, HttpResponse, type RequestHandler } from 'msw';
-import { parseDocument, valueFromNode, type FragmentNode, type SelectionNode, type Variables } from '../platform/plumeo/document';
+import { parseDocument, valueFromNode, type FragmentNode, type SelectionNode, type Variables } from '@platform/plumeo/document';
 import { demoLiveLink, demoRecruiter } from './demoAccounts';
 import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation, demoEvaluators, demoScorecard, nextDemoId } from './demoEvaluationStore';
 import { demoAnswersOf, demoEvaluatorInterview, demoEvaluatorPosition } from './demoEvaluatorData';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { config } from '../shared/config/config';
-import { getServerFromCode } from '../shared/environments/environments';
+import { config } from '@shared/config/config';
+import { getServerFromCode } from '@shared/environments/environments';
 import {
   DEMO_COOLDOWN_MINUTES,
   type DemoAccount,

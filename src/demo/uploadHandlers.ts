@@ -1,5 +1,5 @@
 import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
-import { isRecord } from '../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 
 const ANSWERS = '*/api/v1/candidates/interviews/:code/questions/:questionId/answer/';
 /** Where the demo service's signed forms send recorded files, on the server that signed them. */

@@ -1,5 +1,5 @@
-import { LINK_SCHEMES } from '../shared/config/linkSchemes';
-import { config } from '../shared/config/config';
+import { LINK_SCHEMES } from '@shared/config/linkSchemes';
+import { config } from '@shared/config/config';
 
 /**
  * The app link a page address stands for: its query as a link of the app's scheme

@@ -1,6 +1,6 @@
 import { AppState, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { LINK_SCHEMES } from '../shared/config/linkSchemes';
+import { LINK_SCHEMES } from '@shared/config/linkSchemes';
 
 /** Where the service sends the browser back to the app. */
 const RETURN_URL = `${LINK_SCHEMES[0]}://`;

@@ -1,5 +1,5 @@
-import { registerAppParts } from '../shared/appRegistry';
-import { registerSlice } from '../shared/store/rootReducer';
+import { registerAppParts } from '@shared/appRegistry';
+import { registerSlice } from '@shared/store/rootReducer';
 import { setSelectedInterview, viewStateReducer } from './evaluator/viewStateSlice';
 import { roomEvaluationTabs } from './live/roomEvaluationTabs';
 

@@ -23,7 +23,7 @@ export const catalogsByLocale = {
   en: () => require('./catalogs/en.json'),
   'es-MX': noCatalog,
   es: noCatalog,
-  et: noCatalog,
+  et: () => require('./catalogs/et.json'),
   fi: () => require('./catalogs/fi.json'),
   'fr-CA': noCatalog,
   fr: noCatalog,

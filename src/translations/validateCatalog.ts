@@ -1,5 +1,5 @@
-import { config } from '../shared/config/config';
-import { isRecord } from '../platform/isRecord';
+import { config } from '@shared/config/config';
+import { isRecord } from '@platform/isRecord';
 import {
   headerText,
   pseudoClose,

@@ -1,5 +1,5 @@
 // react-native-keychain over the in-memory keychain; each call is a jest.fn so tests can make one fail.
-import * as memory from '../../src/platform/memoryKeychain';
+import * as memory from '@platform/memoryKeychain';
 
 export const ACCESSIBLE = memory.ACCESSIBLE;
 export const setGenericPassword = jest.fn(memory.setGenericPassword);

@@ -2,7 +2,7 @@
 export * from 'react-native-web';
 
 // react-native-web's own Alert does nothing.
-export { Alert } from '../../src/platform/alert.web';
+export { Alert } from '@platform/alert.web';
 
 // A browser has no hardware back button; react-native-web logs an error for each listener instead.
 export const BackHandler = {

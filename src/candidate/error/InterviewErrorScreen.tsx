@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import moment from 'moment-timezone';
 import { sprintf } from 'sprintf-js';
-import { getTimezone } from '../../shared/device/deviceInfo';
+import { getTimezone } from '@shared/device/deviceInfo';
 import {
   ERROR_INTERVIEW_BEING_MIGRATED,
   ERROR_INTERVIEW_MOVED,
@@ -15,14 +15,15 @@ import {
   ERROR_INTERVIEW_UNSUPPORTED_QUESTIONS,
   ERROR_INTERVIEW_UNSUPPORTED_TYPE,
   ERROR_INTERVIEW_ZLTS_UNSUPPORTED,
-} from '../../shared/interview/interviewData';
-import type { InterviewState } from '../../shared/interview/interviewSlice';
-import type { RootState } from '../../shared/store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
+} from '@shared/interview/interviewData';
+import type { InterviewState } from '@shared/interview/interviewSlice';
+import { useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
 
 export const ON_DEMAND_PAGE_PATH = '/ui/on-demand/#/';
 
@@ -164,7 +165,10 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 /** `InterviewErrorView` over the interview slice of the store. */
-export const InterviewErrorScreen = connect(mapStateToProps)(InterviewErrorView);
+export function InterviewErrorScreen(props: Pick<InterviewErrorScreenProps, 'navigation' | 'exit'>) {
+  const interview = useAppSelector(mapStateToProps, shallowEqual);
+  return <InterviewErrorView {...props} {...interview} />;
+}
 
 const styles = StyleSheet.create({
   page: { justifyContent: 'space-between' },

@@ -1,22 +1,21 @@
 import React, { useEffect, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
-import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { documentsFolder, removeFile } from '../../platform/files';
-import { QXNativeBrowser } from '../../platform/nativeBrowser';
-import { clearLoadInfo } from '../../shared/auth/authSlice';
-import { config } from '../../shared/config/config';
-import { getServerFromCode } from '../../shared/environments/environments';
-import type { InterviewUse } from '../../shared/interview/interviewData';
-import { asInterviewData, type InterviewState } from '../../shared/interview/interviewSlice';
-import type { RootState } from '../../shared/store/store';
-import { candidateColors } from '../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
-import { focusOnView } from '../../shared/utils/focusOnView';
-import { printError } from '../../shared/utils/printError';
+import { documentsFolder, removeFile } from '@platform/files';
+import { QXNativeBrowser } from '@platform/nativeBrowser';
+import { clearLoadInfo } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { getServerFromCode } from '@shared/environments/environments';
+import type { InterviewUse } from '@shared/interview/interviewData';
+import { asInterviewData, type InterviewState } from '@shared/interview/interviewSlice';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { focusOnView } from '@shared/utils/focusOnView';
+import { printError } from '@shared/utils/printError';
 import type { CandidateScreen, CandidateScreenProps, NavigationOptions } from '../navigator/navigationTypes';
 import { InterviewUsesList } from './InterviewUsesList';
 import { PointOfContact } from './PointOfContact';
@@ -159,12 +158,13 @@ export function InterviewFinishedScreen(props: InterviewFinishedScreenProps) {
 const navigationOptions: Partial<NavigationOptions> = { largeHeader: true };
 InterviewFinishedScreen.navigationOptions = navigationOptions;
 
-const mapStateToProps = (state: RootState): InterviewState => state.interview;
+function InterviewFinishedOverStore(props: CandidateScreenProps) {
+  const interviewState = useAppSelector((state) => state.interview);
+  const dispatch = useAppDispatch();
+  return <InterviewFinishedScreen {...props} {...interviewState} clearLoadInfo={() => dispatch(clearLoadInfo())} />;
+}
 
-const ConnectedInterviewFinishedScreen: CandidateScreen = Object.assign(
-  connect(mapStateToProps, { clearLoadInfo })(InterviewFinishedScreen),
-  { navigationOptions },
-);
+const ConnectedInterviewFinishedScreen: CandidateScreen = Object.assign(InterviewFinishedOverStore, { navigationOptions });
 
 export default ConnectedInterviewFinishedScreen;
 

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import moment from 'moment';
 import { sprintf } from 'sprintf-js';
-import type { InterviewUse } from '../../shared/interview/interviewData';
-import { candidateColors } from '../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { TextButton, type TextButtonProps } from '../../shared/theme/TextButton';
-import { gettext, pgettext } from '../../shared/translations/translate';
-import { focusOnView } from '../../shared/utils/focusOnView';
+import type { InterviewUse } from '@shared/interview/interviewData';
+import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
+import { gettext, pgettext } from '@shared/translations/translate';
+import { focusOnView } from '@shared/utils/focusOnView';
 
 const COLLAPSED_COUNT = 3;
 const ITEM_MARGIN = 8;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { candidateColors } from '../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
+import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
 import { isWebAddress } from './safeLinks';
 
 export interface PointOfContactProps {

@@ -12,29 +12,30 @@ import {
   type EmitterSubscription,
   type HostInstance,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   ERROR_AUTH_BAD_CREDENTIALS,
   ERROR_AUTH_INTERVIEW_UNAVAILABLE,
   ERROR_AUTH_SANCTIONED_COUNTRY,
   ERROR_AUTH_UNSUPPORTED_VERSION,
-} from '../../shared/api/signInApi';
-import { clearAuthError, clearLoadInfo, logOutAction, type AuthState } from '../../shared/auth/authSlice';
-import { thunkCandidateLogin } from '../../shared/auth/environmentProbing';
-import { config } from '../../shared/config/config';
-import { getServerFromCode } from '../../shared/environments/environments';
-import { clearInterview } from '../../shared/interview/interviewSlice';
-import { thunkFetchInterview } from '../../shared/interview/interviewThunks';
-import { clearInterview as clearLiveInterview } from '../../shared/live/interview/interviewActions';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { candidateColors, sharedColors } from '../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { FocusHelper } from '../../shared/widgets/FocusHelper';
-import { VersionDisplay } from '../../shared/widgets/VersionDisplay';
+} from '@shared/api/signInApi';
+import { clearAuthError, clearLoadInfo, logOutAction, type AuthState } from '@shared/auth/authSlice';
+import { thunkCandidateLogin } from '@shared/auth/environmentProbing';
+import { config } from '@shared/config/config';
+import { getServerFromCode } from '@shared/environments/environments';
+import { clearInterview } from '@shared/interview/interviewSlice';
+import { thunkFetchInterview } from '@shared/interview/interviewThunks';
+import { clearInterview as clearLiveInterview } from '@shared/live/interview/interviewActions';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { candidateColors, sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { VersionDisplay } from '@shared/widgets/VersionDisplay';
 import type { CandidateScreen, LinearNavigation, NavigationOptions } from '../navigator/navigationTypes';
 import { uploader } from '../uploader/uploader';
 import { clearAppData } from './clearAppData';
@@ -98,10 +99,10 @@ function errorPageFor(error: string | null | undefined): ErrorPage | null {
 
 const mapStateToProps = (state: RootState) => ({ auth: state.auth });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ dispatch });
-
-export type CandidateLoginScreenProps = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { navigation: LinearNavigation };
+export type CandidateLoginScreenProps = ReturnType<typeof mapStateToProps> & {
+  dispatch: AppDispatch;
+  navigation: LinearNavigation;
+};
 
 interface CandidateLoginScreenState {
   code: string;
@@ -311,10 +312,15 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
   }
 }
 
-export const CandidateLoginScreen: CandidateScreen = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(CandidateLoginScreenView),
-  { navigationOptions: CandidateLoginScreenView.navigationOptions },
-);
+function CandidateLoginOverStore({ navigation }: Pick<CandidateLoginScreenProps, 'navigation'>) {
+  const { auth } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  return <CandidateLoginScreenView auth={auth} dispatch={dispatch} navigation={navigation} />;
+}
+
+export const CandidateLoginScreen: CandidateScreen = Object.assign(CandidateLoginOverStore, {
+  navigationOptions: CandidateLoginScreenView.navigationOptions,
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

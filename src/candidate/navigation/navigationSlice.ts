@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { NAVIGATE, navigate, type NavigateAction } from '../../shared/interview/nextRoute';
+import { NAVIGATE, navigate, type NavigateAction } from '@shared/interview/nextRoute';
 import { baseRouteName, isCandidateRouteName } from './candidateRouteNames';
 
 export { NAVIGATE, navigate };
@@ -29,7 +29,7 @@ export function navigationReducer(state: NavigationState = initialState, action:
   return { routeName: action.routeName, params };
 }
 
-declare module '../../shared/store/rootReducer' {
+declare module '@shared/store/rootReducer' {
   interface AppSliceStates {
     navigation: NavigationState;
   }

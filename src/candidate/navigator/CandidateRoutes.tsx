@@ -1,10 +1,10 @@
-import Live3Loading from '../../shared/live/joining/Live3Loading';
-import LiveQualitySurveyScreen from '../../shared/live/survey/LiveQualitySurveyScreen';
-import MosSurvey from '../../shared/live/survey/MosSurvey';
-import MosThanksScreen from '../../shared/live/survey/MosThanksScreen';
-import ReadyScreen from '../../shared/live/ready/ReadyScreen';
-import PermissionsScreen from '../../shared/live/setup/PermissionsScreen';
-import TipsScreen from '../../shared/live/setup/TipsScreen';
+import Live3Loading from '@shared/live/joining/Live3Loading';
+import LiveQualitySurveyScreen from '@shared/live/survey/LiveQualitySurveyScreen';
+import MosSurvey from '@shared/live/survey/MosSurvey';
+import MosThanksScreen from '@shared/live/survey/MosThanksScreen';
+import ReadyScreen from '@shared/live/ready/ReadyScreen';
+import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
+import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import type { RootState } from '../../shared/store/store';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
 import { LinearNavigationView, type EnclosingNavigation } from './LinearNavigationView';
 
 const mapStateToProps = (state: RootState) => ({
@@ -10,12 +10,10 @@ const mapStateToProps = (state: RootState) => ({
   auth: state.auth,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({ dispatch });
-
-type RootNavigatorProps = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { navigation?: EnclosingNavigation };
-
-function RootNavigatorView({ navigationRedux, interview, auth, dispatch, navigation }: RootNavigatorProps) {
+/** The screen of the `AutoLive` route: the candidate road over the store. */
+export function RootNavigator({ navigation }: { navigation?: EnclosingNavigation }) {
+  const { navigationRedux, interview, auth } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
   return (
     <LinearNavigationView
       navigationRedux={navigationRedux}
@@ -26,6 +24,3 @@ function RootNavigatorView({ navigationRedux, interview, auth, dispatch, navigat
     />
   );
 }
-
-/** The screen of the `AutoLive` route: the candidate road over the store. */
-export const RootNavigator = connect(mapStateToProps, mapDispatchToProps)(RootNavigatorView);

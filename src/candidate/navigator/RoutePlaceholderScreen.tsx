@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import type { CandidateScreen } from './navigationTypes';
 
 /** Stands in for a screen of the road that is not built yet: shows the route's name. */

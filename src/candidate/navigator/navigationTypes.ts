@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { InterviewState } from '../../shared/interview/interviewSlice';
+import type { InterviewState } from '@shared/interview/interviewSlice';
 
 export type RouteParams = Record<string, unknown>;
 

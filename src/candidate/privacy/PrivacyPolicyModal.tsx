@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { SafeView } from '../../shared/theme/SafeView';
-import { otherColors } from '../../shared/theme/colors';
-import { PrivacyPolicyWebView } from '../../shared/documents/PrivacyPolicyWebView';
+import { SafeView } from '@shared/theme/SafeView';
+import { otherColors } from '@shared/theme/colors';
+import { PrivacyPolicyWebView } from '@shared/documents/PrivacyPolicyWebView';
 
 export type PrivacyPolicyModalProps = {
   privacyPolicyUrl: string;

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { Icon } from '../../platform/icons';
-import type { InterviewQuestion, InterviewSection } from '../../shared/interview/interviewData';
-import { LinkedText } from '../../shared/widgets/LinkedText';
-import { candidateColors } from '../../shared/theme/colors';
-import { orvintaFont, orvintaFontItalic } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { gettext } from '../../shared/translations/translate';
-import { focusOnView } from '../../shared/utils/focusOnView';
+import { Icon } from '@platform/icons';
+import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
+import { LinkedText } from '@shared/widgets/LinkedText';
+import { candidateColors } from '@shared/theme/colors';
+import { orvintaFont, orvintaFontItalic } from '@shared/theme/orvintaFont';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
+import { focusOnView } from '@shared/utils/focusOnView';
 
 const FOCUS_DELAY_MS = 500;
 

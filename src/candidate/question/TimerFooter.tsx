@@ -9,7 +9,7 @@ import {
   INTERVIEW_TYPE_ON_DEMAND,
   type InterviewQuestion,
   type InterviewSection,
-} from '../../shared/interview/interviewData';
+} from '@shared/interview/interviewData';
 import {
   asInterviewData,
   incrementQuestionIndex,
@@ -17,12 +17,12 @@ import {
   type InterviewState,
   type QuestionStatus,
   type SectionStatus,
-} from '../../shared/interview/interviewSlice';
-import { goToNextQuestion, secondsToStringNonUnits } from '../../shared/interview/sectionHelpers';
-import type { RootState } from '../../shared/store/store';
-import { candidateColors } from '../../shared/theme/colors';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { gettext, ngettext } from '../../shared/translations/translate';
+} from '@shared/interview/interviewSlice';
+import { goToNextQuestion, secondsToStringNonUnits } from '@shared/interview/sectionHelpers';
+import type { RootState } from '@shared/store/store';
+import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext, ngettext } from '@shared/translations/translate';
 
 const TICK_MS = 1000;
 

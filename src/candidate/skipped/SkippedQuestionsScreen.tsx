@@ -1,21 +1,22 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import type { InterviewSection } from '../../shared/interview/interviewData';
-import { isOnDemandInterview } from '../../shared/interview/interviewData';
+import type { InterviewSection } from '@shared/interview/interviewData';
+import { isOnDemandInterview } from '@shared/interview/interviewData';
 import {
   asInterviewData,
   setQuestionIndex,
   type InterviewState,
   type QuestionStatus,
-} from '../../shared/interview/interviewSlice';
-import { goToNextQuestion } from '../../shared/interview/sectionHelpers';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { TextButton } from '../../shared/theme/TextButton';
-import { gettext } from '../../shared/translations/translate';
+} from '@shared/interview/interviewSlice';
+import { goToNextQuestion } from '@shared/interview/sectionHelpers';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import { makeTimerFooter } from '../question/TimerFooter';
 import type { CandidateScreen, CandidateScreenProps, NavigationOptionsInput } from '../navigator/navigationTypes';
 
@@ -154,16 +155,18 @@ const mapStateToProps = (state: RootState) => ({
   furthestQuestionIndex: state.interview.furthestQuestionIndex,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  setQuestionIndex: (index: number) => {
+function ConnectedSkippedQuestions(props: CandidateScreenProps) {
+  const interview = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const chooseQuestion = useCallback((index: number) => {
     dispatch(setQuestionIndex(index));
-  },
-});
+  }, [dispatch]);
+  return <SkippedQuestionsView {...props} {...interview} setQuestionIndex={chooseQuestion} />;
+}
 
-export const SkippedQuestionsScreen: CandidateScreen = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(SkippedQuestionsView),
-  { navigationOptions: SkippedQuestionsView.navigationOptions },
-);
+export const SkippedQuestionsScreen: CandidateScreen = Object.assign(ConnectedSkippedQuestions, {
+  navigationOptions: SkippedQuestionsView.navigationOptions,
+});
 
 export default SkippedQuestionsScreen;
 

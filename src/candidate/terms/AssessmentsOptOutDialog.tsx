@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { config } from '../../shared/config/config';
-import { isTablet } from '../../shared/device/deviceInfo';
-import { splitLinks } from '../../shared/widgets/LinkedText';
-import type { RootState } from '../../shared/store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { candidateColors, otherColors } from '../../shared/theme/colors';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { OptionView } from '../../shared/widgets/OptionView';
+import { config } from '@shared/config/config';
+import { isTablet } from '@shared/device/deviceInfo';
+import { splitLinks } from '@shared/widgets/LinkedText';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { candidateColors, otherColors } from '@shared/theme/colors';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { OptionView } from '@shared/widgets/OptionView';
 
 const AI_STATEMENT = config.messageLinks.aiExplainabilityStatement;
 
@@ -97,10 +95,6 @@ export function AssessmentsOptOutDialog({ closeModal, continue: onContinue }: As
     </View>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ interview: state.interview });
-
-export default connect(mapStateToProps)(AssessmentsOptOutDialog);
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.95)' },

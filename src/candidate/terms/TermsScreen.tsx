@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewInstance } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import type { InterviewTerms } from '../../shared/interview/interviewData';
-import { hasAudioQuestions, hasVideoQuestions, type InterviewRecord } from '../../shared/interview/interviewSlice';
-import { thunkAcceptTerms, thunkRejectTerms } from '../../shared/interview/interviewThunks';
+import type { InterviewTerms } from '@shared/interview/interviewData';
+import { hasAudioQuestions, hasVideoQuestions, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { thunkAcceptTerms, thunkRejectTerms } from '@shared/interview/interviewThunks';
 import {
   INTRO,
   LOGIN,
@@ -15,19 +15,20 @@ import {
   WELCOME,
   getNextRouteForLive3,
   getPreviousRouteForLive3,
-} from '../../shared/interview/nextRoute';
-import { remoteLog } from '../../shared/log/remoteLog';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { qxColors } from '../../shared/theme/colors';
-import { sharedStyles } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { CheckBox } from '../../shared/widgets/CheckBox';
-import { FocusHelper } from '../../shared/widgets/FocusHelper';
-import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
-import type { CandidateScreen, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
+} from '@shared/interview/nextRoute';
+import { remoteLog } from '@shared/log/remoteLog';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { qxColors } from '@shared/theme/colors';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { CheckBox } from '@shared/widgets/CheckBox';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import type { CandidateScreen, CandidateScreenProps, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
 import { AssessmentsOptOutDialog } from './AssessmentsOptOutDialog';
 import { AutoHeightWebView } from './AutoHeightWebView';
 
@@ -342,7 +343,14 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   thunkRejectTerms: () => dispatch(thunkRejectTerms()),
 });
 
-export const TermsScreen: CandidateScreen = Object.assign(connect(mapStateToProps, mapDispatchToProps)(TermsScreenView), {
+function TermsOverStore(props: CandidateScreenProps) {
+  const terms = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return <TermsScreenView {...props} {...terms} {...actions} />;
+}
+
+export const TermsScreen: CandidateScreen = Object.assign(TermsOverStore, {
   navigationOptions: TermsScreenView.navigationOptions,
 });
 

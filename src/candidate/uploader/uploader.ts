@@ -1,13 +1,13 @@
-import { documentsFolder, fileSize, uploadMultipart } from '../../platform/files';
-import { fetchReachability, isConnectedState, watchReachability, type ReachabilityState } from '../../platform/reachability';
-import { headers } from '../../shared/api/headers';
-import { pathSegment } from '../../shared/api/pathSegment';
-import { setResponseUploader } from '../../shared/interview/interviewThunks';
-import { remoteLog } from '../../shared/log/remoteLog';
-import { store } from '../../shared/store/storeHolder';
-import { isRecord } from '../../platform/isRecord';
-import { messageOf } from '../../shared/utils/messageOf';
-import { printError } from '../../shared/utils/printError';
+import { documentsFolder, fileSize, uploadMultipart } from '@platform/files';
+import { fetchReachability, isConnectedState, watchReachability, type ReachabilityState } from '@platform/reachability';
+import { headers } from '@shared/api/headers';
+import { pathSegment } from '@shared/api/pathSegment';
+import { setResponseUploader } from '@shared/interview/interviewThunks';
+import { remoteLog } from '@shared/log/remoteLog';
+import { store } from '@shared/store/storeHolder';
+import { isRecord } from '@platform/isRecord';
+import { messageOf } from '@shared/utils/messageOf';
+import { printError } from '@shared/utils/printError';
 import { parseXml } from './parseXml';
 
 /** Failed attempts after which a job is given up. */

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { Live3Loading } from '../../shared/live/joining/Live3Loading';
-import { remoteLog } from '../../shared/log/remoteLog';
-import { LOGIN } from '../../shared/navigation/routeNames';
-import type { RootState } from '../../shared/store/store';
-import { checkSystemStorage } from '../../shared/utils/checkSystemStorage';
-import { StyledActivityIndicator } from '../../shared/widgets/StyledActivityIndicator';
+import { Live3Loading } from '@shared/live/joining/Live3Loading';
+import { remoteLog } from '@shared/log/remoteLog';
+import { LOGIN } from '@shared/navigation/routeNames';
+import type { RootState } from '@shared/store/store';
+import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { InterviewErrorScreen } from '../error/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { RoutePlaceholderScreen } from '../navigator/RoutePlaceholderScreen';

@@ -1,7 +1,7 @@
-import { initialState as initialAuth, type AuthState } from '../../shared/auth/authSlice';
-import type { AppStore } from '../../shared/store/store';
-import { setStore } from '../../shared/store/storeHolder';
-import { getInterviewDetails } from '../../shared/interview/interviewDetails';
+import { initialState as initialAuth, type AuthState } from '@shared/auth/authSlice';
+import type { AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
+import { getInterviewDetails } from '@shared/interview/interviewDetails';
 import { demoInterviewsOf } from '../demoInterviews';
 
 const auth: AuthState = {

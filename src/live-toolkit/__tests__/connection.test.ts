@@ -1,6 +1,6 @@
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test-support/server';
+import { server } from '@test-support/server';
 import {
   createDevice,
   createTransports,

@@ -1,4 +1,4 @@
-import { server } from '../../../test-support/server';
+import { server } from '@test-support/server';
 import { createDevice, createTransports } from '../connection';
 import { DataChannelTransport, ReadyState, setupDataChannels, type DataChannel } from '../dataChannel';
 import { setLogger } from '../logger';

@@ -2,7 +2,7 @@ import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import * as fakeParameters from 'mediasoup-client/fakeParameters';
 import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test-support/server';
+import { server } from '@test-support/server';
 import type { Interview } from '../interview';
 import { joinInterview } from '../joinInterview';
 import { setLogger } from '../logger';

@@ -1,4 +1,4 @@
-import { server } from '../../../test-support/server';
+import { server } from '@test-support/server';
 import { joinInterview } from '../joinInterview';
 import { ResponseError } from '../messenger';
 import type { Session, SessionEvents } from '../session';

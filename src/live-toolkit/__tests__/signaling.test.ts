@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test-support/server';
+import { server } from '@test-support/server';
 import { createDevice } from '../connection';
 import { createMediaServerClient, isNetworkError, type HttpResponse as ToolkitResponse } from '../httpClient';
 import { joinInterview } from '../joinInterview';

@@ -1,4 +1,4 @@
-import { captureDebug } from '../../../test-support/captureDebug';
+import { captureDebug } from '@test-support/captureDebug';
 import { logAnalyticsEvent, setAnalyticsSink, setCrashReportUserId, type AnalyticsSink } from '../analytics';
 
 afterEach(() => setAnalyticsSink(null));

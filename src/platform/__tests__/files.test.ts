@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test-support/server';
-import { config } from '../../shared/config/config';
+import { server } from '@test-support/server';
+import { config } from '@shared/config/config';
 import * as nativeFiles from '../files';
 import * as webFiles from '../files.web';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LOGIN, PASSWORD_RESET } from '../../shared/navigation/routeNames';
+import { LOGIN, PASSWORD_RESET } from '@shared/navigation/routeNames';
 import type { AuthStackParamList } from './authRoutes';
 import LoginScreen from './LoginScreen';
 import PasswordResetScreen from './PasswordResetScreen';

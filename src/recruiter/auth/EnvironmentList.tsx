@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { devEnv, type EnvironmentEntry } from '../../shared/environments/environments';
-import { otherColors } from '../../shared/theme/colors';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
+import { devEnv, type EnvironmentEntry } from '@shared/environments/environments';
+import { otherColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 
 export type EnvItemProps = {
   entry: EnvironmentEntry;

@@ -11,11 +11,11 @@ import {
   type TextInputInstance,
   type TextStyle,
 } from 'react-native';
-import { Icon } from '../../platform/icons';
-import { otherColors, recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { gettext } from '../../shared/translations/translate';
+import { Icon } from '@platform/icons';
+import { otherColors, recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 
 /** Keyboard for a password shown in the clear: no suggestions, no learning. */
 export const securedKeyboardType: KeyboardTypeOptions = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';

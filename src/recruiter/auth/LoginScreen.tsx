@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -11,11 +11,11 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { QXNativeBrowser } from '../../platform/nativeBrowser';
-import { Icon } from '../../platform/icons';
-import { dismissKeyboardOnTap } from '../../platform/keyboard';
+import { QXNativeBrowser } from '@platform/nativeBrowser';
+import { Icon } from '@platform/icons';
+import { dismissKeyboardOnTap } from '@platform/keyboard';
 import {
   ERROR_AUTH_AUTO_LOGIN_DISABLED,
   ERROR_AUTH_AUTO_LOGIN_EXPIRED,
@@ -28,34 +28,35 @@ import {
   ERROR_AUTH_USER_DISABLED,
   ERROR_NETWORK_REQUEST_FAILED,
   ERROR_SSO_INVALID_SUBDOMAIN,
-} from '../../shared/api/signInApi';
-import { clearAuthError } from '../../shared/auth/authSlice';
-import { isValidEmail } from '../../shared/auth/emailAddress';
+} from '@shared/api/signInApi';
+import { clearAuthError } from '@shared/auth/authSlice';
+import { isValidEmail } from '@shared/auth/emailAddress';
 import {
   ERROR_DIRECT_ACCESS_AMBIGUOUS,
   probePassword,
   probeSSO,
   thunkCheckSSO,
   thunkLoginUserPass,
-} from '../../shared/auth/signInThunks';
-import { config } from '../../shared/config/config';
-import { environments, QX_PROD, type EnvironmentEntry } from '../../shared/environments/environments';
-import { LogoDarkBackground } from '../../shared/images/LogoDarkBackground';
-import { PASSWORD_RESET, POST_LOGIN } from '../../shared/navigation/routeNames';
-import { getPlumeoStore } from '../../shared/store/plumeoStore';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { ThemeContext } from '../../shared/theme/ThemeContext';
-import { gettext, ngettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { VersionDisplay } from '../../shared/widgets/VersionDisplay';
+} from '@shared/auth/signInThunks';
+import { config } from '@shared/config/config';
+import { environments, QX_PROD, type EnvironmentEntry } from '@shared/environments/environments';
+import { LogoDarkBackground } from '@shared/images/LogoDarkBackground';
+import { PASSWORD_RESET, POST_LOGIN } from '@shared/navigation/routeNames';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { ThemeContext } from '@shared/theme/ThemeContext';
+import { gettext, ngettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { VersionDisplay } from '@shared/widgets/VersionDisplay';
 import type { LoginNavigation, LoginRoute } from './authRoutes';
 import { EnvironmentList } from './EnvironmentList';
 import { FocusedOnly } from './FocusedOnly';
-import { KeyboardSpacer } from '../../shared/widgets/KeyboardSpacer';
+import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from './layoutAnimation';
 import { LoginField, PasswordInput } from './LoginField';
 import { DarkStatusBar } from './statusBars';
@@ -466,7 +467,13 @@ function KeyboardSpacerColumn({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(LoginScreen);
+/** The login screen over the store's sign-in state and thunks. */
+export default function ConnectedLoginScreen(props: Pick<LoginScreenProps, 'navigation' | 'route'>) {
+  const auth = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return <LoginScreen {...props} {...auth} {...actions} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.loginScreenBackground },

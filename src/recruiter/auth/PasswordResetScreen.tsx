@@ -1,18 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { QXNativeBrowser } from '../../platform/nativeBrowser';
-import { prodEnvs } from '../../shared/environments/environments';
-import { LOGIN } from '../../shared/navigation/routeNames';
-import type { RootState } from '../../shared/store/store';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { TextButton } from '../../shared/theme/TextButton';
-import { ThemeContext } from '../../shared/theme/ThemeContext';
-import { ThinGrayLine } from '../../shared/theme/ThinGrayLine';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
+import { QXNativeBrowser } from '@platform/nativeBrowser';
+import { prodEnvs } from '@shared/environments/environments';
+import { LOGIN } from '@shared/navigation/routeNames';
+import { useAppSelector } from '@shared/store/hooks';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { ThemeContext } from '@shared/theme/ThemeContext';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
 import { Finished } from '../images/Finished';
 import { ThinkingLady } from '../images/ThinkingLady';
 import type { PasswordResetNavigation } from './authRoutes';
@@ -113,9 +112,11 @@ export function PasswordResetScreen({ navigation, host: storedHost }: PasswordRe
   );
 }
 
-export const mapStateToProps = (state: RootState) => ({ host: state.auth.host });
-
-export default connect(mapStateToProps)(PasswordResetScreen);
+/** The screen over the host kept in the store. */
+export default function ConnectedPasswordResetScreen(props: Omit<PasswordResetScreenProps, 'host'>) {
+  const host = useAppSelector((state) => state.auth.host);
+  return <PasswordResetScreen {...props} host={host} />;
+}
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,6 +1,6 @@
 import type { CompositeNavigationProp, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { LOGIN, PASSWORD_RESET } from '../../shared/navigation/routeNames';
+import type { LOGIN, PASSWORD_RESET } from '@shared/navigation/routeNames';
 
 /** Screens of the sign-in stack and their parameters. */
 export type AuthStackParamList = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { getApiLevel } from '../../shared/device/deviceInfo';
+import { getApiLevel } from '@shared/device/deviceInfo';
 
 // Below API level 23 Android cannot draw dark status-bar content.
 const LEGACY_ANDROID_API_LEVEL = 23;

@@ -3,7 +3,7 @@
 // on what the caller hands in and return new lists built from copies.
 
 import moment from 'moment';
-import { plumeoCacheAction } from '../../platform/plumeo';
+import { plumeoCacheAction } from '@platform/plumeo';
 
 export type Id = number | string;
 

@@ -1,8 +1,8 @@
 import createDebug from 'debug';
-import { headers, type HeaderMap } from '../../shared/api/headers';
-import { pathSegment } from '../../shared/api/pathSegment';
-import type { AuthState, User } from '../../shared/auth/authSlice';
-import { store } from '../../shared/store/storeHolder';
+import { headers, type HeaderMap } from '@shared/api/headers';
+import { pathSegment } from '@shared/api/pathSegment';
+import type { AuthState, User } from '@shared/auth/authSlice';
+import { store } from '@shared/store/storeHolder';
 
 const debug = createDebug('shared:api');
 

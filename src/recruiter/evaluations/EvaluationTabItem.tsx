@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 import ProfileIcon from './ProfileIcon';
 
 export type EvaluationSelection = { interviewId: number; positionId: number; positionName: string };

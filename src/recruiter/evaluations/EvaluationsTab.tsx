@@ -1,14 +1,15 @@
-import React, { PureComponent } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { connect } from 'react-redux';
-import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
-import { createPagedList } from '../../shared/lists/createPagedList';
-import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
-import type { RootState } from '../../shared/store/store';
-import { recruiterColors } from '../../shared/theme/colors';
-import { gettext } from '../../shared/translations/translate';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
+import { createPagedList } from '@shared/lists/createPagedList';
+import { listRowLayout, RowSeparator } from '@shared/lists/listRows';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { recruiterColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
 import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
 import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluator/viewStateSlice';
@@ -85,103 +86,106 @@ export type EvaluationsTabProps = {
   setSearch: (text: string) => unknown;
 };
 
-type State = { index: number; routes: ListTab[]; showSearch: boolean };
-
 /** Every complete interview the evaluator may review, To Do and Completed, newest first. */
-export class EvaluationsTab extends PureComponent<EvaluationsTabProps, State> {
-  override state: State = { index: 0, routes: makeTabRoutes(), showSearch: false };
-
-  private opener = new EvaluatorOpener();
-
-  override componentDidMount() {
-    this.props.navigation.setOptions({
-      headerRight: () => <HeaderSearchButton onPress={this.toggleSearch} />,
-    });
-  }
+export const EvaluationsTab = memo(function EvaluationsTab({
+  navigation,
+  searchText,
+  setSelectedInterview,
+  setSearch: changeSearch,
+}: EvaluationsTabProps) {
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(makeTabRoutes);
+  const [showSearch, setShowSearch] = useState(false);
+  const [opener] = useState(() => new EvaluatorOpener());
 
   // The stored text is left as it is: the bar stays while it holds any.
-  toggleSearch = () => {
-    this.setState(({ showSearch }) => ({ showSearch: !showSearch }));
-  };
+  const toggleSearch = useCallback(() => setShowSearch((shown) => !shown), []);
 
-  searchTextChanged = (text: string) => {
-    this.props.setSearch(text);
-  };
+  useEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={toggleSearch} /> });
+  }, [navigation, toggleSearch]);
 
-  onIndexChange = (index: number) => {
-    this.setState({ index });
-  };
-
-  interviewSelected = ({ interviewId, positionId, positionName }: EvaluationSelection): Promise<boolean> =>
-    this.opener.open(this.props.navigation, () => this.props.setSelectedInterview({ interviewId, positionId }), {
-      title: positionName,
-      positionId,
-    });
-
-  renderItem = ({ item, index }: { item: EvaluationInterview; index: number }) => (
-    <EvaluationTabItem
-      firstName={item.firstName ?? ''}
-      lastName={item.lastName ?? ''}
-      fullName={item.fullName ?? ''}
-      interviewId={item.id}
-      positionId={item.position?.id as number}
-      positionName={item.position?.title ?? ''}
-      interviewSelected={this.interviewSelected}
-      testID={`interview-${index}`}
-    />
+  const interviewSelected = useCallback(
+    ({ interviewId, positionId, positionName }: EvaluationSelection): Promise<boolean> =>
+      opener.open(navigation, () => setSelectedInterview({ interviewId, positionId }), {
+        title: positionName,
+        positionId,
+      }),
+    [opener, navigation, setSelectedInterview],
   );
 
-  renderLabel = (route: ListTab, color: string) => (
-    <TabLabel route={route} color={color} testID={labelTestIDs[route.key]} />
+  const renderItem = useCallback(
+    ({ item, index: row }: { item: EvaluationInterview; index: number }) => (
+      <EvaluationTabItem
+        firstName={item.firstName ?? ''}
+        lastName={item.lastName ?? ''}
+        fullName={item.fullName ?? ''}
+        interviewId={item.id}
+        positionId={item.position?.id as number}
+        positionName={item.position?.title ?? ''}
+        interviewSelected={interviewSelected}
+        testID={`interview-${row}`}
+      />
+    ),
+    [interviewSelected],
   );
 
-  renderScene = (route: ListTab) => {
-    const { searchText } = this.props;
-    return (
+  const renderScene = useCallback(
+    (route: ListTab) => (
       <View style={styles.tab}>
         <EvaluationsList
           key={searchText}
           testID={`${route.key}-list`}
           filter={searchText}
           completeFilter={route.key === 'todo' ? TODO_FILTER : COMPLETED_FILTER}
-          renderItem={this.renderItem}
+          renderItem={renderItem}
           getItemLayout={listRowLayout}
           ItemSeparatorComponent={RowSeparator}
         />
       </View>
-    );
-  };
+    ),
+    [searchText, renderItem],
+  );
 
-  override render() {
-    const { searchText } = this.props;
-    const { index, routes, showSearch } = this.state;
-    return (
-      <View style={styles.screen} testID="evaluations-screen">
-        <SearchBar
-          visible={searchText !== '' || showSearch}
-          value={searchText}
-          onSearchTextChange={this.searchTextChanged}
-          placeholder={gettext('name, email, position...')}
-        />
-        <ToDoCompletedTabView
-          index={index}
-          routes={routes}
-          onIndexChange={this.onIndexChange}
-          renderScene={this.renderScene}
-          renderLabel={this.renderLabel}
-          tabBarTestID="evaluations-tab-nav-bar"
-        />
-      </View>
-    );
-  }
-}
+  return (
+    <View style={styles.screen} testID="evaluations-screen">
+      <SearchBar
+        visible={searchText !== '' || showSearch}
+        value={searchText}
+        onSearchTextChange={changeSearch}
+        placeholder={gettext('name, email, position...')}
+      />
+      <ToDoCompletedTabView
+        index={index}
+        routes={routes}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderLabel={renderLabel}
+        tabBarTestID="evaluations-tab-nav-bar"
+      />
+    </View>
+  );
+});
+
+const renderLabel = (route: ListTab, color: string) => (
+  <TabLabel route={route} color={color} testID={labelTestIDs[route.key]} />
+);
 
 export const mapStateToProps = (state: RootState) => ({ searchText: state.viewState.evaluator.searchText });
 
-// The latest choice of candidate wins, over every road that opens one.
-export const mapDispatchToProps = { setSelectedInterview: selectLatestInterview, setSearch };
-
-export default connect(mapStateToProps, mapDispatchToProps)(EvaluationsTab);
+/** The tab over the store: the latest choice of candidate wins, over every road that opens one. */
+export default function ConnectedEvaluationsTab({ navigation }: Pick<EvaluationsTabProps, 'navigation'>) {
+  const { searchText } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(
+    () => ({
+      setSelectedInterview: (selection: InterviewSelection) => dispatch(selectLatestInterview(selection)),
+      setSearch: (text: string) => dispatch(setSearch(text)),
+    }),
+    [dispatch],
+  );
+  return <EvaluationsTab navigation={navigation} searchText={searchText} {...actions} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },

@@ -1,9 +1,9 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import { Icon, type IconName } from '../../platform/icons';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { gettext } from '../../shared/translations/translate';
+import { Icon, type IconName } from '@platform/icons';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 
 export type InsightsStatusProps = {
   /** "success", "waiting", "processing", "opt-out", "accommodation", "unusable", or anything else. */

@@ -1,12 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
-import { HeaderImage, type HeaderImageProps } from '../../platform/headerImage';
-import type { AuthState, Session } from '../../shared/auth/authSlice';
-import type { RootState } from '../../shared/store/store';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { makeInitials } from '../../shared/widgets/makeInitials';
+import { HeaderImage, type HeaderImageProps } from '@platform/headerImage';
+import type { Session } from '@shared/auth/authSlice';
+import { useAppSelector } from '@shared/store/hooks';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { makeInitials } from '@shared/widgets/makeInitials';
 
 export type ProfileIconInterview = {
   id: number;
@@ -59,10 +58,12 @@ export const ProfileIcon = memo(function ProfileIcon({ interview, session, host,
   );
 });
 
-const mapStateToProps = (state: RootState): AuthState => state.auth;
-
 /** `ProfileIcon` with the signed-in session and host. */
-export default connect(mapStateToProps)(ProfileIcon);
+export default function ConnectedProfileIcon(props: Omit<ProfileIconProps, 'session' | 'host'>) {
+  const session = useAppSelector((state) => state.auth.session);
+  const host = useAppSelector((state) => state.auth.host);
+  return <ProfileIcon {...props} session={session} host={host} />;
+}
 
 const styles = StyleSheet.create({
   circle: {

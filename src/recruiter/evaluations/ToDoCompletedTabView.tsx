@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { shadow } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { shadow } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
 
 export type TabKey = 'todo' | 'completed';
 

@@ -1,5 +1,5 @@
-import { EVALUATIONS_STACK } from '../../shared/navigation/routeNames';
-import { printError } from '../../shared/utils/printError';
+import { EVALUATIONS_STACK } from '@shared/navigation/routeNames';
+import { printError } from '@shared/utils/printError';
 
 export const EVALUATOR_ROUTE = 'Evaluator';
 

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
-import { createPagedList } from '../../shared/lists/createPagedList';
-import type { PagedRowInfo, PagedSection } from '../../shared/lists/PlumeoList';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { sharedColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
+import { createPagedList } from '@shared/lists/createPagedList';
+import type { PagedRowInfo, PagedSection } from '@shared/lists/PlumeoList';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 import ProfileIcon from '../evaluations/ProfileIcon';
 import { setInterviewList, type EvaluatorInterview } from './viewStateSlice';
 

@@ -2,13 +2,13 @@ import React from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon, type IconName } from '../../platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../platform/plumeo';
-import { recruiterColors, sharedColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { gettext } from '../../shared/translations/translate';
-import { printError } from '../../shared/utils/printError';
-import { mailtoLink, telLink } from '../../shared/utils/contactLinks';
+import { Icon, type IconName } from '@platform/icons';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { mailtoLink, telLink } from '@shared/utils/contactLinks';
 
 export const DETAILS_INFO_QUERY = `query DetailsInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {

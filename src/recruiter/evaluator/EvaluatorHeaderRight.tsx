@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../platform/icons';
-import { sharedColors } from '../../shared/theme/colors';
+import { Icon } from '@platform/icons';
+import { sharedColors } from '@shared/theme/colors';
 import ProfileIcon from '../evaluations/ProfileIcon';
 import type { EvaluatorInterview } from './viewStateSlice';
 

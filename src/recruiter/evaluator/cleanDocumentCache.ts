@@ -1,6 +1,6 @@
-import { listFolder, removeFile } from '../../platform/files';
-import { cacheFolder } from '../../shared/documents/documentCache';
-import { printError } from '../../shared/utils/printError';
+import { listFolder, removeFile } from '@platform/files';
+import { cacheFolder } from '@shared/documents/documentCache';
+import { printError } from '@shared/utils/printError';
 
 /** The document viewer's download cache of the evaluator. */
 export const documentCacheFolder = (): string => cacheFolder();

@@ -1,8 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
-import { createAppSelector } from '../../shared/store/createAppSelector';
-import type { AppDispatch, AppThunk, RootState } from '../../shared/store/store';
-import { createAction, createReducer, type PayloadAction } from '../../shared/store/createReducer';
-import { getInterviewDetails, type InterviewDetails } from '../../shared/interview/interviewDetails';
+import { createAppSelector } from '@shared/store/createAppSelector';
+import type { AppDispatch, AppThunk, RootState } from '@shared/store/store';
+import { createAction, createReducer, type PayloadAction } from '@shared/store/createReducer';
+import { getInterviewDetails, type InterviewDetails } from '@shared/interview/interviewDetails';
 
 // ---- state ----
 
@@ -285,7 +285,7 @@ export interface ViewState {
 
 export const viewStateReducer: Reducer<ViewState> = combineReducers({ evaluator });
 
-declare module '../../shared/store/rootReducer' {
+declare module '@shared/store/rootReducer' {
   interface AppSliceStates {
     viewState: ViewState;
   }

@@ -2,8 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import EvaluationsTab from '../evaluations/EvaluationsTab';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
-import { gettext } from '../../shared/translations/translate';
-import { defaultScreenOptions } from '../../shared/navigation/defaultScreenOptions';
+import { gettext } from '@shared/translations/translate';
+import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 
 const Stack = createStackNavigator();
 

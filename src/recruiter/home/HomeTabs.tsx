@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Icon, type IconName } from '../../platform/icons';
-import type { User } from '../../shared/auth/authSlice';
-import type { NextNavigation } from '../../shared/auth/postLoginRouting';
-import { CalendarStack } from '../../shared/live/calendar/CalendarStack';
-import { EVALUATIONS_STACK, LIVE_STACK } from '../../shared/navigation/routeNames';
-import { qxColors, recruiterColors } from '../../shared/theme/colors';
-import { gettext } from '../../shared/translations/translate';
+import { Icon, type IconName } from '@platform/icons';
+import type { User } from '@shared/auth/authSlice';
+import type { NextNavigation } from '@shared/auth/postLoginRouting';
+import { CalendarStack } from '@shared/live/calendar/CalendarStack';
+import { EVALUATIONS_STACK, LIVE_STACK } from '@shared/navigation/routeNames';
+import { qxColors, recruiterColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
 import { withUser } from '../evaluator/wrappers/withUser';
 import { EvaluationsNavigator } from './EvaluationsNavigator';
-import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from '../../shared/navigation/homeRoutes';
+import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from '@shared/navigation/homeRoutes';
 import { PositionsNavigator } from './PositionsNavigator';
 import { SettingsNavigator } from './SettingsTab';
 

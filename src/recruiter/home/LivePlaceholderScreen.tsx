@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText } from '../../shared/theme/OrvintaFontText';
-import { sharedColors } from '../../shared/theme/colors';
-import { gettext } from '../../shared/translations/translate';
+import { BodyText } from '@shared/theme/OrvintaFontText';
+import { sharedColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
 
 export function LivePlaceholderScreen() {
   return (

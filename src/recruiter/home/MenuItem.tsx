@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
-import { Icon, type IconName } from '../../platform/icons';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { otherColors, qxColors, recruiterColors } from '../../shared/theme/colors';
+import { Icon, type IconName } from '@platform/icons';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { otherColors, qxColors, recruiterColors } from '@shared/theme/colors';
 
 export type MenuItemProps = {
   text: string;

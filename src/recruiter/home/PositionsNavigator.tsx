@@ -2,8 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import PositionsTab from '../positions/PositionsTab';
 import SinglePositionScreen from '../positions/SinglePositionScreen';
-import { gettext } from '../../shared/translations/translate';
-import { defaultScreenOptions } from '../../shared/navigation/defaultScreenOptions';
+import { gettext } from '@shared/translations/translate';
+import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { LivePlaceholderScreen } from './LivePlaceholderScreen';
 import { withFocusedOnly } from './withFocusedOnly';
 

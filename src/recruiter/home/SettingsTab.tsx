@@ -1,19 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderTitle } from '@react-navigation/elements';
-import { thunkLogout } from '../../shared/auth/postLoginRouting';
-import { setAutoAdvanceEnabled, setAutoPlayEnabled } from '../../shared/prefs/prefsSlice';
-import type { RootState } from '../../shared/store/store';
-import { OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
-import { ThinGrayLine } from '../../shared/theme/ThinGrayLine';
-import { recruiterColors } from '../../shared/theme/colors';
-import { gettext } from '../../shared/translations/translate';
-import { defaultTransition, headerFonts, headerStyle } from '../../shared/navigation/defaultScreenOptions';
-import { loginRoute } from '../../shared/navigation/homeRoutes';
+import { thunkLogout } from '@shared/auth/postLoginRouting';
+import { setAutoAdvanceEnabled, setAutoPlayEnabled } from '@shared/prefs/prefsSlice';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { recruiterColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
+import { defaultTransition, headerFonts, headerStyle } from '@shared/navigation/defaultScreenOptions';
+import { loginRoute } from '@shared/navigation/homeRoutes';
 import { MenuItem } from './MenuItem';
-import { resetRootTo, type ResettableNavigation } from '../../shared/navigation/rootStack';
+import { resetRootTo, type ResettableNavigation } from '@shared/navigation/rootStack';
 
 export type SettingsTabProps = {
   autoPlayEnabled: boolean;
@@ -72,9 +73,20 @@ export const mapStateToProps = (state: RootState) => ({
   autoAdvanceEnabled: state.prefs.autoAdvanceEnabled,
 });
 
-const mapDispatchToProps = { thunkLogout, setAutoPlayEnabled, setAutoAdvanceEnabled };
-
-export const ConnectedSettingsTab = connect(mapStateToProps, mapDispatchToProps)(SettingsTab);
+/** The settings tab over the stored preferences. */
+export function ConnectedSettingsTab({ navigation }: Pick<SettingsTabProps, 'navigation'>) {
+  const prefs = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  return (
+    <SettingsTab
+      {...prefs}
+      navigation={navigation}
+      thunkLogout={() => dispatch(thunkLogout())}
+      setAutoPlayEnabled={(value) => dispatch(setAutoPlayEnabled(value))}
+      setAutoAdvanceEnabled={(value) => dispatch(setAutoAdvanceEnabled(value))}
+    />
+  );
+}
 
 const Stack = createStackNavigator();
 

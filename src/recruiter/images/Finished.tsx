@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { otherColors, qxColors } from '../../shared/theme/colors';
+import { otherColors, qxColors } from '@shared/theme/colors';
 
 export type PictureProps = { width?: number; height?: number; testID?: string };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RoomEvaluationTabs, RoomTabFeatures, RoomTabsInput } from '../../shared/live/roomTabs/LiveRoomTabs';
-import type { TabSheetRoute } from '../../shared/live/screens/SlidingTabSheet';
-import { TabIcon } from '../../shared/widgets/TabIcon';
+import type { RoomEvaluationTabs, RoomTabFeatures, RoomTabsInput } from '@shared/live/roomTabs/LiveRoomTabs';
+import type { TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
+import { TabIcon } from '@shared/widgets/TabIcon';
 import { mapStateToProps } from '../evaluator/wrappers/WithPositionFeatures';
 import LiveQuestionsTab from '../review/live/LiveQuestionsTab';
 import { LiveRatingsTab } from '../review/live/LiveRatingsTab';

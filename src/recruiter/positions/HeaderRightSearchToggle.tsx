@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Icon, type IconName } from '../../platform/icons';
-import { recruiterColors } from '../../shared/theme/colors';
+import { Icon, type IconName } from '@platform/icons';
+import { recruiterColors } from '@shared/theme/colors';
 
 export { TabContainer } from './TabContainer';
 export { TabTitle, type TabTitleProps } from './TabTitle';

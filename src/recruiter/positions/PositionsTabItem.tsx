@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { Icon } from '../../platform/icons';
-import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { InterviewTypeToName } from '../../shared/interview/interviewTypes';
+import { Icon } from '@platform/icons';
+import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { InterviewTypeToName } from '@shared/interview/interviewTypes';
 
 export type PositionSelection = { positionId: number; title: string };
 

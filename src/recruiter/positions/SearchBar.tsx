@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { IconV4 } from '../../platform/icons';
+import { IconV4 } from '@platform/icons';
 import { enableLayoutAnimation } from '../auth/layoutAnimation';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 enableLayoutAnimation();
 

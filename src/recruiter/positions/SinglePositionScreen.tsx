@@ -1,16 +1,16 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { Component, useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { connect } from 'react-redux';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../platform/plumeo';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { gettext } from '../../shared/translations/translate';
-import { addProps } from '../../shared/widgets/addProps';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { addProps } from '@shared/widgets/addProps';
 import { makeTabRoutes, TabLabel, ToDoCompletedTabView, type ListTab } from '../evaluations/ToDoCompletedTabView';
-import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
+import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
+import { useAppDispatch } from '@shared/store/hooks';
 import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
 import { getTodoCounter, TODO_COUNTER_FIELDS, type TodoCounterPosition } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
@@ -81,8 +81,6 @@ export function mapTodoQueryToProps(result: PlumeoResult<PositionTodoData>): { n
   const first = result.isMissingData ? undefined : result.data?.positionList?.positions?.[0];
   return { numToEval: first ? getTodoCounter(first) : 0 };
 }
-
-export const mapDispatchToProps = { setSelectedAnswerIndex };
 
 export type SinglePositionScreenProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
@@ -233,7 +231,17 @@ const withPlumeoFilter = addProps<ScreenProps, { plumeoFilter: string }>(({ posi
 
 const withTodoCount = withPlumeo(plumeoQuery(POSITION_TODO_QUERY, mapTodoQueryToProps));
 const withPosition = withPlumeo(plumeoQuery(POSITION_QUERY, mapQueryToProps));
-const withSetSelectedAnswerIndex = connect(null, mapDispatchToProps);
+
+function withSetSelectedAnswerIndex<P extends { setSelectedAnswerIndex: (index: number) => unknown }>(
+  Screen: ComponentType<P>,
+): ComponentType<Omit<P, 'setSelectedAnswerIndex'> & RouteProps> {
+  function SetSelectedAnswerIndex(props: Omit<P, 'setSelectedAnswerIndex'> & RouteProps) {
+    const dispatch = useAppDispatch();
+    const select = useCallback((index: number) => dispatch(setSelectedAnswerIndex(index)), [dispatch]);
+    return <Screen {...(props as unknown as P)} setSelectedAnswerIndex={select} />;
+  }
+  return SetSelectedAnswerIndex;
+}
 
 // The to-do query takes its variable from `plumeoFilter`, which the screen itself does not read.
 const WithTodoCount = withTodoCount(SinglePositionScreen) as ComponentType<ScreenProps & { plumeoFilter: string }>;

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../shared/theme/OrvintaFontText';
-import { gettext } from '../../shared/translations/translate';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 import { sortString, type SortKey } from '../evaluator/sortString';
 
 export type SortOption = { text: string; onPress: () => void };

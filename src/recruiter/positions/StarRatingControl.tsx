@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { IconV4, type IconV4Name } from '../../platform/icons';
-import { gettext } from '../../shared/translations/translate';
+import { IconV4, type IconV4Name } from '@platform/icons';
+import { gettext } from '@shared/translations/translate';
 
 export type StarRatingControlProps = {
   /** How many glyphs are drawn. */

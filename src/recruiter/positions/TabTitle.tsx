@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
-import { OrvintaFontTextBold } from '../../shared/theme/OrvintaFontText';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 
 export type TabTitleProps = TextProps & { smallTitle?: boolean };
 

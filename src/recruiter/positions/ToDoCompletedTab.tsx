@@ -1,17 +1,17 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, useCallback } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import { connect } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, type PlumeoResult } from '../../platform/plumeo';
-import { createPagedList } from '../../shared/lists/createPagedList';
-import { listRowLayout, RowSeparator } from '../../shared/lists/listRows';
-import type { PagedRowInfo } from '../../shared/lists/PlumeoList';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { gettext, ngettext } from '../../shared/translations/translate';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
+import { createPagedList } from '@shared/lists/createPagedList';
+import { listRowLayout, RowSeparator } from '@shared/lists/listRows';
+import type { PagedRowInfo } from '@shared/lists/PlumeoList';
+import { useAppDispatch } from '@shared/store/hooks';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext, ngettext } from '@shared/translations/translate';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluations/openEvaluator';
 import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabView';
-import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
+import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { selectLatestInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
@@ -340,8 +340,15 @@ export class ToDoCompletedTab extends PureComponent<ToDoCompletedTabProps> {
   }
 }
 
-// The latest choice of candidate wins, over every road that opens one.
-export default connect(null, { setSelectedInterview: selectLatestInterview })(ToDoCompletedTab);
+/** The tab over the store: the latest choice of candidate wins, over every road that opens one. */
+export default function ConnectedToDoCompletedTab(props: Omit<ToDoCompletedTabProps, 'setSelectedInterview'>) {
+  const dispatch = useAppDispatch();
+  const setSelectedInterview = useCallback(
+    (selection: InterviewSelection) => dispatch(selectLatestInterview(selection)),
+    [dispatch],
+  );
+  return <ToDoCompletedTab {...props} setSelectedInterview={setSelectedInterview} />;
+}
 
 const styles = StyleSheet.create({
   sectionHeader: {

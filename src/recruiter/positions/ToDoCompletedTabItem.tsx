@@ -1,13 +1,13 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Icon } from '../../platform/icons';
-import { LIST_ROW_HEIGHT } from '../../shared/lists/listRows';
-import { recruiterColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { gettext } from '../../shared/translations/translate';
+import { Icon } from '@platform/icons';
+import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import InsightsStatus from '../evaluations/InsightsStatus';
 import ProfileIcon from '../evaluations/ProfileIcon';
-import { checkFeature, type FeatureMap } from '../../shared/interview/checkFeature';
+import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import StarRatingControl from './StarRatingControl';
 
 export type Decision = 'yes' | 'maybe' | 'no';

@@ -10,12 +10,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../../platform/icons';
-import { recruiterColors, sharedColors } from '../../shared/theme/colors';
-import { orvintaFont } from '../../shared/theme/orvintaFont';
-import { shadow } from '../../shared/theme/sharedStyles';
-import { gettext } from '../../shared/translations/translate';
-import { AwesomeButton } from '../../shared/widgets/AwesomeButton';
+import { Icon } from '@platform/icons';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { shadow } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { AwesomeButton } from '@shared/widgets/AwesomeButton';
 
 export type PickerBarProps = {
   /** The modal's test id; the bar's button and the close button add "-button" and "-close-button". */

@@ -1,4 +1,4 @@
-import { RatingModes } from '../../shared/interview/interviewTypes';
+import { RatingModes } from '@shared/interview/interviewTypes';
 
 /** The rules an evaluation can leave unmet before it may be submitted. */
 export const EvaluationPredicates = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
-import { defaultScreenOptions } from '../../shared/navigation/defaultScreenOptions';
+import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { LivePlaceholderScreen } from '../home/LivePlaceholderScreen';
-import { gettext } from '../../shared/translations/translate';
-import { RootNavigator } from '../../candidate/navigator/RootNavigator';
+import { gettext } from '@shared/translations/translate';
+import { RootNavigator } from '@candidate/navigator/RootNavigator';
 
 const Stack = createStackNavigator();
 

@@ -8,14 +8,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
-import { registerCandidateApp } from '../../candidate/candidateApp';
+import { registerCandidateApp } from '@candidate/candidateApp';
 import { registerRecruiterApp } from '../recruiterApp';
 import RootNavigation from './RootNavigation';
-import { init } from '../../shared/device/deviceInfo';
-import { registerWebRTCGlobals } from '../../platform/webrtc';
-import { getInterviewDetails } from '../../shared/interview/interviewDetails';
-import { createAppStore, type AppStore } from '../../shared/store/store';
-import { ThemeContext } from '../../shared/theme/ThemeContext';
+import { init } from '@shared/device/deviceInfo';
+import { registerWebRTCGlobals } from '@platform/webrtc';
+import { getInterviewDetails } from '@shared/interview/interviewDetails';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import { ThemeContext } from '@shared/theme/ThemeContext';
 
 registerWebRTCGlobals();
 

@@ -1,27 +1,28 @@
 import React, { useEffect, useState } from 'react';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DirectLinkStack } from './DirectLinkStack';
-import { addLinkListener, getInitialLink } from '../../platform/links';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { restoreSession } from '../../shared/auth/authSlice';
-import { thunkLogout } from '../../shared/auth/postLoginRouting';
-import { thunkLoginWithUrl } from '../../shared/auth/signInThunks';
-import { LiveStack } from '../../shared/live/LiveStack';
-import { setNavigation } from '../../shared/navigation/navigationContainer';
-import { AUTH, DIRECT_LINK, EVALUATIONS_STACK, HOME, LIVE_STACK, POST_LOGIN } from '../../shared/navigation/routeNames';
-import type { AppDispatch, RootState } from '../../shared/store/store';
-import { SafeView } from '../../shared/theme/SafeView';
-import { otherColors, qxColors, sharedColors } from '../../shared/theme/colors';
-import { printError } from '../../shared/utils/printError';
-import { lockToPortrait, unlockOrientation } from '../../shared/widgets/orientation';
+import { addLinkListener, getInitialLink } from '@platform/links';
+import { hideSplashScreen } from '@platform/splashScreen';
+import { restoreSession } from '@shared/auth/authSlice';
+import { thunkLogout } from '@shared/auth/postLoginRouting';
+import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
+import { LiveStack } from '@shared/live/LiveStack';
+import { setNavigation } from '@shared/navigation/navigationContainer';
+import { AUTH, DIRECT_LINK, EVALUATIONS_STACK, HOME, LIVE_STACK, POST_LOGIN } from '@shared/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { SafeView } from '@shared/theme/SafeView';
+import { otherColors, qxColors, sharedColors } from '@shared/theme/colors';
+import { printError } from '@shared/utils/printError';
+import { lockToPortrait, unlockOrientation } from '@shared/widgets/orientation';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { LightStatusBar } from '../auth/statusBars';
 import { EvaluationsNavigator } from '../home/EvaluationsNavigator';
 import HomeTabs from '../home/HomeTabs';
-import { loginRoute } from '../../shared/navigation/homeRoutes';
-import { resetRootTo } from '../../shared/navigation/rootStack';
+import { loginRoute } from '@shared/navigation/homeRoutes';
+import { resetRootTo } from '@shared/navigation/rootStack';
 import { PostLoginScreen } from '../home/PostLoginScreen';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
@@ -142,4 +143,11 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
 
 export const mapStateToProps = (state: RootState) => ({ authenticating: state.auth.authenticating });
 
-export default connect(mapStateToProps)(withPrivacyOverlay(RootNavigation));
+const CoveredRootNavigation = withPrivacyOverlay(RootNavigation);
+
+/** The root navigation over the store, covered while the app is in the background. */
+export default function ConnectedRootNavigation() {
+  const { authenticating } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  return <CoveredRootNavigation authenticating={authenticating} dispatch={dispatch} />;
+}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { PlumeoProvider } from '../../platform/plumeo';
-import { graphqlQuery } from '../../shared/api/graphqlQuery';
-import { getPlumeoStore } from '../../shared/store/plumeoStore';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
 
 /** Lets every screen below `Component` run GraphQL queries through the data layer. */
 export function withDataLayer<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {

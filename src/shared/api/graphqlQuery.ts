@@ -1,5 +1,5 @@
 import createDebug from 'debug';
-import type { GraphqlReply, GraphqlRequest } from '../../platform/plumeo';
+import type { GraphqlReply, GraphqlRequest } from '@platform/plumeo';
 import { setLoginFailed } from '../auth/loginFailure';
 import { UNAUTHORIZED_MESSAGE } from '../store/plumeoStore';
 import { store } from '../store/storeHolder';
@@ -7,7 +7,7 @@ import { AsyncAlert } from '../utils/AsyncAlert';
 import { gettext } from '../translations/translate';
 import { headersFor, headersForDebug } from './headers';
 
-export type { GraphqlReply, GraphqlRequest } from '../../platform/plumeo';
+export type { GraphqlReply, GraphqlRequest } from '@platform/plumeo';
 
 const debug = createDebug('recruiter:gql');
 

@@ -1,6 +1,6 @@
 import createDebug from 'debug';
 import { Platform } from 'react-native';
-import { clearCookieStore } from '../../platform/cookies';
+import { clearCookieStore } from '@platform/cookies';
 import { config } from '../config/config';
 import {
   getBrand,
@@ -9,7 +9,7 @@ import {
   getModel,
   getVersion,
 } from '../device/deviceInfo';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { headers } from './headers';
 import { pathSegment } from './pathSegment';
 import { isServiceAddress } from './serviceHosts';

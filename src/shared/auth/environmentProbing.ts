@@ -12,7 +12,7 @@ import {
 } from '../api/signInApi';
 import { type EnvironmentEntry, getServerFromCode } from '../environments/environments';
 import { forEachEnvWithErrors } from '../utils/forEachEnvWithErrors';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { messageOf } from '../utils/messageOf';
 import { toError } from '../utils/toError';
 import { authenticating, loginFailed, loginSuccessful, setHost } from './authSlice';

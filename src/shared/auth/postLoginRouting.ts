@@ -17,7 +17,7 @@ import { setPreferredLanguage } from '../prefs/prefsSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { gettext } from '../translations/translate';
 import { AsyncAlert } from '../utils/AsyncAlert';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { messageOf } from '../utils/messageOf';
 import {
   authenticating,

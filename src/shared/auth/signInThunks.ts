@@ -1,6 +1,6 @@
 import createDebug from 'debug';
-import { QXNativeBrowser } from '../../platform/nativeBrowser';
-import { hideSplashScreen } from '../../platform/splashScreen';
+import { QXNativeBrowser } from '@platform/nativeBrowser';
+import { hideSplashScreen } from '@platform/splashScreen';
 import {
   ERROR_AUTH_AUTO_LOGIN_DISABLED,
   ERROR_AUTH_PARTICIPANT_CODE_EXPIRED,

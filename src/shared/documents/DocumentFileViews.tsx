@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
-import { readTextFile } from '../../platform/files';
+import { readTextFile } from '@platform/files';
 import { sharedColors } from '../theme/colors';
 import { StyledActivityIndicator } from '../widgets/StyledActivityIndicator';
 import type { LoadedDocument } from './loadDocument';

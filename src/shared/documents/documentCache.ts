@@ -1,4 +1,4 @@
-import { documentsFolder, listFolder } from '../../platform/files';
+import { documentsFolder, listFolder } from '@platform/files';
 
 /** Where a document comes from; each has its own cache entries. */
 export type DocumentSource = 'resume' | 'document' | 'sectionImage';

@@ -1,4 +1,4 @@
-import { downloadFile, fileAddress, makeFolder, moveFile, removeFile } from '../../platform/files';
+import { downloadFile, fileAddress, makeFolder, moveFile, removeFile } from '@platform/files';
 import { headers } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
 import { store } from '../store/storeHolder';

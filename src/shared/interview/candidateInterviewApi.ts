@@ -1,12 +1,12 @@
 import { Dimensions, Platform } from 'react-native';
-import { setCrashReportUserId } from '../../platform/analytics';
+import { setCrashReportUserId } from '@platform/analytics';
 import { headersFor, type HeaderMap } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
 import { getDeviceLocale } from '../device/deviceInfo';
 import { getServerFromCode } from '../environments/environments';
 import { store } from '../store/storeHolder';
 import { checkQx4Error } from '../utils/Qx4ApiError';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { printError } from '../utils/printError';
 import {
   applyAccommodations,

@@ -1,5 +1,5 @@
-import { logAnalyticsEvent } from '../../platform/analytics';
-import { documentsFolder, removeFile } from '../../platform/files';
+import { logAnalyticsEvent } from '@platform/analytics';
+import { documentsFolder, removeFile } from '@platform/files';
 import { remoteLog } from '../log/remoteLog';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import { Qx4ApiError } from '../utils/Qx4ApiError';

@@ -1,4 +1,4 @@
-import { checkDevicePermissions, isGranted } from '../../platform/permissions';
+import { checkDevicePermissions, isGranted } from '@platform/permissions';
 import { LOGIN, POST_LOGIN } from '../navigation/routeNames';
 import type { InterviewSection } from './interviewData';
 import {

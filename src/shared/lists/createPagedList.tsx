@@ -6,7 +6,7 @@ import {
   withPlumeo,
   type PlumeoQuery,
   type PlumeoResult,
-} from '../../platform/plumeo';
+} from '@platform/plumeo';
 import {
   PlumeoList,
   type PagedListOwnProps,

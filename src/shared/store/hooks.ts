@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from './store';
 
-/** The store's state, typed: the one way screens read the store. */
+/** `useSelector` over the application's state. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-/** The store's dispatch, typed for thunks: the one way screens write to the store. */
+/** `useDispatch` giving the application's dispatch: thunks, and promises of plain actions. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

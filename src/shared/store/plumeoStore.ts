@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import { plumeoReducer, type GraphqlError, type PlumeoAction, type PlumeoStoreState } from '../../platform/plumeo';
+import { plumeoReducer, type GraphqlError, type PlumeoAction, type PlumeoStoreState } from '@platform/plumeo';
 import { setLoginFailed } from '../auth/loginFailure';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { store as appStore } from './storeHolder';
 
 export const UNAUTHORIZED_MESSAGE = '401 Client Error';

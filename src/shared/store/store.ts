@@ -11,11 +11,11 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction } from 'redux-thunk';
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@platform/secureStorage';
 import { LOG_OUT } from '../auth/authSlice';
 import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import { rootReducer, sliceKeys, unpersistedAppSlices, type RootState, type SliceKey } from './rootReducer';
 import { storedSliceChecks } from './storedShapes';
 import { setStore } from './storeHolder';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../platform/isRecord';
+import { isRecord } from '@platform/isRecord';
 import type { SliceKey } from './rootReducer';
 
 /** Whether a value read back from storage has the shape that the code reading it relies on. */

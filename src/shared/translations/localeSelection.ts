@@ -1,4 +1,4 @@
-import { isLocaleKey } from '../../translations/catalogsByLocale';
+import { isLocaleKey } from '@translations/catalogsByLocale';
 import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
 
 /**

@@ -1,7 +1,7 @@
 import Gettext from 'node-gettext';
 import { getDeviceLocale } from '../device/deviceInfo';
-import { catalogsByLocale, isLocaleKey } from '../../translations/catalogsByLocale';
-import type { TranslationCatalog, TranslationContext } from '../../translations/types';
+import { catalogsByLocale, isLocaleKey } from '@translations/catalogsByLocale';
+import type { TranslationCatalog, TranslationContext } from '@translations/types';
 import { applyDateLocale } from './dateLocale';
 import { dateLocaleForTag, localeKeyForTag } from './localeSelection';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { freeSpace } from '../../platform/files';
+import { freeSpace } from '@platform/files';
 import { gettext } from '../translations/translate';
 import { calculateSize, type SizedInterview } from './calculateSize';
 import { printError } from './printError';

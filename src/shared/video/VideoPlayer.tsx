@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Slider from '@react-native-community/slider';
 import Video, { type OnLoadData, type OnVideoErrorData, type VideoRef } from 'react-native-video';
-import { Icon, type IconName } from '../../platform/icons';
+import { Icon, type IconName } from '@platform/icons';
 import { remoteLog } from '../log/remoteLog';
 import { orvintaFont, sharedColors, TextButton, ThemeContext } from '../theme';
 import { gettext } from '../translations/translate';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, type IconName } from '../../platform/icons';
+import { Icon, type IconName } from '@platform/icons';
 import { sharedColors } from '../theme/colors';
 import { shadow } from '../theme/sharedStyles';
 import { ThemeContext } from '../theme/ThemeContext';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, type IconName } from '../../platform/icons';
+import { Icon, type IconName } from '@platform/icons';
 import { sharedColors } from '../theme/colors';
 
 export type TabIconProps = {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon } from '../../platform/icons';
+import { Icon } from '@platform/icons';
 import { qxColors, sharedColors } from '../theme/colors';
 import { OrvintaFontText } from '../theme/OrvintaFontText';
 import { gettext } from '../translations/translate';

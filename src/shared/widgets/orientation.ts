@@ -1,5 +1,5 @@
 import { isTablet } from '../device/deviceInfo';
-import { orientation } from '../../platform/orientation';
+import { orientation } from '@platform/orientation';
 
 /** Phones stay in portrait; tablets are left alone. */
 export function lockToPortrait(): void {

@@ -1,4 +1,4 @@
-import { config } from '../../shared/config/config';
+import { config } from '@shared/config/config';
 import { messageTemplate } from '../messageTemplate';
 
 const { entries } = messageTemplate;

@@ -108,6 +108,16 @@ const breakages: Breakage[] = [
   ['fi', 'the notice without AI after the Finnish term', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace(' (AI)', '')), 'form 0: gives AI in parentheses after the Finnish term'],
   ['fi', 'the review note with AI in the parentheses', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('(tekoäly)', '(AI)')), 'form 0: puts the Finnish term in the parentheses'],
   ['fi', 'the polite plural', setForm('Are you sure?', 'Oletteko te varma?'), 'form 0: addresses the user informally'],
+  // Estonian.
+  ['et', 'quotes around a button', setForm(sectionEnd, (s) => s.replace('nuppu Esita', 'nuppu „Esita“')), 'form 0: names buttons without quotation marks'],
+  ['et', 'a plain space before the dots', setForm('Enter your response...', (s) => s.replace('\u00A0', ' ')), 'form 0: ends in a no-break space and three full stops'],
+  ['et', 'the invitation line with an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2212', '\u2013')), 'form 0: opens the invitation line with the minus sign and a space'],
+  ['et', 'a counter with spaces around the slash', setForm('Section %(curSectionIndex)s of %(sectionCount)s', (s) => s.replace('/', ' / ')), 'form 0: writes the counter with a slash and no spaces'],
+  ['et', 'a straight apostrophe before the case ending', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('\u2019', "'")), 'form 0: joins the case ending to Orvinta after a right single quotation mark'],
+  ['et', 'a case ending glued to AI', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('(AI)', '(AId)')), 'form 0: joins a case ending to AI with a hyphen'],
+  ['et', 'the familiar form of address', setForm('Are you sure?', 'Kas sa oled kindel?'), 'form 0: addresses the user formally'],
+  ['et', 'the game count split by number', setForm('This section contains %(gameCount)s game based assessment for you to complete.', (s) => s.replace('testide', 'testi')), 'locale: all forms must be one text'],
+  ['et', 'a message left in English', setForm('Test ', 'Test '), 'et: message "Test ": locale: must be translated'],
 ];
 
 describe('the translated catalogues', () => {

@@ -1,4 +1,4 @@
-import { config } from '../../shared/config/config';
+import { config } from '@shared/config/config';
 import { buildCatalogCa, buildCatalogEn, buildCatalogEnGB } from '../generation/catalogGenerators';
 import { messageTemplate } from '../messageTemplate';
 import { formatProblem, validateCatalog } from '../validateCatalog';

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { getTimeZone } from 'react-native-localize';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { interviewError } from '../../../shared/interview/interviewSlice';
-import { createAppStore } from '../../../shared/store/store';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { interviewError } from '@shared/interview/interviewSlice';
+import { createAppStore } from '@shared/store/store';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { availableAfterDate, InterviewErrorScreen, InterviewErrorView } from '../InterviewErrorScreen';
 
 const UNSUPPORTED = 'Unsupported Interview';

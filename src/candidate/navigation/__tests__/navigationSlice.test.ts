@@ -1,5 +1,5 @@
-import { createAppStore } from '../../../shared/store/store';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { createAppStore } from '@shared/store/store';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { CANDIDATE_ROUTE_NAMES } from '../candidateRouteNames';
 import { initialState, navigate, navigationReducer, type NavigationState } from '../navigationSlice';
 

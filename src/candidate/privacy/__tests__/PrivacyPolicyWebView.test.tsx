@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../shared/config/config';
+import { config } from '@shared/config/config';
 import { PrivacyPolicyModal } from '../PrivacyPolicyModal';
-import { PrivacyPolicyWebView } from '../../../shared/documents/PrivacyPolicyWebView';
-import { isAllowedPolicyPage } from '../../../shared/documents/allowedPages';
+import { PrivacyPolicyWebView } from '@shared/documents/PrivacyPolicyWebView';
+import { isAllowedPolicyPage } from '@shared/documents/allowedPages';
 
 const policyUrl = config.messageLinks.privacyPolicy;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessibilityInfo, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InterviewQuestion, InterviewSection } from '../../../shared/interview/interviewData';
+import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
 import { QuestionHeader } from '../QuestionHeader';
 
 const section = (questions: InterviewQuestion[]): InterviewSection => ({ id: 1, questions });

@@ -2,7 +2,7 @@ import React from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore, type RootState } from '../../../shared/store/store';
+import { createAppStore, type AppStore, type RootState } from '@shared/store/store';
 import {
   interviewSuccess,
   sectionStarted,
@@ -10,10 +10,10 @@ import {
   setQuestionIndex,
   startQuestionTime,
   type InterviewRecord,
-} from '../../../shared/interview/interviewSlice';
-import { navigate } from '../../../shared/interview/nextRoute';
-import type { InterviewQuestion, InterviewSection } from '../../../shared/interview/interviewData';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+} from '@shared/interview/interviewSlice';
+import { navigate } from '@shared/interview/nextRoute';
+import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import type { LinearNavigation } from '../../navigator/navigationTypes';
 import { makeTimerFooter } from '../TimerFooter';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { InterviewQuestion } from '../../../shared/interview/interviewData';
+import type { InterviewQuestion } from '@shared/interview/interviewData';
 import {
   interviewSuccess,
   setQuestionIndex,
   setQuestionResponse,
   type InterviewRecord,
-} from '../../../shared/interview/interviewSlice';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+} from '@shared/interview/interviewSlice';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import type { LinearNavigation, NavigationOptions } from '../../navigator/navigationTypes';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import SkippedQuestionsScreen, { transformData } from '../SkippedQuestionsScreen';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../shared/config/config';
-import * as translate from '../../../shared/translations/translate';
+import { config } from '@shared/config/config';
+import * as translate from '@shared/translations/translate';
 import { AssessmentsOptOutDialog } from '../AssessmentsOptOutDialog';
 
 async function showDialog() {

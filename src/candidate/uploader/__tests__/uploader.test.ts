@@ -1,14 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http, HttpResponse } from 'msw';
-import { deferred } from '../../../../test-support/deferred';
-import { __setFile } from '../../../../test-support/mocks/blobUtil';
-import { server } from '../../../../test-support/server';
-import { demoAnswers, resetDemoUploads } from '../../../demo/uploadHandlers';
-import { startHarness, stopHarness, type Harness } from '../../../shared/auth/__tests__/signInHarness';
-import { setLoadInfo, type AuthState } from '../../../shared/auth/authSlice';
-import { config } from '../../../shared/config/config';
-import { thunkSubmitResponse } from '../../../shared/interview/interviewThunks';
-import { remoteLog } from '../../../shared/log/remoteLog';
+import { deferred } from '@test-support/deferred';
+import { __setFile } from '@test-support/mocks/blobUtil';
+import { server } from '@test-support/server';
+import { demoAnswers, resetDemoUploads } from '@demo/uploadHandlers';
+import { startHarness, stopHarness, type Harness } from '@shared/auth/__tests__/signInHarness';
+import { setLoadInfo, type AuthState } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
+import { remoteLog } from '@shared/log/remoteLog';
 import { Uploader, uploader, type UploaderEvent, type UploaderListener } from '../uploader';
 
 const HOST = config.servers.prod;

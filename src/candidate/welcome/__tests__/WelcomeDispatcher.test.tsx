@@ -3,27 +3,27 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Provider } from 'react-redux';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { joinInterview } from '../../../live-toolkit/joinInterview';
-import { loginSuccessful } from '../../../shared/auth/authSlice';
-import { config } from '../../../shared/config/config';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { joinInterview } from '@live-toolkit/joinInterview';
+import { loginSuccessful } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
 import {
   fetchingInterview,
   interviewError,
   interviewSuccess,
   type InterviewRecord,
-} from '../../../shared/interview/interviewSlice';
-import { liveActionTypes } from '../../../shared/live/common/liveConstants';
-import { joinedState } from '../../../shared/live/__tests__/liveFixtures';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
+} from '@shared/interview/interviewSlice';
+import { liveActionTypes } from '@shared/live/common/liveConstants';
+import { joinedState } from '@shared/live/__tests__/liveFixtures';
+import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import type { LinearNavigation, NavigationOptions } from '../../navigator/navigationTypes';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
 import { WelcomeScreen } from '../WelcomeDispatcher';
 
-jest.mock('../../../live-toolkit/joinInterview', () => {
-  const actual = jest.requireActual<typeof import('../../../live-toolkit/joinInterview')>(
-    '../../../live-toolkit/joinInterview',
+jest.mock('@live-toolkit/joinInterview', () => {
+  const actual = jest.requireActual<typeof import('@live-toolkit/joinInterview')>(
+    '@live-toolkit/joinInterview',
   );
   return { ...actual, joinInterview: jest.fn() };
 });

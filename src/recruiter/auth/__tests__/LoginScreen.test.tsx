@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Keyboard, Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { server } from '../../../../test-support/server';
-import { watchAlerts } from '../../../../test-support/watchAlerts';
-import { authenticating, loginFailed } from '../../../shared/auth/authSlice';
-import { setLoginFailed } from '../../../shared/auth/loginFailure';
-import * as signInThunks from '../../../shared/auth/signInThunks';
-import { config } from '../../../shared/config/config';
+import { server } from '@test-support/server';
+import { watchAlerts } from '@test-support/watchAlerts';
+import { authenticating, loginFailed } from '@shared/auth/authSlice';
+import { setLoginFailed } from '@shared/auth/loginFailure';
+import * as signInThunks from '@shared/auth/signInThunks';
+import { config } from '@shared/config/config';
 import {
   demoCooldown,
   demoDisabled,
@@ -15,7 +15,7 @@ import {
   demoSso,
   demoTwoEnvironments,
   type DemoAccount,
-} from '../../../demo/demoAccounts';
+} from '@demo/demoAccounts';
 import { errorTextFor, splitEmail } from '../LoginScreen';
 import {
   APP_VERSION_PATH,

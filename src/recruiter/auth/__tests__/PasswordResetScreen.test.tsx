@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { config } from '../../../shared/config/config';
-import { AUTH, PASSWORD_RESET } from '../../../shared/navigation/routeNames';
-import { demoRecruiter } from '../../../demo/demoAccounts';
+import { config } from '@shared/config/config';
+import { AUTH, PASSWORD_RESET } from '@shared/navigation/routeNames';
+import { demoRecruiter } from '@demo/demoAccounts';
 import { renderSignIn, stopSignIn, type SignInScreens } from './signInScreens';
 
 const { prod, euPrd, usOnly } = config.servers;

@@ -3,10 +3,10 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { devEnv, environments, prodEnvs } from '../../../shared/environments/environments';
+import { devEnv, environments, prodEnvs } from '@shared/environments/environments';
 import { EnvironmentList } from '../EnvironmentList';
 import { FocusedOnly } from '../FocusedOnly';
-import { KeyboardSpacer } from '../../../shared/widgets/KeyboardSpacer';
+import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { LoginField, PasswordInput, securedKeyboardType } from '../LoginField';
 
 beforeEach(() => {

@@ -10,12 +10,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { server } from '../../../../test-support/server';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { setAuthInfo } from '../../../shared/auth/authSlice';
-import { setNavigation } from '../../../shared/navigation/navigationContainer';
-import { AUTH, HOME, POST_LOGIN } from '../../../shared/navigation/routeNames';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { setAuthInfo } from '@shared/auth/authSlice';
+import { setNavigation } from '@shared/navigation/navigationContainer';
+import { AUTH, HOME, POST_LOGIN } from '@shared/navigation/routeNames';
+import { createAppStore, type AppStore } from '@shared/store/store';
 import { AuthNavigator } from '../AuthNavigator';
 
 const Root = createStackNavigator();

@@ -1,8 +1,8 @@
-import { getResult, plumeoResult } from '../../../platform/plumeo/cache';
-import { runCacheAction } from '../../../platform/plumeo/client';
-import { parseDocument } from '../../../platform/plumeo/document';
-import type { PlumeoCacheAction } from '../../../platform/plumeo';
-import { getPlumeoStore } from '../../../shared/store/plumeoStore';
+import { getResult, plumeoResult } from '@platform/plumeo/cache';
+import { runCacheAction } from '@platform/plumeo/client';
+import { parseDocument } from '@platform/plumeo/document';
+import type { PlumeoCacheAction } from '@platform/plumeo';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
 import {
   addAnswerNote,
   addEvaluator,

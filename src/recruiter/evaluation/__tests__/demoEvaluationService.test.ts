@@ -1,5 +1,5 @@
-import { demoEvaluation, demoScorecard, refuseNextWrite, resetDemoEvaluationStore } from '../../../demo/demoEvaluationStore';
-import { loginSuccessful } from '../../../shared/auth/authSlice';
+import { demoEvaluation, demoScorecard, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import { loginSuccessful } from '@shared/auth/authSlice';
 import {
   getMatchingEvaluators,
   getMatchingTags,

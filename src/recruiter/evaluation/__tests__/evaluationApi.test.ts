@@ -1,9 +1,9 @@
 import createDebug from 'debug';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../demo/demoEvaluationStore';
-import { ERROR_INVALID_PATH_SEGMENT } from '../../../shared/api/pathSegment';
-import { loginSuccessful } from '../../../shared/auth/authSlice';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import { ERROR_INVALID_PATH_SEGMENT } from '@shared/api/pathSegment';
+import { loginSuccessful } from '@shared/auth/authSlice';
 import {
   ERROR_DELETE_WITHOUT_COMMENT_ID,
   ERROR_MISSING_PATH_VALUE,

@@ -1,8 +1,8 @@
-import { server } from '../../../../test-support/server';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { loginSuccessful, setUser } from '../../../shared/auth/authSlice';
-import { config } from '../../../shared/config/config';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { loginSuccessful, setUser } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { createAppStore, type AppStore } from '@shared/store/store';
 
 export const HOST = config.servers.prod;
 export const CSRF = 'csrf-value-never-logged';

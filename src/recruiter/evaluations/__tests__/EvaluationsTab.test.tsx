@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'msw';
-import { deferred } from '../../../../test-support/deferred';
-import { server } from '../../../../test-support/server';
-import { allDemoInterviews, type DemoInterview } from '../../../demo/demoInterviews';
-import type { AppStore } from '../../../shared/store/store';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
+import { allDemoInterviews, type DemoInterview } from '@demo/demoInterviews';
+import type { AppStore } from '@shared/store/store';
 import EvaluationsTab from '../EvaluationsTab';
 import {
   reachEnd,
@@ -14,7 +14,7 @@ import {
   signedInStore,
   type ListScreen,
   type SentOperation,
-} from '../../../../test-support/listScreenHarness';
+} from '@test-support/listScreenHarness';
 
 // These tests draw pages of 50 rows each through the real lists of both tabs: real work that can
 // take several seconds on a busy machine.

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5.json';
-import { recruiterColors } from '../../../shared/theme/colors';
+import { recruiterColors } from '@shared/theme/colors';
 import InsightsStatus, { type InsightsStatusProps } from '../InsightsStatus';
 
 const base: InsightsStatusProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { SessionInfo } from '../../../shared/auth/authSlice';
+import type { SessionInfo } from '@shared/auth/authSlice';
 import ConnectedProfileIcon, { ProfileIcon } from '../ProfileIcon';
-import { HOST, signedInStore } from '../../../../test-support/listScreenHarness';
+import { HOST, signedInStore } from '@test-support/listScreenHarness';
 
 const interview = { id: 4102, firstName: 'Sam', lastName: 'Rivera', fullName: 'Sam Rivera' };
 

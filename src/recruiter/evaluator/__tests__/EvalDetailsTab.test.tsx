@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { graphql, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { isWebAddress } from '../EvalDetailsTab';
 import { CANDIDATES, renderEvaluator, settle, useScreenInfo, useSwitcherList } from './evaluatorHarness';
 

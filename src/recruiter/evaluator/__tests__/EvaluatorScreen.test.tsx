@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { __setFile } from '../../../../test-support/mocks/blobUtil';
+import { server } from '@test-support/server';
+import { __setFile } from '@test-support/mocks/blobUtil';
 import { recordRequests } from '../../evaluation/__tests__/evaluationTestSupport';
 import { EvaluatorRoutes } from '../EvaluatorRoutes';
 import { KEEP_ALIVE_MS } from '../EvaluatorScreen';

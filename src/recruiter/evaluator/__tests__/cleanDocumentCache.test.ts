@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import * as errors from '../../../shared/utils/printError';
-import { __setFile } from '../../../../test-support/mocks/blobUtil';
+import * as errors from '@shared/utils/printError';
+import { __setFile } from '@test-support/mocks/blobUtil';
 import { cleanDocumentCache } from '../cleanDocumentCache';
 
 const fs = jest.mocked(ReactNativeBlobUtil.fs);

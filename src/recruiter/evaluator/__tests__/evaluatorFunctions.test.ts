@@ -1,6 +1,6 @@
-import { checkFeature } from '../../../shared/interview/checkFeature';
+import { checkFeature } from '@shared/interview/checkFeature';
 import { formattedTimestampDifference } from '../formattedTimestampDifference';
-import { InterviewTypes, RatingModes } from '../../../shared/interview/interviewTypes';
+import { InterviewTypes, RatingModes } from '@shared/interview/interviewTypes';
 import { sortString } from '../sortString';
 
 describe('sortString', () => {
@@ -75,9 +75,9 @@ describe('interview constants', () => {
 
   it('translates the interview type labels once, on first use', () => {
     jest.isolateModules(() => {
-      const translate = require('../../../shared/translations/translate') as typeof import('../../../shared/translations/translate');
+      const translate = require('@shared/translations/translate') as typeof import('@shared/translations/translate');
       const gettext = jest.spyOn(translate, 'gettext');
-      const { InterviewTypeToName } = require('../../../shared/interview/interviewTypes') as typeof import('../../../shared/interview/interviewTypes');
+      const { InterviewTypeToName } = require('@shared/interview/interviewTypes') as typeof import('@shared/interview/interviewTypes');
       expect(gettext).not.toHaveBeenCalled();
 
       expect({ ...InterviewTypeToName }).toEqual({

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
-import { server } from '../../../../test-support/server';
-import { demoDirectAccess } from '../../../demo/demoAccounts';
-import { loginSuccessful, setAuthInfo } from '../../../shared/auth/authSlice';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
-import type { InterviewDetails } from '../../../shared/interview/interviewDetails';
+import { server } from '@test-support/server';
+import { demoDirectAccess } from '@demo/demoAccounts';
+import { loginSuccessful, setAuthInfo } from '@shared/auth/authSlice';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import {
   autoAdvanceContinue,
   defaultState,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/icons';
-import { sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
+import { Icon } from '@platform/icons';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 
 export type SubmitErrorMessageProps = {
   submitErrorMessage?: string | null;

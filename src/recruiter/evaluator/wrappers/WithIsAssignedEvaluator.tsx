@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { wrapperName } from './wrapperName';
 
 export const WITH_ASSIGN_USER_QUERY = `query WithAssignUserQuery($interviewId: Int!) {

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../shared/store/store';
-import type { InterviewDetails } from '../../../shared/interview/interviewDetails';
+import type { RootState } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import { wrapperName } from './wrapperName';
 
 export type PositionFeatures = { positionId: number | null } & Partial<InterviewDetails>;

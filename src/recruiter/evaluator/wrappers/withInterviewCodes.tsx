@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../shared/store/store';
+import type { RootState } from '@shared/store/store';
 import { wrapperName } from './wrapperName';
 
 /**

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { User } from '../../../shared/auth/authSlice';
-import type { RootState } from '../../../shared/store/store';
+import type { User } from '@shared/auth/authSlice';
+import type { RootState } from '@shared/store/store';
 import { wrapperName } from './wrapperName';
 
 export type UserProps = { user: User | null };

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { graphql, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { positionListReply } from '../../../demo/positionsHandlers';
-import { PlumeoProvider } from '../../../platform/plumeo';
-import { graphqlQuery } from '../../../shared/api/graphqlQuery';
-import { initialState as initialAuth, type AuthState } from '../../../shared/auth/authSlice';
-import { config } from '../../../shared/config/config';
-import { getPlumeoStore } from '../../../shared/store/plumeoStore';
-import type { AppStore } from '../../../shared/store/store';
-import { setStore } from '../../../shared/store/storeHolder';
+import { server } from '@test-support/server';
+import { positionListReply } from '@demo/positionsHandlers';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { initialState as initialAuth, type AuthState } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import type { AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
 import { PositionsTab } from '../PositionsTab';
 
 type ParamList = { AllPosition: undefined; SinglePosition: { positionId: number; title: string } };

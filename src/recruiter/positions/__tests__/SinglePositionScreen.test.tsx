@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { deferred } from '../../../../test-support/deferred';
-import { server } from '../../../../test-support/server';
-import { demoInterviewsOf, type DemoInterview } from '../../../demo/demoInterviews';
-import { demoInterviewUses, demoPositions } from '../../../demo/interviewDetailsHandlers';
-import type { AppStore } from '../../../shared/store/store';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
+import { demoInterviewsOf, type DemoInterview } from '@demo/demoInterviews';
+import { demoInterviewUses, demoPositions } from '@demo/interviewDetailsHandlers';
+import type { AppStore } from '@shared/store/store';
 import { setSelectedAnswerIndex } from '../../evaluator/viewStateSlice';
 import SinglePositionScreen from '../SinglePositionScreen';
 import ToDoCompletedTabItem from '../ToDoCompletedTabItem';
@@ -19,7 +19,7 @@ import {
   signedInStore,
   type ListScreen,
   type SentOperation,
-} from '../../../../test-support/listScreenHarness';
+} from '@test-support/listScreenHarness';
 
 // These tests draw pages of 50 rows each through the real list and scroll it page by page: real
 // work that can take several seconds on a busy machine.

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { Provider } from 'react-redux';
-import { recruiterColors } from '../../../shared/theme/colors';
-import type { AppStore } from '../../../shared/store/store';
-import { signedInStore } from '../../../../test-support/listScreenHarness';
+import { recruiterColors } from '@shared/theme/colors';
+import type { AppStore } from '@shared/store/store';
+import { signedInStore } from '@test-support/listScreenHarness';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from '../ToDoCompletedTabItem';
 
 const star = `star ${recruiterColors.ratingStar}`;

@@ -1,5 +1,5 @@
-import type { PlumeoResult } from '../../../platform/plumeo';
-import type { FeatureMap } from '../../../shared/interview/checkFeature';
+import type { PlumeoResult } from '@platform/plumeo';
+import type { FeatureMap } from '@shared/interview/checkFeature';
 import {
   getUseTiers,
   mapQueryToProps,

@@ -6,7 +6,7 @@ import {
   type EvaluationVerdict,
   type RatedAnswer,
 } from '../evaluationPredicates';
-import { RatingModes } from '../../../shared/interview/interviewTypes';
+import { RatingModes } from '@shared/interview/interviewTypes';
 
 const { CandidateRating, AnswerRatings, AtLeastOneAnswerRating } = EvaluationPredicates;
 const { PerQuestion, PerCompetency, PerInterview } = RatingModes;

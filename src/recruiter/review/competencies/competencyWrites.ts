@@ -3,8 +3,8 @@
 // once the service has, on the answer it was given for.
 
 import { useRef } from 'react';
-import type { User } from '../../../shared/auth/authSlice';
-import { useAppDispatch } from '../../../shared/store/hooks';
+import type { User } from '@shared/auth/authSlice';
+import { useAppDispatch } from '@shared/store/hooks';
 import type { CachedAnswer, CompetencyRatingArgs, Id } from '../../evaluation/cacheUpdaters';
 import { setCompetencyRating } from '../../evaluation/evaluationApi';
 import { updateAnswerCompetencyRating } from '../../evaluator/viewStateSlice';

@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFontItalic } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFontItalic } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
 import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
@@ -13,7 +13,7 @@ import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wra
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
-import { parseMarkup } from '../../../shared/utils/markup';
+import { parseMarkup } from '@shared/utils/markup';
 import { useCandidateRatingWrite } from '../rating/ratingWrites';
 
 // The refetch after a write also brings back the copy the questions tab reads under `interview`.

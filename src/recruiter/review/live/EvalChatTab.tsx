@@ -1,12 +1,12 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
-import { MessageHistory, type DisplayedMessage } from '../../../shared/live/screens/MessageHistory';
-import { sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { MessageHistory, type DisplayedMessage } from '@shared/live/screens/MessageHistory';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
-import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '../../../shared/live/screens/SlidingTabSheet';
-import type { AppDispatch } from '../../../shared/store/store';
-import { RatingModes } from '../../../shared/interview/interviewTypes';
+import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
+import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
+import type { AppDispatch } from '@shared/store/store';
+import { RatingModes } from '@shared/interview/interviewTypes';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
-import { TabIcon } from '../../../shared/widgets/TabIcon';
+import { TabIcon } from '@shared/widgets/TabIcon';
 import LiveNotesTab from '../notes/LiveNotesTab';
 import RecommendationTab, { type EvaluatorNavigation } from '../recommendation/RecommendationTab';
 import { LiveTagsTab } from '../tags/LiveTagsTab';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sharedColors } from '../../../shared/theme/colors';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
+import { sharedColors } from '@shared/theme/colors';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import RatingsHeader from './RatingsHeader';
 
 /** The rating tab of a live interview: the average rating or the candidate rating. */

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
-import { RatingModes } from '../../../shared/interview/interviewTypes';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { RatingModes } from '@shared/interview/interviewTypes';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import AverageRating from './AverageRating';
 import CandidateRating from './CandidateRating';

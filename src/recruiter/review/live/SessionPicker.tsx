@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { recruiterColors, sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 import { PickerBar, pickerPressed } from '../PickerBar';
 
 export type PickerSession = { name?: string | null };

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import type { User } from '../../../shared/auth/authSlice';
-import { getPlumeoCurrentSession, getPlumeoSessions } from '../../../shared/live/sessions/plumeoSelectors';
-import type { RootState } from '../../../shared/store/store';
-import { gettext } from '../../../shared/translations/translate';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import type { User } from '@shared/auth/authSlice';
+import { getPlumeoCurrentSession, getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
+import type { RootState } from '@shared/store/store';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addSessionNote, deleteSessionNote, editSessionNote } from '../../evaluation/cacheUpdaters';
 import { setSessionNote } from '../../evaluation/evaluationApi';

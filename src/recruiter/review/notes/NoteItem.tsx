@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { Icon } from '../../../platform/icons';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { gettext } from '../../../shared/translations/translate';
+import { Icon } from '@platform/icons';
+import { recruiterColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 import type { EvaluatorNote, NoteId, NoteUser } from './noteFunctions';
 
 export type NoteItemProps = EvaluatorNote & {

@@ -13,13 +13,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { TextButton } from '../../../shared/theme/TextButton';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../../shared/utils/invertedList';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { TextButton } from '@shared/theme/TextButton';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import { TabContainer } from '../../positions/TabContainer';
 import { TabTitle } from '../../positions/TabTitle';
 import { NoteItem } from './NoteItem';

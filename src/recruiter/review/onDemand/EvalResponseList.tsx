@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo, type ListViewToken } from 'react-native';
-import { PageIndicator } from '../../../shared/widgets/PageIndicator';
+import { PageIndicator } from '@shared/widgets/PageIndicator';
 import { ResponseHeader } from '../responses/ResponseHeader';
 import type { InterviewEvents } from '../responses/responseTypes';
 import type { ScreenInfoAnswer, ScreenInfoQuestion, ScreenInfoSection } from './evaluatorScreenInfo';

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { withPlumeo } from '../../../platform/plumeo';
-import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
-import type { AppDispatch, RootState } from '../../../shared/store/store';
-import { sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+import { withPlumeo } from '@platform/plumeo';
+import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { mapStateToProps as positionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
 import {
   getSelectedAnswerIndex,

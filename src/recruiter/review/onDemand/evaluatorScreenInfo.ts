@@ -1,4 +1,4 @@
-import { plumeoQuery, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import type { EvaluatorAnswer, EvaluatorSection } from '../../evaluator/viewStateSlice';
 import type { InterviewEvent, ResponseAnswer, ResponseQuestion } from '../responses/responseTypes';
 

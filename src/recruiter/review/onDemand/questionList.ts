@@ -1,5 +1,5 @@
 import { sprintf } from 'sprintf-js';
-import { gettext } from '../../../shared/translations/translate';
+import { gettext } from '@shared/translations/translate';
 import type { QuestionListItem, QuestionListQuestion } from '../responses/ResponseHeader';
 import type { ScreenInfoAnswer, ScreenInfoSection } from './evaluatorScreenInfo';
 

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import React, { useRef, type ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import {
   addAnswerNote,

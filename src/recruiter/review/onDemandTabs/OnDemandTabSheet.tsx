@@ -1,9 +1,9 @@
 import React, { useCallback, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
-import { bottomTabSheetHeight } from '../../../shared/live/sessions/plumeoSelectors';
-import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '../../../shared/live/screens/SlidingTabSheet';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
+import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
 import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';

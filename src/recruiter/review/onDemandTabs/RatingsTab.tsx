@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
-import { gettext, pgettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext, pgettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
 import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
 import {
@@ -17,7 +17,7 @@ import {
   type UserProps,
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
-import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
+import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RatingControl } from '../rating/RatingControl';
 import { useOnDemandRatingWrite } from '../rating/ratingWrites';
 import { RequiredMarker } from '../rating/RequiredMarker';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon, IconV4 } from '../../../platform/icons';
-import { sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont, orvintaFontItalic } from '../../../shared/theme/orvintaFont';
-import { shadow } from '../../../shared/theme/sharedStyles';
-import { gettext } from '../../../shared/translations/translate';
+import { Icon, IconV4 } from '@platform/icons';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont, orvintaFontItalic } from '@shared/theme/orvintaFont';
+import { shadow } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
 import { RatingSizes, type RatingSize } from './RatingSizes';
 
 export { RatingSizes, type RatingSize } from './RatingSizes';

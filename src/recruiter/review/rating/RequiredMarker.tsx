@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFontItalic } from '../../../shared/theme/orvintaFont';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 
 export type RequiredMarkerProps = TextProps & {
   /** Red while a rating that the evaluation needs is missing. */

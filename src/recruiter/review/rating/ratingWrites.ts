@@ -2,7 +2,7 @@
 // rating of a whole interview. Each goes to the cache first, then to the service; the ratings
 // the service holds come back by the rule of the screen that writes.
 
-import type { User } from '../../../shared/auth/authSlice';
+import type { User } from '@shared/auth/authSlice';
 import type { AnswerRatingArgs, CandidateRatingArgs, Id } from '../../evaluation/cacheUpdaters';
 import { setAnswerRating, setInterviewRating, setLiveAnswerRating } from '../../evaluation/evaluationApi';
 import type { WriteSteps } from '../writes/latestWriter';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, type IconName } from '../../../platform/icons';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { Icon, type IconName } from '@platform/icons';
+import { recruiterColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 
 export const Recommendations = { No: 'no', Maybe: 'maybe', Yes: 'yes' } as const;
 

@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { TextButton } from '../../../shared/theme/TextButton';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
-import { Toast } from '../../../shared/widgets/Toast';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { TextButton } from '@shared/theme/TextButton';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { Toast } from '@shared/widgets/Toast';
 import { updateRecommendation } from '../../evaluation/cacheUpdaters';
 import {
   isTinyScreen,
@@ -19,7 +19,7 @@ import {
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
-import { parseMarkup, type MarkupNode } from '../../../shared/utils/markup';
+import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 import { useRecommendationWrite } from './recommendationWrite';
 

@@ -1,7 +1,7 @@
 // The recommendation write: every tap shows at once; the service gets one write at a time, the
 // last choice last. A refused or lost write says so and brings the service's decision back.
 
-import type { User } from '../../../shared/auth/authSlice';
+import type { User } from '@shared/auth/authSlice';
 import type { RecommendationArgs } from '../../evaluation/cacheUpdaters';
 import { setInterviewRecommendation } from '../../evaluation/evaluationApi';
 import { useLatestWrite, useWriteError, type WriteError } from '../writes/useLatestWrite';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { gettext } from '../../../shared/translations/translate';
+import { gettext } from '@shared/translations/translate';
 import { addLineNumbers } from './addLineNumbers';
 import { CodeHighlighter } from './CodeHighlighter';
 import type { ResponseAnswer } from './responseTypes';

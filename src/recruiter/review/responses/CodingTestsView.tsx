@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../platform/icons';
-import { recruiterColors, sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { Icon } from '@platform/icons';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { ResponseTime } from './ResponseTime';
 import type { InterviewEvents, ResponseAnswer, ResponseQuestion, TessalyTest } from './responseTypes';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
-import { hostnameOf } from '../../../shared/api/serviceHosts';
-import { AsyncAlert } from '../../../shared/utils/AsyncAlert';
-import { printError } from '../../../shared/utils/printError';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { hostnameOf } from '@shared/api/serviceHosts';
+import { AsyncAlert } from '@shared/utils/AsyncAlert';
+import { printError } from '@shared/utils/printError';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { ResponseTime } from './ResponseTime';
 import { responseStyles } from './responseStyles';
 import { NO_RESPONSE, type ResponseViewProps } from './responseTypes';

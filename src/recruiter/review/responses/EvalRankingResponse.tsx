@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { calculateRankingSelectionScore } from '../scores/scoreCalculation';
-import { recruiterColors, sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { ResponseTime } from './ResponseTime';
 import { responseStyles } from './responseStyles';
 import type { ResponseAnswer, ResponseQuestion, ResponseViewProps } from './responseTypes';

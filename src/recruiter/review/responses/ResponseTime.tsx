@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { formattedTimestampDifference } from '../../evaluator/formattedTimestampDifference';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import type { InterviewEvent, InterviewEvents } from './responseTypes';
 
 export type ResponseTimeProps = {

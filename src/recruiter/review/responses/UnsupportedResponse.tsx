@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { gettext } from '../../../shared/translations/translate';
+import { gettext } from '@shared/translations/translate';
 import { responseStyles } from './responseStyles';
 import { NO_RESPONSE, type ResponseAnswer } from './responseTypes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 /** The frame that every response view shares: a header bar over the answer area. */
 export const responseStyles = StyleSheet.create({

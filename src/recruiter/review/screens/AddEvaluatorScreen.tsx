@@ -11,15 +11,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { Icon } from '../../../platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import type { User } from '../../../shared/auth/authSlice';
-import { recruiterColors, sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold, OrvintaFontTextInput } from '../../../shared/theme/OrvintaFontText';
-import { shadow } from '../../../shared/theme/sharedStyles';
-import { gettext } from '../../../shared/translations/translate';
-import { printError } from '../../../shared/utils/printError';
-import { Toast } from '../../../shared/widgets/Toast';
+import { Icon } from '@platform/icons';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import type { User } from '@shared/auth/authSlice';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold, OrvintaFontTextInput } from '@shared/theme/OrvintaFontText';
+import { shadow } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { Toast } from '@shared/widgets/Toast';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { securedKeyboardType } from '../../auth/LoginField';
 import { addEvaluator, removeEvaluator, type CachedEvaluator } from '../../evaluation/cacheUpdaters';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PlumeoResult } from '../../../platform/plumeo';
+import type { PlumeoResult } from '@platform/plumeo';
 import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RatingsHeader from '../live/RatingsHeader';

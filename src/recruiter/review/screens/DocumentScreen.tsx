@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { DocumentView } from '../../../shared/documents/DocumentView';
+import { DocumentView } from '@shared/documents/DocumentView';
 
 export type DocumentScreenProps = {
   documentId: string | number;

@@ -1,8 +1,8 @@
 import React, { useRef, type ComponentType } from 'react';
 import moment from 'moment-timezone';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import type { User } from '../../../shared/auth/authSlice';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import type { User } from '@shared/auth/authSlice';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { addInterviewNote, deleteInterviewNote, editInterviewNote } from '../../evaluation/cacheUpdaters';
 import { setInterviewNote } from '../../evaluation/evaluationApi';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';

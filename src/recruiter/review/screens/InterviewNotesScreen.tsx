@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sharedColors } from '../../../shared/theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import ComposedInterviewNotes from './InterviewNotes';
 import { withRouteParams } from './withRouteParams';

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from '../live/AverageRatingUI';
 

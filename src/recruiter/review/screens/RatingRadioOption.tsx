@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { sharedColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { OrvintaFontText } from '../../../shared/theme/OrvintaFontText';
-import { CheckBox } from '../../../shared/widgets/CheckBox';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { CheckBox } from '@shared/widgets/CheckBox';
 import { RatingControl } from '../rating/RatingControl';
 import { RatingSizes } from '../rating/RatingSizes';
 import type { SkillLevel } from './competencySkillLevels';

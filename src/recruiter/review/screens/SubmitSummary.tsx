@@ -1,11 +1,11 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PlumeoResult } from '../../../platform/plumeo';
-import type { User } from '../../../shared/auth/authSlice';
-import { remoteLog } from '../../../shared/log/remoteLog';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
+import type { PlumeoResult } from '@platform/plumeo';
+import type { User } from '@shared/auth/authSlice';
+import { remoteLog } from '@shared/log/remoteLog';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
 import { setEvaluationComplete } from '../../evaluation/evaluationApi';
 import type { InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import type { PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { recruiterColors } from '../../../shared/theme/colors';
+import { recruiterColors } from '@shared/theme/colors';
 import Tags from '../tags/Tags';
 
 export type TagsScreenProps = { interviewId: number };

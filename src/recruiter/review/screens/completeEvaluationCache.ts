@@ -1,6 +1,6 @@
 // Cache actions on the user's completion flag of an interview.
 
-import { plumeoCacheAction } from '../../../platform/plumeo';
+import { plumeoCacheAction } from '@platform/plumeo';
 
 const COMPLETION_SELECTION = `(id: $interviewId) {
     id

@@ -1,6 +1,6 @@
 // The cached count of a position's evaluations still to do, which the position lists show.
 
-import { plumeoCacheAction } from '../../../platform/plumeo';
+import { plumeoCacheAction } from '@platform/plumeo';
 
 export const positionTodoQuery = `query ReviewCount($positionId: Int) {
   position(id: $positionId) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type PressableProps, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
-import { qxColors, sharedColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { TextButton, type TextButtonProps } from '../../../shared/theme/TextButton';
+import { qxColors, sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 
 // The styled parts of the submit summaries. The side space is the container's: the ratings and
 // recommendation blocks drop theirs in their compact form.

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { WithPositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
 import { withUser } from '../../evaluator/wrappers/withUser';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { addProps } from '../../../shared/widgets/addProps';
+import { addProps } from '@shared/widgets/addProps';
 
 export type RouteParamsProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 

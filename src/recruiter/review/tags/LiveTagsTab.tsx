@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
-import { gettext } from '../../../shared/translations/translate';
+import { recruiterColors } from '@shared/theme/colors';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { gettext } from '@shared/translations/translate';
 import Tags from './Tags';
 
 export type LiveTagsTabProps = { interviewId: number };

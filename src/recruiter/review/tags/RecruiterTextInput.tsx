@@ -1,7 +1,7 @@
 import React, { forwardRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, type TextInputFocusEvent, type TextInputProps } from 'react-native';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 type FocusEvent = TextInputFocusEvent;
 

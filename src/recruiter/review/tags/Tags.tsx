@@ -1,17 +1,17 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { Keyboard, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Icon } from '../../../platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../../shared/theme/OrvintaFontText';
-import { shadow } from '../../../shared/theme/sharedStyles';
-import { gettext } from '../../../shared/translations/translate';
-import { Toast } from '../../../shared/widgets/Toast';
-import { KeyboardSpacer } from '../../../shared/widgets/KeyboardSpacer';
+import { Icon } from '@platform/icons';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { recruiterColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { shadow } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { Toast } from '@shared/widgets/Toast';
+import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addTag, removeTag } from '../../evaluation/cacheUpdaters';
 import { getMatchingTags } from '../../evaluation/evaluationApi';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../../shared/utils/invertedList';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,
   WithIsAssignedEvaluator,

@@ -2,7 +2,7 @@
 // comes back from the service with its id. A refused or lost write says so and brings the
 // service's tags back.
 
-import type { User } from '../../../shared/auth/authSlice';
+import type { User } from '@shared/auth/authSlice';
 import type { Id } from '../../evaluation/cacheUpdaters';
 import { setTag, type TagRecord } from '../../evaluation/evaluationApi';
 import { writeThrough } from '../writes/latestWriter';

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../shared/store/store';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { TextButton } from '../../../shared/theme/TextButton';
-import { gettext } from '../../../shared/translations/translate';
-import { printError } from '../../../shared/utils/printError';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
 import {
   autoAdvanceContinue,
   getHasNextCandidate,

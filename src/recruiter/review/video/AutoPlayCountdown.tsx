@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { Icon } from '../../../platform/icons';
-import { recruiterColors } from '../../../shared/theme/colors';
-import { orvintaFont } from '../../../shared/theme/orvintaFont';
-import { gettext } from '../../../shared/translations/translate';
+import { Icon } from '@platform/icons';
+import { recruiterColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 
 export const COUNTDOWN_MS = 5000;
 export const PLAY_NOW_MS = 300;

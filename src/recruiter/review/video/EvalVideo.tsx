@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { withPlumeo } from '../../../platform/plumeo';
-import { getPrefs } from '../../../shared/prefs/prefsSlice';
-import type { RootState } from '../../../shared/store/store';
-import { sharedColors } from '../../../shared/theme/colors';
-import { ThinGrayLine } from '../../../shared/theme/ThinGrayLine';
+import { withPlumeo } from '@platform/plumeo';
+import { getPrefs } from '@shared/prefs/prefsSlice';
+import type { RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import {
   VideoPlayer,
   type TransferedState,
   type VideoPlayerHandle,
   type VideoPlayerState,
-} from '../../../shared/video/VideoPlayer';
+} from '@shared/video/VideoPlayer';
 import { AutoAdvance } from './AutoAdvanceOverlay';
 import { videoUrlQuery, type VideoAddress } from './videoUrlQuery';
 

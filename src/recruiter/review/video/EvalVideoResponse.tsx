@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { withPlumeo } from '../../../platform/plumeo';
-import { getPrefs } from '../../../shared/prefs/prefsSlice';
-import type { AppDispatch, RootState } from '../../../shared/store/store';
-import { sharedColors } from '../../../shared/theme/colors';
+import { withPlumeo } from '@platform/plumeo';
+import { getPrefs } from '@shared/prefs/prefsSlice';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
 import {
   VideoPlayer,
   type TransferedState,
   type VideoPlayerHandle,
   type VideoPlayerState,
-} from '../../../shared/video/VideoPlayer';
-import { StyledActivityIndicator } from '../../../shared/widgets/StyledActivityIndicator';
+} from '@shared/video/VideoPlayer';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { getHasNextAnswer, getQuestionVideoPlaying, setAnswerPlaybackSpeed } from '../../evaluator/viewStateSlice';
 import type { ResponseViewProps } from '../responses/responseTypes';
 import { AutoAdvanceOverlay } from './AutoAdvanceOverlay';

@@ -1,4 +1,4 @@
-import { plumeoQuery, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 
 const VIDEO_FIELDS = 'id hlsUrl downloadUrls { mp4 }';
 

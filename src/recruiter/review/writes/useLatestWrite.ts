@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { gettext } from '../../../shared/translations/translate';
+import { gettext } from '@shared/translations/translate';
 import { createLatestWriter, writeThrough, type LatestWriter, type WriteSteps } from './latestWriter';
 
 /**

@@ -3,12 +3,12 @@ import * as Keychain from 'react-native-keychain';
 import { act, render, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { registerGlobals } from 'react-native-webrtc';
-import { thunkLoginWithUrl } from '../../../shared/auth/signInThunks';
-import { store } from '../../../shared/store/storeHolder';
+import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
+import { store } from '@shared/store/storeHolder';
 import RecruiterRoot from '../RecruiterRoot';
 
-jest.mock('../../../shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
-jest.mock('../../../shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
+jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
+jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
 jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHarness').AuthStub }));
 
 describe('RecruiterRoot', () => {

@@ -8,15 +8,15 @@ import {
   clearAuthenticating,
   loginFailed,
   loginSuccessful,
-} from '../../../shared/auth/authSlice';
-import { thunkLogout } from '../../../shared/auth/postLoginRouting';
-import { thunkLoginWithUrl } from '../../../shared/auth/signInThunks';
-import type { AppThunk } from '../../../shared/store/store';
-import { otherColors, qxColors } from '../../../shared/theme/colors';
+} from '@shared/auth/authSlice';
+import { thunkLogout } from '@shared/auth/postLoginRouting';
+import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
+import type { AppThunk } from '@shared/store/store';
+import { otherColors, qxColors } from '@shared/theme/colors';
 import { emitLink, renderRoot } from './rootHarness';
 
-jest.mock('../../../shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn() }));
-jest.mock('../../../shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
+jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn() }));
+jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
 jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHarness').AuthStub }));
 
 const loginWithUrl = jest.mocked(thunkLoginWithUrl);

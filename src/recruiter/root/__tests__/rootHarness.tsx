@@ -2,10 +2,10 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { navigationContainer } from '../../../shared/navigation/navigationContainer';
-import { createAppStore, type AppStore } from '../../../shared/store/store';
-import { ThemeContext } from '../../../shared/theme/ThemeContext';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { navigationContainer } from '@shared/navigation/navigationContainer';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import { ThemeContext } from '@shared/theme/ThemeContext';
 import RootNavigation from '../RootNavigation';
 
 /** Stand-in for the sign-in stack (its screens have tests of their own). */

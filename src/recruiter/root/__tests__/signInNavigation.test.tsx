@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { server } from '../../../../test-support/server';
-import { watchAlerts } from '../../../../test-support/watchAlerts';
-import { demoDirectAccess, demoLiveLink, demoRecruiter, demoSso } from '../../../demo/demoAccounts';
-import { loginSuccessful, setAuthInfo, setUser, type User } from '../../../shared/auth/authSlice';
-import { config } from '../../../shared/config/config';
-import type { AppStore } from '../../../shared/store/store';
+import { server } from '@test-support/server';
+import { watchAlerts } from '@test-support/watchAlerts';
+import { demoDirectAccess, demoLiveLink, demoRecruiter, demoSso } from '@demo/demoAccounts';
+import { loginSuccessful, setAuthInfo, setUser, type User } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import type { AppStore } from '@shared/store/store';
 import { emitLink, renderRoot, type RootUnderTest } from './rootHarness';
 
 // Every road into and out of a signed-in screen, through the real root stack, sign-in

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { usePlumeoContext } from '../../../platform/plumeo';
-import { graphqlQuery } from '../../../shared/api/graphqlQuery';
-import { getPlumeoStore } from '../../../shared/store/plumeoStore';
+import { usePlumeoContext } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { withDataLayer } from '../withDataLayer';
 
 const seen: unknown[] = [];

@@ -1,7 +1,7 @@
 import { graphql, http, HttpResponse } from 'msw';
-import { captureDebug } from '../../../../test-support/captureDebug';
-import { server } from '../../../../test-support/server';
-import { watchAlerts } from '../../../../test-support/watchAlerts';
+import { captureDebug } from '@test-support/captureDebug';
+import { server } from '@test-support/server';
+import { watchAlerts } from '@test-support/watchAlerts';
 import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
 import { LOGIN_RESET, startHarness, stopHarness } from '../../auth/__tests__/signInHarness';
 import type { AppStore } from '../../store/store';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import CookieManager from '@react-native-cookies/cookies';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import {
   demoCooldown,
   demoDirectAccess,
@@ -11,7 +11,7 @@ import {
   demoLiveLink,
   demoRecruiter,
   demoSso,
-} from '../../../demo/demoAccounts';
+} from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import { init } from '../../device/deviceInfo';
 import { headers } from '../headers';

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { Dispatch, UnknownAction } from 'redux';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import {
   demoCooldown,
   demoDisabled,
   demoRecruiter,
   demoSso,
   demoTwoEnvironments,
-} from '../../../demo/demoAccounts';
+} from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import { environments } from '../../environments/environments';
 import {

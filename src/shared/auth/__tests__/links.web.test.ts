@@ -1,6 +1,6 @@
 import { parseLink } from '../deepLinks';
 import { config } from '../../config/config';
-import { linkFromPageAddress } from '../../../platform/links.web';
+import { linkFromPageAddress } from '@platform/links.web';
 
 const page = 'http://localhost:5173';
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { demoRecruiter, demoSso } from '../../../demo/demoAccounts';
+import { server } from '@test-support/server';
+import { demoRecruiter, demoSso } from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { thunkLoginCheck, thunkLoginWithUrl } from '../signInThunks';

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import CookieManager from '@react-native-cookies/cookies';
 import { graphql, http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { watchAlerts } from '../../../../test-support/watchAlerts';
-import { demoLiveLink, demoRecruiter } from '../../../demo/demoAccounts';
+import { server } from '@test-support/server';
+import { watchAlerts } from '@test-support/watchAlerts';
+import { demoLiveLink, demoRecruiter } from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { routeAfterLogin, thunkLogout } from '../postLoginRouting';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { server } from '../../../../test-support/server';
-import { demoDirectAccess, demoTwoEnvironments } from '../../../demo/demoAccounts';
+import { server } from '@test-support/server';
+import { demoDirectAccess, demoTwoEnvironments } from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import type { Session } from '../authSlice';
 import { thunkLogout } from '../postLoginRouting';

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { getInterviewDetails } from '../../interview/interviewDetails';
 import { setNavigation } from '../../navigation/navigationContainer';
 import { rootReducer, type RootState } from '../../store/rootReducer';

@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { captureDebug } from '../../../../test-support/captureDebug';
-import { deferred } from '../../../../test-support/deferred';
-import { server } from '../../../../test-support/server';
+import { captureDebug } from '@test-support/captureDebug';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
 import {
   demoDirectAccess,
   demoLiveLink,
   demoRecruiter,
   demoSso,
   demoTwoEnvironments,
-} from '../../../demo/demoAccounts';
+} from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import {
   ERROR_DIRECT_ACCESS_AMBIGUOUS,

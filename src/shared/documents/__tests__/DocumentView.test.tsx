@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { DocumentView } from '../DocumentView';
 import { HOST, settle, signIn, signOut } from './documentTestSupport';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { __getFile, __setFile } from '../../../../test-support/mocks/blobUtil';
-import { server } from '../../../../test-support/server';
+import { __getFile, __setFile } from '@test-support/mocks/blobUtil';
+import { server } from '@test-support/server';
 import { documentKind, storedExtension, type DocumentKind } from '../documentTypes';
 import { getSectionExampleImageURL, loadDocument, loadDocumentFile } from '../loadDocument';
 import { CSRF, HOST, signIn, signOut, TOKEN } from './documentTestSupport';

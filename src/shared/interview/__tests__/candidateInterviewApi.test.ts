@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Platform } from 'react-native';
-import { server } from '../../../../test-support/server';
-import { demoInterviewCodes } from '../../../demo/demoAccounts';
-import { DEMO_MEDIA_SERVER } from '../../../demo/candidateInterviewHandlers';
+import { server } from '@test-support/server';
+import { demoInterviewCodes } from '@demo/demoAccounts';
+import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
 import { config } from '../../config/config';
 import { getDeviceLocale } from '../../device/deviceInfo';

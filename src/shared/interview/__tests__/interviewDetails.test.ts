@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';

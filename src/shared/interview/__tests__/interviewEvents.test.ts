@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
-import { demoInterviewCodes } from '../../../demo/demoAccounts';
+import { server } from '@test-support/server';
+import { demoInterviewCodes } from '@demo/demoAccounts';
 import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
 import { config } from '../../config/config';
 import { Qx4ApiError } from '../../utils/Qx4ApiError';

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import * as BlobUtil from 'react-native-blob-util';
-import { analyticsRecording } from '../../../../test-support/analyticsRecorder';
-import { deferred } from '../../../../test-support/deferred';
-import { server } from '../../../../test-support/server';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
-import { demoLiveLink } from '../../../demo/demoAccounts';
+import { analyticsRecording } from '@test-support/analyticsRecorder';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { demoLiveLink } from '@demo/demoAccounts';
 import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
 import { loginSuccessful, type AuthState } from '../../auth/authSlice';
 import { config } from '../../config/config';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { clearLoadInfo, setLoadInfo, type AuthState, type LoadInfo } from '../../auth/authSlice';
 import { clearInterview } from '../../interview/interviewSlice';
 import { thunkFetchInterview } from '../../interview/interviewThunks';

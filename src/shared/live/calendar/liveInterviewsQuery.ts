@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { plumeoQuery, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { getTimezone } from '../../device/deviceInfo';
 
 export const LIVE_INTERVIEWS_QUERY = `query LiveInterviews($dateFilter: String!, $index: Int!, $count: Int!) {

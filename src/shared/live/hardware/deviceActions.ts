@@ -4,7 +4,7 @@ import {
   openCameraAndMicrophone,
   setVideoChatAudioMode,
   type MediaTrack,
-} from '../../../platform/media';
+} from '@platform/media';
 import type { AppThunk } from '../../store/store';
 import { hardwareActionTypes, type LocalStreamInfo } from './hardwareSlice';
 import { cleanupTracks, liveHolder } from '../engine/liveHolder';

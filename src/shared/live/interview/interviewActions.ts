@@ -1,4 +1,4 @@
-import { streamOfReceivedTrack, releaseTrack, type AnyTrack } from '../../../platform/media';
+import { streamOfReceivedTrack, releaseTrack, type AnyTrack } from '@platform/media';
 import { createAction } from '../../store/createReducer';
 import type { AppThunk } from '../../store/store';
 import {

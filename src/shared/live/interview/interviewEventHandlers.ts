@@ -1,4 +1,4 @@
-import type { InterviewEvents } from '../../../live-toolkit';
+import type { InterviewEvents } from '@live-toolkit';
 import type { AppDispatch } from '../../store/store';
 import { appendChatMessage } from '../chat/live3ChatSlice';
 import {

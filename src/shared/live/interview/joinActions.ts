@@ -1,5 +1,5 @@
-import { joinInterview, type JoinConfig, type LiveInitialState } from '../../../live-toolkit';
-import type { ConnectionConfig } from '../../../live-toolkit/types';
+import { joinInterview, type JoinConfig, type LiveInitialState } from '@live-toolkit';
+import type { ConnectionConfig } from '@live-toolkit/types';
 import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import { getPreferredLanguage } from '../../prefs/getPreferredLanguage';
 import { getDeviceLocale } from '../../device/deviceInfo';

@@ -11,8 +11,8 @@ export {
   requestMicrophoneAccess,
   type DevicePermissions,
   type PermissionStatus,
-} from '../../../platform/permissions';
-import { isGranted } from '../../../platform/permissions';
+} from '@platform/permissions';
+import { isGranted } from '@platform/permissions';
 
 // Translated once, when this module loads.
 export const UNAVAILABLE_CAMERA_ERROR = gettext(

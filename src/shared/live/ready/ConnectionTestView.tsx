@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../config/config';
-import { Icon, type IconName } from '../../../platform/icons';
+import { Icon, type IconName } from '@platform/icons';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { TextButton } from '../../theme/TextButton';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, type IconName } from '../../../platform/icons';
+import { Icon, type IconName } from '@platform/icons';
 import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
-import { Icon } from '../../../platform/icons';
-import { VideoView } from '../../../platform/webrtcView';
+import { Icon } from '@platform/icons';
+import { VideoView } from '@platform/webrtcView';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { addProps } from '../../widgets/addProps';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, useWindow
 import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { isTablet } from '../../device/deviceInfo';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { sharedColors } from '../../theme/colors';
 import { gettext } from '../../translations/translate';
 import {

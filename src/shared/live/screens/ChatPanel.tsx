@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';

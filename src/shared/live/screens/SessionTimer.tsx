@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import moment from 'moment-timezone';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { getTimezone } from '../../device/deviceInfo';
 import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';

@@ -9,7 +9,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
-import { dismissKeyboardOnTap } from '../../../platform/keyboard';
+import { dismissKeyboardOnTap } from '@platform/keyboard';
 import { otherColors, sharedColors } from '../../theme/colors';
 import { shadow } from '../../theme/sharedStyles';
 

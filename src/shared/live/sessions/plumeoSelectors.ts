@@ -1,4 +1,4 @@
-import type { PlumeoResult } from '../../../platform/plumeo';
+import type { PlumeoResult } from '@platform/plumeo';
 
 /** The collapsed height of a bottom tab sheet. */
 export const bottomTabSheetHeight = 65;

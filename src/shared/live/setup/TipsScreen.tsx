@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { IconName } from '../../../platform/icons';
+import type { IconName } from '@platform/icons';
 import { tipsContinueButtonActivatedEvent, sendInterviewEvent } from '../../interview/interviewEvents';
 import { hasAudioQuestions, type InterviewRecord, type InterviewState } from '../../interview/interviewSlice';
 import { getNextRoute, getPreviousRouteForLive3, TIPS, WELCOME } from '../../interview/nextRoute';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IconV4 } from '../../../platform/icons';
+import { IconV4 } from '@platform/icons';
 import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import type { ResettableNavigation } from '../../navigation/rootStack';
 import { remoteLog } from '../../log/remoteLog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '@platform/icons';
 import { gettext } from '../../translations/translate';
 
 export type StarRatingProps = {

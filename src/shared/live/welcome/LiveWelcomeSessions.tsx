@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import moment from 'moment-timezone';
 import { connect } from 'react-redux';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '../../../platform/plumeo';
+import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getTimezone } from '../../device/deviceInfo';
 import { secondsToStringUnits } from '../../interview/sectionHelpers';
 import type { RootState } from '../../store/store';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { authReducer, loginSuccessful, logOutAction, setLoadInfo, type LoadInfo } from '../../auth/authSlice';
 import { config } from '../../config/config';
 import type { AppStore } from '../../store/store';

@@ -1,5 +1,5 @@
 import * as Localize from 'react-native-localize';
-import { whenBootstrapped } from '../../../../test-support/whenBootstrapped';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { loginSuccessful } from '../../auth/authSlice';
 import { createAppStore, type AppStore } from '../../store/store';
 import { setPreferredLanguage } from '../../prefs/prefsSlice';

@@ -1,5 +1,5 @@
-import { getResult, plumeoResult } from '../../../platform/plumeo/cache';
-import { parseDocument } from '../../../platform/plumeo/document';
+import { getResult, plumeoResult } from '@platform/plumeo/cache';
+import { parseDocument } from '@platform/plumeo/document';
 import { LOGIN_FAILED } from '../../auth/authSlice';
 import { setNavigation } from '../../navigation/navigationContainer';
 import type { AppStore } from '../store';

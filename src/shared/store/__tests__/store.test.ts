@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import * as Keychain from 'react-native-keychain';
-import { deferred } from '../../../../test-support/deferred';
-import { PERSIST_SERVICE } from '../../../platform/secureStorage';
+import { deferred } from '@test-support/deferred';
+import { PERSIST_SERVICE } from '@platform/secureStorage';
 import {
   authenticating,
   initialState as initialAuth,

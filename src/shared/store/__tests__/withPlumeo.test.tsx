@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { getPlumeoStore } from '../plumeoStore';
 import {
   PlumeoProvider,
@@ -13,7 +13,7 @@ import {
   type PlumeoProps,
   type PlumeoQueryFunction,
   type PlumeoResult,
-} from '../../../platform/plumeo';
+} from '@platform/plumeo';
 
 const ENDPOINT = 'https://gql.example/vorlix/graphql';
 

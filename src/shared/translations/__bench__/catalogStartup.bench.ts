@@ -3,7 +3,7 @@
 // catalogue is read (as shipped) against reading every catalogue eagerly.
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import type * as TableModule from '../../../translations/catalogsByLocale';
+import type * as TableModule from '@translations/catalogsByLocale';
 import type * as TranslateModule from '../translate';
 
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: () => 'en-GB' }));
@@ -20,7 +20,7 @@ function startUp(eager: boolean): Sample {
   collectGarbage();
   const before = process.memoryUsage().heapUsed;
   const start = performance.now();
-  const { catalogsByLocale } = require('../../../translations/catalogsByLocale') as typeof TableModule;
+  const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const all = eager ? Object.values(catalogsByLocale).map((load) => load()) : [];
   const t = require('../translate') as typeof TranslateModule;
   const first = t.gettext('Cancel');
@@ -32,7 +32,7 @@ function startUp(eager: boolean): Sample {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('prints start-up time to the first lookup and retained heap, lazy against eager', () => {
-  const { catalogsByLocale } = require('../../../translations/catalogsByLocale') as typeof TableModule;
+  const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const shipped = Object.values(catalogsByLocale).filter((load) => load() !== null).length;
   const samples = { lazy: [] as Sample[], eager: [] as Sample[] };
   startUp(false); // warm the transform cache

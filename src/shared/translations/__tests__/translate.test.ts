@@ -1,8 +1,8 @@
 import { sprintf } from 'sprintf-js';
 import type * as TranslateModule from '../translate';
-import type * as TableModule from '../../../translations/catalogsByLocale';
-import type { LocaleKey } from '../../../translations/catalogsByLocale';
-import type { TranslationCatalog, TranslationEntry } from '../../../translations/types';
+import type * as TableModule from '@translations/catalogsByLocale';
+import type { LocaleKey } from '@translations/catalogsByLocale';
+import type { TranslationCatalog, TranslationEntry } from '@translations/types';
 
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
@@ -61,7 +61,7 @@ function startOn(tag: string, catalogs: Partial<Record<LocaleKey, TranslationCat
   jest.resetModules();
   const device = require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock };
   device.getDeviceLocale.mockReturnValue(tag);
-  const { catalogsByLocale } = require('../../../translations/catalogsByLocale') as typeof TableModule;
+  const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const keys = Object.keys(catalogsByLocale) as LocaleKey[];
   const loaders = Object.fromEntries(
     keys.map(key => [key, jest.spyOn(catalogsByLocale, key).mockReturnValue(catalogs[key] ?? null)]),
@@ -79,7 +79,7 @@ function calledLoaders(loaders: Record<LocaleKey, jest.SpyInstance>): string[] {
 
 describe('choosing the catalogue from the device tag', () => {
   const ALL_KEYS: LocaleKey[] = Object.keys(
-    (jest.requireActual('../../../translations/catalogsByLocale') as typeof TableModule).catalogsByLocale,
+    (jest.requireActual('@translations/catalogsByLocale') as typeof TableModule).catalogsByLocale,
   ) as LocaleKey[];
   const everyCatalog = Object.fromEntries(
     ALL_KEYS.map(key => [key, makeCatalog({ '': { 'Good morning': `Good morning [${key}]` } })]),
@@ -313,7 +313,7 @@ describe('plural forms by language', () => {
 
   it('has a plural rule for the language of every locale key', () => {
     const { catalogsByLocale } = jest.requireActual(
-      '../../../translations/catalogsByLocale',
+      '@translations/catalogsByLocale',
     ) as typeof TableModule;
     const keys = Object.keys(catalogsByLocale) as LocaleKey[];
     const started = startOn('en', Object.fromEntries(keys.map(key => [key, pluralCatalog])));

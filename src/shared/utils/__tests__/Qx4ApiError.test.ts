@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../test-support/server';
+import { server } from '@test-support/server';
 import { Qx4ApiError, checkQx4Error } from '../Qx4ApiError';
 
 const host = 'https://app.orvinta.example';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { deferred } from '../../../../test-support/deferred';
-import { server } from '../../../../test-support/server';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
 import { QX_EUPRD, QX_PROD, QX_STG, QX_USONLY, type EnvironmentEntry } from '../../environments/environments';
 import { checkQx4Error } from '../Qx4ApiError';
 import { forEachEnv, forEachEnvWithErrors } from '../forEachEnvWithErrors';

@@ -4,16 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { server } from '../../../../../test-support/server';
-import { PlumeoProvider } from '../../../../platform/plumeo';
-import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
-import { setUser, type AuthState } from '../../../../shared/auth/authSlice';
-import { config } from '../../../../shared/config/config';
-import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
-import { rootReducer, type RootState } from '../../../../shared/store/rootReducer';
-import type { AppStore } from '../../../../shared/store/store';
-import { setStore } from '../../../../shared/store/storeHolder';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
+import { server } from '@test-support/server';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { setUser, type AuthState } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { rootReducer, type RootState } from '@shared/store/rootReducer';
+import type { AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import {
   isTinyScreen,
   selectInterviewCodes,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import type { AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
+import { server } from '@test-support/server';
+import { demoEvaluation, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import type { AppStore } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import EvalChatTab from '../EvalChatTab';
 import { LiveEvaluator, LiveEvaluatorBody, type LiveEvaluatorSession } from '../LiveEvaluator';
 import { FEATURED_INTERVIEW, liveDetails, PER_QUESTION_INTERVIEW, renderLive, startLiveStore } from './liveTestSupport';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import { recruiterColors } from '../../../../shared/theme/colors';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import { recruiterColors } from '@shared/theme/colors';
 import LiveQuestionsTab, { RATING_ERROR, type ShownQuestion } from '../LiveQuestionsTab';
 import {
   FEATURED_INTERVIEW,

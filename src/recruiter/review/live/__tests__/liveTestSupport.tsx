@@ -1,17 +1,17 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { server } from '../../../../../test-support/server';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { PlumeoProvider } from '../../../../platform/plumeo';
-import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
-import { loginSuccessful, setUser } from '../../../../shared/auth/authSlice';
-import { config } from '../../../../shared/config/config';
-import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
-import { createAppStore, type AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
-import { SET_SELECTED_INTERVIEW } from '../../../evaluator/viewStateSlice';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { demoRecruiter } from '@demo/demoAccounts';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { loginSuccessful, setUser } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
+import { SET_SELECTED_INTERVIEW } from '@recruiter/evaluator/viewStateSlice';
 
 /** A live interview of the demo service in a position rated per question, five stars, clearing allowed. */
 export const PER_QUESTION_INTERVIEW = { interviewId: 309001, positionId: 309 };

@@ -2,9 +2,9 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore, type DemoNote } from '../../../../demo/demoEvaluationStore';
-import { setSelectedSessionIndex } from '../../../evaluator/viewStateSlice';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore, type DemoNote } from '@demo/demoEvaluationStore';
+import { setSelectedSessionIndex } from '@recruiter/evaluator/viewStateSlice';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import LiveNotesTab from '../LiveNotesTab';
 

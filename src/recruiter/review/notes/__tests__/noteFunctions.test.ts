@@ -1,4 +1,4 @@
-import { rootReducer } from '../../../../shared/store/rootReducer';
+import { rootReducer } from '@shared/store/rootReducer';
 import { mapStateToProps } from '../LiveNotesTab';
 import {
   createNote,

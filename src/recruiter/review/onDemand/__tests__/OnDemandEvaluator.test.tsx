@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { graphql } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { setSelectedAnswerIndex } from '../../../evaluator/viewStateSlice';
+import { server } from '@test-support/server';
+import { setSelectedAnswerIndex } from '@recruiter/evaluator/viewStateSlice';
 import {
   CANDIDATES,
   evaluatorState,
@@ -10,7 +10,7 @@ import {
   settle,
   useScreenInfo,
   useSwitcherList,
-} from '../../../evaluator/__tests__/evaluatorHarness';
+} from '@recruiter/evaluator/__tests__/evaluatorHarness';
 import { PLAY_VISIBLE_PERCENT, SELECT_VISIBLE_PERCENT } from '../EvalResponseList';
 
 const FOUR_QUESTIONS = [

@@ -1,6 +1,6 @@
 import { graphql, HttpResponse, type GraphQLResponseBody } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation } from '../../../../demo/demoEvaluationStore';
+import { server } from '@test-support/server';
+import { demoEvaluation } from '@demo/demoEvaluationStore';
 
 export const ON_DEMAND = { interviewId: 4102, positionId: 301 };
 

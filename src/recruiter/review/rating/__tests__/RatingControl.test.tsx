@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import RatingControl, { RatingSizes, type RatingControlProps } from '../RatingControl';
-import { sharedColors } from '../../../../shared/theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 
 async function renderControl(props: Partial<RatingControlProps> = {}) {
   const setRating = jest.fn();

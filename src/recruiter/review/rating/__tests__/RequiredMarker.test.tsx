@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import RequiredMarker from '../RequiredMarker';
-import { recruiterColors } from '../../../../shared/theme/colors';
+import { recruiterColors } from '@shared/theme/colors';
 
 it.each([
   [true, recruiterColors.error],

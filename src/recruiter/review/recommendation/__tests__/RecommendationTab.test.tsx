@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import { recruiterColors } from '../../../../shared/theme/colors';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import { recruiterColors } from '@shared/theme/colors';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import RecommendationTab from '../RecommendationTab';
 import { advance, gate, renderReview, startReview } from './reviewHarness';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { PlumeoProvider, type PlumeoStore } from '../../../../platform/plumeo';
-import { graphqlQuery } from '../../../../shared/api/graphqlQuery';
-import { loginSuccessful, setUser, type User } from '../../../../shared/auth/authSlice';
-import { config } from '../../../../shared/config/config';
-import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
-import { createAppStore, type AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
-import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '../../../evaluator/viewStateSlice';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { demoRecruiter } from '@demo/demoAccounts';
+import { PlumeoProvider, type PlumeoStore } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { loginSuccessful, setUser, type User } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { createAppStore, type AppStore } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
+import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '@recruiter/evaluator/viewStateSlice';
 
 /** The demo service's token of the demo recruiter, so that its notes are the recruiter's own. */
 export const DEMO_TOKEN = 'demo-access-1-0';

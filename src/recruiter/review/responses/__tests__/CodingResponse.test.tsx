@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CodingResponse } from '../CodingResponse';
 import { CodingTestsView } from '../CodingTestsView';
 import { CodeView } from '../CodeView';
-import { recruiterColors, sharedColors } from '../../../../shared/theme/colors';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, TessalyTest } from '../responseTypes';
 import { captureHardwareBack, timedEvents } from './fixtures';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { EvalChoiceResponse } from '../EvalChoiceResponse';
-import { recruiterColors, sharedColors } from '../../../../shared/theme/colors';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, ResponseQuestion } from '../responseTypes';
 import { NO_RESPONSE_TEXT, timedEvents } from './fixtures';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { watchAlerts } from '../../../../../test-support/watchAlerts';
+import { watchAlerts } from '@test-support/watchAlerts';
 import { EvalEssayResponse } from '../EvalEssayResponse';
 import { timedEvents } from './fixtures';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { EvalRankingResponse } from '../EvalRankingResponse';
-import { recruiterColors, sharedColors } from '../../../../shared/theme/colors';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, ResponseQuestion } from '../responseTypes';
 import { timedEvents } from './fixtures';
 

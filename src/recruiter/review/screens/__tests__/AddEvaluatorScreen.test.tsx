@@ -2,8 +2,8 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite } from '../../../../demo/demoEvaluationStore';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
 import AddEvaluatorScreen, { ADD_EVALUATOR_ERROR, REMOVE_EVALUATOR_ERROR } from '../AddEvaluatorScreen';
 import { recordRest, renderScreen, startScreen } from './screensHarness';
 

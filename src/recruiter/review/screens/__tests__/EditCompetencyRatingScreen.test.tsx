@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite } from '../../../../demo/demoEvaluationStore';
-import type { AppStore } from '../../../../shared/store/store';
-import { COMPETENCY_RATING } from '../../../evaluation/cacheUpdaters';
-import { setAnswers, setSelectedAnswerIndex } from '../../../evaluator/viewStateSlice';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
+import type { AppStore } from '@shared/store/store';
+import { COMPETENCY_RATING } from '@recruiter/evaluation/cacheUpdaters';
+import { setAnswers, setSelectedAnswerIndex } from '@recruiter/evaluator/viewStateSlice';
 import type { CompetencyRecord } from '../competencySkillLevels';
 import EditCompetencyRatingScreen, { RATING_ERROR, type EditCompetencyRatingParams } from '../EditCompetencyRatingScreen';
 import { cached, recordRest, renderScreen, startScreen } from './screensHarness';

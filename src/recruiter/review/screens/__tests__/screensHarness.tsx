@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { server } from '../../../../../test-support/server';
-import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
-import type { PlumeoStore } from '../../../../platform/plumeo';
-import { getResult } from '../../../../platform/plumeo/cache';
-import { parseDocument } from '../../../../platform/plumeo/document';
-import type { User } from '../../../../shared/auth/authSlice';
-import { getPlumeoStore } from '../../../../shared/store/plumeoStore';
-import type { AppStore } from '../../../../shared/store/store';
-import type { InterviewDetails } from '../../../../shared/interview/interviewDetails';
+import { server } from '@test-support/server';
+import { demoRecruiter } from '@demo/demoAccounts';
+import { resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
+import type { PlumeoStore } from '@platform/plumeo';
+import { getResult } from '@platform/plumeo/cache';
+import { parseDocument } from '@platform/plumeo/document';
+import type { User } from '@shared/auth/authSlice';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import type { AppStore } from '@shared/store/store';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import { renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 
 export { advance, DEMO_TOKEN, gate } from '../../recommendation/__tests__/reviewHarness';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '../../../../demo/demoEvaluationStore';
+import { server } from '@test-support/server';
+import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
 import LiveTagsTab from '../LiveTagsTab';
 

@@ -9,23 +9,23 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Provider } from 'react-redux';
-import { deferred } from '../../../../../test-support/deferred';
-import { server } from '../../../../../test-support/server';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
 import {
   recordOperations,
   settle,
   signedInStore,
   type SentOperation,
-} from '../../../../../test-support/listScreenHarness';
-import { demoCalendarInterviews } from '../../../../demo/calendarHandlers';
-import { demoRecruiter } from '../../../../demo/demoAccounts';
-import { PlumeoProvider } from '../../../../platform/plumeo';
-import { graphqlQuery } from '../../../api/graphqlQuery';
-import { setAuthInfo, setLoadInfo, setUser } from '../../../auth/authSlice';
-import { HOME, LIVE_STACK } from '../../../navigation/routeNames';
-import { getPlumeoStore } from '../../../store/plumeoStore';
-import type { AppStore } from '../../../store/store';
-import { config } from '../../../config/config';
+} from '@test-support/listScreenHarness';
+import { demoCalendarInterviews } from '@demo/calendarHandlers';
+import { demoRecruiter } from '@demo/demoAccounts';
+import { PlumeoProvider } from '@platform/plumeo';
+import { graphqlQuery } from '@shared/api/graphqlQuery';
+import { setAuthInfo, setLoadInfo, setUser } from '@shared/auth/authSlice';
+import { HOME, LIVE_STACK } from '@shared/navigation/routeNames';
+import { getPlumeoStore } from '@shared/store/plumeoStore';
+import type { AppStore } from '@shared/store/store';
+import { config } from '@shared/config/config';
 import { CalendarStack } from '../CalendarStack';
 import { monthTitle } from '../liveInterviewsQuery';
 

@@ -1,5 +1,5 @@
 import { createChatMessage, removeChatMessage, resendChatMessage, sendChatMessage } from '../chatActions';
-import { deferred } from '../../../../../test-support/deferred';
+import { deferred } from '@test-support/deferred';
 import {
   appendChatMessage,
   hideChat,

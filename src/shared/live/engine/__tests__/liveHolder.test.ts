@@ -4,7 +4,7 @@ import InCallManager from 'react-native-incall-manager';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Sound from 'react-native-sound';
-import { remoteLog } from '../../../log/remoteLog';
+import { remoteLog } from '@shared/log/remoteLog';
 import { labelToScoreMap, toSessionStatus } from '../../common/liveConstants';
 import {
   cleanupRemoteTracks,

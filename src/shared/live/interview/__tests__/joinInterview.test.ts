@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
-import { joinInterview } from '../../../../live-toolkit/joinInterview';
-import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../../../../demo/candidateInterviewHandlers';
-import { getServerFromCode } from '../../../environments/environments';
-import { loginSuccessful } from '../../../auth/authSlice';
-import { remoteLog } from '../../../log/remoteLog';
-import { setNavigation } from '../../../navigation/navigationContainer';
-import type { AppDispatch, AppStore } from '../../../store/store';
-import { setStore } from '../../../store/storeHolder';
+import { joinInterview } from '@live-toolkit/joinInterview';
+import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '@demo/candidateInterviewHandlers';
+import { getServerFromCode } from '@shared/environments/environments';
+import { loginSuccessful } from '@shared/auth/authSlice';
+import { remoteLog } from '@shared/log/remoteLog';
+import { setNavigation } from '@shared/navigation/navigationContainer';
+import type { AppDispatch, AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
 import { createInterviewEventHandlers } from '../interviewEventHandlers';
 import {
   addRemoteTrack,
@@ -24,11 +24,11 @@ import {
 import { getDevices } from '../../hardware/deviceActions';
 import { joinInterviewAction, setInterviewTimedOut } from '../joinActions';
 import { liveHolder } from '../../engine/liveHolder';
-import { deferred } from '../../../../../test-support/deferred';
+import { deferred } from '@test-support/deferred';
 import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState, type FakeInterview } from '../../__tests__/liveFixtures';
 
-jest.mock('../../../../live-toolkit/joinInterview', () => {
-  const actual = jest.requireActual<typeof import('../../../../live-toolkit/joinInterview')>('../../../../live-toolkit/joinInterview');
+jest.mock('@live-toolkit/joinInterview', () => {
+  const actual = jest.requireActual<typeof import('@live-toolkit/joinInterview')>('@live-toolkit/joinInterview');
   return { ...actual, joinInterview: jest.fn(actual.joinInterview) };
 });
 

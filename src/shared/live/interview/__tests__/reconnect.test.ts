@@ -1,10 +1,10 @@
 import { mediaDevices } from 'react-native-webrtc';
-import { remoteLog } from '../../../log/remoteLog';
+import { remoteLog } from '@shared/log/remoteLog';
 import { clearLiveInterview, setLocalTrackPaused, setCurrentConnectionReplaced } from '../interviewActions';
 import { liveHolder } from '../../engine/liveHolder';
 import { disconnectTransport, reconnect, reconnectTransport } from '../reconnectActions';
 import { holdInterview, joinedState, makeLiveStore } from '../../__tests__/liveFixtures';
-import { deferred } from '../../../../../test-support/deferred';
+import { deferred } from '@test-support/deferred';
 
 let logged: string[];
 

@@ -3,24 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { deferred } from '../../../../../test-support/deferred';
-import { server } from '../../../../../test-support/server';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { joinInterview } from '../../../../live-toolkit/joinInterview';
-import { loginSuccessful, setUser } from '../../../auth/authSlice';
-import { config } from '../../../config/config';
-import { interviewSuccess } from '../../../interview/interviewSlice';
-import { remoteLog } from '../../../log/remoteLog';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { deferred } from '@test-support/deferred';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { joinInterview } from '@live-toolkit/joinInterview';
+import { loginSuccessful, setUser } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { interviewSuccess } from '@shared/interview/interviewSlice';
+import { remoteLog } from '@shared/log/remoteLog';
+import { createAppStore, type AppStore } from '@shared/store/store';
 import { setCurrentConnectionReplaced } from '../../interview/interviewActions';
 import { liveActionTypes } from '../../common/liveConstants';
 import { liveHolder } from '../../engine/liveHolder';
 import { fakeInterview, holdInterview, joinedState } from '../../__tests__/liveFixtures';
 import Live3Loading from '../Live3Loading';
 
-jest.mock('../../../../live-toolkit/joinInterview', () => {
-  const actual = jest.requireActual<typeof import('../../../../live-toolkit/joinInterview')>(
-    '../../../../live-toolkit/joinInterview',
+jest.mock('@live-toolkit/joinInterview', () => {
+  const actual = jest.requireActual<typeof import('@live-toolkit/joinInterview')>(
+    '@live-toolkit/joinInterview',
   );
   return { ...actual, joinInterview: jest.fn(actual.joinInterview) };
 });
@@ -99,7 +99,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   toolkitJoin.mockReset();
-  toolkitJoin.mockImplementation(jest.requireActual('../../../../live-toolkit/joinInterview').joinInterview);
+  toolkitJoin.mockImplementation(jest.requireActual('@live-toolkit/joinInterview').joinInterview);
   liveHolder.interview = null;
 });
 

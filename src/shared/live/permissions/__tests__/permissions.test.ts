@@ -8,7 +8,7 @@ import {
 } from '../devicePermissions';
 import { firstRun, firstRunReducer, initialState as firstRunInitial } from '../../setup/firstRunSlice';
 import { checkPermissions, initialState, requestCamera, requestMicrophone } from '../permissionsSlice';
-import type { AppThunk } from '../../../store/store';
+import type { AppThunk } from '@shared/store/store';
 import { makeLiveStore } from '../../__tests__/liveFixtures';
 
 const checkMock = checkMultiple as jest.Mock;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { InterviewRecord } from '../../../interview/interviewSlice';
-import { interviewSuccess, sectionStarted, setQuestionIndex, startInterview } from '../../../interview/interviewSlice';
-import type { AppStore } from '../../../store/store';
+import type { InterviewRecord } from '@shared/interview/interviewSlice';
+import { interviewSuccess, sectionStarted, setQuestionIndex, startInterview } from '@shared/interview/interviewSlice';
+import type { AppStore } from '@shared/store/store';
 import ReadyScreen, { ReadyScreenView } from '../ReadyScreen';
 import { makeStore, renderWithStore } from './readyKit';
 

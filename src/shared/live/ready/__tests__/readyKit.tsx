@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { setLoadInfo } from '../../../auth/authSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { setLoadInfo } from '@shared/auth/authSlice';
+import { createAppStore, type AppStore } from '@shared/store/store';
 import { updateMemberConnectionQuality } from '../../interview/interviewActions';
 import { joinedState } from '../../__tests__/liveFixtures';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 
 /** A real app store, read back from storage; the interviewer's when given a participant code. */
 export async function makeStore({ participantCode }: { participantCode?: string } = {}): Promise<AppStore> {

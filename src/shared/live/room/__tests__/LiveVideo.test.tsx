@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
-import { sharedColors } from '../../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 import { LiveVideo, getSignalStrengthKey, accessibleSignalStrengthMap, type LiveVideoMember } from '../LiveVideo';
 import { SignalMeter, VolumeMeter } from '../meters';
 

@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { initialState as hardwareDefaults } from '../../hardware/hardwareSlice';
 import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '../../interview/live3InterviewSlice';
 import type { LiveSession } from '../../sessions/sessionsSlice';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { rootReducer, type RootState } from '@shared/store/rootReducer';
 
 type Listener = (enabled: boolean) => void;
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { recruiterColors } from '../../../theme/colors';
+import { recruiterColors } from '@shared/theme/colors';
 import { hideChat } from '../../chat/chatActions';
 import { ConnectedMessageHistory, ConnectedMessageInput } from '../../screens/ChatPanel';
 

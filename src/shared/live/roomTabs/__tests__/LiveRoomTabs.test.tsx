@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { interviewSuccess } from '../../../interview/interviewSlice';
-import type { AppStore } from '../../../store/store';
+import { interviewSuccess } from '@shared/interview/interviewSlice';
+import type { AppStore } from '@shared/store/store';
 import { renderInStore, startRoomStore } from '../../screens/__tests__/roomTestSupport';
 import { LiveRoomTabs, roomTabRoutes, type RoomTabFeatures } from '../LiveRoomTabs';
 

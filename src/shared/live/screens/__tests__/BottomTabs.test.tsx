@@ -1,8 +1,8 @@
 import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { orvintaFont } from '../../../theme/orvintaFont';
-import type { AppStore } from '../../../store/store';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import type { AppStore } from '@shared/store/store';
 import { appendChatMessage } from '../../chat/live3ChatSlice';
 import { BottomTabs } from '../BottomTabs';
 import { renderInStore, startRoomStore } from './roomTestSupport';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import moment from 'moment-timezone';
-import { sharedColors } from '../../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 import { buildLiveMember } from '../../interview/live3InterviewSlice';
 import { liveActionTypes, sessionStatuses, type SessionStatus } from '../../common/liveConstants';
 import type { LiveSession } from '../../sessions/sessionsSlice';

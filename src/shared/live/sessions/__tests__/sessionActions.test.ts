@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import Sound from 'react-native-sound';
-import { rootReducer } from '../../../store/rootReducer';
-import type { AppDispatch } from '../../../store/store';
+import { rootReducer } from '@shared/store/rootReducer';
+import type { AppDispatch } from '@shared/store/store';
 import { liveHolder, type HeldInterview, type HeldSession } from '../../engine/liveHolder';
 import { releaseSounds, setSounds } from '../../engine/liveSounds';
 import {

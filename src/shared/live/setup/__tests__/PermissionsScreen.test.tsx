@@ -13,7 +13,7 @@ import { holdInterview } from '../../__tests__/liveFixtures';
 import { getIsParticipant } from '../getIsParticipant';
 import PermissionsScreen from '../PermissionsScreen';
 import { deviceStatuses, liveInterview, onDemandInterview, renderWith, setupStore } from './setupFixtures';
-import type { InterviewRecord } from '../../../interview/interviewSlice';
+import type { InterviewRecord } from '@shared/interview/interviewSlice';
 
 const { GRANTED, DENIED, BLOCKED, UNAVAILABLE } = RESULTS;
 const ASK_TEXT = 'Please allow access on the following screens in order to continue on this device.';

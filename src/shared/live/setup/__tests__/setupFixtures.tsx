@@ -2,11 +2,11 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { checkMultiple, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { loginSuccessful } from '../../../auth/authSlice';
-import { config } from '../../../config/config';
-import { interviewSuccess, type InterviewRecord } from '../../../interview/interviewSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { loginSuccessful } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { createAppStore, type AppStore } from '@shared/store/store';
 
 export const CODE = 'PSET42';
 

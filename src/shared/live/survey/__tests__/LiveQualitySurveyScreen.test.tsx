@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { remoteLog } from '../../../log/remoteLog';
-import type { InterviewRecord } from '../../../interview/interviewSlice';
+import { remoteLog } from '@shared/log/remoteLog';
+import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { LiveQualitySurveyScreen } from '../LiveQualitySurveyScreen';
 import { CODE, recordReports, type Report, settle, signedInStore } from './mosFixtures';
 

@@ -1,4 +1,4 @@
-import { config } from '../../../config/config';
+import { config } from '@shared/config/config';
 import { candidateExitAddress } from '../exitAddress';
 
 describe('candidateExitAddress', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { initialState } from '../mosSlice';
-import { remoteLog } from '../../../log/remoteLog';
-import type { AppStore } from '../../../store/store';
+import { remoteLog } from '@shared/log/remoteLog';
+import type { AppStore } from '@shared/store/store';
 import { addIssue, changeCard, changeComments, changeScore, deleteIssue, showSurvey, submitSurvey } from '../mosActions';
 import { recordReports, signedInStore } from './mosFixtures';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../test-support/server';
-import { remoteLog } from '../../../log/remoteLog';
-import { Qx4ApiError } from '../../../utils/Qx4ApiError';
+import { server } from '@test-support/server';
+import { remoteLog } from '@shared/log/remoteLog';
+import { Qx4ApiError } from '@shared/utils/Qx4ApiError';
 import { getMosIssues, mosSurvey } from '../mosApi';
 import { CODE, ISSUES_URL, issue, recordReports, signedInStore } from './mosFixtures';
 

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
-import { server } from '../../../../../test-support/server';
-import { whenBootstrapped } from '../../../../../test-support/whenBootstrapped';
-import { loginSuccessful } from '../../../auth/authSlice';
-import { config } from '../../../config/config';
-import { interviewSuccess, type InterviewRecord } from '../../../interview/interviewSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { server } from '@test-support/server';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
+import { loginSuccessful } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { createAppStore, type AppStore } from '@shared/store/store';
 import type { MosIssue } from '../mosApi';
 
 export const HOST = config.servers.euPrd;

@@ -1,0 +1,123 @@
+// The shipped translated catalogues behind the device's tag: which one a tag
+// reaches, and which form a count shows, through the real engine and tables.
+import type * as TranslateModule from '../translate';
+import type * as TableModule from '../../../translations/catalogsByLocale';
+import type { LocaleKey } from '../../../translations/catalogsByLocale';
+import type { TranslationCatalog } from '../../../translations/types';
+
+jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+
+type Started = { t: typeof TranslateModule; loaded: string[]; moment: typeof import('moment') };
+
+function startOn(tag: string): Started {
+  jest.resetModules();
+  const device = require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock };
+  device.getDeviceLocale.mockReturnValue(tag);
+  const { catalogsByLocale } = require('../../../translations/catalogsByLocale') as typeof TableModule;
+  const loaded: string[] = [];
+  for (const key of Object.keys(catalogsByLocale) as LocaleKey[]) {
+    const load = catalogsByLocale[key];
+    jest.spyOn(catalogsByLocale, key).mockImplementation(() => {
+      loaded.push(key);
+      return load();
+    });
+  }
+  const moment = require('moment') as typeof import('moment');
+  return { t: require('../translate') as typeof TranslateModule, loaded, moment };
+}
+
+// Read from the data files, not through the table, so that reading them here does not count as a load.
+const shipped = (key: LocaleKey): TranslationCatalog => require(`../../../translations/catalogs/${key}.json`);
+const formOf = (key: LocaleKey, msgid: string, index = 0) => shipped(key).translations[''][msgid].msgstr[index];
+
+const minutes = ['%(count)s minute remaining', '%(count)s minutes remaining'] as const;
+
+describe('device tags and the translated catalogues', () => {
+  it.each<[string, LocaleKey | null]>([
+    ['de', 'de'],
+    ['de-DE', 'de'],
+    ['de-AT', 'de'],
+    ['de-CH', 'de'],
+    ['da', 'da'],
+    ['da-DK', 'da'],
+    ['nb', 'nb'],
+    ['nb-NO', 'nb'],
+    ['sv', 'sv'],
+    ['sv-SE', 'sv'],
+    ['sv-FI', 'sv'],
+    ['nl', 'nl'],
+    ['nl-NL', 'nl'],
+    ['nl-BE', 'nl'],
+    ['fi', 'fi'],
+    ['fi-FI', 'fi'],
+    // Cut to its first two letters, the Filipino tag reaches Finnish.
+    ['fil-PH', 'fi'],
+    ['et', 'et'],
+    ['et-EE', 'et'],
+    // Nynorsk, the general Norwegian code and Frisian have no catalogue of their own.
+    ['nn-NO', null],
+    ['no', null],
+    ['no-NO', null],
+    ['fy-NL', null],
+  ])('%s shows %s', (tag, key) => {
+    const { t, loaded } = startOn(tag);
+
+    expect(t.gettext('Cancel')).toBe(key ? formOf(key, 'Cancel') : 'Cancel');
+    expect(loaded).toEqual(key ? [key] : []);
+  });
+
+  it.each<[string, string]>([
+    ['nb-NO', 'nb-no'],
+    ['nl-BE', 'nl-be'],
+    ['sv-FI', 'sv-fi'],
+    ['de-AT', 'de-at'],
+  ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
+    const { t, moment } = startOn(tag);
+    const localeSpy = jest.spyOn(moment, 'locale');
+    t.gettext('Cancel');
+
+    expect(localeSpy).toHaveBeenCalledWith(name);
+    expect(moment.locale()).toMatch(new RegExp(`^${tag.slice(0, 2)}`));
+  });
+
+  const twoFormLocales: LocaleKey[] = ['de', 'da', 'nb', 'sv', 'nl', 'fi', 'et'];
+
+  it.each(twoFormLocales)('%s shows the singular for one and the plural for every other count', (key) => {
+    const { t } = startOn(key);
+    const singular = formOf(key, minutes[0], 0);
+    const plural = formOf(key, minutes[0], 1);
+
+    expect(singular).not.toBe(plural);
+    expect(t.ngettext(...minutes, 1)).toBe(singular);
+    for (const count of [0, 2, 5, 11, 21, 22, 101]) {
+      expect(t.ngettext(...minutes, count)).toBe(plural);
+    }
+  });
+
+  it.each<[LocaleKey, string, string]>([
+    ['da', 'You have %(attempts)s attempt remaining.', 'You have %(attempts)s attempts remaining.'],
+    ['et', 'This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+    ['sv', 'You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ['nb', 'In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+  ])('%s shows one text for every count of %j', (key, msgid, plural) => {
+    const { t } = startOn(key);
+
+    expect(new Set([1, 3, 0].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf(key, msgid)]));
+  });
+
+  it('shows each locale’s own text for the same English text in the default and a named context', () => {
+    const { t } = startOn('da-DK');
+    expect(t.pgettext('Navigate back', 'Exit')).toBe(t.gettext('Exit'));
+    expect(t.pgettext('Continue Interview', 'Resume')).toBe(t.gettext('Continue'));
+    expect(t.npgettext('Number of games in this interview', '%(count)s Game', '%(count)s Games', 2)).toBe('%(count)s spil');
+  });
+
+  it('keeps OK in English where the catalogue says so, and finds the entry rather than falling back', () => {
+    for (const key of twoFormLocales) {
+      expect(formOf(key, 'OK')).toBe('OK');
+    }
+    const { t } = startOn('sv-SE');
+    expect(t.gettext('OK')).toBe('OK');
+    expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+  });
+});
