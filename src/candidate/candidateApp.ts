@@ -1,7 +1,7 @@
 import { registerSlice } from '@shared/store/rootReducer';
-import { navigationReducer } from './navigation/navigationSlice';
+import { isStoredNavigation, navigationReducer } from './navigation/navigationSlice';
 
 /** Hands the candidate road's slice to the store; runs before the store is created. */
 export function registerCandidateApp(): void {
-  registerSlice('navigation', navigationReducer);
+  registerSlice('navigation', navigationReducer, { storedShape: isStoredNavigation });
 }

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { isRecord } from '@platform/isRecord';
 import { NAVIGATE, navigate, type NavigateAction } from '@shared/interview/nextRoute';
 import { baseRouteName, isCandidateRouteName } from './candidateRouteNames';
 
@@ -33,6 +34,11 @@ declare module '@shared/store/rootReducer' {
   interface AppSliceStates {
     navigation: NavigationState;
   }
+}
+
+/** A stored copy of the slice has a route name and a parameter record. */
+export function isStoredNavigation(value: unknown): boolean {
+  return isRecord(value) && typeof value.routeName === 'string' && isRecord(value.params);
 }
 
 export const getNavigation = (state: { navigation: NavigationState }): NavigationState => state.navigation;

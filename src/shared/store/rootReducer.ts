@@ -45,21 +45,25 @@ export type SliceKey = keyof RootState;
 export interface SliceOptions {
   /** False keeps the slice out of the stored copy. */
   persisted?: boolean;
+  /** Whether a stored copy has the shape the app reads; one that fails keeps the initial state. */
+  storedShape?: (value: unknown) => boolean;
 }
 
-const appSlices = new Map<string, { reducer: Reducer; persisted: boolean }>();
+type AppSlice = { reducer: Reducer; persisted: boolean; storedShape?: (value: unknown) => boolean };
+
+const appSlices = new Map<string, AppSlice>();
 let combined: Reducer<RootState, UnknownAction> | undefined;
 
 /** Adds an app's slice to the store. Called at start-up, before the store is created; a second call replaces it. */
 export function registerSlice<K extends keyof AppSliceStates>(
   key: K,
   reducer: Reducer<AppSliceStates[K]>,
-  { persisted = true }: SliceOptions = {},
+  { persisted = true, storedShape }: SliceOptions = {},
 ): void {
   if (key in sharedSlices) {
     throw new Error(`The slice "${String(key)}" belongs to shared code`);
   }
-  appSlices.set(key as string, { reducer: reducer as Reducer, persisted });
+  appSlices.set(key as string, { reducer: reducer as Reducer, persisted, storedShape });
   combined = undefined;
 }
 
@@ -73,6 +77,12 @@ export function sliceKeys(): SliceKey[] {
 export function unpersistedAppSlices(): SliceKey[] {
   needAppParts();
   return [...appSlices].filter(([, slice]) => !slice.persisted).map(([key]) => key as SliceKey);
+}
+
+/** The stored-shape check an app registered with its slice. */
+export function appSliceShape(key: SliceKey): ((value: unknown) => boolean) | undefined {
+  needAppParts();
+  return appSlices.get(key)?.storedShape;
 }
 
 export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) => {

@@ -16,7 +16,7 @@ import { LOG_OUT } from '../auth/authSlice';
 import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
 import { isRecord } from '@platform/isRecord';
-import { rootReducer, sliceKeys, unpersistedAppSlices, type RootState, type SliceKey } from './rootReducer';
+import { appSliceShape, rootReducer, sliceKeys, unpersistedAppSlices, type RootState, type SliceKey } from './rootReducer';
 import { storedSliceChecks } from './storedShapes';
 import { setStore } from './storeHolder';
 
@@ -79,7 +79,7 @@ export function mergeStoredSlices(inbound: unknown, _original: RootState, reduce
       continue;
     }
     const candidate: unknown = isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
-    const check = storedSliceChecks[key];
+    const check = storedSliceChecks[key] ?? appSliceShape(key);
     if (check ? check(candidate) : typeof candidate === typeof initial) {
       merged[key] = candidate;
     }

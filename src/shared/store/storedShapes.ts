@@ -111,13 +111,10 @@ const interview = record({
   questionStatus: recordOf(isRecord),
 });
 
-const navigation = record({ routeName: isString, params: isRecord });
-
-/** The check of each persisted slice, at every level that the app reads. */
+/** The check of each persisted slice of shared code, at every level that the app reads; an app registers its own. */
 export const storedSliceChecks: Partial<Record<SliceKey, Check>> = {
   auth,
   prefs,
   interview,
-  navigation,
   firstRun: isBoolean,
 };

@@ -1,9 +1,9 @@
 // The shipped translated catalogues behind the device's tag: which one a tag
 // reaches, and which form a count shows, through the real engine and tables.
 import type * as TranslateModule from '../translate';
-import type * as TableModule from '../../../translations/catalogsByLocale';
-import type { LocaleKey } from '../../../translations/catalogsByLocale';
-import type { TranslationCatalog } from '../../../translations/types';
+import type * as TableModule from '@translations/catalogsByLocale';
+import type { LocaleKey } from '@translations/catalogsByLocale';
+import type { TranslationCatalog } from '@translations/types';
 
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
@@ -13,7 +13,7 @@ function startOn(tag: string): Started {
   jest.resetModules();
   const device = require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock };
   device.getDeviceLocale.mockReturnValue(tag);
-  const { catalogsByLocale } = require('../../../translations/catalogsByLocale') as typeof TableModule;
+  const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const loaded: string[] = [];
   for (const key of Object.keys(catalogsByLocale) as LocaleKey[]) {
     const load = catalogsByLocale[key];
