@@ -324,5 +324,177 @@ const et: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Spanish: shared by the catalogues of Spain and Mexico.
+const spanishKept: MessageRef[] = [
+  'No',
+  ...['FEB', 'MAR', 'JUN', 'JUL', 'OCT', 'NOV'],
+  ...['Chat', 'Error', 'General'],
+  ...placeholderOnly,
+  ...['Orvinta Federal', 'Orvinta Staging'].map((name) => inContext('Environment name', name)),
+];
+// Hints that end in three dots, which these catalogues write as one ellipsis character.
+const dottedHints: MessageRef[] = [
+  responseHint,
+  'Recording in...',
+  'enter a note...',
+  'Add a tag...',
+  'Enter a name or email...',
+  'name, email, position...',
+  'describe any issues...',
+  'Search name, email, req id...',
+  'type a message...',
+];
+// A question or exclamation whose sentence lacks its opening mark.
+const questionWithoutOpening = /(?:^|[.!?:\n]\s*)[^\u00BF\u00A1.!?\n]*\?/;
+const exclamationWithoutOpening = /(?:^|[.!?:\n]\s*)[^\u00BF\u00A1.!?\n]*!/;
+const spanishCounters: NonNullable<LocaleConventions['required']> = [
+  { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(qNum\)s de %\(numQuestions\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s de %\(sectionCount\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s de %\(numQuestions2\)s$/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s de %\(numQuestions\)s$/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(numDownloaded\)s de %\(toDownload\)s/, why: 'joins the two numbers by "de"' },
+  { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{L}[^:]*: %\(numUploaded\)s de %\(numAnswered\)s$/u, why: 'gives a label, a colon and the pair of numbers' },
+];
+const spanish = (kind: { video: RegExp; computer: RegExp }): LocaleConventions => ({
+  pluralForms: twoForms,
+  keptInEnglish: spanishKept,
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [
+    inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+    inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  ],
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Thank You!', 'Thank you!'],
+  ],
+  forbidden: [
+    { pattern: /["\u201E\u00AB\u00BB]/, why: 'quotes button names in curly double quotation marks' },
+    { pattern: /\.\.\./, why: 'writes an ellipsis as one character' },
+    { pattern: /\b(?:usted|ustedes)\b/i, why: 'addresses the user informally' },
+    { pattern: questionWithoutOpening, why: 'opens every question with the inverted question mark' },
+    { pattern: exclamationWithoutOpening, why: 'opens every exclamation with the inverted exclamation mark' },
+    { pattern: /\binternet\b/, why: 'capitalises Internet' },
+    { pattern: /\bAI\b/, why: 'renders AI by the Spanish abbreviation' },
+    { pattern: kind.video, why: 'spells the word for video as this country does' },
+    { pattern: kind.computer, why: 'says computer as this country does' },
+  ],
+  required: [
+    { messages: [responseHint], pattern: /\S\u2026$/, why: 'ends in the ellipsis character' },
+    { messages: ['Welcome!', 'This step is completed!', 'Time Expired'], pattern: /^[^!\u00A1]*\.$/, why: 'is told as a statement ending in a full stop' },
+    { messages: [invitedLine], pattern: /<InvitedText>: \S/, why: 'opens the invitation line with a colon and a space' },
+    { messages: ['Time Limit: %(timeLimit)s'], pattern: /: %\(timeLimit\)s$/, why: 'sets one space after the colon' },
+    { messages: ['Questions: %(count)s'], pattern: /: %\(count\)s$/, why: 'sets one space after the colon' },
+    { messages: sectionEndTexts, pattern: /\u201C[^\u201D]+\u201D/, why: 'names the buttons between curly double quotation marks' },
+    { messages: [aiNotice], pattern: /ai-explainability-statement\.\n/, why: 'sets a full stop directly after the address' },
+    { messages: ['AI Explainability Statement.'], pattern: /[^.]$/, why: 'ends the link text without a full stop' },
+    { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /\bIA\b/, why: 'renders AI by the Spanish abbreviation' },
+    ...spanishCounters,
+  ],
+  sameEnding: { except: ['Welcome!', 'This step is completed!', 'Time Expired', 'AI Explainability Statement.', ...dottedHints] },
+  singleSpaces: true,
+});
+
+const es: LocaleConventions = {
+  ...spanish({ video: /\bvideos?\b/i, computer: /\bcomputadoras?\b/i }),
+  firstLetterCaseAsSource: true,
+};
+
+// French: the catalogues of France and Canada share these rules.
+const frenchPluralForms = 'nplurals=2; plural=(n > 1)';
+const frenchKept: MessageRef[] = [
+  'OK',
+  'Instructions',
+  'Questions: %(count)s',
+  // Words that French writes as English does.
+  ...['Sa', 'Test ', 'Public', 'Scores', 'Description', 'Tests', 'Code', 'Score: ', 'CORRECT', 'Version: '],
+  ...['Question %(index)s', 'Question %(number)s', 'Question %(number)s: %(title)s', '%(minutes)s minute', '%(mins)s minute'],
+  inContext('Wrong option', 'INCORRECT'),
+  inContext('Session status', 'Inactive'),
+  inContext('View Document screen title', 'Document'),
+  inContext('Environment name', 'Orvinta Europe'),
+  // French writes the data units as Go and Mo.
+  ...placeholderOnly.filter((ref) => !/[GM]B$/.test(ref as string)),
+];
+// Month abbreviations that French closes with a full stop.
+const frenchAbbreviations: MessageRef[] = ['JAN', 'FEB', 'APR', 'JUL', 'SEP', 'OCT', 'NOV', 'DEC'];
+const frenchCounters = (of: RegExp): NonNullable<LocaleConventions['required']> =>
+  [
+    ['Question %(qNum)s of %(numQuestions)s', /%\(qNum\)s\s+sur\s+%\(numQuestions\)s/],
+    ['Section %(curSectionIndex)s of %(sectionCount)s', /%\(curSectionIndex\)s sur %\(sectionCount\)s/],
+    ['%(numQuestions)s of %(numQuestions2)s', new RegExp(`^%\\(numQuestions\\)s ${of.source} %\\(numQuestions2\\)s$`)],
+    ['%(numAnsweredQuestions)s of %(numQuestions)s', new RegExp(`^%\\(numAnsweredQuestions\\)s ${of.source} %\\(numQuestions\\)s$`)],
+    ['%(numDownloaded)s of %(toDownload)s files downloaded', /^%\(numDownloaded\)s\s+sur %\(toDownload\)s/],
+    ['%(numUploaded)s of %(numAnswered)s responses uploaded', /^%\(numUploaded\)s sur %\(numAnswered\)s /],
+  ].map(([message, pattern]) => ({ messages: [message as string], pattern: pattern as RegExp, why: 'joins the two numbers by its preposition for "of"' }));
+const frenchBase = {
+  formTwoRepeatsFormOne: true,
+  onlyThoseKept: true,
+  allFormsAlike: [] as MessageRef[],
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Thank You!', 'Thank you!'],
+    ['Log out', 'Logout'],
+  ],
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+} satisfies Partial<LocaleConventions>;
+const frenchForbidden = [
+  { pattern: /"/, why: 'quotes button names in guillemets' },
+  { pattern: /\u202F/, why: 'writes no narrow no-break space' },
+  { pattern: /(?<!\p{L})(?:tu|toi|ton|ta|tes)(?!\p{L})/iu, why: 'addresses the user formally' },
+  { pattern: /\bAI\b/, why: 'renders AI by the French abbreviation' },
+  { pattern: /\binternet\b/, why: 'capitalises Internet' },
+  { pattern: /\u00AB\s|\s\u00BB/, why: 'sets no space inside the guillemets' },
+];
+const frenchRequired: NonNullable<LocaleConventions['required']> = [
+  { messages: sectionEndTexts, pattern: /\u00AB[^\s\u00BB][^\u00BB]*\u00BB/, why: 'quotes the button names in guillemets' },
+  { messages: [responseHint], pattern: /\S\.\.\.$/, why: 'ends in three full stops' },
+  { messages: ['AI Explainability Statement.'], pattern: /\.$/, why: 'ends the link text with a full stop' },
+  { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /\bIA\b/, why: 'renders AI by the French abbreviation' },
+  { messages: [aiNotice], pattern: /ai-explainability-statement\n/, why: 'keeps the address of the statement as it is' },
+];
+
+const fr: LocaleConventions = {
+  ...frenchBase,
+  pluralForms: frenchPluralForms,
+  keptInEnglish: frenchKept,
+  forbidden: [
+    ...frenchForbidden,
+    { pattern: /\s[?!:]/, why: 'sets no space before a question mark, an exclamation mark or a colon' },
+    { pattern: /\u2019/, why: 'writes the straight apostrophe', except: ['Or, you may enter an interview code:', 'Some of the questions will require you to record a response with a microphone.', reviewSkipped, reviewSkippedTimed] },
+    {
+      pattern: /\u00A0/,
+      why: 'sets no-break spaces only where its conventions place them',
+      except: [minutesRemaining, skippedLower, gameCount, interviewQuestions, '%(numDownloaded)s of %(toDownload)s files downloaded'],
+    },
+  ],
+  required: [
+    ...frenchRequired,
+    ...frenchCounters(/sur/),
+    { messages: ['Or, you may enter an interview code:', 'Some of the questions will require you to record a response with a microphone.', reviewSkipped, reviewSkippedTimed], pattern: /\p{L}\u2019\p{L}/u, why: 'writes the apostrophe as U+2019 here' },
+    { messages: [minutesRemaining, gameCount], pattern: /%\([a-zA-Z]+\)s\u00A0\p{L}/u, why: 'binds the count to its noun with a no-break space' },
+    { messages: [skippedLower, interviewQuestions], pattern: /%\([a-zA-Z]+\)s(?:\u00A0\p{L}+s\b| \p{L}+(?<!s)\b)/u, why: 'binds the count to a plural noun with a no-break space' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /^%\(numDownloaded\)s\u00A0/, why: 'binds the first count with a no-break space' },
+    { messages: [invitedLine], pattern: /<InvitedText>- \S/, why: 'keeps the hyphen and the space of the invitation line' },
+    { messages: [invitedLine, 'Would you be willing to tell us about your experience?'], pattern: /\p{L}\(e\)/u, why: 'adds the feminine ending in parentheses' },
+    { messages: ['already selected'], pattern: /\u00E9e$/, why: 'agrees with a feminine noun' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /\p{L}\(s\) \p{L}+\(s\)$/u, why: 'gives the noun and its participle the plural ending in parentheses' },
+    { messages: ['To save you time, your responses will be used for the following:'], pattern: /\bpostes\b/, why: 'names the positions of the list' },
+  ],
+  sameEnding: { except: frenchAbbreviations },
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr };

@@ -23,15 +23,30 @@ const setForm =
 const sectionEnd =
   'You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.';
 
+// Long messages, looked up by their opening words in the English catalogue.
+const englishIds = Object.keys((catalogsByLocale.en() as TranslationCatalog).translations['']);
+const startingWith = (lead: string) => englishIds.find((id) => id.startsWith(lead)) ?? lead;
+const aiNotice = startingWith('Before continuing, you have the choice');
+const reviewNote = startingWith('For this role, only our team members');
+
+const sectionEndTexts = [
+  'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.',
+  sectionEnd,
+  'You may go back and complete the questions you have not answered while time remains. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.',
+  'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
+];
+
 type Breakage = [LocaleKey, string, (c: Catalog) => void, string];
 const breakages: Breakage[] = [
   // Rules every translated catalogue of these languages keeps.
   ...translated.flatMap((locale): Breakage[] => [
     [locale, 'a three-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=3; plural=(n==1 ? 0 : n==2 ? 1 : 2);'; }, 'headers: Plural-Forms is "nplurals=3'],
     [locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'],
-    [locale, 'OK translated', setForm('OK', 'Ok'), 'message "OK": locale: keeps its English text'],
     [locale, 'a double space', setForm(sectionEnd, (s) => s.replace(' ', '  ')), 'separates words and sentences by one space'],
   ]),
+  ...translated
+    .filter((locale) => translatedLocaleConventions[locale].keptInEnglish.includes('OK'))
+    .map((locale): Breakage => [locale, 'OK translated', setForm('OK', 'Ok'), 'message "OK": locale: keeps its English text']),
   // German.
   ['de', 'the familiar form of address', setForm('Are you sure?', 'Bist du sicher?'), 'de: message "Are you sure?": locale: form 0: addresses the user formally'],
   ['de', 'typographic quotes around a button', setForm(sectionEnd, (s) => s.replace(/"([^"]+)"/g, '„$1“')), 'form 0: quotes button names in straight double quotes'],
@@ -60,6 +75,28 @@ const breakages: Breakage[] = [
   ['da', 'a letter Danish does not use', setForm('Cancel', 'Abbrüche'), 'the character "ü" (U+00FC) is not used in this catalogue'],
   ['da', 'a capital where the message has none', setForm('mute microphone', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
   ['da', 'a quote dropped', setForm(sectionEnd, (s) => s.replace('"', '')), 'form 0: straight double quotes stand where its English text has them'],
+  // Spanish (Spain).
+  ['es', 'No translated', setForm('No', 'Non'), 'es: message "No": locale: keeps its English text'],
+  ['es', 'OK left in English', setForm('OK', 'OK'), 'es: message "OK": locale: must be translated'],
+  ['es', 'the formal form of address', setForm('Are you sure?', '¿Está usted seguro?'), 'form 0: addresses the user informally'],
+  ['es', 'a question without its opening mark', setForm('Are you sure?', 'Seguro?'), 'form 0: opens every question with the inverted question mark'],
+  ['es', 'a second question without its opening mark', setForm('Leave Now?', (s) => `Ya. ${s.replace('¿', '')}`), 'form 0: opens every question with the inverted question mark'],
+  ['es', 'an exclamation without its opening mark', setForm('Thank You!', 'Gracias!'), 'form 0: opens every exclamation with the inverted exclamation mark'],
+  ['es', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[“”]/g, '"')), 'form 0: quotes button names in curly double quotation marks'],
+  ['es', 'guillemets around a button', setForm(sectionEnd, (s) => s.replace(/“([^”]+)”/g, '«$1»')), 'form 0: names the buttons between curly double quotation marks'],
+  ['es', 'three full stops', setForm('Enter your response...', (s) => s.replace('…', '...')), 'form 0: writes an ellipsis as one character'],
+  ['es', 'the invitation line keeping its hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('<InvitedText>: ', '<InvitedText>- ')), 'form 0: opens the invitation line with a colon and a space'],
+  ['es', 'a counter with a slash', setForm('Question %(qNum)s of %(numQuestions)s', 'Pregunta %(qNum)s/%(numQuestions)s'), 'form 0: joins the two numbers by "de"'],
+  ['es', 'the uploads counter without its label', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numUploaded)s de %(numAnswered)s respuestas subidas'), 'form 0: gives a label, a colon and the pair of numbers'],
+  ['es', 'the link text ending in a full stop', setForm('AI Explainability Statement.', (s) => `${s}.`), 'form 0: ends the link text without a full stop'],
+  ['es', 'no full stop after the address', setForm(aiNotice, (s) => s.replace('statement.\n', 'statement\n')), 'form 0: sets a full stop directly after the address'],
+  ['es', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: renders AI by the Spanish abbreviation'],
+  ['es', 'the word for video of Mexico', setForm('Play Video', 'Reproducir video'), 'form 0: spells the word for video as this country does'],
+  ['es', 'the word for computer of Mexico', setForm(reviewNote, (s) => s.replace('ordenador', 'computadora')), 'form 0: says computer as this country does'],
+  ['es', 'internet in lower case', setForm('Your connection is poor.', 'Tu conexión a internet es deficiente.'), 'form 0: capitalises Internet'],
+  ['es', 'two spaces after the colon', setForm('Time Limit: %(timeLimit)s', (s) => s.replace(': ', ':  ')), 'separates words and sentences by one space'],
+  ['es', 'a capital where the message has none', setForm('close', 'Cerrar'), 'form 0: must begin with a small letter'],
+  ['es', 'a completed step told as an exclamation', setForm('This step is completed!', '¡Has completado este paso!'), 'form 0: is told as a statement ending in a full stop'],
   // Norwegian Bokmål.
   ['nb', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u00AB\u00BB]/g, '"')), 'locale: form 0: quotes button names in guillemets'],
   ['nb', 'a hyphen for a dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '-')), 'form 0: writes a dash as an en dash, never a hyphen'],
@@ -118,6 +155,31 @@ const breakages: Breakage[] = [
   ['et', 'the familiar form of address', setForm('Are you sure?', 'Kas sa oled kindel?'), 'form 0: addresses the user formally'],
   ['et', 'the game count split by number', setForm('This section contains %(gameCount)s game based assessment for you to complete.', (s) => s.replace('testide', 'testi')), 'locale: all forms must be one text'],
   ['et', 'a message left in English', setForm('Test ', 'Test '), 'et: message "Test ": locale: must be translated'],
+  // French (France).
+  ['fr', 'the familiar form of address', setForm('Are you sure?', 'Es-tu sûr?'), 'fr: message "Are you sure?": locale: form 0: addresses the user formally'],
+  ['fr', 'a space before the question mark', setForm('Are you sure?', (s) => s.replace('?', ' ?')), 'form 0: sets no space before a question mark'],
+  ['fr', 'a no-break space before the colon', setForm('Time remaining:', (s) => s.replace(':', '\u00A0:')), 'form 0: sets no space before a question mark, an exclamation mark or a colon'],
+  ['fr', 'a narrow no-break space', setForm('Thank You!', 'Merci\u202F!'), 'form 0: writes no narrow no-break space'],
+  ['fr', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[«»]/g, '"')), 'form 0: quotes button names in guillemets'],
+  ['fr', 'spaces inside the guillemets', setForm(sectionEnd, (s) => s.replace(/«([^»]+)»/g, '« $1 »')), 'form 0: sets no space inside the guillemets'],
+  ['fr', 'a typographic apostrophe where the straight one belongs', setForm('Update App', (s) => s.replace("'", '\u2019')), 'form 0: writes the straight apostrophe'],
+  ['fr', 'a straight apostrophe where U+2019 belongs', setForm('Or, you may enter an interview code:', (s) => s.replace('\u2019', "'")), 'form 0: writes the apostrophe as U+2019 here'],
+  ['fr', 'a stray no-break space', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace(' sur', '\u00A0sur')), 'form 0: sets no-break spaces only where its conventions place them'],
+  ['fr', 'the count of minutes not bound', setForm('%(count)s minute remaining', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to its noun with a no-break space'],
+  ['fr', 'the plural of skipped questions not bound', setForm('View %(skippedQuestionCount)s skipped question', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to a plural noun with a no-break space'],
+  ['fr', 'the download count not bound', setForm('%(numDownloaded)s of %(toDownload)s files downloaded', (s) => s.replace('\u00A0', ' ')), 'form 0: binds the first count with a no-break space'],
+  ['fr', 'the invitation line with an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen and the space of the invitation line'],
+  ['fr', 'the feminine ending dropped', setForm('Would you be willing to tell us about your experience?', (s) => s.replace('(e)', '')), 'form 0: adds the feminine ending in parentheses'],
+  ['fr', 'a selection agreeing with a masculine noun', setForm('already selected', 'déjà sélectionné'), 'form 0: agrees with a feminine noun'],
+  ['fr', 'the uploads counted in the plural only', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', (s) => s.replace(/\(s\)/g, 's')), 'form 0: gives the noun and its participle the plural ending in parentheses'],
+  ['fr', 'the positions left out of the list heading', setForm('To save you time, your responses will be used for the following:', 'Pour vous faire gagner du temps, vos réponses seront utilisées pour ce qui suit:'), 'form 0: names the positions of the list'],
+  ['fr', 'the link text without its full stop', setForm('AI Explainability Statement.', (s) => s.replace(/\.$/, '')), 'form 0: ends the link text with a full stop'],
+  ['fr', 'the address of the statement changed', setForm(aiNotice, (s) => s.replace('ai-explainability-statement', 'ai-statement')), 'form 0: keeps the address of the statement as it is'],
+  ['fr', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: renders AI by the French abbreviation'],
+  ['fr', 'a counter with a slash', setForm('Section %(curSectionIndex)s of %(sectionCount)s', 'Section %(curSectionIndex)s/%(sectionCount)s'), 'form 0: joins the two numbers by its preposition for "of"'],
+  ['fr', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: ends in three full stops'],
+  ['fr', 'internet in lower case', setForm('Your connection is poor.', 'Votre connexion internet est faible.'), 'form 0: capitalises Internet'],
+  ['fr', 'a kept English word translated', setForm('Instructions', 'Consignes'), 'fr: message "Instructions": locale: keeps its English text'],
 ];
 
 describe('the translated catalogues', () => {
@@ -166,5 +228,35 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Resume')).toBe(formOf(c, 'Resume', 0, 'Continue Interview'));
     expect(formOf(c, 'Resume')).toBe('Fortsetzen');
     expect(formOf(c, 'Characters remaining: ')).toMatch(/: $/);
+  });
+
+  it.each(shipped.filter((locale) => locale.startsWith('es')))('the %s catalogue names its buttons by their own texts', (locale) => {
+    const c = copy(locale);
+    const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/\u201C([^\u201D]+)\u201D/g)].map((m) => m[1]);
+    const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question', 1).replace('%(skippedQuestionCount)s ', '');
+    const [skipped, answers] = [sectionEndTexts.filter((m) => m.includes('Skipped')), sectionEndTexts.filter((m) => !m.includes('Skipped'))];
+    skipped.forEach((m) => expect(quoted(m)).toEqual([viewSkipped, formOf(c, 'Submit')]));
+    answers.forEach((m) => expect(quoted(m)).toEqual([formOf(c, 'Previous Question'), formOf(c, 'Submit')]));
+    expect(formOf(c, 'Your assessment has been submitted. Tap the button below to continue.')).not.toMatch(/[\u201C"]/);
+    expect(formOf(c, 'No')).toBe('No');
+    expect(formOf(c, ' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/\S $/);
+    expect(formOf(c, 'Games: ')).toMatch(/\S $/);
+    expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement.');
+    expect(formOf(c, '%(count)s minute remaining')).toMatch(/^\p{L}+ %\(count\)s/u);
+  });
+
+  it('the French catalogue names its buttons by their own texts and binds its counts', () => {
+    const c = copy('fr');
+    const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/\u00AB([^\u00BB]+)\u00BB/g)].map((m) => m[1]);
+    // The skipped-questions button, its count and its article left out.
+    const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question', 1).replace(/%\(skippedQuestionCount\)s\s/, '');
+    const [skipped, answers] = [sectionEndTexts.filter((m) => m.includes('Skipped')), sectionEndTexts.filter((m) => !m.includes('Skipped'))];
+    skipped.forEach((m) => expect(quoted(m)).toEqual([viewSkipped, formOf(c, 'Submit')]));
+    answers.forEach((m) => expect(quoted(m)).toEqual([formOf(c, 'Previous Question'), formOf(c, 'Submit')]));
+    expect(formOf(c, ' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+    expect(formOf(c, 'Questions: %(count)s')).toBe('Questions: %(count)s');
+    expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement\n');
+    expect(c.headers['Plural-Forms']).toBe('nplurals=2; plural=(n > 1)');
   });
 });
