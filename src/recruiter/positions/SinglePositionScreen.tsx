@@ -1,4 +1,4 @@
-import React, { Component, useCallback, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -95,120 +95,120 @@ export type SinglePositionScreenProps = {
   setSelectedAnswerIndex: (index: number) => unknown;
 };
 
-type State = {
-  index: number;
-  routes: ListTab[];
-  showSort: boolean;
-  showSearch: boolean;
-  sort: string;
-  filter: string;
-};
-
 const NO_FEATURES: FeatureMap = {};
 
 /** A position's candidates in two tabs, To Do and Completed, with search and sort from the header. */
-export class SinglePositionScreen extends Component<SinglePositionScreenProps, State> {
-  override state: State = {
-    index: 0,
-    routes: makeTabRoutes(),
-    showSort: false,
-    showSearch: false,
-    sort: sortString('CandidateNewest') as string,
-    filter: '',
-  };
+export function SinglePositionScreen({
+  navigation,
+  positionId,
+  isLoading,
+  features,
+  ratingsEnabled,
+  recommendationsEnabled,
+  insightsEnabled,
+  numToEval,
+  setSelectedAnswerIndex: selectAnswer,
+}: SinglePositionScreenProps) {
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(makeTabRoutes);
+  const [showSort, setShowSort] = useState(false);
+  const [showSearch, setShowSearch] = useState(false);
+  const [sort, setSort] = useState(() => sortString('CandidateNewest') as string);
+  const [filter, setFilter] = useState('');
 
-  override componentDidMount() {
-    this.props.navigation.setOptions({
-      headerRight: () => <HeaderRightSearchToggle toggleSearch={this.toggleSearch} toggleSort={this.toggleSort} />,
-    });
-  }
-
-  override componentWillUnmount() {
-    this.props.setSelectedAnswerIndex(0);
-  }
-
-  toggleSearch = () => {
+  const toggleSearch = useCallback(() => {
     // Closing the bar clears the search; opening it starts empty.
-    this.setState(({ showSearch }) => ({ showSearch: !showSearch, filter: '' }));
-  };
+    setShowSearch((shown) => !shown);
+    setFilter('');
+  }, []);
 
-  searchTextChanged = (filter: string) => {
-    this.setState({ filter });
-  };
-
-  toggleSort = () => {
+  const toggleSort = useCallback(() => {
     animateSortToggle();
-    this.setState(({ showSort }) => ({ showSort: !showSort }));
-  };
+    setShowSort((shown) => !shown);
+  }, []);
 
-  sortOptionChanged = (sort: string) => {
-    this.setState({ sort });
-    this.toggleSort();
-  };
-
-  onIndexChange = (index: number) => {
-    this.setState({ index });
-  };
-
-  renderLabel = (route: ListTab, color: string) => (
-    <TabLabel route={route} color={color}>
-      {route.key === 'todo' ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="todo-counter-text">
-            {String(this.props.numToEval ?? 0)}
-          </Text>
-        </View>
-      ) : null}
-    </TabLabel>
+  const sortOptionChanged = useCallback(
+    (option: string) => {
+      setSort(option);
+      toggleSort();
+    },
+    [toggleSort],
   );
 
-  renderScene = (route: ListTab) => (
-    <ToDoCompletedTab
-      navigation={this.props.navigation}
-      showTodo={route.key === 'todo'}
-      positionId={this.props.positionId}
-      features={this.props.features ?? NO_FEATURES}
-      filter={this.state.filter}
-      sort={this.state.sort}
-    />
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderRightSearchToggle toggleSearch={toggleSearch} toggleSort={toggleSort} />,
+    });
+  }, [navigation, toggleSearch, toggleSort]);
+
+  // Back on the first answer when the screen closes.
+  const selectAnswerOnClose = useRef(selectAnswer);
+  selectAnswerOnClose.current = selectAnswer;
+  useEffect(() => () => {
+    selectAnswerOnClose.current(0);
+  }, []);
+
+  const renderLabel = useCallback(
+    (route: ListTab, color: string) => (
+      <TabLabel route={route} color={color}>
+        {route.key === 'todo' ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="todo-counter-text">
+              {String(numToEval ?? 0)}
+            </Text>
+          </View>
+        ) : null}
+      </TabLabel>
+    ),
+    [numToEval],
   );
 
-  override render() {
-    if (this.props.isLoading) {
-      return null;
-    }
-    const { ratingsEnabled, recommendationsEnabled, insightsEnabled } = this.props;
-    const { index, routes, showSearch, showSort, filter } = this.state;
-    return (
-      <View style={styles.screen} testID="single-position-screen">
-        <SearchBar
-          visible={showSearch}
-          value={filter}
-          onSearchTextChange={this.searchTextChanged}
-          placeholder={gettext('Search name, email, req id...')}
-        />
-        <View style={styles.tabs}>
-          <ToDoCompletedTabView
-            index={index}
-            routes={routes}
-            onIndexChange={this.onIndexChange}
-            renderScene={this.renderScene}
-            renderLabel={this.renderLabel}
-          />
-          {showSort ? (
-            <SortMenu
-              sortCandidates
-              ratingsEnabled={ratingsEnabled}
-              decisionsEnabled={recommendationsEnabled}
-              insightsEnabled={insightsEnabled}
-              onOptionSelected={this.sortOptionChanged}
-              onClose={this.toggleSort}
-            />
-          ) : null}
-        </View>
-      </View>
-    );
+  const renderScene = useCallback(
+    (route: ListTab) => (
+      <ToDoCompletedTab
+        navigation={navigation}
+        showTodo={route.key === 'todo'}
+        positionId={positionId}
+        features={features ?? NO_FEATURES}
+        filter={filter}
+        sort={sort}
+      />
+    ),
+    [navigation, positionId, features, filter, sort],
+  );
+
+  if (isLoading) {
+    return null;
   }
+  return (
+    <View style={styles.screen} testID="single-position-screen">
+      <SearchBar
+        visible={showSearch}
+        value={filter}
+        onSearchTextChange={setFilter}
+        placeholder={gettext('Search name, email, req id...')}
+      />
+      <View style={styles.tabs}>
+        <ToDoCompletedTabView
+          index={index}
+          routes={routes}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderLabel={renderLabel}
+        />
+        {showSort ? (
+          <SortMenu
+            sortCandidates
+            ratingsEnabled={ratingsEnabled}
+            decisionsEnabled={recommendationsEnabled}
+            insightsEnabled={insightsEnabled}
+            onOptionSelected={sortOptionChanged}
+            onClose={toggleSort}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
 type RouteProps = {

@@ -1,4 +1,4 @@
-import React, { PureComponent, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
@@ -234,111 +234,82 @@ export type ToDoCompletedTabProps = {
 
 type RowInfo = PagedRowInfo<ToDoOrCompleteInterview, InterviewSection>;
 
+const NO_FEATURES: FeatureMap = {};
+
+const renderHeader = ({ section }: { section: InterviewSection }) => (
+  <SectionHeaderContainer>
+    <SectionHeaderText testID="section-header">{section.title}</SectionHeaderText>
+  </SectionHeaderContainer>
+);
+
 /** One tab of a position's candidates: those still to evaluate, or those evaluated. */
-export class ToDoCompletedTab extends PureComponent<ToDoCompletedTabProps> {
-  static defaultProps = { showTodo: true, features: {} };
+export const ToDoCompletedTab = memo(function ToDoCompletedTab({
+  navigation,
+  showTodo = true,
+  filter = '',
+  sort = '',
+  features = NO_FEATURES,
+  positionId,
+  setSelectedInterview,
+}: ToDoCompletedTabProps) {
+  const [opener] = useState(() => new EvaluatorOpener());
+  const completeFilter = showTodo === false ? COMPLETED_FILTER : TODO_FILTER;
+  const showTiers = checkFeature(features, 'insightsShowTiers') === true;
 
-  private opener = new EvaluatorOpener();
-
-  private rowRenderer: { showTodo: boolean; showTiers: boolean; render: (info: RowInfo) => React.ReactElement } | null =
-    null;
-
-  getCompleteFilter(): string {
-    return this.props.showTodo === false ? COMPLETED_FILTER : TODO_FILTER;
-  }
-
-  getUseTiers(): boolean {
-    return getUseTiers(this.props.sort, this.props.features);
-  }
-
-  mapQueryToProps(result: PlumeoResult<ToDoOrCompleteData>): ToDoOrCompletePage {
-    return mapQueryToProps(result, this.props);
-  }
-
-  organizeByRating(interviews: readonly ToDoOrCompleteInterview[]) {
-    return organizeByRating(interviews);
-  }
-
-  organizeByScore(interviews: readonly ToDoOrCompleteInterview[]) {
-    return organizeByScore(interviews);
-  }
-
-  organizeByDecision(interviews: readonly ToDoOrCompleteInterview[]) {
-    return organizeByDecision(interviews);
-  }
-
-  getNoResultsText(): string | undefined {
-    if (this.getUseTiers()) {
-      return undefined;
-    }
-    return this.props.showTodo === false
-      ? gettext('You do not have any completed evaluations to view.')
-      : gettext('You do not have any evaluations to complete at this time.');
-  }
-
-  interviewSelected = (interview: ToDoOrCompleteInterview): Promise<boolean> => {
-    const positionId = interview.position?.id;
-    return this.opener.open(
-      this.props.navigation,
-      () => this.props.setSelectedInterview({ interviewId: interview.id, positionId }),
-      { title: interview.position?.title ?? '', completeFilter: this.getCompleteFilter(), positionId },
-    );
-  };
-
-  renderHeader = ({ section }: { section: InterviewSection }) => (
-    <SectionHeaderContainer>
-      <SectionHeaderText testID="section-header">{section.title}</SectionHeaderText>
-    </SectionHeaderContainer>
+  const interviewSelected = useCallback(
+    (interview: ToDoOrCompleteInterview): Promise<boolean> => {
+      const interviewPositionId = interview.position?.id;
+      return opener.open(
+        navigation,
+        () => setSelectedInterview({ interviewId: interview.id, positionId: interviewPositionId }),
+        { title: interview.position?.title ?? '', completeFilter, positionId: interviewPositionId },
+      );
+    },
+    [opener, navigation, setSelectedInterview, completeFilter],
   );
 
   // One renderer per look, so rows already drawn are not drawn again when a page is appended.
-  getRenderItem(): (info: RowInfo) => React.ReactElement {
-    const showTodo = this.props.showTodo !== false;
-    const showTiers = checkFeature(this.props.features, 'insightsShowTiers') === true;
-    const current = this.rowRenderer;
-    if (current && current.showTodo === showTodo && current.showTiers === showTiers) {
-      return current.render;
-    }
-    const render = (info: RowInfo) => this.renderItem(info, showTodo, showTiers);
-    this.rowRenderer = { showTodo, showTiers, render };
-    return render;
-  }
-
-  renderItem({ item, index }: RowInfo, showTodo: boolean, showTiers: boolean) {
-    return (
+  const renderItem = useCallback(
+    ({ item, index }: RowInfo) => (
       <ToDoCompletedTabItem
         item={item}
-        interviewSelected={this.interviewSelected}
-        showTodo={showTodo}
+        interviewSelected={interviewSelected}
+        showTodo={showTodo !== false}
         showTiers={showTiers}
         showScores={false}
         testID={`interview-${index}`}
       />
-    );
+    ),
+    [interviewSelected, showTodo, showTiers],
+  );
+
+  let noResultsText: string | undefined;
+  if (!getUseTiers(sort, features)) {
+    noResultsText =
+      showTodo === false
+        ? gettext('You do not have any completed evaluations to view.')
+        : gettext('You do not have any evaluations to complete at this time.');
   }
 
-  override render() {
-    const { sort = '', filter = '', positionId, features } = this.props;
-    return (
-      <Container>
-        <ToDoOrCompleteList
-          key={`${sort}${filter}`}
-          testID={this.props.showTodo === false ? 'completed-list' : 'todo-list'}
-          positionId={positionId}
-          filter={filter}
-          sort={sort}
-          completeFilter={this.getCompleteFilter()}
-          features={features}
-          renderItem={this.getRenderItem()}
-          renderHeader={this.renderHeader}
-          noResultsText={this.getNoResultsText()}
-          getItemLayout={listRowLayout}
-          ItemSeparatorComponent={RowSeparator}
-        />
-      </Container>
-    );
-  }
-}
+  return (
+    <Container>
+      <ToDoOrCompleteList
+        key={`${sort}${filter}`}
+        testID={showTodo === false ? 'completed-list' : 'todo-list'}
+        positionId={positionId}
+        filter={filter}
+        sort={sort}
+        completeFilter={completeFilter}
+        features={features}
+        renderItem={renderItem}
+        renderHeader={renderHeader}
+        noResultsText={noResultsText}
+        getItemLayout={listRowLayout}
+        ItemSeparatorComponent={RowSeparator}
+      />
+    </Container>
+  );
+});
 
 /** The tab over the store: the latest choice of candidate wins, over every road that opens one. */
 export default function ConnectedToDoCompletedTab(props: Omit<ToDoCompletedTabProps, 'setSelectedInterview'>) {
