@@ -9,6 +9,8 @@ module.exports = {
   projects: undefined,
   reporters: undefined,
   displayName: 'bench',
+  // After the preset's own setup, which replaces `performance.now`.
+  setupFiles: [...(unit.setupFiles || []), '<rootDir>/test-support/benchClock.ts'],
   testMatch: ['**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

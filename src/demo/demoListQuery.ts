@@ -1,4 +1,5 @@
-import { parseDocument, valueFromNode, type FieldNode, type SelectionNode } from '@platform/plumeo/document';
+import type { FieldNode, SelectionNode } from 'graphql';
+import { fieldArguments, innerSelections, parseOperation, type DemoOperation } from './projectSelection';
 
 /** The arguments the service's list fields share. */
 export interface ListArguments {
@@ -15,13 +16,13 @@ export class DemoFilterError extends Error {}
 
 type Row = Record<string, unknown>;
 
-function findField(selections: SelectionNode[], name: string): FieldNode | null {
+function findField(selections: readonly SelectionNode[], name: string, fragments: DemoOperation['fragments']): FieldNode | null {
   for (const selection of selections) {
-    if (selection.kind === 'Field' && selection.name === name) {
+    if (selection.kind === 'Field' && selection.name.value === name) {
       return selection;
     }
-    const inner = selection.kind === 'FragmentSpread' ? null : selection.selectionSet;
-    const found = inner ? findField(inner, name) : null;
+    const inner = selection.kind === 'Field' ? selection.selectionSet?.selections : innerSelections(selection, fragments);
+    const found = inner ? findField(inner, name, fragments) : null;
     if (found) {
       return found;
     }
@@ -31,13 +32,9 @@ function findField(selections: SelectionNode[], name: string): FieldNode | null 
 
 /** The arguments of the first field called `fieldName` in an operation, its variables filled in. */
 export function listArguments(query: string, variables: Record<string, unknown>, fieldName: string): ListArguments {
-  const document = parseDocument(query);
-  const field = findField(document.operation.selectionSet, fieldName);
-  const args: Record<string, unknown> = {};
-  for (const arg of field?.args ?? []) {
-    args[arg.name] = valueFromNode(arg.value, variables);
-  }
-  return args as ListArguments;
+  const { selections, fragments } = parseOperation(query);
+  const field = findField(selections, fieldName, fragments);
+  return (field ? fieldArguments(field, variables) : {}) as ListArguments;
 }
 
 /** The value at a dotted field path. */

@@ -1,5 +1,4 @@
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { parseDocument } from '@platform/plumeo/document';
 import {
   demoAnswersOf,
   demoCandidateDetails,
@@ -10,6 +9,7 @@ import {
 } from './demoEvaluatorData';
 import { demoInterviewById, demoInterviewsOf } from './demoInterviews';
 import { applyListArguments, DemoFilterError, listArguments } from './demoListQuery';
+import { parseOperation } from './projectSelection';
 import { demoPositionSpec } from './demoPositions';
 import { demoVideoAddress } from './demoVideo';
 
@@ -35,10 +35,12 @@ function switcherRecord(interviewId: unknown) {
 
 /** The position's id, only when the operation asks for it under `position`, as the service sends it. */
 function askedPositionId(query: string, id: number): { id?: number } {
-  const position = parseDocument(query).operation.selectionSet.find(
-    (selection) => selection.kind === 'Field' && selection.name === 'position' && selection.alias === null,
+  const position = parseOperation(query).selections.find(
+    (selection) => selection.kind === 'Field' && selection.name.value === 'position' && !selection.alias,
   );
-  const asked = position?.kind === 'Field' && (position.selectionSet ?? []).some((field) => field.kind === 'Field' && field.name === 'id');
+  const asked =
+    position?.kind === 'Field' &&
+    (position.selectionSet?.selections ?? []).some((field) => field.kind === 'Field' && field.name.value === 'id');
   return asked ? { id } : {};
 }
 

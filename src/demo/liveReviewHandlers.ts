@@ -1,16 +1,10 @@
 import { graphql, type GraphQLResponseBody, HttpResponse, type RequestHandler } from 'msw';
-import {
-  parseDocument,
-  valueFromNode,
-  type FragmentNode,
-  type SelectionNode,
-  type Variables,
-} from '@platform/plumeo/document';
 import { demoLiveLink, demoRecruiter } from './demoAccounts';
 import { demoEvaluation, demoScorecard, type DemoRating } from './demoEvaluationStore';
 import { demoInterviewById, type DemoInterview } from './demoInterviews';
 import { demoPositionSpec } from './demoPositions';
 import { demoPositions as detailedPositions } from './interviewDetailsHandlers';
+import { parseOperation, replyData } from './projectSelection';
 import { DEMO_LIVE_INTERVIEW_ID, demoSessionsOf } from './reviewHandlers';
 
 // The live review reads of the demo service. Replies are built from the selection that the
@@ -240,55 +234,9 @@ function interviewRecord(live: DemoLiveInterview, typename: 'Interview' | 'Inter
 }
 
 type Value = unknown;
-type Resolver = (args: Record<string, unknown>) => Value;
 
-/** The reply to a selection: fields the demo does not know read null. */
-function project(
-  value: Value,
-  selections: readonly SelectionNode[],
-  variables: Variables,
-  fragments: Record<string, FragmentNode>,
-): Value {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  if (Array.isArray(value)) {
-    return value.map((item) => project(item, selections, variables, fragments));
-  }
-  if (typeof value !== 'object') {
-    return value;
-  }
-  const record = value as Record<string, Value>;
-  const out: Record<string, Value> = {};
-  const visit = (list: readonly SelectionNode[]) => {
-    for (const selection of list) {
-      if (selection.kind === 'FragmentSpread') {
-        const fragment = fragments[selection.name];
-        if (fragment) {
-          visit(fragment.selectionSet);
-        }
-        continue;
-      }
-      if (selection.kind === 'InlineFragment') {
-        visit(selection.selectionSet);
-        continue;
-      }
-      const key = selection.alias ?? selection.name;
-      let field = record[selection.name];
-      if (typeof field === 'function') {
-        const args = Object.fromEntries(selection.args.map((arg) => [arg.name, valueFromNode(arg.value, variables)]));
-        field = (field as Resolver)(args);
-      }
-      out[key] = selection.selectionSet ? project(field, selection.selectionSet, variables, fragments) : (field ?? null);
-    }
-  };
-  visit(selections);
-  return out;
-}
-
-function reply(query: string, variables: Variables, root: Record<string, Value>) {
-  const document = parseDocument(query);
-  const data = project(root, document.operation.selectionSet, variables, document.fragments) as Record<string, unknown>;
+function reply(query: string, variables: Record<string, unknown>, root: Record<string, Value>) {
+  const data = replyData(query, variables, root);
   return HttpResponse.json<Reply>({ data });
 }
 
@@ -319,8 +267,8 @@ function liveRead(
       return undefined;
     }
     const live = demoLiveInterview(variables.interviewId);
-    const asked = parseDocument(query).operation.selectionSet.every(
-      (selection) => selection.kind === 'Field' && rootFields.includes(selection.name),
+    const asked = parseOperation(query).selections.every(
+      (selection) => selection.kind === 'Field' && rootFields.includes(selection.name.value),
     );
     if (!live || !asked || !accepts(query)) {
       return undefined;

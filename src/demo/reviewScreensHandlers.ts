@@ -1,5 +1,4 @@
 import { graphql, type GraphQLResponseBody, HttpResponse, type RequestHandler } from 'msw';
-import { parseDocument, valueFromNode, type FragmentNode, type SelectionNode, type Variables } from '@platform/plumeo/document';
 import { demoLiveLink, demoRecruiter } from './demoAccounts';
 import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation, demoEvaluators, demoScorecard, nextDemoId } from './demoEvaluationStore';
 import { demoAnswersOf, demoEvaluatorInterview, demoEvaluatorPosition } from './demoEvaluatorData';
@@ -8,6 +7,7 @@ import { demoNoteMeta, recordDemoNote } from './demoNoteMeta';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 import { demoLiveAnswerOf, demoLiveInterview } from './liveReviewHandlers';
 import { demoUserOf } from './postLoginHandlers';
+import { replyData } from './projectSelection';
 import { DEMO_LIVE_INTERVIEW_ID } from './reviewHandlers';
 
 // The reads of the screens above the evaluator: adding evaluators, a competency's rating, the
@@ -17,7 +17,6 @@ import { DEMO_LIVE_INTERVIEW_ID } from './reviewHandlers';
 type Reply = GraphQLResponseBody<Record<string, unknown>>;
 type Value = unknown;
 type Row = Record<string, Value>;
-type Resolver = (args: Record<string, unknown>) => Value;
 
 interface Person {
   username: string;
@@ -268,43 +267,11 @@ const account: Row = {
   allowedEvaluatorDomains: DEMO_EVALUATOR_DOMAINS.map((domain, index) => ({ __typename: 'EvaluatorDomain', id: index + 1, domain })),
 };
 
-function project(value: Value, selections: readonly SelectionNode[], variables: Variables, fragments: Record<string, FragmentNode>): Value {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  if (Array.isArray(value)) {
-    return value.map((item) => project(item, selections, variables, fragments));
-  }
-  if (typeof value !== 'object') {
-    return value;
-  }
-  const record = value as Row;
-  const out: Row = {};
-  const visit = (list: readonly SelectionNode[]) => {
-    for (const selection of list) {
-      if (selection.kind !== 'Field') {
-        visit(selection.kind === 'FragmentSpread' ? (fragments[selection.name]?.selectionSet ?? []) : selection.selectionSet);
-        continue;
-      }
-      let field = record[selection.name];
-      if (typeof field === 'function') {
-        const args = Object.fromEntries(selection.args.map((arg) => [arg.name, valueFromNode(arg.value, variables)]));
-        field = (field as Resolver)(args);
-      }
-      out[selection.alias ?? selection.name] = selection.selectionSet
-        ? project(field, selection.selectionSet, variables, fragments)
-        : (field ?? null);
-    }
-  };
-  visit(selections);
-  return out;
-}
-
 type Accepts = (query: string) => boolean;
 
 /** Answers `operation` when `accepts` takes its text; other forms are left to the other handlers. */
 function screenRead(operation: string, accepts: Accepts = () => true) {
-  return graphql.query<Record<string, unknown>, Variables>(operation, ({ query, variables, request }) => {
+  return graphql.query<Record<string, unknown>, Record<string, unknown>>(operation, ({ query, variables, request }) => {
     if (!accepts(query)) {
       return undefined;
     }
@@ -317,8 +284,7 @@ function screenRead(operation: string, accepts: Accepts = () => true) {
       interviewUse: ({ id }: Record<string, unknown>) => (typeof id === 'number' ? interviewUseOf(id, asker) : null),
       position: ({ id }: Record<string, unknown>) => positionOf(id),
     };
-    const document = parseDocument(query);
-    const data = project(root, document.operation.selectionSet, variables, document.fragments) as Row;
+    const data = replyData(query, variables, root) as Row;
     return HttpResponse.json<Reply>({ data });
   });
 }

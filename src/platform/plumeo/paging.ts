@@ -2,31 +2,43 @@
 // by the number of records the service sent, which a page's mapping (sections, filters) may
 // not show one for one.
 
+import { Kind } from 'graphql';
 import { isRecord } from '../isRecord';
-import { parseDocument, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
+import { fragmentSelections, parseDocument, responseKeyOf, type FieldNode, type PlumeoDocument, type SelectionNode } from './document';
 
 const PAGE_ARGUMENT = 'recordCount';
 
-/** Response keys from the operation's root down to the first field that is given `recordCount`. */
+type PagedField = {
+  /** Response keys from the operation's root down to the field. */
+  path: string[];
+  /** The fields on the way, the paged field last. */
+  fields: FieldNode[];
+  field: FieldNode;
+};
+
+/** The first field that is given `recordCount`. */
 function findPagedField(
   document: PlumeoDocument,
-  selections: SelectionNode[],
+  selections: readonly SelectionNode[],
   path: string[],
-): { path: string[]; field: FieldNode } | null {
+  fields: FieldNode[] = [],
+): PagedField | null {
   for (const selection of selections) {
-    if (selection.kind === 'Field') {
-      const here = [...path, selection.alias ?? selection.name];
-      if (selection.args.some(arg => arg.name === PAGE_ARGUMENT)) {
-        return { path: here, field: selection };
+    if (selection.kind === Kind.FIELD) {
+      const here = [...path, responseKeyOf(selection)];
+      const through = [...fields, selection];
+      if (selection.arguments?.some(arg => arg.name.value === PAGE_ARGUMENT)) {
+        return { path: here, fields: through, field: selection };
       }
-      const below = selection.selectionSet ? findPagedField(document, selection.selectionSet, here) : null;
+      const below = selection.selectionSet
+        ? findPagedField(document, selection.selectionSet.selections, here, through)
+        : null;
       if (below) {
         return below;
       }
     } else {
-      const inner =
-        selection.kind === 'FragmentSpread' ? document.fragments[selection.name]?.selectionSet : selection.selectionSet;
-      const below = inner ? findPagedField(document, inner, path) : null;
+      const inner = fragmentSelections(selection, document.fragments)?.selections;
+      const below = inner ? findPagedField(document, inner, path, fields) : null;
       if (below) {
         return below;
       }
@@ -35,9 +47,10 @@ function findPagedField(
   return null;
 }
 
-const pagedFields = new Map<string, { path: string[]; field: FieldNode } | null>();
+const pagedFields = new Map<string, PagedField | null>();
 
-function pagedFieldOf(query: string) {
+/** The operation's paged list field, or null. */
+export function pagedFieldOf(query: string): PagedField | null {
   if (!pagedFields.has(query)) {
     const document = parseDocument(query);
     pagedFields.set(query, findPagedField(document, document.operation.selectionSet, []));
@@ -73,9 +86,9 @@ export function countPagedRecords(query: string, data: Record<string, unknown> |
   if (!isRecord(value) || !paged.field.selectionSet) {
     return null;
   }
-  for (const selection of paged.field.selectionSet) {
-    if (selection.kind === 'Field') {
-      const items = value[selection.alias ?? selection.name];
+  for (const selection of paged.field.selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const items = value[responseKeyOf(selection)];
       if (Array.isArray(items)) {
         return items.length;
       }

@@ -1,7 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import { getResult, initialPlumeoState, readQuery, shareStructure, writeQuery } from './cache';
-import { fetchQuery, pickVariables, runCacheAction } from './client';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  changesSince,
+  getResult,
+  initialPlumeoState,
+  plumeoEvict,
+  readQuery,
+  resultKey,
+  shareStructure,
+  storedFieldOf,
+  touches,
+  writeQuery,
+  type Dependencies,
+  type PlumeoCacheState,
+  type RecordField,
+} from './cache';
+import { fetchQuery, pickVariables, runCacheAction, type PlumeoStore } from './client';
 import { parseDocument, stableStringify, type PlumeoDocument, type Variables } from './document';
+import { pagedFieldOf, pagesList } from './paging';
 import { usePlumeoContext } from './PlumeoProvider';
 import type { PlumeoCacheAction, PlumeoDescriptor, PlumeoQuery, PlumeoResult } from './types';
 
@@ -36,6 +51,54 @@ function asSelected(document: PlumeoDocument, variables: Variables, data: Record
   return readQuery(writeQuery(initialPlumeoState, document, variables, data), document, variables).data;
 }
 
+/** What a mounted query last read: the state, the fields it looked at and the result. */
+type Reading = { state: PlumeoCacheState; variablesKey: string; dependencies: Dependencies; result: PlumeoResult<never> };
+
+/** The readings of the mounted queries of each store, so that no field they show is dropped. */
+const mountedReadings = new WeakMap<PlumeoStore, Set<{ current: Reading | null }>>();
+
+/** Whether a mounted query of the store reads the field. */
+function isShown(store: PlumeoStore, { record, field }: RecordField): boolean {
+  for (const reading of mountedReadings.get(store) ?? []) {
+    if (reading.current?.dependencies.get(record)?.has(field)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+type Page = { key: string; variables: Variables };
+
+/**
+ * Drops the pages a list fetched and shows no more (it starts again, or goes away): their
+ * results, their list fields and the records only those held. A field that a mounted query
+ * reads, or the page kept, stays.
+ */
+function dropPages(store: PlumeoStore, document: PlumeoDocument, pages: Map<string, Page>, keep: string | null): void {
+  const dropped = [...pages.values()].filter(page => page.key !== keep);
+  const kept = keep === null ? undefined : pages.get(keep);
+  pages.clear();
+  if (kept) {
+    pages.set(kept.key, kept);
+  }
+  const paged = pagedFieldOf(document.source);
+  if (dropped.length === 0 || !paged) {
+    return;
+  }
+  const state = store.getState().plumeo;
+  const keptField = kept ? storedFieldOf(state, document, kept.variables, paged.fields) : null;
+  const fields = dropped
+    .map(page => storedFieldOf(state, document, page.variables, paged.fields))
+    .filter((at): at is RecordField => at !== null)
+    .filter(at => !(keptField && at.record === keptField.record && at.field === keptField.field) && !isShown(store, at));
+  store.dispatch(plumeoEvict(dropped.map(page => page.key), fields));
+}
+
+function shallowEqual(a: AnyProps, b: AnyProps): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => Object.is(a[key], b[key]) && key in b);
+}
+
 function isCacheAction(descriptor: PlumeoDescriptor): descriptor is PlumeoCacheAction<never, never> {
   return 'updater' in descriptor;
 }
@@ -58,15 +121,19 @@ export function withPlumeo<
   }
 
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<Omit<P, InjectedKeys<Q, A>>> {
-    const Inner = Component as unknown as ComponentType<AnyProps>;
+    // Draws again only when what it is given changes, not on every write to the cache.
+    const Inner = memo(Component as unknown as ComponentType<AnyProps>);
 
-    function PlumeoWrapper(props: AnyProps) {
+    function PlumeoWrapper(givenProps: AnyProps) {
       const { store, query: queryFunction } = usePlumeoContext();
+      // The same properties as before keep their identity, so the mapping runs again only on a change.
+      const stableProps = useRef(givenProps);
+      if (!shallowEqual(stableProps.current, givenProps)) {
+        stableProps.current = givenProps;
+      }
+      const props = stableProps.current;
       const propsRef = useRef(props);
       propsRef.current = props;
-
-      const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
-      const cache = useSyncExternalStore(subscribe, () => store.getState().plumeo);
       const variablesKey = document ? stableStringify(pickVariables(document, {}, props)) : '';
 
       useEffect(() => {
@@ -77,17 +144,45 @@ export function withPlumeo<
         }
       }, [store, queryFunction, variablesKey]);
 
-      const previous = useRef<PlumeoResult<never> | null>(null);
-      const result = useMemo(() => {
+      // The result is read again only when a write changed a field that the last reading looked at.
+      const reading = useRef<Reading | null>(null);
+      const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+      const getSnapshot = useCallback((): PlumeoResult<never> | null => {
         if (!document) {
           return null;
         }
-        const next = getResult<never>(cache, document, JSON.parse(variablesKey) as Variables);
-        return shareStructure(previous.current, next);
-      }, [cache, variablesKey]);
+        const state = store.getState().plumeo;
+        const last = reading.current;
+        if (last && last.variablesKey === variablesKey) {
+          if (last.state === state) {
+            return last.result;
+          }
+          const changes = changesSince(last.state, state);
+          if (changes && !touches(changes, last.dependencies)) {
+            last.state = state;
+            return last.result;
+          }
+        }
+        const dependencies: Dependencies = new Map();
+        const next = getResult<never>(state, document, JSON.parse(variablesKey) as Variables, dependencies);
+        const result = last && last.variablesKey === variablesKey ? shareStructure(last.result, next) : next;
+        reading.current = { state, variablesKey, dependencies, result };
+        return result;
+      }, [store, variablesKey]);
+      const result = useSyncExternalStore(subscribe, getSnapshot);
+
       useEffect(() => {
-        previous.current = result;
-      }, [result]);
+        let readings = mountedReadings.get(store);
+        if (!readings) {
+          readings = new Set();
+          mountedReadings.set(store, readings);
+        }
+        const mine = readings;
+        mine.add(reading);
+        return () => {
+          mine.delete(reading);
+        };
+      }, [store]);
 
       const plumeoRefetch = useCallback<PlumeoRefetch>(async () => {
         if (!document) {
@@ -100,19 +195,40 @@ export function withPlumeo<
         }
       }, [store, queryFunction]);
 
+      /** Pages that each list action fetched into the cache, by result key. */
+      const pages = useRef(new Map<string, Map<string, Page>>());
+      useEffect(() => {
+        const fetched = pages.current;
+        return () => {
+          for (const [query, listPages] of fetched) {
+            dropPages(store, parseDocument(query), listPages, null);
+          }
+        };
+      }, [store]);
+
       const boundActions = useMemo(() => {
         const bound: Record<string, unknown> = {};
         for (const [name, action] of Object.entries(actionTable)) {
           if (isCacheAction(action)) {
             bound[name] = (args: object = {}) => runCacheAction(store, action, args, propsRef.current);
           } else {
+            const pagesAList = pagesList(action.query);
             bound[name] = async (args: object = {}) => {
               const current = propsRef.current;
               const actionDocument = parseDocument(action.query);
               const variables = pickVariables(actionDocument, args, current);
-              const reply = await fetchQuery(store, queryFunction, actionDocument, variables, {
-                cache: current.clearData !== true,
-              });
+              const cache = current.clearData !== true;
+              if (pagesAList && cache) {
+                const key = resultKey(actionDocument, variables);
+                const listPages = pages.current.get(action.query) ?? new Map<string, Page>();
+                pages.current.set(action.query, listPages);
+                if ((args as { index?: unknown }).index === 0) {
+                  // The list starts again (a refresh, a new search): its earlier pages are shown no more.
+                  dropPages(store, actionDocument, listPages, key);
+                }
+                listPages.set(key, { key, variables });
+              }
+              const reply = await fetchQuery(store, queryFunction, actionDocument, variables, { cache });
               const mapped: PlumeoResult<never> = {
                 isMissingData: !reply.data,
                 data: (reply.data ? asSelected(actionDocument, variables, reply.data) : null) as never,
@@ -125,7 +241,10 @@ export function withPlumeo<
         return bound;
       }, [store, queryFunction]);
 
-      const mapped = descriptor && result ? descriptor.mapQueryToProps(result, props as never) : {};
+      const mapped = useMemo(
+        () => (descriptor && result ? descriptor.mapQueryToProps(result, props as never) : {}),
+        [result, props],
+      );
       return <Inner {...props} {...mapped} {...(document ? { plumeoRefetch } : {})} {...boundActions} />;
     }
 

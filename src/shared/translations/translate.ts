@@ -7,6 +7,15 @@ import { dateLocaleForTag, localeKeyForTag } from './localeSelection';
 
 const DOMAIN = 'messages';
 
+/**
+ * The engine without its warnings: with no debug output and no listener nobody reads them, and
+ * building one (a message and an Error) on every lookup that misses cost many times a hit.
+ * Most locales ship no catalogue, so there every lookup misses.
+ */
+class SilentGettext extends Gettext {
+  override warn(): void {}
+}
+
 let engine: Gettext | undefined;
 const registered = new Set<string>();
 
@@ -35,7 +44,7 @@ function register(gt: Gettext, key: string): void {
 function getEngine(): Gettext {
   if (!engine) {
     // No debug output and no listener: missing translations stay silent.
-    engine = new Gettext({ debug: false });
+    engine = new SilentGettext({ debug: false });
     const tag = getDeviceLocale() ?? '';
     setLocale(tag);
     applyDateLocale(dateLocaleForTag(tag));

@@ -1,9 +1,14 @@
 import {
+  changesSince,
   getResult,
   initialPlumeoState,
+  plumeoEvict,
   plumeoReducer,
   plumeoResult,
   plumeoWrite,
+  resultKey,
+  touches,
+  type Dependencies,
   type PlumeoAction,
   type PlumeoCacheState,
 } from '../cache';
@@ -442,3 +447,76 @@ describe('objects without ids at the same place', () => {
     expect(read(plumeo, RATINGS_BY_ID, vars).data).toEqual({ interview: { id: 5, sections: [{ name: 'S1' }] } });
   });
 });
+
+describe('what a write costs and changes', () => {
+  it('keeps every record it does not change, and notes only the fields it changes', () => {
+    const before = twoResults();
+    const after = write(before, LIVE_QUESTION_RATING, { interviewId: 5 }, {
+      interview: { id: 5, answerList: { answers: [{ id: 12, myEvaluation: { rating: 4 } }] } },
+    });
+
+    expect(after.records['Answer:11']).toBe(before.records['Answer:11']);
+    expect(after.records['InterviewUse:5']).toBe(before.records['InterviewUse:5']);
+    expect(after.records['Answer:12']).not.toBe(before.records['Answer:12']);
+    // The earlier state still reads as it was.
+    expect(read(before, SESSION_QUESTIONS, { interviewId: 5 }).data).toMatchObject({
+      interview: { sessionList: { sessions: [{ answerList: { answers: [{ myEvaluation: { rating: null } }] } }] } },
+    });
+
+    const changes = changesSince(before, after);
+    expect(changes?.get('Answer:12')).toEqual(new Set(['myEvaluation']));
+    expect(changes?.has('Answer:11')).toBe(false);
+    const readsAnswer11: Dependencies = new Map();
+    getResult(after, parseDocument(`query One { answer(id: 11) { id } }`), {}, readsAnswer11);
+    const readsAll: Dependencies = new Map();
+    getResult(after, parseDocument(ANSWER_RATING), { interviewId: 5 }, readsAll);
+    expect(changes && touches(changes, readsAll)).toBe(true);
+    expect(changes && touches(changes, readsAnswer11)).toBe(false);
+  });
+
+  it('changes nothing when a reply repeats what is cached', () => {
+    const before = twoResults();
+    const again = reply(before, SESSION_QUESTIONS, { interviewId: 5 }, {
+      interview: {
+        __typename: 'Interview',
+        id: 5,
+        sessionList: {
+          __typename: 'SessionList',
+          sessions: [{ __typename: 'Session', id: 1, answerList: { __typename: 'AnswerList', answers: [answer(12, null)] } }],
+        },
+      },
+    });
+    expect(again).toBe(before);
+  });
+
+  it('keeps an object with an id in place when no reply has shown its type', () => {
+    const QUESTION = `query Question($id: Int!) { question(id: $id) { id title } }`;
+    const state = write(initialPlumeoState, QUESTION, { id: 3 }, { question: { id: 3, title: 'Why?' } });
+    expect(state.records['Question:3']).toBeUndefined();
+    expect(read(state, QUESTION, { id: 3 }).data).toEqual({ question: { id: 3, title: 'Why?' } });
+  });
+
+  it('drops evicted fields with the records and results that only they held', () => {
+    const PAGE = `query Page($index: Int) { answerPage(recordIndex: $index, recordCount: 1) { id myEvaluation { rating } } }`;
+    let state = twoResults();
+    state = reply(state, PAGE, { index: 1 }, { answerPage: [answer(11, 3)] });
+    state = reply(state, PAGE, { index: 2 }, { answerPage: [answer(99, 1)] });
+    const pageKey = resultKeyOf(PAGE, { index: 2 });
+    expect(state.records['Answer:99']).toBeDefined();
+
+    state = plumeoReducer(state, plumeoEvict([pageKey], [
+      { record: 'ROOT_QUERY', field: 'answerPage({"recordCount":1,"recordIndex":2})', root: 'answerPage({"recordCount":1,"recordIndex":2})' },
+    ]));
+
+    expect(state.records['Answer:99']).toBeUndefined();
+    expect(state.results[pageKey]).toBeUndefined();
+    // Answer 11 is still held by another result and by the page that stays.
+    expect(read(state, PAGE, { index: 1 }).data).toEqual({ answerPage: [{ id: 11, myEvaluation: { rating: 3 } }] });
+    expect(read(state, ANSWER_RATING, { interviewId: 5 }).isMissingData).toBe(false);
+    expect(read(state, PAGE, { index: 2 }).isMissingData).toBe(true);
+  });
+});
+
+function resultKeyOf(query: string, variables: Variables) {
+  return resultKey(parseDocument(query), variables);
+}

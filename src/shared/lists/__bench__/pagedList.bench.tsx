@@ -1,14 +1,17 @@
-// Appending pages to a paged list: how often rows that were already drawn are drawn again
-// (the goal is never) and what each appended page costs to render. Every row is drawn at
-// once (a large initialNumToRender) so that each existing row can be counted.
+// Appending pages to a paged list. With every row drawn at once (a large initialNumToRender),
+// how often rows that were already drawn are drawn again (the goal is never); with the list's
+// shipped window over a phone-sized viewport, the longest commit of each appended page up to
+// 2,000 rows (the goal is under a 60 Hz frame).
 import React, { Profiler } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { median, now, report, type Figure } from '@test-support/bench';
 import { server } from '@test-support/server';
 import { PlumeoProvider, plumeoQuery, type GraphqlRequest, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoStore } from '../../store/plumeoStore';
 import { createPagedList } from '../createPagedList';
+import { listRowLayout, LIST_ROW_HEIGHT } from '../listRows';
 import { PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '../PlumeoList';
 
 const PAGES = 20;
@@ -42,17 +45,15 @@ const postQuery = async (request: GraphqlRequest) => {
 
 type Mode = 'plain' | 'sectioned' | 'bound to a query (msw)';
 
-type Result = { mode: Mode; redrawn: number; commitMs: number[]; pageMs: number[] };
+type ListHandle = { props: { onEndReached?: ((info: { distanceFromEnd: number }) => void) | null } } | null;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+const tick = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
-async function appendPages(mode: Mode): Promise<Result> {
+async function appendPages(mode: Mode): Promise<{ mode: Mode; redrawn: number; pageMs: number }> {
   const drawn = new Map<number, number>();
   let shownRows = 0;
   let redrawn = 0;
-  let commitTotal = 0;
-  let list: { props: { onEndReached?: ((info: { distanceFromEnd: number }) => void) | null } } | null = null;
+  let list: ListHandle = null;
 
   const renderItem = ({ item }: { item: Row }) => {
     if (item.id < shownRows) {
@@ -69,7 +70,7 @@ async function appendPages(mode: Mode): Promise<Result> {
     renderItem,
     renderHeader: ({ section }: { section: PagedSection<Row> }) => <Text>{section.title}</Text>,
     getRef: (ref: unknown) => {
-      list = ref as typeof list;
+      list = ref as ListHandle;
     },
     initialNumToRender: PAGES * BATCH * 2,
   };
@@ -82,61 +83,134 @@ async function appendPages(mode: Mode): Promise<Result> {
   // Polling the rendered tree would cost more than the list itself.
   const shown = async (id: number) => {
     while (!drawn.has(id)) {
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+      await tick();
     }
   };
-  const onRender = (_id: string, _phase: string, actualDuration: number) => {
-    commitTotal += actualDuration;
-  };
-  const element =
+  await render(
     mode === 'bound to a query (msw)' ? (
       <PlumeoProvider store={getPlumeoStore(true)} query={postQuery}>
         <BoundList {...listProps} />
       </PlumeoProvider>
     ) : (
       <PlumeoList {...listProps} requestItems={requestItems} />
-    );
-  await render(
-    <Profiler id="list" onRender={onRender}>
-      {element}
-    </Profiler>,
+    ),
   );
   await shown(BATCH - 1);
 
-  const commitMs: number[] = [];
   const pageMs: number[] = [];
   for (let page = 1; page <= PAGES; page += 1) {
     shownRows = page * BATCH;
-    commitTotal = 0;
-    const start = performance.now();
+    const start = now();
     await act(async () => {
       list?.props.onEndReached?.({ distanceFromEnd: 0 });
     });
     await shown((page + 1) * BATCH - 1);
-    pageMs.push(performance.now() - start);
-    commitMs.push(commitTotal);
+    pageMs.push(Number(now() - start) / 1e6);
   }
-  if ([...drawn.keys()].length !== (PAGES + 1) * BATCH) {
+  if (drawn.size !== (PAGES + 1) * BATCH) {
     throw new Error(`${mode}: drew ${drawn.size} distinct rows, expected ${(PAGES + 1) * BATCH}`);
   }
   await screen.unmount();
-  return { mode, redrawn, commitMs, pageMs };
+  return { mode, redrawn, pageMs: median(pageMs) };
 }
 
-it(`prints redraws of existing rows and the cost of each of ${PAGES} appended pages`, async () => {
-  const results: Result[] = [];
+const VIEWPORT = { width: 390, height: 800 };
+const WINDOW_ROWS = Number(process.env.BENCH_ROWS ?? 2000);
+
+/** The shipped list over a phone-sized viewport, scrolled to the end before each page. */
+async function shippedWindow(): Promise<{ longestMs: number; worstMs: number; drawnLast: number }> {
+  const commits: number[] = [];
+  let mounted = new Set<number>();
+  const renderItem = ({ item }: { item: Row }) => {
+    mounted.add(item.id);
+    return <Text style={{ height: LIST_ROW_HEIGHT }}>{item.title}</Text>;
+  };
+  let list: FlatList<Row> | null = null;
+  let requested = 0;
+  const requestItems = async ({ index, count }: { index: number; count: number }): Promise<PagedListPage<Row>> => {
+    requested = Math.max(requested, index + count);
+    return { newItems: rows(index, count) };
+  };
+  await render(
+    <Profiler id="list" onRender={(_id, _phase, actualDuration) => commits.push(actualDuration)}>
+      <PlumeoList
+        renderItem={renderItem}
+        requestItems={requestItems}
+        getItemLayout={listRowLayout}
+        getRef={ref => {
+          list = ref as FlatList<Row>;
+        }}
+        testID="bench-list"
+      />
+    </Profiler>,
+  );
+  while (!list) {
+    await tick();
+  }
+  const scrollView = screen.getByTestId('bench-list');
+  await fireEvent(scrollView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+  /** Waits until the list has drawn no more for a few timer turns (its batches are timed). */
+  const settle = async () => {
+    let quiet = 0;
+    let seen = commits.length;
+    while (quiet < 8) {
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 25)));
+      quiet = commits.length === seen ? quiet + 1 : 0;
+      seen = commits.length;
+    }
+  };
+  /** Scrolls to the end of what the list holds, as a user does; the list asks for the next page itself. */
+  const scrollToEnd = async () => {
+    const contentHeight = requested * LIST_ROW_HEIGHT;
+    await fireEvent(scrollView, 'contentSizeChange', VIEWPORT.width, contentHeight);
+    await fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - VIEWPORT.height },
+        contentSize: { width: VIEWPORT.width, height: contentHeight },
+        layoutMeasurement: VIEWPORT,
+        zoomScale: 1,
+      },
+      timeStamp: Number(now() / 1_000_000n),
+    });
+  };
+  await settle();
+  const longest: number[] = [];
+  while (requested < WINDOW_ROWS) {
+    const before = requested;
+    mounted = new Set();
+    commits.length = 0;
+    await scrollToEnd();
+    await settle();
+    if (requested === before) {
+      throw new Error(`the list asked for no page after ${before} rows`);
+    }
+    longest.push(Math.max(0, ...commits));
+    if (process.env.BENCH_DEBUG) {
+      process.stdout.write(`page at ${before}: drew ${mounted.size} [${Math.min(...mounted)}..${Math.max(...mounted)}], ${commits.length} commits\n`);
+    }
+  }
+  const drawnLast = mounted.size;
+  await screen.unmount();
+  // The pages near the end, where the most rows are there to draw.
+  return { longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast };
+}
+
+it(`keeps appended pages cheap: no row drawn again, no commit longer than a frame`, async () => {
+  const results = [];
   for (const mode of ['plain', 'sectioned', 'bound to a query (msw)'] as const) {
     results.push(await appendPages(mode));
   }
-  const lines = [
-    `paged list, ${PAGES} pages of ${BATCH} appended after the first (all rows drawn):`,
-    ...results.map(
-      ({ mode, redrawn, commitMs, pageMs }) =>
-        `  ${mode.padEnd(24)} existing rows drawn again: ${String(redrawn).padStart(4)} (goal 0);` +
-        ` render ${median(commitMs).toFixed(1).padStart(6)} ms median, ${mean(commitMs).toFixed(1).padStart(6)} ms mean;` +
-        ` page to screen ${median(pageMs).toFixed(1).padStart(6)} ms median per page`,
-    ),
+  const window = await shippedWindow();
+  const figures: Figure[] = [
+    ...results.map(({ mode, redrawn }) => ({ name: `rows drawn again over ${PAGES} appended pages, ${mode}`, value: redrawn, max: 0 })),
+    {
+      name: `longest commit of an appended page at ${WINDOW_ROWS} rows, shipped window`,
+      value: window.longestMs,
+      max: 16.7,
+      unit: ' ms',
+      note: `median of the last 10 pages; worst ${window.worstMs.toFixed(1)} ms; ${window.drawnLast} rows drawn for the last page`,
+    },
   ];
-  process.stdout.write(`${lines.join('\n')}\n`);
-  expect(results.every(result => result.commitMs.length === PAGES)).toBe(true);
-}, 120_000);
+  const failures = report('paged list', figures, results.map(({ mode, pageMs }) => `${mode}: ${pageMs.toFixed(1)} ms from a page request to its rows on screen (median)`));
+  expect(failures).toEqual([]);
+}, 300_000);

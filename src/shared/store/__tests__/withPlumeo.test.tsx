@@ -317,3 +317,75 @@ describe('withPlumeo', () => {
     expect(notKept.getState().plumeo.results).toEqual({});
   });
 });
+
+describe('withPlumeo and writes to the cache', () => {
+  it('draws a screen again only when a field it shows changes', async () => {
+    answer('Recommendation', variables => ({ interviewUse: interviewUse(variables.interviewId, `Candidate ${variables.interviewId}`, null) }));
+    const draws: Record<number, number> = { 5: 0, 6: 0 };
+    const Counted = withPlumeo(recommendationQuery, actions)((props: RecommendationProps) => {
+      draws[props.interviewId] += 1;
+      return (
+        <Pressable accessibilityRole="button" onPress={() => props.updateRecommendation({ recommendation: 'no' })}>
+          <Text>{props.loading ? 'loading' : `${props.fullName}: ${props.decision ?? '--'}`}</Text>
+        </Pressable>
+      );
+    });
+    await renderInProvider(
+      <View>
+        <Counted interviewId={5} />
+        <Counted interviewId={6} />
+      </View>,
+    );
+    await screen.findByText('Candidate 5: --');
+    await screen.findByText('Candidate 6: --');
+    const settled = { ...draws };
+
+    await fireEvent.press(screen.getByText('Candidate 5: --'));
+    expect(screen.getByText('Candidate 5: no')).toBeTruthy();
+    expect(draws[5]).toBe(settled[5] + 1);
+    expect(draws[6]).toBe(settled[6]);
+  });
+
+  it('drops the pages of a list that starts again, and keeps what a mounted screen shows', async () => {
+    answer('Pages', variables => ({
+      interviewList: {
+        __typename: 'InterviewUseList',
+        interviews: [interviewUse((variables.index as number) + 5, `Row ${variables.index as number}`, null)],
+      },
+    }));
+    answer('Recommendation', () => ({ interviewUse: interviewUse(5, 'Row 0', null) }));
+    const pagesQuery = plumeoQuery(
+      `query Pages($index: Int, $count: Int) {
+         interviewList(recordIndex: $index, recordCount: $count) { interviews { id fullName myEvaluation { decision } } }
+       }`,
+      () => ({}),
+    );
+    const listActions = { requestItems: pagesQuery };
+    let requestItems: ((page: { index: number; count: number }) => Promise<object>) | undefined;
+    const List = withPlumeo(null, listActions)((props: PlumeoProps<null, typeof listActions>) => {
+      requestItems = props.requestItems as typeof requestItems;
+      return null;
+    });
+    const { store } = await renderInProvider(
+      <View>
+        <List />
+        <Recommendation interviewId={5} />
+      </View>,
+    );
+    await screen.findByText('Row 0: --');
+    await requestItems?.({ index: 0, count: 1 });
+    await requestItems?.({ index: 1, count: 1 });
+    await requestItems?.({ index: 2, count: 1 });
+    expect(Object.keys(store.getState().plumeo.results)).toHaveLength(4);
+    expect(store.getState().plumeo.records['InterviewUse:7']).toBeDefined();
+
+    await requestItems?.({ index: 0, count: 1 });
+    const { results, records } = store.getState().plumeo;
+    expect(Object.keys(results).filter(key => key.includes('query Pages'))).toHaveLength(1);
+    expect(records['InterviewUse:6']).toBeUndefined();
+    expect(records['InterviewUse:7']).toBeUndefined();
+    // Interview 5 is on the page kept and on the screen.
+    expect(records['InterviewUse:5']).toBeDefined();
+    expect(screen.getByText('Row 0: --')).toBeTruthy();
+  });
+});
