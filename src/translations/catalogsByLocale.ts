@@ -47,7 +47,7 @@ export const catalogsByLocale = {
   pt: noCatalog,
   'pt-BR': noCatalog,
   ro: noCatalog,
-  ru: noCatalog,
+  ru: () => require('./catalogs/ru.json'),
   sk: noCatalog,
   sl: noCatalog,
   sq: noCatalog,

@@ -23,6 +23,8 @@ export type LocaleConventions = {
   readonly allFormsAlike?: readonly MessageRef[];
   /** Plural entries whose form 0 differs from form 1. */
   readonly singularDiffers?: readonly MessageRef[];
+  /** No two forms of a plural entry are one text (languages whose every form has its own shape). */
+  readonly formsDistinct?: boolean;
   /** Groups of messages that share one text (form by form). */
   readonly sharedTexts?: readonly (readonly MessageRef[])[];
   /** Every character of every form matches this (one character). */
@@ -35,8 +37,8 @@ export type LocaleConventions = {
   readonly straightQuotesAsSource?: boolean;
   /** The closing mark (. ? ! : or none) is its English text's, but in these messages. */
   readonly sameEnding?: { readonly except: readonly MessageRef[] };
-  /** A text begins with a capital exactly where its English text does. */
-  readonly firstLetterCaseAsSource?: boolean;
+  /** A text begins with a capital exactly where its English text does, but in the messages excepted. */
+  readonly firstLetterCaseAsSource?: boolean | { readonly except: readonly MessageRef[] };
   /** Digits stand only in forms whose English text has digits. */
   readonly digitsOnlyAsSource?: boolean;
   /** No run of two spaces, not even where the English text has one. */
@@ -82,6 +84,8 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const alike = new Set((conventions.allFormsAlike ?? []).map(refKey));
   const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
+  const caseRule = conventions.firstLetterCaseAsSource;
+  const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
   const required = (conventions.required ?? []).map((rule) => ({ ...rule, keys: new Set(rule.messages.map(refKey)) }));
   const forbidden = (conventions.forbidden ?? []).map((rule) => ({
     ...rule,
@@ -110,6 +114,9 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (differs.has(key) && forms[0] === forms[1]) {
         problems.push('form 0 (one) must differ from form 1');
       }
+      if (conventions.formsDistinct && new Set(forms).size !== forms.length) {
+        problems.push('each form must be a text of its own');
+      }
     }
     forms.forEach((form, i) => {
       const source = sourceOf(i);
@@ -136,7 +143,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (conventions.sameEnding && !endingExceptions.has(key) && !isKept && ending(form) !== ending(source)) {
         problems.push(`${at} must end with ${ending(source) === 'none' ? 'no closing mark' : quote(ending(source))}, as its English text does`);
       }
-      if (conventions.firstLetterCaseAsSource) {
+      if (caseRule && !caseExceptions.has(key)) {
         const [mine, theirs] = [firstLetter(form), firstLetter(source)];
         if (mine !== undefined && theirs !== undefined && isUpper(mine) !== isUpper(theirs)) {
           problems.push(`${at} must begin with a ${isUpper(theirs) ? 'capital' : 'small'} letter, as its English text does`);

@@ -565,5 +565,50 @@ const tr: LocaleConventions = {
   singleSpaces: true,
 };
 
+const threeFormsSlavic = 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);';
+const companyMessages: MessageRef[] = [
+  'If you have any questions, contact %(companyName)s.',
+  '%(name)s has received your submission. There is no further action needed from you.',
+];
+/** The formal pronoun capitalised anywhere but at the start of a sentence. */
+const capitalisedPronounInside = (...words: string[]): RegExp =>
+  new RegExp(`(?<!(?:^|[.!?]\\s*|\\n))(?<!\\p{L})(?:${words.join('|')})(?!\\p{L})`, 'u');
+
+const ru: LocaleConventions = {
+  pluralForms: threeFormsSlavic,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formsDistinct: true,
+  forbidden: [
+    { pattern: /[\u0451\u0401]/, why: 'writes е in place of ё' },
+    { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in guillemets' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'abbreviates artificial intelligence in Russian' },
+    { pattern: /\u00A0/, why: 'sets no-break spaces only where the count or the dash binds the next word', except: [skippedLower, invitedLine] },
+    { pattern: /\u2026/, why: 'writes three full stops but in the response hint', except: [responseHint] },
+    { pattern: /Orvinta[-'\u2019]?\p{L}/u, why: 'leaves Orvinta uninflected' },
+    { pattern: wordsOf('ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твое', 'твои', 'твоего', 'твоей', 'твоих', 'твоим', 'твоими'), why: 'addresses the user formally' },
+    {
+      pattern: capitalisedPronounInside('Вы', 'Вас', 'Вам', 'Вами', 'Ваш', 'Ваша', 'Ваше', 'Ваши', 'Вашего', 'Вашей', 'Ваших', 'Вашим', 'Вашими', 'Вашему', 'Вашу'),
+      why: 'writes the formal pronoun in lower case inside a sentence',
+    },
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^\u041E\u041A$/, why: 'writes OK in Cyrillic letters' },
+    { messages: [responseHint], pattern: /\S\u2026$/, why: 'ends in the ellipsis character' },
+    { messages: [skippedLower], pattern: /%\(skippedQuestionCount\)s\u00A0\p{L}/u, why: 'binds the count to the next word with a no-break space' },
+    { messages: [invitedLine], pattern: /^<Bold>%\(positionTitle\)s<\/Bold>\n<InvitedText>\u2013\u00A0\p{L}/u, why: 'opens the invitation line with an en dash and a no-break space' },
+    { messages: sectionEndTexts, pattern: /\u00AB[^\u00BB]+\u00BB/, why: 'quotes the button names in guillemets' },
+    { messages: [aiNotice], pattern: /нашем https:\/\/\S+\n\n/, why: 'leads into the link text with the prepositional possessive' },
+    { messages: ['AI Explainability Statement.'], pattern: /^\p{Lu}.*Orvinta.*ИИ.*\.$/u, why: 'names Orvinta and ИИ in a capitalised phrase that ends the sentence' },
+    { messages: companyMessages, pattern: /(?<!\p{L})[Кк]омпани\p{L}* %\((?:companyName|name)\)s/u, why: 'introduces the company name by the word for company' },
+    { messages: ['Previous'], pattern: /^Предыдущий$/, why: 'agrees the previous button with the word for question' },
+    { messages: ['Next'], pattern: /^Далее$/, why: 'offers the next step by the adverb' },
+  ],
+  sameEnding: { except: [] },
+  // The sign-in subtitle and the bracketed results that follow a heading run on in lower case.
+  firstLetterCaseAsSource: { except: ['For Candidates', ' (Passed)', ' (Failed)', ' (Edited)'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, tr };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, ru, tr };

@@ -41,9 +41,12 @@ const breakages: Breakage[] = [
   // Rules every translated catalogue of these languages keeps.
   ...translated.flatMap((locale): Breakage[] => [
     [locale, 'a three-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=3; plural=(n==1 ? 0 : n==2 ? 1 : 2);'; }, 'headers: Plural-Forms is "nplurals=3'],
-    [locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'],
     [locale, 'a double space', setForm(sectionEnd, (s) => s.replace(' ', '  ')), 'separates words and sentences by one space'],
   ]),
+  // Rules of the two-form languages that keep OK.
+  ...translated
+    .filter((locale) => translatedLocaleConventions[locale].formTwoRepeatsFormOne)
+    .map((locale): Breakage => [locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1']),
   ...translated
     .filter((locale) => translatedLocaleConventions[locale].keptInEnglish.includes('OK'))
     .map((locale): Breakage => [locale, 'OK translated', setForm('OK', 'Ok'), 'message "OK": locale: keeps its English text']),
@@ -197,6 +200,27 @@ const breakages: Breakage[] = [
   ['tr', 'the remaining minutes split by number', setForm('%(count)s minute remaining', '%(count)s dakikalar kaldı', 1), 'locale: all forms must be one text'],
   ['tr', 'the section count in one register', setForm('In this section there is %(questionCount)s question for you to answer.', (s) => s.replace('bulunmaktadır', 'var'), 1), 'locale: form 0 (one) must differ from form 1'],
   ['tr', 'a question that lost its mark', setForm('Leave Now?', 'Şimdi Ayrılın'), 'form 0: must end with "?", as its English text does'],
+  // Russian.
+  ['ru', 'the Plural-Forms line without its closing semicolon', (c) => { c.headers['Plural-Forms'] = c.headers['Plural-Forms'].replace(/;$/, ''); }, 'headers: Plural-Forms is'],
+  ['ru', 'two forms of a plural entry alike', (c) => { const forms = c.translations['']['%(star)s Star'].msgstr; forms[2] = forms[1]; }, 'message "%(star)s Star": locale: each form must be a text of its own'],
+  ['ru', 'the letter ё', setForm('Invalid code, please try again.', (s) => s.replace('еще', 'ещё')), 'form 0: writes е in place of ё'],
+  ['ru', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u00AB\u00BB]/g, '"')), 'form 0: quotes button names in guillemets'],
+  ['ru', 'the Latin abbreviation of AI', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('ИИ', 'AI')), 'form 0: abbreviates artificial intelligence in Russian'],
+  ['ru', 'a no-break space where none belongs', setForm('Are you sure?', (s) => s.replace(' ', '\u00A0')), 'form 0: sets no-break spaces only where'],
+  ['ru', 'a plain space after the skipped count', setForm('View %(skippedQuestionCount)s skipped question', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to the next word with a no-break space'],
+  ['ru', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013\u00A0', '- ')), 'form 0: opens the invitation line with an en dash and a no-break space'],
+  ['ru', 'the ellipsis character elsewhere', setForm('Recording in...', (s) => s.replace('...', '\u2026')), 'form 0: writes three full stops but in the response hint'],
+  ['ru', 'three full stops in the response hint', setForm('Enter your response...', (s) => s.replace('\u2026', '...')), 'form 0: ends in the ellipsis character'],
+  ['ru', 'Orvinta inflected', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Orvinta.', 'Orvinta-ой.')), 'form 0: leaves Orvinta uninflected'],
+  ['ru', 'the familiar form of address', setForm('Are you sure?', 'Ты уверен?'), 'form 0: addresses the user formally'],
+  ['ru', 'the pronoun capitalised inside a sentence', setForm('Invalid code, please try again.', 'Неверный код, Вы можете попробовать еще раз.'), 'form 0: writes the formal pronoun in lower case inside a sentence'],
+  ['ru', 'OK in Latin letters', setForm('OK', 'OK'), 'form 0: writes OK in Cyrillic letters'],
+  ['ru', 'the notice not leading into its link text', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace('в нашем', 'здесь:')), 'form 0: leads into the link text with the prepositional possessive'],
+  ['ru', 'the link text without the service', setForm('AI Explainability Statement.', (s) => s.replace('Orvinta', 'сервис')), 'form 0: names Orvinta and ИИ'],
+  ['ru', 'the company name without the word for company', setForm('If you have any questions, contact %(companyName)s.', (s) => s.replace('компанией ', '')), 'form 0: introduces the company name by the word for company'],
+  ['ru', 'the previous button in the feminine', setForm('Previous', 'Предыдущая'), 'form 0: agrees the previous button with the word for question'],
+  ['ru', 'a capital where the message has none', setForm('already selected', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
+  ['ru', 'a closing mark dropped', setForm('Time remaining:', (s) => s.replace(/:$/, '')), 'form 0: must end with ":"'],
   // French (France).
   ['fr', 'the familiar form of address', setForm('Are you sure?', 'Es-tu sûr?'), 'fr: message "Are you sure?": locale: form 0: addresses the user formally'],
   ['fr', 'a space before the question mark', setForm('Are you sure?', (s) => s.replace('?', ' ?')), 'form 0: sets no space before a question mark'],
@@ -262,6 +286,20 @@ describe('the translated catalogues', () => {
     expect(formOf(c, '<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>')).toMatch(
       /\n<InvitedText>\u2013 /,
     );
+  });
+
+  it('the Russian catalogue follows its own examples', () => {
+    const c = copy('ru');
+    expect(formOf(c, 'OK')).toBe('\u041E\u041A');
+    expect(formOf(c, 'Enter your response...')).toMatch(/\u2026$/);
+    expect(formOf(c, 'For Candidates')).toMatch(/^\p{Ll}/u);
+    expect(formOf(c, 'Orvinta', 0, 'Environment name')).toBe('Orvinta');
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/: $/);
+    expect(formOf(c, "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toContain('  ');
+    // The notice reads on into its link text as one sentence.
+    const notice = formOf(c, 'Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+    expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
+    expect(formOf(c, 'AI Explainability Statement.')).toMatch(/^\p{Lu}\p{Ll}+и /u);
   });
 
   it('the German catalogue keeps OK and offers to continue with both Resume buttons', () => {

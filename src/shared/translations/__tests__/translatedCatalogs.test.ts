@@ -57,6 +57,14 @@ describe('device tags and the translated catalogues', () => {
     ['tr', 'tr'],
     ['tr-TR', 'tr'],
     ['tr-CY', 'tr'],
+    ['ru', 'ru'],
+    ['ru-RU', 'ru'],
+    ['ru-UA', 'ru'],
+    ['ru-BY', 'ru'],
+    ['ru-KZ', 'ru'],
+    // Belarusian and Kazakh have no catalogue, whatever their region.
+    ['be-BY', null],
+    ['kk-KZ', null],
     // Nynorsk, the general Norwegian code and Frisian have no catalogue of their own.
     ['nn-NO', null],
     ['no', null],
@@ -95,6 +103,31 @@ describe('device tags and the translated catalogues', () => {
     for (const count of [0, 2, 5, 11, 21, 22, 101]) {
       expect(t.ngettext(...minutes, count)).toBe(plural);
     }
+  });
+
+  it.each<[LocaleKey, number[], number[], number[]]>([
+    ['ru', [1, 21, 101], [2, 4, 22, 102], [0, 5, 11, 12, 14, 25, 100, 111]],
+  ])('%s shows the form of each count by its three-form rule', (key, one, few, many) => {
+    const { t } = startOn(key);
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+    const entries: (readonly [string, string])[] = [minutes, skipped];
+    for (const msgid of entries) {
+      const forms = [0, 1, 2].map((index) => formOf(key, msgid[0], index));
+      expect(new Set(forms).size).toBe(3);
+      [one, few, many].forEach((counts, index) => {
+        for (const count of counts) {
+          expect([count, t.ngettext(...msgid, count)]).toEqual([count, forms[index]]);
+        }
+      });
+    }
+  });
+
+  it('shows English for a missing Russian entry: the singular for one, the plural for every other count', () => {
+    const { t } = startOn('ru-RU');
+    const absent = ['%(count)s widget left', '%(count)s widgets left'] as const;
+
+    expect(t.ngettext(...absent, 1)).toBe(absent[0]);
+    expect([21, 2, 5].map((count) => t.ngettext(...absent, count))).toEqual([absent[1], absent[1], absent[1]]);
   });
 
   it.each<[LocaleKey, string, string]>([
