@@ -48,7 +48,7 @@ export const catalogsByLocale = {
   'pt-BR': () => require('./catalogs/pt-BR.json'),
   ro: () => require('./catalogs/ro.json'),
   ru: () => require('./catalogs/ru.json'),
-  sk: noCatalog,
+  sk: () => require('./catalogs/sk.json'),
   sl: noCatalog,
   sq: noCatalog,
   sr: noCatalog,
@@ -56,7 +56,7 @@ export const catalogsByLocale = {
   th: noCatalog,
   tr: () => require('./catalogs/tr.json'),
   uk: noCatalog,
-  vi: noCatalog,
+  vi: () => require('./catalogs/vi.json'),
   'zh-CN': noCatalog,
   'zh-TW': noCatalog,
 } satisfies Record<string, CatalogLoader>;

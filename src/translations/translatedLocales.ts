@@ -1067,6 +1067,52 @@ const ru: LocaleConventions = {
   singleSpaces: true,
 };
 
+const oneForm = 'nplurals=1; plural=0;';
+const numbersOutOf: MessageRef[] = [
+  'Question %(qNum)s of %(numQuestions)s',
+  '%(numQuestions)s of %(numQuestions2)s',
+  '%(numAnsweredQuestions)s of %(numQuestions)s',
+  'Section %(curSectionIndex)s of %(sectionCount)s',
+];
+
+const vi: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, gameCount, interviewQuestions],
+  singularDiffers: [sectionQuestions],
+  formTwoRepeatsFormOneIn: [sectionQuestions],
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /[\u0300-\u036F]/, why: 'writes each letter with its diacritics as one precomposed character' },
+    { pattern: /[uU][\u00FD\u1EF3\u1EF7\u1EF9\u1EF5\u00DD\u1EF2\u1EF6\u1EF8\u1EF4](?!\p{L})/u, why: 'puts the tone mark of an open uy on the u' },
+    { pattern: /\u00A0/, why: 'uses ordinary spaces only' },
+    { pattern: typographicQuotes, why: 'quotes button names in straight double quotes, as the messages do' },
+    ellipsisCharacter,
+    { pattern: wordsOf('quý vị', 'quý khách'), why: 'addresses the user with the neutral pronoun, not an honorific' },
+    { pattern: /(?<=\p{L},? )Bạn(?!\p{L})/u, why: 'writes the pronoun in lower case inside a sentence' },
+  ],
+  required: [
+    { messages: ['Cancel'], pattern: /^H\u1EE7y$/, why: 'puts the tone mark of an open uy on the u' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{L}/u, why: 'keeps the hyphen and an ordinary space in the invitation line' },
+    { messages: numbersOutOf, pattern: /^[^%]*%\(\w+\)s trên %\(\w+\)s$/, why: 'joins the two numbers by the word for "out of"' },
+    {
+      messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'],
+      pattern: /^\p{L}[^%]* %\(numUploaded\)s\/%\(numAnswered\)s \p{L}/u,
+      why: 'joins the counts by a slash between the verb and the noun',
+    },
+    { messages: [aiNotice], pattern: /trang https:\/\/\S+ của chúng tôi\n\n/, why: 'refers to the statement page of ours and breaks the paragraph after it' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?!.*Orvinta).*(?<!\p{L})AI(?!\p{L}).*\.$/u, why: 'names AI but not the service, ending in a full stop' },
+    { messages: ['Practice First!'], pattern: / nhé!$/, why: 'closes with the friendly particle' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: / %\(companyName\)s nhé\.$/, why: 'names the company bare and softens the request' },
+    { messages: ["I've already practiced", 'I Allow', 'I do not Allow'], pattern: /^Tôi /, why: 'stays in the first person singular' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 const hr: LocaleConventions = {
   pluralForms: 'nplurals=3; plural=n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2;',
   keptInEnglish: ['OK'],
@@ -1145,6 +1191,48 @@ const hr: LocaleConventions = {
   singleSpaces: true,
 };
 
+const sk: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
+  keptInEnglish: ['OK'],
+  // Worded apart from the count, one text serves every count above one.
+  formTwoRepeatsFormOneIn: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions, attemptsGiven],
+  singularDiffers: [minutesRemaining, gameCount, skippedLower, skippedTitle, sectionQuestions, interviewQuestions, attemptsGiven],
+  sharedTexts: [['Time remaining:', 'Time Remaining:']],
+  forbidden: [
+    { pattern: /["\u201D]/, why: 'quotes button names between \u201E and \u201C' },
+    { pattern: wordsOf('ty', 'teba', 'tebe', 'tebou', 'tvoj', 'tvoja', 'tvoje', 'tvojho', 'tvojej', 'tvoju', 'tvojom', 'tvojím', 'máš', 'chceš', 'môžeš', 'budeš'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vy|Vás|Vám|Vami|Váš\p{L}*|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case inside a sentence' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Slovak abbreviation of AI' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+    { pattern: /%\([A-Za-z]+\)s\u00A0/, why: 'sets no no-break space after a count' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EZobraziť preskočené otázky\u201C[^]*\u201EOdoslať\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPredchádzajúca otázka\u201C[^]*\u201EOdoslať\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u00A0\u2013 \p{Ll}/u, why: 'opens the invitation line with a blank and an en dash' },
+    { messages: [sectionQuestions], inForms: [1, 2], pattern: / \u2013 %\(questionCount\)s\.$/, why: 'sets the count off by a spaced en dash' },
+    { messages: [interviewQuestions, attemptsGiven], inForms: [1, 2], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends the sentence on a colon and the count' },
+    { messages: [skippedLower], inForms: [1, 2], pattern: /\p{Ll} \(%\(skippedQuestionCount\)s\)$/u, why: 'gives the count in parentheses after the noun' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /\p{Ll} %\(skippedQuestionCount\)s$/u, why: 'gives the count after the noun' },
+    { messages: [minutesRemaining, '%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{Ll}+ %\(/u, why: 'begins with a small word before the count' },
+    { messages: ["I've already practiced"], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'gives the feminine ending after a slash' },
+    {
+      messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.', aiNotice, 'If you have any questions, contact %(companyName)s.', reviewAnswers, reviewAnswersTimed],
+      pattern: /(?<!\p{L})\p{L}\u00A0/u,
+      why: 'binds a one-letter preposition or conjunction by a no-break space',
+    },
+    { messages: [sectionQuestions, interviewQuestions], inForms: [1, 2], pattern: /(?<!\p{L})\p{L}\u00A0/u, why: 'binds a one-letter preposition or conjunction by a no-break space' },
+    { messages: [aiNotice], pattern: /\p{Ll} https:\/\/\S+\n\n/u, why: 'gives the bare address after a word, at once followed by the paragraph break' },
+    { messages: ['AI Explainability Statement.'], pattern: /^\p{Lu}.*(?<!\p{L})UI\.$/u, why: 'names the statement with the Slovak abbreviation, closed by a full stop' },
+    { messages: ['Your device is offline.'], pattern: /offline/, why: 'keeps the English word for offline' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'keeps the three full stops' },
+  ],
+  sameEnding: { except: [] },
+  // The parenthesised test and edit marks continue a line, in lower case.
+  firstLetterCaseAsSource: { except: [' (Passed)', ' (Failed)', ' (Edited)'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1167,4 +1255,6 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   ru,
   hr,
   tr,
+  sk,
+  vi,
 };
