@@ -55,7 +55,7 @@ export const catalogsByLocale = {
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: noCatalog,
-  uk: noCatalog,
+  uk: () => require('./catalogs/uk.json'),
   vi: noCatalog,
   'zh-CN': noCatalog,
   'zh-TW': noCatalog,

@@ -19,6 +19,8 @@ export type LocaleConventions = {
   readonly onlyThoseKept?: boolean;
   /** Form 2 repeats form 1 in every plural entry (two-form languages). */
   readonly formTwoRepeatsFormOne?: boolean;
+  /** Plural entries whose form 2 repeats form 1 (where the wording needs no agreement past the singular). */
+  readonly formTwoRepeatsFormOneIn?: readonly MessageRef[];
   /** Plural entries whose forms are all one text. */
   readonly allFormsAlike?: readonly MessageRef[];
   /** Plural entries whose form 0 differs from form 1. */
@@ -83,6 +85,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const kept = new Set(conventions.keptInEnglish.map(refKey));
   const alike = new Set((conventions.allFormsAlike ?? []).map(refKey));
   const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
+  const twoRepeatsOne = new Set((conventions.formTwoRepeatsFormOneIn ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
   const caseRule = conventions.firstLetterCaseAsSource;
   const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
@@ -105,7 +108,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       problems.push('must be translated: only the listed messages keep their English text');
     }
     if (message.msgid_plural !== undefined) {
-      if (conventions.formTwoRepeatsFormOne && forms.length > 2 && forms[2] !== forms[1]) {
+      if ((conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) && forms.length > 2 && forms[2] !== forms[1]) {
         problems.push('form 2 must repeat form 1');
       }
       if (alike.has(key) && forms.some((form) => form !== forms[0])) {

@@ -541,5 +541,46 @@ const ru: LocaleConventions = {
   singleSpaces: true,
 };
 
+const uk: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: [minutesRemaining, skippedLower],
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle],
+  forbidden: [
+    { pattern: /'/, why: 'writes the apostrophe as U+2019' },
+    { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in guillemets' },
+    { pattern: /[\u044B\u042B\u044D\u042D\u0451\u0401\u044A\u042A]/, why: 'writes Ukrainian letters, not Russian ones' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'abbreviates artificial intelligence in Ukrainian' },
+    { pattern: /\u00A0/, why: 'sets no-break spaces only where the minutes, the question number or the dash bind', except: [minutesRemaining, 'Go back to question %(questionIndex)s', invitedLine] },
+    { pattern: /\u2026/, why: 'writes three full stops but in the response hint', except: [responseHint] },
+    { pattern: /Orvinta[-'\u2019]?\p{L}/u, why: 'leaves Orvinta uninflected' },
+    { pattern: wordsOf('будь ласка'), why: 'words requests without a word for "please"' },
+    { pattern: /(?<!\p{L})інтернет/u, why: 'capitalises the Internet' },
+    { pattern: wordsOf('ти', 'тебе', 'тобі', 'тобою', 'твій', 'твоя', 'твоє', 'твої', 'твого', 'твоєї', 'твоїх', 'твоїм', 'твоєю'), why: 'addresses the user formally' },
+    {
+      pattern: capitalisedPronounInside('Ви', 'Вас', 'Вам', 'Вами', 'Ваш', 'Ваша', 'Ваше', 'Ваші', 'Вашого', 'Вашої', 'Ваших', 'Вашим', 'Вашими', 'Вашому', 'Вашу', 'Вашій'),
+      why: 'writes the formal pronoun in lower case inside a sentence',
+    },
+  ],
+  required: [
+    { messages: [responseHint], pattern: /\S\u2026$/, why: 'ends in the ellipsis character' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s\u00A0хв$/u, why: 'puts the count before the abbreviated minutes, bound by a no-break space' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /\p{L}\u00A0%\(questionIndex\)s$/u, why: 'binds the noun to the number after it' },
+    { messages: [invitedLine], pattern: /^<Bold>%\(positionTitle\)s<\/Bold>\n<InvitedText>\u2013\u00A0\p{L}/u, why: 'opens the invitation line with an en dash and a no-break space' },
+    { messages: sectionEndTexts, pattern: /\u00AB[^\u00BB]+\u00BB/, why: 'quotes the button names in guillemets' },
+    { messages: [aiNotice], pattern: /інтелекту \(ШІ\)/, why: 'gives the initialism in parentheses after the full term' },
+    { messages: [aiNotice], pattern: /\p{Ll}+(?:йте|іть|ьте) https:\/\/\S+\n\n/u, why: 'leads into the link text with an imperative and nothing after the address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?!.*Orvinta).*ШІ\.$/u, why: 'names the statement on AI without the service and ends with a full stop' },
+    { messages: companyMessages, pattern: /(?<!\p{L})[Кк]омпані\p{L}* %\((?:companyName|name)\)s/u, why: 'introduces the company name by the word for company' },
+    { messages: [outOfDate], pattern: /платформ\p{L}* Orvinta/u, why: 'puts the word for platform before Orvinta' },
+    { messages: ['Practice now'], pattern: /^\p{Lu}\p{Ll}+(?:йте|іть|ьте)(?:ся)?(?!\p{L})/u, why: 'asks to practise by a polite imperative' },
+  ],
+  sameEnding: { except: [] },
+  // The sign-in subtitle, the bracketed results that follow a heading and the link text read on in lower case.
+  firstLetterCaseAsSource: { except: ['For Candidates', ' (Passed)', ' (Failed)', ' (Edited)', 'AI Explainability Statement.'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, ru };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, ru, uk };
