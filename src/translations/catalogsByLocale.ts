@@ -15,7 +15,7 @@ export const catalogsByLocale = {
   az: noCatalog,
   bg: noCatalog,
   bs: noCatalog,
-  cs: noCatalog,
+  cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
   el: noCatalog,
@@ -41,7 +41,7 @@ export const catalogsByLocale = {
   mn: noCatalog,
   nb: () => require('./catalogs/nb.json'),
   nl: () => require('./catalogs/nl.json'),
-  pl: noCatalog,
+  pl: () => require('./catalogs/pl.json'),
   // Pseudo-locale (bracketed, accented English) for layout testing, not Catalan.
   ca: () => require('./catalogs/ca.json'),
   pt: noCatalog,

@@ -19,8 +19,10 @@ export type LocaleConventions = {
   readonly onlyThoseKept?: boolean;
   /** Form 2 repeats form 1 in every plural entry (two-form languages). */
   readonly formTwoRepeatsFormOne?: boolean;
-  /** Plural entries whose form 2 repeats form 1 (where the wording needs no agreement past the singular). */
+  /** Plural entries whose form 2 repeats form 1, where the language tells them apart elsewhere. */
   readonly formTwoRepeatsFormOneIn?: readonly MessageRef[];
+  /** Plural entries whose form 2 repeats form 0 (the plural counts of form 2 read as the singular's text). */
+  readonly formTwoRepeatsFormZeroIn?: readonly MessageRef[];
   /** Plural entries whose forms are all one text. */
   readonly allFormsAlike?: readonly MessageRef[];
   /** Plural entries whose form 0 differs from form 1. */
@@ -33,8 +35,8 @@ export type LocaleConventions = {
   readonly characters?: RegExp;
   /** Patterns that no form may hold, with messages exempted. */
   readonly forbidden?: readonly (Pattern & { readonly except?: readonly MessageRef[] })[];
-  /** Patterns that every form of a message must hold. */
-  readonly required?: readonly (Pattern & { readonly messages: readonly MessageRef[] })[];
+  /** Patterns that every form of a message must hold, or only the forms of `inForms`. */
+  readonly required?: readonly (Pattern & { readonly messages: readonly MessageRef[]; readonly inForms?: readonly number[] })[];
   /** Straight double quotes stand as often as in the English text. */
   readonly straightQuotesAsSource?: boolean;
   /** The closing mark (. ? ! : or none) is its English text's, but in these messages. */
@@ -84,8 +86,9 @@ function englishTexts(message: TemplateEntry): string[] {
 export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const kept = new Set(conventions.keptInEnglish.map(refKey));
   const alike = new Set((conventions.allFormsAlike ?? []).map(refKey));
-  const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
   const twoRepeatsOne = new Set((conventions.formTwoRepeatsFormOneIn ?? []).map(refKey));
+  const twoRepeatsZero = new Set((conventions.formTwoRepeatsFormZeroIn ?? []).map(refKey));
+  const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
   const caseRule = conventions.firstLetterCaseAsSource;
   const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
@@ -110,6 +113,9 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
     if (message.msgid_plural !== undefined) {
       if ((conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) && forms.length > 2 && forms[2] !== forms[1]) {
         problems.push('form 2 must repeat form 1');
+      }
+      if (twoRepeatsZero.has(key) && forms[2] !== forms[0]) {
+        problems.push('form 2 must repeat form 0');
       }
       if (alike.has(key) && forms.some((form) => form !== forms[0])) {
         problems.push('all forms must be one text');
@@ -136,7 +142,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
         }
       }
       for (const rule of required) {
-        if (rule.keys.has(key) && !rule.pattern.test(form)) {
+        if (rule.keys.has(key) && (rule.inForms?.includes(i) ?? true) && !rule.pattern.test(form)) {
           problems.push(`${at} ${rule.why}`);
         }
       }

@@ -324,6 +324,185 @@ const et: LocaleConventions = {
   singleSpaces: true,
 };
 
+const pl: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);',
+  // Beside OK, the March abbreviation, "Test" and the environments' own names,
+  // which Polish writes as English does.
+  keptInEnglish: [
+    'OK',
+    'MAR',
+    'Test ',
+    ...placeholderOnly,
+    ...['Orvinta', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) => inContext('Environment name', name)),
+  ],
+  onlyThoseKept: true,
+  // One text for every count above one, worded to read right for both plural classes.
+  formTwoRepeatsFormOneIn: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
+  allFormsAlike: [skippedLower, skippedTitle],
+  singularDiffers: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+  ],
+  forbidden: [
+    { pattern: /["\u201C]/, why: 'quotes button names between \u201E and \u201D' },
+    { pattern: wordsOf('Pan', 'Pani', 'Pana', 'Panu', 'Panem', 'Państwo', 'Państwa', 'Państwu', 'Pański', 'Pańska', 'Pańskie').withCase, why: 'addresses the user informally' },
+    {
+      pattern: wordsOf('ty', 'cię', 'ci', 'ciebie', 'tobie', 'tobą', 'twój', 'twoja', 'twoje', 'twojego', 'twojej', 'twojemu', 'twoim', 'twoją', 'twoich', 'twoimi').withCase,
+      why: 'capitalises the pronouns that address the user',
+    },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'never uses the English abbreviation AI' },
+    { pattern: /interview/i, why: 'translates "interview" by the Polish term' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EWyświetl pominięte pytania\u201D[^]*\u201EPrześlij\u201D/, why: 'names the skipped-questions and submit buttons by their own labels between \u201E and \u201D' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPoprzednie pytanie\u201D[^]*\u201EPrześlij\u201D/, why: 'names the previous-question and submit buttons by their own labels between \u201E and \u201D' },
+    { messages: ['When you are ready to begin the next question, tap the button below.', reviewSkipped, reviewSkippedTimed], pattern: /\p{L}\(-\p{Ll}+\)/u, why: 'gives the feminine ending in parentheses after a hyphen' },
+    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{L}\(\p{Ll}+\)/u, why: 'gives the alternative plural ending in parentheses' },
+    { messages: [minutesRemaining], inForms: [1, 2], pattern: /: %\(count\)s$/, why: 'puts the count behind a label and a colon' },
+    { messages: [sectionQuestions, interviewQuestions], inForms: [1, 2], pattern: /: %\(questionCount\)s\.$/, why: 'ends on the count behind a colon' },
+    { messages: [skippedLower, skippedTitle], pattern: / \(%\(skippedQuestionCount\)s\)$/, why: 'ends on the count in parentheses' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u00A0\u2014 \p{L}+: %\(invitedDate\)s<\/InvitedText>/u, why: 'opens the invitation line with an em dash between blanks (the first one no-break, as the line keeps no leading space) and gives the date behind a noun and a colon' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'puts the three dots right behind the word' },
+    { messages: ['AI Explainability Statement.', 'Notice of Artificial Intelligence Use'], pattern: /sztucznej inteligencji/, why: 'spells out artificial intelligence' },
+    { messages: [aiNotice], pattern: /\(SI\)[^]*: https:\/\/\S+\n/, why: 'uses the Polish abbreviation SI and gives the statement address behind a colon' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta(?!\p{L})/u, why: 'keeps Orvinta in its base form' },
+    {
+      messages: ['Skip to Next Question', 'Time Expired', 'Next Steps', 'Unsupported Version', 'Sanctioned Country'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'capitalises only the first word of a title',
+    },
+  ],
+  singleSpaces: true,
+};
+
+const czechStarred = '%(star)s Star';
+const czechTooMany = 'Too many failed login attempts. Please try again in %(min)s minute';
+const czechNoMarkEndsWithStop: MessageRef[] = [
+  'This live interview was not recorded',
+  'Thank you for your input',
+  'This session does not have any questions',
+  'Direct Access Login Failed',
+  'You are required to reset your password. Tap OK to continue to the password reset page',
+  czechTooMany,
+  'Redirecting you back to the lobby',
+  'This interview requires you to call via your phone and is unsupported on mobile',
+  'There was an unexpected error retrieving your interview. Please try again later',
+  'Your volume appears to be muted or turned down low.  We recommend you turn up your volume before proceeding',
+  'Standard data rates may apply',
+  inContext('Interview Timed Out', 'Timed Out'),
+];
+const czechAbbreviated: MessageRef[] = [
+  '%(minutes)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  'Microphone off',
+  'Microphone on',
+  'Camera on',
+  'Camera off',
+];
+const remainingAttempts = 'You have %(attempts)s attempt remaining.';
+const lobbyStatus = 'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.';
+const screenReaderHint = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
+const questionsOf = (kind: string, msgid: string): MessageRef => inContext(`Number of ${kind} questions in this interview`, msgid);
+
+const cs: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
+  keptInEnglish: [
+    'OK',
+    'Test ',
+    'Chat',
+    ...placeholderOnly,
+    ...['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) => inContext('Environment name', name)),
+  ],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: [gameCount, attemptsGiven, czechStarred],
+  formTwoRepeatsFormZeroIn: [minutesRemaining],
+  allFormsAlike: [
+    skippedLower,
+    skippedTitle,
+    sectionQuestions,
+    interviewQuestions,
+    remainingAttempts,
+    ...czechAbbreviated.slice(0, 5),
+    questionsOf('multiple choice', '%(count)s Multiple Choice'),
+    questionsOf('multiple selection', '%(count)s Multiple Selection'),
+    questionsOf('screen share', '%(count)s Screen Share'),
+  ],
+  singularDiffers: [
+    minutesRemaining,
+    gameCount,
+    attemptsGiven,
+    czechStarred,
+    czechTooMany,
+    'You will have %(minutes)s minute to record your response.',
+    questionsOf('video', '%(count)s Video Question'),
+    questionsOf('audio', '%(count)s Audio Question'),
+    questionsOf('written response', '%(count)s Written Response'),
+    questionsOf('ranked list', '%(count)s Ranked List'),
+    questionsOf('programming challenge', '%(count)s Coding Challenge'),
+    inContext('Number of games in this interview', '%(count)s Game'),
+  ],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['OK', 'Okay'],
+    ['Warning', 'Warn'],
+    ['Disagree', 'I do not agree'],
+    ['Evaluations', 'Rating'],
+    ['Position', 'Positions'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Thank You!', 'Thank you!'],
+    ['Add Note', 'Add note'],
+    ['Résumé/CV', 'Resume/CV'],
+    [skippedLower, skippedTitle],
+    ['Standard data rates may apply.', 'Standard data rates may apply'],
+  ],
+  // ASCII without quotes and apostrophes, the Czech letters, the no-break space, the en dash, the low-high quotes and the ellipsis.
+  characters: /[\x20\x21\x23-\x26\x28-\x7E\náéíóúýčďěňřšťžůÁÉÍÓÚÝČĎĚŇŘŠŤŽŮ\u00A0\u2013\u201E\u201C\u2026]/,
+  forbidden: [
+    { pattern: wordsOf('ty', 'jsi', 'máš', 'chceš', 'můžeš', 'budeš', 'tebe', 'tobě', 'tebou', 'tvůj', 'tvoje', 'tvá', 'tvé', 'tvého', 'tvému', 'tvém', 'tvým', 'tvou', 'tvých', 'tvými'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vy|Vás|Vám|Vámi|Váš|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case inside a sentence' },
+    { pattern: /-(?!mail|Fi(?!\p{L})|li(?!\p{L}))(?<!https:\/\/\S*-)/u, why: 'sets a hyphen only inside e-mail, Wi-Fi, the -li form and web addresses', except: ['- Have them check their wifi'] },
+    { pattern: /(?<!(?:^|[\s\u201E(])\p{L}|%\([A-Za-z]+\)s|\d|\u201EVstoupit do)\u00A0/u, why: 'sets a no-break space only after a one-letter word, a count or in the quoted join button' },
+    { pattern: /relac\p{L}* k pohovoru|z programování/u, why: 'binds the preposition of its fixed phrases by a no-break space' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Czech abbreviation of AI', except: [reviewNote] },
+  ],
+  required: [
+    { messages: [...sectionEndTexts, lobbyStatus, screenReaderHint], pattern: /\u201E[^\u201C]+\u201C/, why: 'quotes between \u201E and \u201C' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EZobrazit přeskočené otázky\u201C[^]*\u201EOdeslat\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPředchozí otázka\u201C[^]*\u201EOdeslat\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [lobbyStatus], pattern: /\u201EVstoupit do\u00A0relace k\u00A0pohovoru\u201C/, why: 'quotes the join button in its words, its two-letter preposition bound' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s'], pattern: / \u2013 \p{Lu}/u, why: 'joins the heading by a spaced en dash and a capital' },
+    { messages: ['%(sectionName)s -  Question %(questionNum)s'], pattern: / \u2013 \p{Ll}/u, why: 'joins the heading by a spaced en dash and a small letter' },
+    { messages: ['%(name)s Score'], pattern: /^%\(name\)s \u2013 \p{Ll}/u, why: 'joins the name and the score by a spaced en dash' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 \p{Ll}+\(\p{Ll}+\) /u, why: 'opens the invitation with an en dash and both genders of the participle' },
+    { messages: ['- Have them check their wifi'], pattern: /^- \p{Lu}/u, why: 'keeps the hyphen of the list item' },
+    { messages: ["I've already practiced", "I'm done practicing", inContext('Expand button text', 'View %(numberOfPositions)s more')], pattern: /\p{Ll}\(\p{Ll}+\)/u, why: 'gives the varying ending in parentheses' },
+    { messages: ['Enter a name or email...', 'name, email, position...', 'Search name, email, req id...', 'type a message...'], pattern: /\p{L}\u2026$/u, why: 'ends in the ellipsis character' },
+    { messages: [responseHint, 'Recording in...', 'enter a note...', 'Add a tag...', 'describe any issues...'], pattern: /\p{L}\.\.\.$/u, why: 'keeps the three full stops' },
+    { messages: [...czechNoMarkEndsWithStop, ...czechAbbreviated], pattern: /\.$/, why: 'ends with a full stop' },
+    { messages: [minutesRemaining], inForms: [0, 2], pattern: /\p{Ll}: %\(count\)s$/u, why: 'ends on the count behind a colon' },
+    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{Ll}: %\(num\)s$/u, why: 'ends on the count behind a colon' },
+    { messages: [remainingAttempts], pattern: /\p{Ll}: %\(attempts\)s$/u, why: 'ends on the count behind a colon' },
+    { messages: [skippedLower, skippedTitle], pattern: / \(%\(skippedQuestionCount\)s\)$/, why: 'ends on the count in parentheses' },
+    { messages: [czechStarred], pattern: /^%\(star\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: ['This interview session has been inactive for more than 10 minutes. Do you want to keep your interview session active?'], pattern: /10\u00A0\p{Ll}/u, why: 'binds the number to its unit by a no-break space' },
+    { messages: ['AI Explainability Statement.', aiNotice], pattern: /(?<!\p{L})UI(?!\p{L})/u, why: 'writes the Czech abbreviation of AI' },
+    { messages: [reviewNote], pattern: /\(AI\)/, why: 'keeps the English abbreviation in parentheses' },
+  ],
+  sameEnding: { except: [...czechNoMarkEndsWithStop, ...czechAbbreviated, attemptsGiven, remainingAttempts] },
+  // The edited mark reads as a remark, not a status.
+  firstLetterCaseAsSource: { except: [' (Edited)'] },
+  singleSpaces: true,
+};
+
 // Spanish: shared by the catalogues of Spain and Mexico.
 const spanishKept: MessageRef[] = [
   'No',
@@ -583,4 +762,4 @@ const uk: LocaleConventions = {
 };
 
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, es, fr, ru, uk };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, uk };

@@ -43,6 +43,9 @@ type Breakage = [LocaleKey, string, (c: Catalog) => void, string];
 const breakages: Breakage[] = [
   // Rules every translated catalogue of these languages keeps.
   ...translated.flatMap((locale): Breakage[] => [
+    ...(translatedLocaleConventions[locale].formTwoRepeatsFormOne
+      ? [[locale, 'a third plural form of its own', setForm('%(star)s Star', (s) => `${s}!`, 2), 'message "%(star)s Star": locale: form 2 must repeat form 1'] as Breakage]
+      : []),
     [locale, 'a three-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=3; plural=(n==1 ? 0 : n==2 ? 1 : 2);'; }, 'headers: Plural-Forms is "nplurals=3'],
     [locale, 'a double space', setForm(sectionEnd, (s) => s.replace(' ', '  ')), 'separates words and sentences by one space'],
   ]),
@@ -233,6 +236,55 @@ const breakages: Breakage[] = [
   ['fr', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: ends in three full stops'],
   ['fr', 'internet in lower case', setForm('Your connection is poor.', 'Votre connexion internet est faible.'), 'form 0: capitalises Internet'],
   ['fr', 'a kept English word translated', setForm('Instructions', 'Consignes'), 'fr: message "Instructions": locale: keeps its English text'],
+  // Polish.
+  ['pl', 'a two-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=2; plural=(n != 1)'; }, 'headers: Plural-Forms is "nplurals=2'],
+  ['pl', 'a merged plural text split by class', setForm('%(count)s minute remaining', (s) => `${s}!`, 2), 'message "%(count)s minute remaining": locale: form 2 must repeat form 1'],
+  ['pl', 'the minutes left counted inside the sentence', setForm('%(count)s minute remaining', 'Zostało %(count)s minut', 2), 'form 2: puts the count behind a label and a colon'],
+  ['pl', 'the singular given the plural text', setForm('%(count)s minute remaining', 'Pozostałe minuty: %(count)s', 0), 'locale: form 0 (one) must differ from form 1'],
+  ['pl', 'the skipped-questions button declined by count', setForm('View %(skippedQuestionCount)s skipped question', 'Wyświetl %(skippedQuestionCount)s pominięte pytanie'), 'locale: all forms must be one text'],
+  ['pl', 'the section count inside the sentence', setForm('In this section there is %(questionCount)s question for you to answer.', 'W tej sekcji są %(questionCount)s pytania do odpowiedzi.', 1), 'form 1: ends on the count behind a colon'],
+  ['pl', 'the attempts without their alternative ending', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('prób(y)', 'prób'), 1), 'form 1: gives the alternative plural ending in parentheses'],
+  ['pl', 'the masculine form alone', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('(-a)', '')), 'form 0: gives the feminine ending in parentheses after a hyphen'],
+  ['pl', 'the formal address', setForm('Are you sure?', 'Czy Pan jest pewien?'), 'form 0: addresses the user informally'],
+  ['pl', 'a pronoun of address in lower case', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Twoja', 'twoja')), 'form 0: capitalises the pronouns that address the user'],
+  ['pl', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201D]/g, '"')), 'form 0: quotes button names between'],
+  ['pl', 'a button named otherwise than its label', setForm(sectionEnd, (s) => s.replace('Poprzednie pytanie\u201D', 'Wstecz\u201D')), 'form 0: names the previous-question and submit buttons by their own labels'],
+  ['pl', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u00A0\u2014', '-')), 'form 0: opens the invitation line with an em dash between blanks'],
+  ['pl', 'a blank before the three dots', setForm('Enter your response...', (s) => s.replace('...', ' ...')), 'form 0: puts the three dots right behind the word'],
+  ['pl', 'the English abbreviation AI', setForm('AI Explainability Statement.', 'Oświadczenie o wyjaśnialności AI.'), 'form 0: never uses the English abbreviation AI'],
+  ['pl', 'the notice with the address not behind a colon', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace(': https', ' https')), 'form 0: uses the Polish abbreviation SI and gives the statement address behind a colon'],
+  ['pl', 'the English word for interview', setForm('Interview in progress', 'Interview w toku'), 'form 0: translates "interview" by the Polish term'],
+  ['pl', 'Orvinta inflected', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('z platformą Orvinta', 'z Orvintą')), 'form 0: keeps Orvinta in its base form'],
+  ['pl', 'a title in title case', setForm('Next Steps', 'Następne Kroki'), 'form 0: capitalises only the first word of a title'],
+  ['pl', 'Leave and Exit apart', setForm('Leave', 'Opuść'), '"Leave", "Exit" must share one text'],
+  ['pl', 'a message left in English', setForm('Cancel', 'Cancel'), 'pl: message "Cancel": locale: must be translated'],
+  // Czech.
+  ['cs', 'a merged minutes text that differs in form 2', setForm('%(count)s minute remaining', 'Zbývá %(count)s minut', 2), 'form 2 must repeat form 0'],
+  ['cs', 'the star count split between forms 1 and 2', setForm('%(star)s Star', '%(star)s\u00A0hvězdiček', 2), 'form 2 must repeat form 1'],
+  ['cs', 'the remaining attempts declined by count', setForm('You have %(attempts)s attempt remaining.', 'Zbývá %(attempts)s pokus', 0), 'locale: all forms must be one text'],
+  ['cs', 'the familiar address', setForm('Are you sure?', 'Jsi si jistý?'), 'form 0: addresses the user formally'],
+  ['cs', 'a capitalised pronoun inside a sentence', setForm('Your connection is poor.', 'Připojení Vašeho zařízení je slabé.'), 'form 0: writes the pronouns of address in lower case inside a sentence'],
+  ['cs', 'an apostrophe', setForm('Are you sure?', 'Jste si jisti\u2019?'), 'the character "\u2019" (U+2019) is not used in this catalogue'],
+  ['cs', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'the character "\\"" (U+0022) is not used in this catalogue'],
+  ['cs', 'a button quoted otherwise than its label', setForm(sectionEnd, (s) => s.replace('Předchozí otázka\u201C', 'Zpět\u201C')), 'form 0: quotes the previous-question and submit buttons by their own labels'],
+  ['cs', 'the join button quoted with an ordinary space', setForm('The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.', (s) => s.replace('do\u00A0relace', 'do relace')), 'form 0: quotes the join button in its words'],
+  ['cs', 'the fixed phrase without its bound preposition', setForm('Resume Interview Session', (s) => s.replace('k\u00A0pohovoru', 'k pohovoru')), 'form 0: binds the preposition of its fixed phrases by a no-break space'],
+  ['cs', 'a no-break space after a longer word', setForm('Cancel', 'Zrušit\u00A0vše'), 'form 0: sets a no-break space only after a one-letter word'],
+  ['cs', 'a hyphen inside an ordinary word', setForm('Re-Record', 'Znovu-nahrát'), 'form 0: sets a hyphen only inside e-mail'],
+  ['cs', 'the list item with an en dash', setForm('- Have them check their wifi', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen of the list item'],
+  ['cs', 'the heading joined by a hyphen', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '-')), 'form 0: joins the heading by a spaced en dash and a capital'],
+  ['cs', 'the invitation without the feminine ending', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('(a)', '')), 'form 0: opens the invitation with an en dash and both genders'],
+  ['cs', 'three dots where the ellipsis belongs', setForm('type a message...', (s) => s.replace('\u2026', '...')), 'form 0: ends in the ellipsis character'],
+  ['cs', 'the ellipsis where three dots belong', setForm('Recording in...', (s) => s.replace('...', '\u2026')), 'form 0: keeps the three full stops'],
+  ['cs', 'a closed statement without its full stop', setForm('Redirecting you back to the lobby', (s) => s.replace(/\.$/, '')), 'form 0: ends with a full stop'],
+  ['cs', 'an abbreviated unit without its full stop', setForm('%(hours)s hour', '%(hours)s hod', 1), 'form 1: ends with a full stop'],
+  ['cs', 'a count after a colon with a full stop', setForm('You will only be given %(num)s attempt to record your response.', (s) => `${s}.`, 1), 'form 1: ends on the count behind a colon'],
+  ['cs', 'Orvinta inflected', setForm('Sort by Orvinta Score', 'Seřadit podle skóre Orvinty'), 'form 0: never inflects Orvinta'],
+  ['cs', 'the English abbreviation in the notice', setForm('AI Explainability Statement.', 'Prohlášení o vysvětlitelnosti AI.'), 'form 0: writes the Czech abbreviation of AI'],
+  ['cs', 'an environment name translated', setForm('Orvinta Europe', 'Orvinta Evropa', 0, 'Environment name'), 'keeps its English text'],
+  ['cs', 'the evaluations and the rating apart', setForm('Rating', 'Známka'), '"Evaluations", "Rating" must share one text'],
+  ['cs', 'a letter Czech does not use', setForm('Cancel', 'Zrušiľ'), 'the character "ľ" (U+013E) is not used'],
+  ['cs', 'a capital where the message has none', setForm('close', 'Zavřít'), 'form 0: must begin with a small letter'],
 ];
 
 describe('the translated catalogues', () => {
@@ -312,6 +364,21 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Resume')).toBe(formOf(c, 'Resume', 0, 'Continue Interview'));
     expect(formOf(c, 'Resume')).toBe('Fortsetzen');
     expect(formOf(c, 'Characters remaining: ')).toMatch(/: $/);
+  });
+
+  it('the Czech catalogue follows its own examples', () => {
+    const c = copy('cs');
+    const months = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
+    const abbreviations = ['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+    const prefixed = months.filter((m, i) => formOf(c, m).startsWith(formOf(c, abbreviations[i])));
+    expect(months.filter((m) => !prefixed.includes(m))).toEqual(['JUNE', 'JULY']);
+    expect(formOf(c, 'JUN')).not.toBe(formOf(c, 'JUL'));
+    expect(abbreviations.every((a) => /^\p{Lu}{3}$/u.test(formOf(c, a)))).toBe(true);
+    const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    expect(days.map((d) => formOf(c, d).slice(0, 2))).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map((d) => formOf(c, d)));
+    expect(formOf(c, ' (Passed)')).toMatch(/^ \(\p{Lu}/u);
+    expect(formOf(c, ' (Edited)')).toMatch(/^ \(\p{Ll}/u);
+    expect(`${formOf(c, 'Test ')}3: ${formOf(c, 'Public')}${formOf(c, ' (Failed)')}`).not.toMatch(/ {2}/);
   });
 
   it.each(shipped.filter((locale) => locale.startsWith('es')))('the %s catalogue names its buttons by their own texts', (locale) => {

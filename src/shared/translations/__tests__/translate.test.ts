@@ -118,6 +118,9 @@ describe('choosing the catalogue from the device tag', () => {
     ['fil-PH', 'fi'],
     ['ca-ES', 'ca'],
     ['hy-AM', 'hy'],
+    ['pl-PL', 'pl'],
+    // other languages of Poland: Kashubian's first two letters are Czech's key
+    ['csb-PL', 'cs'],
     // scripts and the old Indonesian code
     ['zh-Hans-CN', 'zh-CN'],
     ['zh-Hant-HK', 'zh-TW'],
@@ -126,6 +129,7 @@ describe('choosing the catalogue from the device tag', () => {
     ['zh-HK', null],
     ['nn-NO', null],
     ['no', null],
+    ['szl-PL', null],
     ['', null],
   ])('%s → %s', (tag, key) => {
     const { t, loaders } = startOn(tag, everyCatalog);

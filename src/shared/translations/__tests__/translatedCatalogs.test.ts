@@ -54,6 +54,14 @@ describe('device tags and the translated catalogues', () => {
     ['fil-PH', 'fi'],
     ['et', 'et'],
     ['et-EE', 'et'],
+    ['pl', 'pl'],
+    ['pl-PL', 'pl'],
+    ['cs', 'cs'],
+    ['cs-CZ', 'cs'],
+    // Kashubian's first two letters are Czech's key.
+    ['csb-PL', 'cs'],
+    // Silesian is cut to "sz", which has no catalogue.
+    ['szl-PL', null],
     ['ru', 'ru'],
     ['ru-RU', 'ru'],
     ['ru-UA', 'ru'],
@@ -81,6 +89,7 @@ describe('device tags and the translated catalogues', () => {
     ['nl-BE', 'nl-be'],
     ['sv-FI', 'sv-fi'],
     ['de-AT', 'de-at'],
+    ['pl-PL', 'pl-pl'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -171,5 +180,58 @@ describe('device tags and the translated catalogues', () => {
     const { t } = startOn('sv-SE');
     expect(t.gettext('OK')).toBe('OK');
     expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+  });
+
+  it.each([0, 2, 3, 4, 5, 12, 22, 25, 111])('pl shows the one label-and-colon text of minutes left for %i', (count) => {
+    const { t } = startOn('pl-PL');
+
+    expect(t.ngettext(...minutes, count)).toBe('Pozostałe minuty: %(count)s');
+    expect(t.ngettext(...minutes, 1)).toBe('Została %(count)s minuta');
+  });
+
+  it.each([1, 2, 5, 22])('pl names the skipped questions alike for %i, the count in parentheses', (count) => {
+    const { t } = startOn('pl-PL');
+    const text = 'Wyświetl pominięte pytania (%(skippedQuestionCount)s)';
+
+    expect(t.ngettext('View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions', count)).toBe(text);
+    expect(t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', count)).toBe(text);
+  });
+
+  it('pl offers 2 and 5 attempts in one text with the alternative ending, keeps OK and one blank between sentences', () => {
+    const { t } = startOn('pl-PL');
+    const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+    expect(t.ngettext(...attempts, 2)).toBe(t.ngettext(...attempts, 5));
+    expect(t.ngettext(...attempts, 5)).toMatch(/prób\(y\)/);
+    expect(t.ngettext(...attempts, 1)).not.toMatch(/\p{L}\(/u);
+    expect(t.gettext('OK')).toBe('OK');
+    expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toMatch(/ {2}/);
+    expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['You will have %(minutes)s minute to record your response.', [1, 3, 5], [5, 22]],
+    ['%(count)s minute remaining', [1, 3], [1, 5, 0]],
+    ['%(star)s Star', [1, 2], [2, 5]],
+  ])('cs gives %j distinct texts for the counts %j and one text for %j', (msgid, distinct, alike) => {
+    const { t } = startOn('cs');
+    const plural = shipped('cs').translations[''][msgid].msgid_plural ?? msgid;
+    const text = (count: number) => t.ngettext(msgid, plural, count);
+
+    expect(new Set(distinct.map(text)).size).toBe(distinct.length);
+    expect(new Set(alike.map(text)).size).toBe(1);
+  });
+
+  it('cs shows one text for every count of the skipped questions and the remaining attempts, and English environment names', () => {
+    const { t } = startOn('cs-CZ');
+    for (const [msgid, plural] of [
+      ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+      ['You have %(attempts)s attempt remaining.', 'You have %(attempts)s attempts remaining.'],
+    ]) {
+      expect(new Set([0, 1, 2, 4, 5, 21, 101].map((count) => t.ngettext(msgid, plural, count))).size).toBe(1);
+    }
+    for (const name of ['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development']) {
+      expect(t.pgettext('Environment name', name)).toBe(name);
+    }
   });
 });
