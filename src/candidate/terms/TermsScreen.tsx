@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewInstance } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { shallowEqual } from 'react-redux';
@@ -98,29 +98,21 @@ type TermsScreenState = {
 };
 
 /** The interview's terms, its consent clauses and the AI-use questions, with "Agree" and "Disagree". */
-export class TermsScreenView extends React.Component<TermsScreenProps, TermsScreenState> {
-  static navigationOptions = ({ navigation, interview }: NavigationOptionsInput) => ({
-    back: () => {
-      const route = isLive(interview.interview) ? getPreviousRouteForLive3({ route: TERMS }) : WELCOME;
-      navigation.navigate(route ?? WELCOME, { transition: 'prev' });
-    },
-  });
+/** The interview's terms, its consent clauses and the AI-use questions, with "Agree" and "Disagree". */
+export function TermsScreenView(props: TermsScreenProps) {
+  const { terms, interview, navigation, interviewer, thunkAcceptTerms, thunkRejectTerms } = props;
+  const title = useRef<HostInstance>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const unmounted = useRef(false);
 
-  private title = React.createRef<HostInstance>();
-
-  private scrollView = React.createRef<ScrollViewInstance>();
-
-  private unmounted = false;
-
-  constructor(props: TermsScreenProps) {
-    super(props);
+  const [state, setState] = useState<TermsScreenState>(() => {
     remoteLog.log('User must accept terms and conditions.');
-    const clauses = enabledClauses(props.terms);
+    const clauses = enabledClauses(terms);
     const additional = clauses.length > 0;
     if (additional) {
       remoteLog.log('User must accept additional consent clauses.');
     }
-    this.state = {
+    return {
       termsAcceptance: clauses.map(() => false),
       additionalTerms: additional,
       termsComplete: !additional,
@@ -130,67 +122,41 @@ export class TermsScreenView extends React.Component<TermsScreenProps, TermsScre
       isNYCResidentOptionChecked: false,
       isEUCitizenOptionChecked: false,
     };
-  }
+  });
+  const update = (change: Partial<TermsScreenState> | ((current: TermsScreenState) => Partial<TermsScreenState>)) =>
+    setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) }));
 
-  override componentDidMount(): void {
-    FocusHelper.focus(this.title);
-  }
+  useEffect(() => {
+    unmounted.current = false;
+    FocusHelper.focus(title);
+    return () => {
+      unmounted.current = true;
+      FocusHelper.clearFocusTimer();
+    };
+  }, []);
 
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-    FocusHelper.clearFocusTimer();
-  }
-
-  private toggleClause(index: number): void {
-    this.setState(({ termsAcceptance }) => {
+  const toggleClause = (index: number): void => {
+    update(({ termsAcceptance }) => {
       const next = termsAcceptance.map((accepted, n) => (n === index ? !accepted : accepted));
       return { termsAcceptance: next, termsComplete: next.every(Boolean) };
     });
-  }
+  };
 
-  private toggleEU = () => {
-    this.setState(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
+  const toggleEU = () => {
+    update(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
       isEUCitizenOptionChecked: !isEUCitizenOptionChecked,
       hasSelectedAnOptOutOption: !isEUCitizenOptionChecked || isNYCResidentOptionChecked,
     }));
   };
 
-  private toggleNYC = () => {
-    this.setState(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
+  const toggleNYC = () => {
+    update(({ isEUCitizenOptionChecked, isNYCResidentOptionChecked }) => ({
       isNYCResidentOptionChecked: !isNYCResidentOptionChecked,
       hasSelectedAnOptOutOption: isEUCitizenOptionChecked || !isNYCResidentOptionChecked,
     }));
   };
 
-  private onAgree = () => {
-    if (!this.state.termsComplete) {
-      this.scrollView.current?.scrollToEnd();
-      return;
-    }
-    if (this.state.hasSelectedAnOptOutOption || this.props.terms?.euDataSubject === 'yes') {
-      this.setState({ showingAssessmentsOptOutModal: true });
-      return;
-    }
-    this.accept(true).catch(printError);
-  };
-
-  private accept = async (consent: boolean) => {
-    remoteLog.log('User accepted terms and conditions.');
-    remoteLog.log(`User did${consent ? ' not' : ''} opt out of automated assessments based on local laws (if applicable).`);
-    this.setState({ requesting: true });
-    const accepted = await this.props.thunkAcceptTerms(consent);
-    if (this.unmounted) {
-      return;
-    }
-    if (!accepted) {
-      this.setState({ requesting: false });
-      return;
-    }
-    this.props.navigation.navigate(this.nextRoute());
-  };
-
-  private nextRoute(): string {
-    const { interview, navigation } = this.props;
+  const nextRoute = (): string => {
     if (isLive(interview)) {
       return getNextRouteForLive3({ route: TERMS, hasIntro: hasIntro(interview) }) ?? TIPS;
     }
@@ -198,11 +164,38 @@ export class TermsScreenView extends React.Component<TermsScreenProps, TermsScre
       return navigation.state.params.needsPermissions === true ? PERMISSIONS : TIPS;
     }
     return hasIntro(interview) ? INTRO : SECTION_INTRO;
-  }
+  };
 
-  private onDisagree = async () => {
-    await this.props.thunkRejectTerms();
-    if (this.unmounted) {
+  const accept = async (consent: boolean) => {
+    remoteLog.log('User accepted terms and conditions.');
+    remoteLog.log(`User did${consent ? ' not' : ''} opt out of automated assessments based on local laws (if applicable).`);
+    update({ requesting: true });
+    const accepted = await thunkAcceptTerms(consent);
+    if (unmounted.current) {
+      return;
+    }
+    if (!accepted) {
+      update({ requesting: false });
+      return;
+    }
+    navigation.navigate(nextRoute());
+  };
+
+  const onAgree = () => {
+    if (!state.termsComplete) {
+      scrollView.current?.scrollToEnd();
+      return;
+    }
+    if (state.hasSelectedAnOptOutOption || terms?.euDataSubject === 'yes') {
+      update({ showingAssessmentsOptOutModal: true });
+      return;
+    }
+    accept(true).catch(printError);
+  };
+
+  const onDisagree = async () => {
+    await thunkRejectTerms();
+    if (unmounted.current) {
       return;
     }
     Alert.alert(
@@ -211,7 +204,7 @@ export class TermsScreenView extends React.Component<TermsScreenProps, TermsScre
         gettext(
           'In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s.',
         ),
-        { companyName: this.props.interviewer },
+        { companyName: interviewer },
       ),
       [
         { text: gettext('Do not exit'), style: 'cancel' },
@@ -219,114 +212,119 @@ export class TermsScreenView extends React.Component<TermsScreenProps, TermsScre
           text: gettext('Exit'),
           onPress: () => {
             remoteLog.log('User rejected terms and conditions.');
-            this.props.navigation.navigate(LOGIN, { transition: 'prev' });
+            navigation.navigate(LOGIN, { transition: 'prev' });
           },
         },
       ],
     );
   };
 
-  override render() {
-    const { terms } = this.props;
-    const { termsAcceptance, requesting, showingAssessmentsOptOutModal } = this.state;
-    const clauses = enabledClauses(terms);
-    const askEU = terms?.euDataSubject === 'maybe';
-    const askNYC = terms?.allowNycResidentAiOptOutOption === true;
+  const { termsAcceptance, requesting, showingAssessmentsOptOutModal } = state;
+  const clauses = enabledClauses(terms);
+  const askEU = terms?.euDataSubject === 'maybe';
+  const askNYC = terms?.allowNycResidentAiOptOutOption === true;
 
-    return (
-      <View style={sharedStyles.screenContainer}>
-        <OrvintaFontTextBold ref={this.title} accessible style={sharedStyles.title}>
-          {gettext('Terms & Conditions')}
-        </OrvintaFontTextBold>
-        <ScrollView ref={this.scrollView} style={styles.scroll} overScrollMode="never" bounces={false} testID="terms-scroll-view">
-          <AutoHeightWebView
-            source={{ html: termsHtml(String(terms?.baseTermsText ?? '')) }}
-            originWhitelist={['*']}
-            onShouldStartLoadWithRequest={onTermsNavigation}
-            onLinkTap={onTermsLinkTap}
-            style={styles.webView}
-            testID="terms-web-view"
-          />
-          {clauses.length > 0 ? (
-            <View style={styles.additional} testID="additional-terms-container">
-              <OrvintaFontTextBold style={sharedStyles.subtitle}>{gettext('Additional Terms')}</OrvintaFontTextBold>
-              {clauses.map((text, n) => (
-                <CheckBox
-                  key={n}
-                  rightText={text}
-                  isChecked={termsAcceptance[n] ?? false}
-                  onPress={() => this.toggleClause(n)}
-                  style={styles.checkBox}
-                  testID={`custom-term-checkbox-${n}`}
-                />
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
-        {requesting ? <StyledActivityIndicator testID="terms-requesting" /> : null}
-        {askEU || askNYC ? (
-          <View style={styles.optOut}>
-            {askEU ? (
+  return (
+    <View style={sharedStyles.screenContainer}>
+      <OrvintaFontTextBold ref={title} accessible style={sharedStyles.title}>
+        {gettext('Terms & Conditions')}
+      </OrvintaFontTextBold>
+      <ScrollView ref={scrollView} style={styles.scroll} overScrollMode="never" bounces={false} testID="terms-scroll-view">
+        <AutoHeightWebView
+          source={{ html: termsHtml(String(terms?.baseTermsText ?? '')) }}
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={onTermsNavigation}
+          onLinkTap={onTermsLinkTap}
+          style={styles.webView}
+          testID="terms-web-view"
+        />
+        {clauses.length > 0 ? (
+          <View style={styles.additional} testID="additional-terms-container">
+            <OrvintaFontTextBold style={sharedStyles.subtitle}>{gettext('Additional Terms')}</OrvintaFontTextBold>
+            {clauses.map((text, n) => (
               <CheckBox
-                rightText={gettext('I am from the European Union or European Economic Area.')}
-                isChecked={this.state.isEUCitizenOptionChecked}
-                onPress={this.toggleEU}
+                key={n}
+                rightText={text}
+                isChecked={termsAcceptance[n] ?? false}
+                onPress={() => toggleClause(n)}
                 style={styles.checkBox}
-                testID="eu-citizen-checkbox"
+                testID={`custom-term-checkbox-${n}`}
               />
-            ) : null}
-            {askNYC ? (
-              <CheckBox
-                rightText={gettext('I am a resident of New York City.')}
-                isChecked={this.state.isNYCResidentOptionChecked}
-                onPress={this.toggleNYC}
-                style={styles.checkBox}
-                testID="nyc-resident-checkbox"
-              />
-            ) : null}
+            ))}
           </View>
         ) : null}
-        <OrvintaFontText style={styles.agreeText}>{gettext('I agree with the Terms and Conditions.')}</OrvintaFontText>
-        <View style={sharedStyles.buttonLine}>
-          <TextButton
-            title={gettext('Disagree')}
-            onPress={() => {
-              this.onDisagree().catch(printError);
-            }}
-            secondary
-            disabled={requesting}
-            style={sharedStyles.inlineButton}
-            testID="terms-disagree-btn"
-          />
-          <TextButton
-            title={gettext('Agree')}
-            onPress={this.onAgree}
-            disabled={requesting}
-            style={sharedStyles.inlineButton}
-            testID="terms-agree-btn"
-          />
-        </View>
-        <Modal
-          transparent
-          animationType="fade"
-          visible={showingAssessmentsOptOutModal}
-          onRequestClose={() => this.setState({ showingAssessmentsOptOutModal: false })}
-        >
-          {showingAssessmentsOptOutModal ? (
-            <View style={styles.modal} testID="assessments-opt-out-dialog">
-              <AssessmentsOptOutDialog
-                closeModal={() => this.setState({ showingAssessmentsOptOutModal: false })}
-                continue={(allow) => {
-                  this.accept(allow).catch(printError);
-                }}
-              />
-            </View>
+      </ScrollView>
+      {requesting ? <StyledActivityIndicator testID="terms-requesting" /> : null}
+      {askEU || askNYC ? (
+        <View style={styles.optOut}>
+          {askEU ? (
+            <CheckBox
+              rightText={gettext('I am from the European Union or European Economic Area.')}
+              isChecked={state.isEUCitizenOptionChecked}
+              onPress={toggleEU}
+              style={styles.checkBox}
+              testID="eu-citizen-checkbox"
+            />
           ) : null}
-        </Modal>
+          {askNYC ? (
+            <CheckBox
+              rightText={gettext('I am a resident of New York City.')}
+              isChecked={state.isNYCResidentOptionChecked}
+              onPress={toggleNYC}
+              style={styles.checkBox}
+              testID="nyc-resident-checkbox"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <OrvintaFontText style={styles.agreeText}>{gettext('I agree with the Terms and Conditions.')}</OrvintaFontText>
+      <View style={sharedStyles.buttonLine}>
+        <TextButton
+          title={gettext('Disagree')}
+          onPress={() => {
+            onDisagree().catch(printError);
+          }}
+          secondary
+          disabled={requesting}
+          style={sharedStyles.inlineButton}
+          testID="terms-disagree-btn"
+        />
+        <TextButton
+          title={gettext('Agree')}
+          onPress={onAgree}
+          disabled={requesting}
+          style={sharedStyles.inlineButton}
+          testID="terms-agree-btn"
+        />
       </View>
-    );
-  }
+      <Modal
+        transparent
+        animationType="fade"
+        visible={showingAssessmentsOptOutModal}
+        onRequestClose={() => update({ showingAssessmentsOptOutModal: false })}
+      >
+        {showingAssessmentsOptOutModal ? (
+          <View style={styles.modal} testID="assessments-opt-out-dialog">
+            <AssessmentsOptOutDialog
+              closeModal={() => update({ showingAssessmentsOptOutModal: false })}
+              continue={(allow) => {
+                accept(allow).catch(printError);
+              }}
+            />
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+
 }
+
+TermsScreenView.navigationOptions = ({ navigation, interview }: NavigationOptionsInput) => ({
+  back: () => {
+    const route = isLive(interview.interview) ? getPreviousRouteForLive3({ route: TERMS }) : WELCOME;
+    navigation.navigate(route ?? WELCOME, { transition: 'prev' });
+  },
+});
 
 const mapStateToProps = (state: RootState) => {
   const interview = state.interview.interview;

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { collectGarbage, compare, median, now, report, type Figure } from '../../../../test-support/bench';
+import { collectGarbage, compare, median, now, report, type Figure } from '@test-support/bench';
 import { initialPlumeoState, plumeoReducer, plumeoResult, plumeoWrite, type PlumeoCacheState } from '../cache';
 import type { PlumeoStore } from '../client';
 import { PlumeoProvider } from '../PlumeoProvider';

@@ -4,9 +4,9 @@ import React, { Profiler } from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { report } from '../../../../test-support/bench';
-import { signedInStore } from '../../../../test-support/listScreenHarness';
-import { setLoadInfo, setUser, type User } from '../../../shared/auth/authSlice';
+import { report } from '@test-support/bench';
+import { signedInStore } from '@test-support/listScreenHarness';
+import { setLoadInfo, setUser, type User } from '@shared/auth/authSlice';
 import ConnectedProfileIcon from '../ProfileIcon';
 
 const ICONS = 200;

@@ -1,8 +1,8 @@
 // A translation lookup that misses (an id the catalogue lacks, or any id in a locale without a
 // catalogue) against one that hits.
-import { compare, report } from '../../../../test-support/bench';
+import { compare, report } from '@test-support/bench';
 import { gettext, setLocale } from '../translate';
-import deCatalog from '../../../translations/catalogs/de.json';
+import deCatalog from '@translations/catalogs/de.json';
 
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: () => 'de-DE' }));
 
