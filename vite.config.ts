@@ -112,6 +112,8 @@ export default defineConfig(({ command }) => {
         // The app's own in-memory keychain, as in the tests: the session never reaches the browser's storage.
         { find: exactly('react-native-keychain'), replacement: path.join(here, 'src/platform/memoryKeychain.ts') },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+        // Zone rules for 1970-2030 only: a fifth of the whole database, and every date the preview shows.
+        { find: exactly('moment-timezone'), replacement: 'moment-timezone/builds/moment-timezone-with-data-1970-2030.js' },
         { find: nativeOnly, replacement: stub('nothing.ts') },
       ],
     },
