@@ -27,7 +27,7 @@ export const catalogsByLocale = {
   fi: () => require('./catalogs/fi.json'),
   'fr-CA': noCatalog,
   fr: () => require('./catalogs/fr.json'),
-  hr: noCatalog,
+  hr: () => require('./catalogs/hr.json'),
   hu: noCatalog,
   hy: noCatalog,
   id: noCatalog,

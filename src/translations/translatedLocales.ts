@@ -761,5 +761,83 @@ const uk: LocaleConventions = {
   singleSpaces: true,
 };
 
+const hr: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2;',
+  keptInEnglish: ['OK'],
+  formTwoRepeatsFormOne: true,
+  // A label, a colon and the count: one text for every count.
+  allFormsAlike: [attemptsGiven],
+  singularDiffers: [
+    minutesRemaining,
+    skippedLower,
+    skippedTitle,
+    gameCount,
+    sectionQuestions,
+    interviewQuestions,
+    'You will have %(minutes)s minute to record your response.',
+    'You have %(attempts)s attempt remaining.',
+    '%(star)s Star',
+    'Too many failed login attempts. Please try again in %(min)s minute',
+    '%(minutes)s minute',
+    '%(hours)s hour %(mins)s minutes',
+    '%(hours)s hour %(mins)s minute',
+    '%(hours)s hour',
+    '%(mins)s minute',
+    ...['video', 'audio', 'written response', 'multiple choice', 'multiple selection', 'ranked list', 'screen share', 'programming challenge'].map(
+      (kind, i) =>
+        inContext(`Number of ${kind} questions in this interview`, [
+          '%(count)s Video Question',
+          '%(count)s Audio Question',
+          '%(count)s Written Response',
+          '%(count)s Multiple Choice',
+          '%(count)s Multiple Selection',
+          '%(count)s Ranked List',
+          '%(count)s Screen Share',
+          '%(count)s Coding Challenge',
+        ][i]),
+    ),
+    inContext('Number of games in this interview', '%(count)s Game'),
+  ],
+  sharedTexts: [
+    ['Continue', 'Resume'],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Croatian letters, the en dash and the curly double quotes.
+  characters: /[\x20-\x7E\nčćđšžČĆĐŠŽ\u2013\u201C\u201D]/,
+  forbidden: [
+    { pattern: /'/, why: 'uses no apostrophes' },
+    { pattern: / [?!:]/, why: 'sets no space before a question mark, an exclamation mark or a colon' },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tobom', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvojem', 'tvojim', 'tvojih'), why: 'addresses the user politely' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vi|Vas|Vam|Vama|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the polite pronouns in lower case' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Croatian abbreviation of AI' },
+    { pattern: /(?<!\p{L})UI\p{Ll}/u, why: 'joins a case ending to the abbreviation by a hyphen' },
+    { pattern: /interview|intervju/i, why: 'renders interview by its three-word expression' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201CPrikaži preskočena pitanja\u201D[^]*"Pošalji"/, why: 'names the skipped-questions button in curly quotes and the submit button in straight ones' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201CPrethodno pitanje\u201D[^]*"Pošalji"/, why: 'names the previous-question button in curly quotes and the submit button in straight ones' },
+    { messages: ['close'], pattern: /^\p{Lu}/u, why: 'begins with a capital letter, unlike its message' },
+    { messages: ['For Candidates'], pattern: /^\p{Ll}/u, why: 'begins with a small letter, unlike its message' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 \p{Ll}/u, why: 'opens the invitation line with an en dash, a space and a small letter' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})Orvint(?!a(?!\p{L}))\p{Ll}+(?!\p{L})/u, why: 'joins the case ending to Orvinta directly' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta(?!\p{L})/u, why: 'keeps Orvinta without an ending' },
+    { messages: [aiNotice], pattern: /(?<!\p{L})UI(?!\p{L})/u, why: 'writes the Croatian abbreviation of AI' },
+    { messages: ['AI Explainability Statement.'], pattern: /[^.]$/, why: 'ends the link text without a full stop' },
+    { messages: [skippedLower, attemptsGiven, '%(name)s has received your submission. There is no further action needed from you.'], pattern: /: %\([A-Za-z]+\)s\.?(?: |$)/, why: 'gives the value after a colon' },
+    { messages: [skippedTitle], pattern: /^\p{Lu}\p{Ll}+ %\(skippedQuestionCount\)s \p{Ll}/u, why: 'keeps the count between the verb and the noun' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /\p{Ll} %\(companyName\)s/u, why: 'puts a noun before the company name' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Skipped Questions'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'capitalises only the first word of a title',
+    },
+  ],
+  // The close button and the sign-in subtitle break the message's case; the
+  // parenthesised test and edit marks continue a line, in lower case.
+  firstLetterCaseAsSource: { except: ['close', 'For Candidates', ' (Passed)', ' (Failed)', ' (Edited)'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, uk };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, uk };

@@ -285,6 +285,24 @@ const breakages: Breakage[] = [
   ['cs', 'the evaluations and the rating apart', setForm('Rating', 'Známka'), '"Evaluations", "Rating" must share one text'],
   ['cs', 'a letter Czech does not use', setForm('Cancel', 'Zrušiľ'), 'the character "ľ" (U+013E) is not used'],
   ['cs', 'a capital where the message has none', setForm('close', 'Zavřít'), 'form 0: must begin with a small letter'],
+  // Croatian.
+  ['hr', 'the attempts declined by count', setForm('You will only be given %(num)s attempt to record your response.', 'Imat ćete samo %(num)s pokušaj.', 0), 'locale: all forms must be one text'],
+  ['hr', 'the singular given the plural text', setForm('%(count)s Game', 'Igre: %(count)s', 0, 'Number of games in this interview'), 'locale: form 0 (one) must differ from form 1'],
+  ['hr', 'the familiar address', setForm('Are you sure?', 'Jesi li siguran u tvoj odabir?'), 'form 0: addresses the user politely'],
+  ['hr', 'a capitalised polite pronoun', setForm('Your connection is poor.', 'Slaba je Vaša veza.'), 'form 0: writes the polite pronouns in lower case'],
+  ['hr', 'an apostrophe', setForm('Are you sure?', "Jeste li sigurni'?"), 'form 0: uses no apostrophes'],
+  ['hr', 'a no-break space', setForm('Cancel', 'Odustani\u00A0sada'), 'the character "\u00A0" (U+00A0) is not used'],
+  ['hr', 'a space before the question mark', setForm('Are you sure?', 'Jeste li sigurni ?'), 'form 0: sets no space before a question mark'],
+  ['hr', 'the submit button in curly quotes', setForm(sectionEnd, (s) => s.replace('"Pošalji"', '\u201CPošalji\u201D')), 'form 0: names the previous-question button in curly quotes and the submit button in straight ones'],
+  ['hr', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013', '-')), 'form 0: opens the invitation line with an en dash'],
+  ['hr', 'Orvinta left without its ending', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Orvintom', 'Orvinta')), 'form 0: joins the case ending to Orvinta directly'],
+  ['hr', 'a case ending joined to UI without a hyphen', setForm('Notice of Artificial Intelligence Use', 'Obavijest o upotrebi UIja'), 'form 0: joins a case ending to the abbreviation by a hyphen'],
+  ['hr', 'the link text with a full stop', setForm('AI Explainability Statement.', (s) => `${s}.`), 'form 0: ends the link text without a full stop'],
+  ['hr', 'the English word for interview', setForm('Interview in progress', 'Intervju u tijeku'), 'form 0: renders interview by its three-word expression'],
+  ['hr', 'the skipped count moved out of the sentence', setForm('View %(skippedQuestionCount)s Skipped Question', 'Prikaži preskočena pitanja: %(skippedQuestionCount)s', 1), 'form 1: keeps the count between the verb and the noun'],
+  ['hr', 'a title in title case', setForm('Next Steps', 'Sljedeći Koraci'), 'form 0: capitalises only the first word of a title'],
+  ['hr', 'the close button in lower case', setForm('close', 'zatvori'), 'form 0: begins with a capital letter, unlike its message'],
+  ['hr', 'a letter Croatian does not use', setForm('Cancel', 'Zrušiť'), 'the character "ť" (U+0165) is not used'],
 ];
 
 describe('the translated catalogues', () => {

@@ -60,6 +60,9 @@ describe('device tags and the translated catalogues', () => {
     ['cs-CZ', 'cs'],
     // Kashubian's first two letters are Czech's key.
     ['csb-PL', 'cs'],
+    ['hr', 'hr'],
+    ['hr-HR', 'hr'],
+    ['hr-BA', 'hr'],
     // Silesian is cut to "sz", which has no catalogue.
     ['szl-PL', null],
     ['ru', 'ru'],
@@ -233,5 +236,20 @@ describe('device tags and the translated catalogues', () => {
     for (const name of ['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development']) {
       expect(t.pgettext('Environment name', name)).toBe(name);
     }
+  });
+
+  it('hr gives one text to 2 and 5 and to every count of the attempts, and names the skipped-questions button in its section texts', () => {
+    const { t } = startOn('hr-HR');
+    const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+    const forms = [1, 21, 101, 2, 4, 22, 0, 5, 11, 12, 111].map((count) => t.ngettext(...minutes, count));
+
+    expect(new Set(forms.slice(0, 3)).size).toBe(1);
+    expect(new Set(forms.slice(3)).size).toBe(1);
+    expect(forms[0]).not.toBe(forms[3]);
+    expect(new Set([1, 2, 5, 11, 21].map((count) => t.ngettext(...attempts, count))).size).toBe(1);
+    const verb = t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', 2).split(' ')[0];
+    const button = `${verb} ${t.gettext('Skipped Questions').toLowerCase()}`;
+    expect(t.gettext('You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.')).toContain(`\u201C${button}\u201D`);
+    expect(t.gettext(' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*<br><br>$/);
   });
 });
