@@ -21,6 +21,8 @@ const standIns: Record<string, string> = {
   'react-native-sound': 'sound.ts',
   'react-native-incall-manager': 'inCallManager.ts',
   'react-native-pager-view': 'pagerView.tsx',
+  'react-native-device-info': 'deviceInfo.ts',
+  'react-native-webview': 'webView.tsx',
 };
 
 // react-native-svg's Android-only touch sound, never reached on the web.
@@ -48,6 +50,33 @@ function jsxInJs(): Plugin {
     },
   };
 }
+
+// react-native-svg's web build hands React a `transform-origin` prop, which React warns about;
+// `transformOrigin` is the name React writes as that attribute.
+const svgPrepare = /\/node_modules\/react-native-svg\/.+\/web\/utils\/prepare\.js$/;
+
+function svgTransformOrigin(): Plugin {
+  return {
+    name: 'orvinta:svg-transform-origin',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!svgPrepare.test(id)) return null;
+      return { code: code.replaceAll("clean['transform-origin']", 'clean.transformOrigin'), map: null };
+    },
+  };
+}
+
+const svgTransformOriginForPrebundler = {
+  name: 'orvinta:svg-transform-origin',
+  setup(build: {
+    onLoad(options: { filter: RegExp }, callback: (args: { path: string }) => Promise<{ contents: string; loader: 'js' }>): void;
+  }) {
+    build.onLoad({ filter: svgPrepare }, async ({ path: file }) => ({
+      contents: (await fs.promises.readFile(file, 'utf8')).replaceAll("clean['transform-origin']", 'clean.transformOrigin'),
+      loader: 'js',
+    }));
+  },
+};
 
 // Lazy catalogue loaders require() their JSON, as Metro allows; the browser has no require,
 // so each such call becomes an import of that file.
@@ -94,7 +123,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), jsxInJs(), mswWorker()],
+    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -122,7 +151,7 @@ export default defineConfig(({ command }) => {
         resolveExtensions: extensions,
         loader: { '.js': 'jsx' },
         define: globals,
-        plugins: [nativeOnlyForPrebundler],
+        plugins: [nativeOnlyForPrebundler, svgTransformOriginForPrebundler],
       },
     },
     build: {

@@ -13,6 +13,9 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera and a microphone that need no hardware; whether the page may use them is the test's grant.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 export const screenshotDir = path.join(os.tmpdir(), 'orvinta-e2e');

@@ -295,6 +295,15 @@ export function LoginScreen(props: LoginScreenProps) {
     }
   };
 
+  // A reset makes the failed attempt's error stale: the login it comes back to starts afresh.
+  const openPasswordReset = () => {
+    setErrorString('');
+    setPendingError(null);
+    setShowForgotPassword(false);
+    props.clearAuthError();
+    navigation.navigate(PASSWORD_RESET);
+  };
+
   const submit = async () => {
     const { address, host: attemptHost } = splitEmail(email, host);
     setErrorString('');
@@ -446,7 +455,7 @@ export function LoginScreen(props: LoginScreenProps) {
                 onPress={onSubmit}
               />
               {showForgotPassword ? (
-                <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate(PASSWORD_RESET)}>
+                <TouchableOpacity accessibilityRole="link" onPress={openPasswordReset}>
                   <OrvintaFontText style={styles.forgotPassword}>{gettext('Forgot Password?')}</OrvintaFontText>
                 </TouchableOpacity>
               ) : null}

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconV4 } from '@platform/icons';
 import { enableLayoutAnimation } from '../auth/layoutAnimation';
-import { recruiterColors } from '@shared/theme/colors';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 
 enableLayoutAnimation();
@@ -25,6 +25,7 @@ const showHideAnimation = {
 /** The search field under a list's header; takes no space while hidden. */
 export function SearchBar({ visible, value, onSearchTextChange, placeholder }: SearchBarProps) {
   const [shown, setShown] = useState(visible);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (visible === shown) {
@@ -41,9 +42,12 @@ export function SearchBar({ visible, value, onSearchTextChange, placeholder }: S
   }
   return (
     <View style={styles.strip} testID="search-bar">
-      <View style={styles.field}>
+      {/* The whole field shows the focus, not a ring around the text inside it. */}
+      <View style={[styles.field, focused && styles.fieldFocused]}>
         <TextInput
           style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           testID="search-bar-input"
           value={value}
           placeholder={placeholder}
@@ -75,5 +79,13 @@ const styles = StyleSheet.create({
     backgroundColor: recruiterColors.inputBackground,
     paddingHorizontal: 12,
   },
-  input: { ...orvintaFont(400), flex: 1, fontSize: 14, paddingVertical: 0, color: recruiterColors.inputText },
+  fieldFocused: { borderColor: sharedColors.interactive },
+  input: {
+    ...orvintaFont(400),
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 0,
+    color: recruiterColors.inputText,
+    outlineWidth: 0,
+  },
 });

@@ -1,7 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-// A bottom-up list: iOS turns the list over with its `inverted` flag, Android
-// mirrors the list and each row with this style.
+// A bottom-up list: iOS and the web preview turn the list over with its `inverted` flag,
+// Android mirrors the list and each row with this style.
 const mirrored: ViewStyle = { transform: [{ scaleY: -1 }] };
 
 export function getInvertedStyleForAndroid(): ViewStyle | undefined {
@@ -9,5 +9,5 @@ export function getInvertedStyleForAndroid(): ViewStyle | undefined {
 }
 
 export function getInvertedFlag(): boolean {
-  return Platform.OS === 'ios';
+  return Platform.OS === 'ios' || Platform.OS === 'web';
 }

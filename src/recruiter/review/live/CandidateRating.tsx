@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { recruiterColors } from '@shared/theme/colors';
@@ -6,7 +6,6 @@ import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
-import { setInterviewRating } from '../../evaluation/evaluationApi';
 import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
@@ -15,7 +14,7 @@ import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
 import { parseMarkup } from '@shared/utils/markup';
-import { createLatestWriter } from '../recommendation/latestWriter';
+import { useCandidateRatingWrite } from '../rating/ratingWrites';
 
 // The refetch after a write also brings back the copy the questions tab reads under `interview`.
 export const CANDIDATE_RATING_QUERY = `query CandidateRating($interviewId: Int!) {
@@ -33,7 +32,7 @@ export const CANDIDATE_RATING_QUERY = `query CandidateRating($interviewId: Int!)
   }
 }`;
 
-export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+export { RATING_ERROR } from '../rating/ratingWrites';
 
 const REQUIRED_TITLE = '<view>My Rating <GreyToRed>(required)</GreyToRed></view>';
 
@@ -88,9 +87,6 @@ export type CandidateRatingProps = CandidateRatingOwnProps &
 export function CandidateRating(props: CandidateRatingProps) {
   const { loading, smallTitle = false, submitHasError, submitErrorMessage, requireRatings } = props;
   const [myRating, setMyRating] = useState<number | null>(props.myRating ?? null);
-  const [error, setError] = useState<string | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
 
   useEffect(() => {
     setMyRating(props.myRating ?? null);
@@ -98,27 +94,7 @@ export function CandidateRating(props: CandidateRatingProps) {
 
   // A choice made while a write runs waits; only the last one waiting is written, after the
   // running write and its refetch.
-  const [writer] = useState(() =>
-    createLatestWriter<number | null>(async (rating) => {
-      setMyRating(rating);
-      const current = latest.current;
-      current.updateLivePerCandidateRating({ interviewId: current.interviewId, rating });
-      try {
-        const response = await setInterviewRating({
-          interviewId: current.interviewId as number,
-          rating,
-          isAssigned: current.isAssigned ?? false,
-          user: current.user,
-        });
-        if (!response.ok) {
-          setError(gettext(RATING_ERROR));
-        }
-      } catch {
-        setError(gettext(RATING_ERROR));
-      }
-      await latest.current.plumeoRefetch();
-    }),
-  );
+  const { submit, error, clearError } = useCandidateRatingWrite(props, setMyRating);
 
   if (loading) {
     return null;
@@ -157,13 +133,13 @@ export function CandidateRating(props: CandidateRatingProps) {
       <SubmitErrorMessage submitHasError={submitHasError} submitErrorMessage={submitErrorMessage} />
       <ScorecardRating
         rating={myRating}
-        setRating={(value) => writer.submit(value)}
+        setRating={submit}
         useStars={props.useStars}
         configurable={(props.ratingMax ?? 0) > 5}
         ratingMax={props.ratingMax}
         canClearRatings={props.canClearRatings}
       />
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </RatingsContainer>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { sprintf } from 'sprintf-js';
@@ -12,7 +12,6 @@ import { PageIndicator } from '@shared/widgets/PageIndicator';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@shared/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
-import { setAnswerRating, setLiveAnswerRating } from '../../evaluation/evaluationApi';
 import { RatingModes } from '@shared/interview/interviewTypes';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
@@ -22,7 +21,7 @@ import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragm
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
-import { createLatestWriter, type LatestWriter } from '../recommendation/latestWriter';
+import { useLiveAnswerRatingWrites } from '../rating/ratingWrites';
 import { allSessionsAnswers } from './sessionAnswers';
 
 export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
@@ -67,7 +66,7 @@ export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($intervie
   }
 }`, RATED_ANSWER_FRAGMENT);
 
-export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+export { RATING_ERROR } from '../rating/ratingWrites';
 
 type Id = number | string;
 
@@ -260,13 +259,11 @@ function QuestionPage({ question, index, total, showRequired, highlightRequired,
 export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
   const { loading, allowRatings, requireRatings, ratingMode, onQuestionChange } = props;
   const [questionIndex, setQuestionIndex] = useState(0);
-  const [error, setError] = useState<string | null>(null);
   const [hasSetInitial, setHasSetInitial] = useState(false);
   const [reload, setReload] = useState(false);
 
   const latest = useRef(props);
   latest.current = props;
-  const writers = useRef(new Map<Id, LatestWriter<number | null>>());
 
   const questions = props.loading ? [] : props.questions;
 
@@ -285,50 +282,15 @@ export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
   }, [hasSetInitial, loading, questions.length, reload]);
 
   // Cache first, then the service; a refused or lost write puts the service's ratings back.
-  const writeRating = useCallback(async (answerId: Id, rating: number | null) => {
-    const current = latest.current;
-    const answers = current.loading ? [] : shownAnswers(current.questions);
-    current.updateLiveAnswerRating({ interviewId: current.interviewId, answerId, answers, rating });
-    let ok: boolean;
-    try {
-      const common = {
-        interviewId: current.interviewId as number,
-        answerId,
-        rating,
-        isAssigned: current.isAssigned ?? false,
-        user: current.user,
-      };
-      const response = current.interviewCode
-        ? await setLiveAnswerRating({ ...common, interviewCode: current.interviewCode })
-        : await setAnswerRating(common);
-      ok = response.ok;
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
-      setError(gettext(RATING_ERROR));
-      // Awaited, so that a choice waiting for this write is not overwritten by the refetch.
-      await latest.current.plumeoRefetch();
-    }
-  }, []);
+  const { rate, error, clearError } = useLiveAnswerRatingWrites({
+    ...props,
+    answers: () => (latest.current.loading ? [] : shownAnswers(latest.current.questions)),
+  });
 
-  const onRate = useCallback(
-    (chosen: number | null, answer: LiveAnswer) => {
-      const current = latest.current;
-      const shown = answer.myEvaluation?.rating ?? null;
-      const rating = current.canClearRatings && chosen !== null && chosen === shown ? null : chosen;
-      const answers = current.loading ? [] : shownAnswers(current.questions);
-      // The choice shows at once; the writes of one answer go one at a time, the newest last.
-      current.updateLiveAnswerRating({ interviewId: current.interviewId, answerId: answer.id, answers, rating });
-      let writer = writers.current.get(answer.id);
-      if (!writer) {
-        writer = createLatestWriter<number | null>((value) => writeRating(answer.id, value));
-        writers.current.set(answer.id, writer);
-      }
-      writer.submit(rating);
-    },
-    [writeRating],
-  );
+  const onRate = (chosen: number | null, answer: LiveAnswer) => {
+    const shown = answer.myEvaluation?.rating ?? null;
+    rate(answer.id, props.canClearRatings && chosen !== null && chosen === shown ? null : chosen);
+  };
 
   if (loading || reload) {
     return <StyledActivityIndicator large testID="questions-loading" />;
@@ -387,7 +349,7 @@ export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
         </PagerView>
         <PageIndicator totalPages={questions.length} selectedPage={questionIndex} style={styles.dots} />
       </View>
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </View>
   );
 }

@@ -23,13 +23,11 @@ import {
   getAllSessionsAnswers,
   NOTE_FIELDS,
   noteCreateTime,
-  noteIdFromLocation,
-  saveNoteOrRefetch,
   type EvaluatorNote,
   type NoteId,
-  type SaveOutcome,
 } from './noteFunctions';
 import { Notes, type NoteEdit } from './Notes';
+import { addNote, changeNote } from './noteWrites';
 
 enableLayoutAnimation();
 
@@ -251,25 +249,22 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
     }
   }, [currentSessionCode, plumeoRefetch]);
 
-  const saveNoteToQx = async ({ sessionId, comment, commentId, deleteComment = false }: SaveArgs): Promise<SaveOutcome> => {
+  const send = ({ sessionId, comment, commentId, deleteComment = false }: SaveArgs) => () => {
     const { positionId, interviewId, isAssigned, user } = latest.current;
-    return saveNoteOrRefetch(
-      () =>
-        positionId == null || interviewId == null || sessionId == null
-          ? undefined
-          : setSessionNote({
-              positionId,
-              interviewId,
-              sessionId,
-              note: comment,
-              commentId,
-              isAssigned: isAssigned ?? undefined,
-              user,
-              deleteComment,
-            }),
-      () => latest.current.plumeoRefetch(),
-    );
+    return positionId == null || interviewId == null || sessionId == null
+      ? undefined
+      : setSessionNote({
+          positionId,
+          interviewId,
+          sessionId,
+          note: comment,
+          commentId,
+          isAssigned: isAssigned ?? undefined,
+          user,
+          deleteComment,
+        });
   };
+  const refetch = () => latest.current.plumeoRefetch();
 
   /** The session a shown note belongs to; the current one for a note not (or no longer) shown. */
   const sessionOf = (noteId: NoteId): NoteId | undefined => {
@@ -283,38 +278,37 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
     return { sessionId, sessionComments: ownSessionComments(session), sessions };
   };
 
-  const submitNote = async (text: string): Promise<boolean> => {
+  const submitNote = (text: string): Promise<boolean> => {
     const { sessionId, user } = latest.current;
-    const outcome = await saveNoteToQx({ sessionId, comment: text });
-    if (!outcome.ok) {
-      return true;
-    }
-    const id = noteIdFromLocation(outcome.location);
-    if (id === null || sessionId == null) {
-      // Saved, but without its id: the service's list shows it.
-      await latest.current.plumeoRefetch();
-      return false;
-    }
-    latest.current.addSessionNote({ ...sessionUpdate(sessionId), comment: createNote({ id, note: text, user }) });
-    return false;
+    return addNote({
+      send: send({ sessionId, comment: text }),
+      toCache: (id) => {
+        if (sessionId == null) {
+          void refetch();
+          return;
+        }
+        latest.current.addSessionNote({ ...sessionUpdate(sessionId), comment: createNote({ id, note: text, user }) });
+      },
+      refetch,
+    });
   };
 
-  const submitNoteEdit = async ({ noteId, text }: NoteEdit): Promise<boolean> => {
+  const submitNoteEdit = ({ noteId, text }: NoteEdit): Promise<boolean> => {
     const sessionId = sessionOf(noteId);
-    if (sessionId != null) {
-      latest.current.editSessionNote({ ...sessionUpdate(sessionId), commentId: noteId, newText: text });
-    }
-    const outcome = await saveNoteToQx({ sessionId, comment: text, commentId: noteId });
-    return !outcome.ok;
+    return changeNote({
+      toCache: sessionId == null ? undefined : () => latest.current.editSessionNote({ ...sessionUpdate(sessionId), commentId: noteId, newText: text }),
+      send: send({ sessionId, comment: text, commentId: noteId }),
+      refetch,
+    });
   };
 
-  const deleteNote = async (_isInterview: boolean, noteId: NoteId): Promise<boolean> => {
+  const deleteNote = (_isInterview: boolean, noteId: NoteId): Promise<boolean> => {
     const sessionId = sessionOf(noteId);
-    if (sessionId != null) {
-      latest.current.deleteSessionNote({ ...sessionUpdate(sessionId), commentId: noteId });
-    }
-    const outcome = await saveNoteToQx({ sessionId, comment: null, commentId: noteId, deleteComment: true });
-    return !outcome.ok;
+    return changeNote({
+      toCache: sessionId == null ? undefined : () => latest.current.deleteSessionNote({ ...sessionUpdate(sessionId), commentId: noteId }),
+      send: send({ sessionId, comment: null, commentId: noteId, deleteComment: true }),
+      refetch,
+    });
   };
 
   if (props.loading) {

@@ -39,23 +39,6 @@ export const NOTE_FIELDS = `id
     canDeleteComment
   }`;
 
-export type SaveOutcome = { ok: true; location: string | null } | { ok: false };
-
-/** Sends a note change; a refusal, or no request or answer, brings back the service's list first. */
-export async function saveNoteOrRefetch(send: () => Promise<Response | undefined> | undefined, refetch: () => Promise<void>): Promise<SaveOutcome> {
-  let reply: Response | undefined;
-  try {
-    reply = await send();
-  } catch {
-    reply = undefined;
-  }
-  if (!reply?.ok) {
-    await refetch();
-    return { ok: false };
-  }
-  return { ok: true, location: reply.headers.get('location') };
-}
-
 export type NoteUser = { username?: string; fullName?: string; timezone?: string } | null | undefined;
 
 type SessionWithAnswers<A> = { answerList?: { answers?: A[] | null } | null };

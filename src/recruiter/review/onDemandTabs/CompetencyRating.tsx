@@ -1,7 +1,7 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { withPlumeo } from '@platform/plumeo';
+import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
@@ -9,18 +9,14 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
-import { setCompetencyRating } from '../../evaluation/evaluationApi';
-import {
-  updateAnswerCompetencyRating,
-  type EvaluatorAnswer,
-  type EvaluatorId,
-} from '../../evaluator/viewStateSlice';
+import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlice';
 import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
+import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 
 export const MISCELLANEOUS = 'miscellaneous';
 export const EDIT_COMPETENCY_RATING_SCREEN = 'EditCompetencyRatingScreen';
-export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+export { RATING_ERROR } from '../competencies/competencyWrites';
 
 export type SkillLevel = { name?: string | null; rating?: number | null; guidelines?: string | null; examples?: string | null };
 
@@ -127,84 +123,32 @@ type MiscCompetencyRatingProps = MiscCompetencyRatingOwnProps &
     updateCompetencyRating: (args: Partial<CompetencyRatingArgs>) => void;
   };
 
-type WriteBatch = { outstanding: number; refused: boolean; accepted: number | null };
-
 function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
   const { ratingValue = null, ratingMax = 5, useStars = true, canClearRatings = false } = props;
-  const dispatch = useDispatch();
-  const answers = useSelector((state: RootState) => state.viewState.evaluator.answers);
-  const selectedAnswerId = useSelector(
-    (state: RootState) => state.viewState.evaluator.answers[state.viewState.evaluator.selectedAnswerIndex]?.id,
+  const answers = useAppSelector((state) => state.viewState.evaluator.answers);
+  const selectedAnswerId = useAppSelector(
+    (state) => state.viewState.evaluator.answers[state.viewState.evaluator.selectedAnswerIndex]?.id,
   );
-  const [error, setError] = useState<string | null>(null);
   const latest = useRef({ props, answers, selectedAnswerId });
   latest.current = { props, answers, selectedAnswerId };
-  const batch = useRef<WriteBatch>({ outstanding: 0, refused: false, accepted: null });
-
-  const setRating = async (rating: number | null) => {
-    const { props: current, answers: sliceAnswers } = latest.current;
-    const { selectedInterviewId, answerId, competency } = current;
-    const writes = batch.current;
-    if (writes.outstanding === 0) {
-      writes.refused = false;
-      writes.accepted = current.ratingValue ?? null;
-    }
-    writes.outstanding += 1;
-    current.updateCompetencyRating({
-      interviewId: selectedInterviewId,
-      answers: sliceAnswers,
-      answerId,
-      competency: competency.competency,
-      rating,
-    });
-    const ok = await setCompetencyRating({
-      interviewId: selectedInterviewId,
-      answerId,
-      competency: competency.competency,
-      rating,
-      isAssigned: current.isAssigned ?? undefined,
-      user: current.user,
-    }).then(
-      (reply) => reply.ok,
-      () => false,
-    );
-    writes.outstanding -= 1;
-    if (ok) {
-      writes.accepted = rating;
-      // The slice action changes the selected answer: skip it once another answer is shown.
-      if (latest.current.selectedAnswerId === answerId) {
-        dispatch(updateAnswerCompetencyRating({ rating, ratingIndex: current.ratingIndex, competency: competency.competency }));
-      }
-    } else {
-      writes.refused = true;
-      setError(gettext(RATING_ERROR));
-    }
-    if (writes.outstanding === 0 && writes.refused) {
-      // The cache must not keep a rating that the service refused.
-      latest.current.props.updateCompetencyRating({
-        interviewId: selectedInterviewId,
-        answers: latest.current.answers,
-        answerId,
-        competency: competency.competency,
-        rating: writes.accepted,
-      });
-    }
-  };
+  const { rate, error, clearError } = useMiscCompetencyWrite(() => ({
+    ...latest.current.props,
+    answers: () => latest.current.answers,
+    selectedAnswerId: () => latest.current.selectedAnswerId,
+  }));
 
   return (
     <View style={styles.misc} testID="misc-competency-rating">
       <RatingControl
         rating={ratingValue}
-        setRating={(rating) => {
-          void setRating(rating);
-        }}
+        setRating={rate}
         useStars={useStars}
         ratingMax={ratingMax}
         configurable={ratingMax > 5}
         canClearRatings={canClearRatings}
         starSize={RatingSizes.Regular}
       />
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </View>
   );
 }
@@ -231,7 +175,7 @@ function skillLevelName(competency: Competency, rating: number | null | undefine
 
 /** My skill-level rating of each competency of the answer on screen. */
 export function CompetencyRating({ navigation, ratingMax = 5, canClearRatings = false, useStars = true }: CompetencyRatingProps) {
-  const state = useSelector(mapStateToProps);
+  const state = useAppSelector(mapStateToProps);
   const { competencies, competenciesRatingsMap, isNonCompetencyQuestion, answerId, selectedInterviewId } = state;
   if (answerId === null || selectedInterviewId === null || competencies.length === 0) {
     return null;

@@ -21,8 +21,9 @@ import {
   type PositionFeatures,
   type UserProps,
 } from '../../evaluator/wrappers';
-import { createNote, NOTE_FIELDS, noteCreateTime, noteIdFromLocation, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { createNote, NOTE_FIELDS, noteCreateTime, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
+import { addNote, changeNote, sameNote } from '../notes/noteWrites';
 
 enableLayoutAnimation();
 
@@ -130,7 +131,7 @@ export function getPlumeoInterviewUse(result: NotesResult): NotesInterviewUse | 
   return result.data?.interviewUse ?? null;
 }
 
-const same = (a: NoteId | null | undefined, b: NoteId | null | undefined) => a != null && b != null && String(a) === String(b);
+const same = sameNote;
 
 /** The questions of the form that holds the question; the last section that has one wins. */
 function formQuestionsOf(sections: readonly NotesSection[], questionId: NoteId | undefined): NoteId[] {
@@ -237,17 +238,6 @@ export type EvalNotesTabProps = EvalNotesTabOwnProps &
   };
 
 /** Whether a reply came and was ok; no reply counts as a failure. */
-function succeeded(request: () => Promise<Response>): Promise<Response | null> {
-  try {
-    return request().then(
-      (reply) => (reply.ok ? reply : null),
-      () => null,
-    );
-  } catch {
-    return Promise.resolve(null);
-  }
-}
-
 function asCached(note: EvaluatorNote): CachedComment {
   return {
     id: note.id,
@@ -273,82 +263,75 @@ export function EvalNotesTab(props: EvalNotesTabProps) {
     return <StyledActivityIndicator large testID="notes-loading" />;
   }
 
-  // Resolves to true when the write failed.
-  const submitNote = async (text: string): Promise<boolean> => {
+  const assignment = () => {
+    const current = latest.current;
+    return { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
+  };
+  const refetch = () => latest.current.plumeoRefetch();
+
+  // Each resolves to true when the write failed.
+  const submitNote = (text: string): Promise<boolean> => {
     const current = latest.current;
     const perQuestion = current.isPerQuestion === true && current.answerId != null;
-    const assignment = { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
-    const reply = await succeeded(() =>
-      perQuestion
-        ? setAnswerNote({ ...assignment, answerId: current.answerId as NoteId, note: text })
-        : setInterviewNote({ ...assignment, note: text }),
-    );
-    if (!reply) {
-      return true;
-    }
-    const id = noteIdFromLocation(reply.headers.get('location'));
-    if (id === null) {
-      // Saved, but the reply does not name the note: the service's list shows it.
-      await latest.current.plumeoRefetch();
-      return false;
-    }
-    const now = latest.current;
-    const comment = asCached(createNote({ id, note: text, user: now.user, answerId: perQuestion ? current.answerId : null }));
-    if (perQuestion) {
-      now.addAnswerNote({ answerComments: withoutIndex(now.answerNotes), comment });
-    } else {
-      now.addInterviewNote({ interviewComments: withoutIndex(now.interviewNotes), comment });
-    }
-    return false;
+    const answerId = current.answerId;
+    return addNote({
+      send: () =>
+        perQuestion
+          ? setAnswerNote({ ...assignment(), answerId: answerId as NoteId, note: text })
+          : setInterviewNote({ ...assignment(), note: text }),
+      toCache: (id) => {
+        const now = latest.current;
+        const comment = asCached(createNote({ id, note: text, user: now.user, answerId: perQuestion ? answerId : null }));
+        if (perQuestion) {
+          now.addAnswerNote({ answerComments: withoutIndex(now.answerNotes), comment });
+        } else {
+          now.addInterviewNote({ interviewComments: withoutIndex(now.interviewNotes), comment });
+        }
+      },
+      refetch,
+    });
   };
 
   const submitNoteEdit = async ({ isInterview, noteId, text }: NoteEdit): Promise<boolean> => {
     const current = latest.current;
     const list = isInterview ? current.interviewNotes : current.answerNotes;
-    const note = list.find((candidate) => same(candidate.id, noteId));
+    const note = list.find((candidate) => sameNote(candidate.id, noteId));
     if (!note || note.text === text) {
       return false;
     }
-    const assignment = { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
-    let reply: Response | null;
-    if (isInterview) {
-      current.editInterviewNote({ interviewComments: withoutIndex(list), commentId: note.id, newText: text });
-      reply = await succeeded(() => setInterviewNote({ ...assignment, note: text, commentId: note.id }));
-    } else {
-      current.editAnswerNote({ answerComments: withoutIndex(list), commentId: note.id, newText: text });
-      reply = await succeeded(() =>
-        setAnswerNote({ ...assignment, answerId: note.answerId as NoteId, note: text, commentId: note.id }),
-      );
-    }
-    if (!reply) {
-      void latest.current.plumeoRefetch();
-      return true;
-    }
-    return false;
+    return changeNote(
+      isInterview
+        ? {
+            toCache: () => current.editInterviewNote({ interviewComments: withoutIndex(list), commentId: note.id, newText: text }),
+            send: () => setInterviewNote({ ...assignment(), note: text, commentId: note.id }),
+            refetch,
+          }
+        : {
+            toCache: () => current.editAnswerNote({ answerComments: withoutIndex(list), commentId: note.id, newText: text }),
+            send: () => setAnswerNote({ ...assignment(), answerId: note.answerId as NoteId, note: text, commentId: note.id }),
+            refetch,
+          },
+    );
   };
 
-  const deleteNote = async (isInterview: boolean, noteId: NoteId): Promise<boolean> => {
+  const deleteNote = (isInterview: boolean, noteId: NoteId): Promise<boolean> => {
     const current = latest.current;
     const list = isInterview ? current.interviewNotes : current.answerNotes;
-    const note = list.find((candidate) => same(candidate.id, noteId));
-    const assignment = { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
-    let reply: Response | null;
-    if (isInterview) {
-      current.deleteInterviewNote({ interviewComments: withoutIndex(list), commentId: noteId });
-      reply = await succeeded(() =>
-        setInterviewNote({ ...assignment, commentId: noteId, deleteComment: true }),
-      );
-    } else {
-      current.deleteAnswerNote({ answerComments: withoutIndex(list), commentId: noteId });
-      reply = await succeeded(() =>
-        setAnswerNote({ ...assignment, answerId: note?.answerId as NoteId, note: null, commentId: noteId, deleteComment: true }),
-      );
-    }
-    if (!reply) {
-      void latest.current.plumeoRefetch();
-      return true;
-    }
-    return false;
+    const note = list.find((candidate) => sameNote(candidate.id, noteId));
+    return changeNote(
+      isInterview
+        ? {
+            toCache: () => current.deleteInterviewNote({ interviewComments: withoutIndex(list), commentId: noteId }),
+            send: () => setInterviewNote({ ...assignment(), commentId: noteId, deleteComment: true }),
+            refetch,
+          }
+        : {
+            toCache: () => current.deleteAnswerNote({ answerComments: withoutIndex(list), commentId: noteId }),
+            send: () =>
+              setAnswerNote({ ...assignment(), answerId: note?.answerId as NoteId, note: null, commentId: noteId, deleteComment: true }),
+            refetch,
+          },
+    );
   };
 
   return (

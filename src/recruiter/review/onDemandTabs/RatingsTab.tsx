@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
@@ -7,7 +7,6 @@ import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
-import { setAnswerRating, setInterviewRating } from '../../evaluation/evaluationApi';
 import {
   SubmitErrorMessage,
   WithIsAssignedEvaluator,
@@ -20,8 +19,9 @@ import {
 import { TabTitle } from '../../positions/TabTitle';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RatingControl } from '../rating/RatingControl';
+import { useOnDemandRatingWrite } from '../rating/ratingWrites';
 import { RequiredMarker } from '../rating/RequiredMarker';
-import { CompetencyRating, RATING_ERROR, type CompetencyNavigation } from './CompetencyRating';
+import { CompetencyRating, type CompetencyNavigation } from './CompetencyRating';
 
 export {
   AddRatingBtn,
@@ -154,8 +154,6 @@ export type EvalRatingsTabProps = EvalRatingsTabOwnProps &
     updateLivePerCandidateRating: (args: Partial<CandidateRatingArgs>) => void;
   };
 
-type Pending = { rating: number | null } | null;
-
 /** My rating of the answer on screen, of the whole interview, or of the answer's competencies. */
 export function EvalRatingsTab(props: EvalRatingsTabProps) {
   const {
@@ -178,49 +176,10 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
     useStars = true,
     navigation,
   } = props;
-  const [error, setError] = useState<string | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const updating = useRef(false);
-  const pending = useRef<Pending>(null);
-
   // One write on the wire at a time; the last choice made meanwhile follows it.
-  const setRating = async (value: number | null): Promise<void> => {
-    if (updating.current) {
-      pending.current = { rating: value };
-      return;
-    }
-    updating.current = true;
-    const current = latest.current;
-    const assignment = { interviewId: current.interviewId, isAssigned: current.isAssigned ?? undefined, user: current.user };
-    let ok: boolean;
-    try {
-      let reply: Response;
-      if (current.isPerQuestion) {
-        const answerId = current.answerId ?? undefined;
-        current.updateAnswerRating({ interviewId: current.interviewId, answerId, rating: value, answers: current.answers });
-        reply = await setAnswerRating({ ...assignment, answerId: answerId as number | string, rating: value });
-      } else {
-        current.updateLivePerCandidateRating({ rating: value, interviewId: current.interviewId });
-        reply = await setInterviewRating({ ...assignment, rating: value });
-      }
-      ok = reply.ok;
-    } catch {
-      // No reply (or nothing could be sent): a failure like any other.
-      ok = false;
-    }
-    if (!ok) {
-      setError(gettext(RATING_ERROR));
-    }
-    // The shown rating becomes the server's, after a success as after a failure.
-    await latest.current.plumeoRefetch();
-    updating.current = false;
-    const next = pending.current;
-    pending.current = null;
-    if (next) {
-      await setRating(next.rating);
-    }
-  };
+  const { submit, dropWaiting, error, clearError } = useOnDemandRatingWrite(props);
 
   const shownIndex = useRef(answerIndex);
   useEffect(() => {
@@ -228,9 +187,9 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
       return;
     }
     shownIndex.current = answerIndex;
-    pending.current = null;
+    dropWaiting();
     void latest.current.plumeoRefetch();
-  }, [answerIndex]);
+  }, [answerIndex, dropWaiting]);
 
   if (loading) {
     return null;
@@ -269,9 +228,7 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
     control = (
       <RatingControl
         rating={rating}
-        setRating={(value) => {
-          void setRating(value);
-        }}
+        setRating={submit}
         useStars={useStars}
         configurable={configurableRating}
         ratingMax={ratingMax}
@@ -308,7 +265,7 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
         <SubmitErrorMessage submitHasError={submitHasError} submitErrorMessage={submitErrorMessage} />
         {control}
       </RatingsContainer>
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </>
   );
 }

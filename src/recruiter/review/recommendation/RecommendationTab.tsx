@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { TextButton } from '@shared/theme/TextButton';
@@ -6,7 +6,6 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@shared/widgets/Toast';
-import { setInterviewRecommendation } from '../../evaluation/evaluationApi';
 import { updateRecommendation } from '../../evaluation/cacheUpdaters';
 import {
   isTinyScreen,
@@ -20,14 +19,14 @@ import {
 } from '../../evaluator/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
-import { createLatestWriter } from './latestWriter';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
+import { useRecommendationWrite } from './recommendationWrite';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
 
-export const RECOMMENDATION_ERROR = 'Sorry, there was an error setting your recommendation. Please try again.';
+export { RECOMMENDATION_ERROR } from './recommendationWrite';
 const REQUIRED_TITLE = '<view>My Recommendation <GreyToRed>(required)</GreyToRed></view>';
 
 export const RECOMMENDATION_QUERY = `query InterviewInfo($interviewId: Int!) {
@@ -89,31 +88,8 @@ export function RecommendationTab(props: RecommendationTabProps) {
     requireRecommendations = false,
     maybeRecommendations = false,
   } = props;
-  const [error, setError] = useState<string | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
   // Every tap shows at once; the server gets one write at a time, the last choice last.
-  const [writer] = useState(() =>
-    createLatestWriter<string | null>(async (recommendation) => {
-      const current = latest.current;
-      // A choice that waited for its turn may have been overwritten by a refetch meanwhile.
-      current.updateRecommendation({ recommendation });
-      const ok = await setInterviewRecommendation({
-        interviewId: current.interviewId,
-        recommendation,
-        isAssigned: current.isAssigned ?? undefined,
-        user: current.user,
-      }).then(
-        (reply) => reply.ok,
-        () => false,
-      );
-      if (!ok) {
-        setError(gettext(RECOMMENDATION_ERROR));
-        await latest.current.plumeoRefetch();
-      }
-    }),
-  );
+  const { choose, error, clearError } = useRecommendationWrite(props);
 
   if (!myEvaluation) {
     return <StyledActivityIndicator large testID="recommendations-loading" />;
@@ -123,8 +99,7 @@ export function RecommendationTab(props: RecommendationTabProps) {
 
   const setRecommendation = (choice: Recommendation) => {
     const value = props.canClearRatings && choice === decision ? null : choice;
-    props.updateRecommendation({ recommendation: value });
-    writer.submit(value);
+    choose(value);
   };
 
   const done = () => navigation?.navigate(isOnDemand ? COMPLETE_OD_EVALUATION : COMPLETE_LIVE_EVALUATION);
@@ -180,7 +155,7 @@ export function RecommendationTab(props: RecommendationTabProps) {
           />
         )}
       </View>
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { AwesomeButton } from '@shared/widgets/AwesomeButton';
@@ -25,17 +25,33 @@ function initialTabState(): TabState {
   };
 }
 
-const tabOptions = { labelStyle: { ...orvintaFont(700), fontSize: 14 } };
+const labelStyle = { ...orvintaFont(700), fontSize: 14 };
 
-function renderTabBar(props: TabBarProps<CodingRoute>) {
+/**
+ * The two tabs side by side, each underlined while chosen. The answers' pager is a horizontal
+ * list, and a horizontal list inside it lays its items out one under the other.
+ */
+function renderTabBar({ navigationState, jumpTo }: TabBarProps<CodingRoute>) {
   return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={sharedColors.interactive}
-      inactiveColor={sharedColors.text}
-    />
+    <View style={styles.tabBar}>
+      {navigationState.routes.map((route, index) => {
+        const selected = index === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            testID={route.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => jumpTo(route.key)}
+            style={[styles.tab, selected && styles.tabSelected]}
+          >
+            <Text style={[labelStyle, { color: selected ? sharedColors.interactive : sharedColors.text }]}>
+              {route.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -67,7 +83,6 @@ export function CodingResponse({ question, answer, events }: ResponseViewProps) 
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
-        commonOptions={tabOptions}
       />
     );
   };
@@ -109,8 +124,16 @@ export default CodingResponse;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   fullScreen: { backgroundColor: sharedColors.screenBackground },
-  tabBar: { backgroundColor: sharedColors.screenBackground },
-  indicator: { backgroundColor: sharedColors.interactive },
+  tabBar: { flexDirection: 'row', backgroundColor: sharedColors.screenBackground },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: sharedColors.interactive },
   cornerButton: {
     position: 'absolute',
     right: 8,

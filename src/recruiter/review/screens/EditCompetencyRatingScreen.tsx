@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
-import { connect } from 'react-redux';
 import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
+import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
@@ -11,21 +11,17 @@ import { gettext } from '@shared/translations/translate';
 import { addProps } from '@shared/widgets/addProps';
 import { Toast } from '@shared/widgets/Toast';
 import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
-import { setCompetencyRating } from '../../evaluation/evaluationApi';
-import {
-  updateAnswerCompetencyRating,
-  type CompetencyRatingUpdate,
-  type EvaluatorAnswer,
-} from '../../evaluator/viewStateSlice';
+import type { EvaluatorAnswer } from '../../evaluator/viewStateSlice';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withUser } from '../../evaluator/wrappers/withUser';
+import { useCompetencyRatingSave } from '../competencies/competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
 import { withRouteParams, type RouteParamsProps } from './withRouteParams';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
 
-export const RATING_ERROR = 'Sorry, there was an error setting your rating. Please try again.';
+export { RATING_ERROR } from '../competencies/competencyWrites';
 
 export const INTERVIEW_RATING_QUERY = `query InterviewRatingQuery($interviewId: Int!) {
   interviewUse(id: $interviewId) {
@@ -76,7 +72,6 @@ export type EditCompetencyRatingScreenProps = EditCompetencyRatingParams & {
   interviewId: number;
   isAssigned?: boolean | null;
   answers: EvaluatorAnswer[];
-  updateAnswerCompetencyRating: (update: CompetencyRatingUpdate) => void;
   plumeoRefetch: PlumeoRefetch;
   updateCompetencyRating: (args: CompetencyWrite) => void;
   restoreCompetencyRatings: (args: RestoreArgs) => void;
@@ -103,7 +98,6 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
   // undefined: nothing chosen yet; null: the no-rating option.
   const [rating, setRating] = useState<number | null | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [skillLevelsUpToMax] = useState<SkillLevel[]>(() => getSkillLevelsUpToMaxRating(competency, ratingMax));
   const received = useRef(false);
   const latest = useRef(props);
@@ -116,54 +110,21 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
     }
   }, [ratingValue]);
 
-  const successfullyAddedRating = (chosen: number | null) => {
-    const current = latest.current;
-    current.updateAnswerCompetencyRating({
-      rating: chosen,
-      ratingIndex: current.ratingIndex ?? undefined,
-      competency: current.competency.competency,
-      answerId: current.answerId,
-    });
-    current.plumeoRefetch();
-    current.navigation.goBack();
-  };
+  const { save: saveRating, saved, error, clearError } = useCompetencyRatingSave(() => latest.current);
 
   const save = async () => {
     if (rating === undefined) {
       return;
     }
     const chosen = rating;
-    const current = latest.current;
-    if (sameRating(chosen, current.ratingValue)) {
-      successfullyAddedRating(chosen);
+    if (sameRating(chosen, latest.current.ratingValue)) {
+      saved(chosen);
+      latest.current.navigation.goBack();
       return;
     }
     setLoading(true);
-    const before = current.answers;
-    const target = {
-      interviewId: current.selectedInterviewId,
-      answerId: current.answerId,
-      competency: current.competency.competency,
-    };
-    current.updateCompetencyRating({ ...target, answers: before, rating: chosen });
-    let ok = false;
-    try {
-      const reply = await setCompetencyRating({
-        ...target,
-        rating: chosen,
-        isAssigned: current.isAssigned ?? undefined,
-        user: current.user,
-      });
-      ok = reply.ok;
-    } catch {
-      // No answer: the same as a refusal.
-    }
-    if (ok) {
-      successfullyAddedRating(chosen);
-    } else {
-      // The service kept the rating it had: show that one again.
-      latest.current.restoreCompetencyRatings({ interviewId: target.interviewId, answers: before, answerId: target.answerId });
-      setError(gettext(RATING_ERROR));
+    if (await saveRating(chosen)) {
+      latest.current.navigation.goBack();
     }
     setLoading(false);
   };
@@ -204,7 +165,7 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
         disabled={loading || rating === undefined}
         onPress={save}
       />
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={error} closed={clearError} />
     </Container>
   );
 }
@@ -216,9 +177,13 @@ type Layer = ComponentType<object>;
 
 const WithQuery = withPlumeo(ratingQuery, { updateCompetencyRating, restoreCompetencyRatings })(
   EditCompetencyRatingScreen as unknown as Layer,
-) as Layer;
+) as ComponentType<{ answers: EvaluatorAnswer[] }>;
 
-const Connected = connect(mapStateToProps, { updateAnswerCompetencyRating })(WithQuery) as unknown as Layer;
+/** The evaluator's answers from the store; the rating's slice action is the save's own. */
+function Connected(props: object) {
+  const { answers } = useAppSelector(mapStateToProps);
+  return <WithQuery {...props} answers={answers} />;
+}
 
 const WithInterviewId = addProps<EditCompetencyRatingParams, { interviewId: number }>(({ selectedInterviewId }) => ({
   interviewId: selectedInterviewId,

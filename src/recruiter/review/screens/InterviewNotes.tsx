@@ -8,16 +8,9 @@ import { setInterviewNote } from '../../evaluation/evaluationApi';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser } from '../../evaluator/wrappers/withUser';
-import {
-  createNote,
-  NOTE_FIELDS,
-  noteIdFromLocation,
-  saveNoteOrRefetch,
-  type EvaluatorNote,
-  type NoteId,
-  type SaveOutcome,
-} from '../notes/noteFunctions';
+import { createNote, NOTE_FIELDS, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
+import { addNote, changeNote } from '../notes/noteWrites';
 
 export const INTERVIEW_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {
@@ -64,65 +57,43 @@ export type InterviewNotesProps = {
   deleteInterviewNote: (args: NoteListArgs & { commentId: NoteId }) => void;
 };
 
-export type SaveNoteArgs = {
-  interviewId: number;
-  comment: string | null;
-  commentId?: NoteId | null;
-  isAssigned?: boolean | null;
-  user: User | null;
-  deleteComment?: boolean;
-};
-
 /** Summary notes: the notes panel over the interview's own notes. */
 export function InterviewNotes(props: InterviewNotesProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  /** A refused request, or none answered, brings back the service's list. */
-  const saveNoteToQx = async ({ interviewId, comment, commentId, isAssigned, user, deleteComment = false }: SaveNoteArgs): Promise<SaveOutcome> => {
-    return saveNoteOrRefetch(
-      () => setInterviewNote({ interviewId, note: comment, commentId, isAssigned: isAssigned ?? undefined, user, deleteComment }),
-      () => latest.current.plumeoRefetch(),
-    );
-  };
-
   const common = () => {
     const { interviewId, isAssigned, user } = latest.current;
-    return { interviewId, isAssigned, user };
+    return { interviewId, isAssigned: isAssigned ?? undefined, user };
   };
+  const refetch = () => latest.current.plumeoRefetch();
 
-  const submitNote = async (text: string): Promise<boolean> => {
-    const saved = await saveNoteToQx({ ...common(), comment: text });
-    if (!saved.ok) {
-      return true;
-    }
-    const id = noteIdFromLocation(saved.location);
-    const { interviewId, notes = [], user } = latest.current;
-    if (id === null) {
-      // Saved, but the reply does not name the note: the list comes from the service instead.
-      await latest.current.plumeoRefetch();
-      return false;
-    }
-    latest.current.addInterviewNote({
-      interviewId,
-      interviewComments: notes,
-      comment: createNote({ id, note: text, user }),
+  const submitNote = (text: string): Promise<boolean> =>
+    addNote({
+      send: () => setInterviewNote({ ...common(), note: text }),
+      toCache: (id) => {
+        const { interviewId, notes = [], user } = latest.current;
+        latest.current.addInterviewNote({ interviewId, interviewComments: notes, comment: createNote({ id, note: text, user }) });
+      },
+      refetch,
     });
-    return false;
+
+  const submitNoteEdit = ({ noteId, text }: NoteEdit): Promise<boolean> => {
+    const { interviewId, notes = [] } = latest.current;
+    return changeNote({
+      toCache: () => latest.current.editInterviewNote({ interviewId, interviewComments: notes, commentId: noteId, newText: text }),
+      send: () => setInterviewNote({ ...common(), note: text, commentId: noteId }),
+      refetch,
+    });
   };
 
-  const submitNoteEdit = async ({ noteId, text }: NoteEdit): Promise<boolean> => {
+  const deleteNote = (_isInterview: boolean, noteId: NoteId): Promise<boolean> => {
     const { interviewId, notes = [] } = latest.current;
-    latest.current.editInterviewNote({ interviewId, interviewComments: notes, commentId: noteId, newText: text });
-    const saved = await saveNoteToQx({ ...common(), comment: text, commentId: noteId });
-    return !saved.ok;
-  };
-
-  const deleteNote = async (_isInterview: boolean, noteId: NoteId): Promise<boolean> => {
-    const { interviewId, notes = [] } = latest.current;
-    latest.current.deleteInterviewNote({ interviewId, interviewComments: notes, commentId: noteId });
-    const saved = await saveNoteToQx({ ...common(), comment: null, commentId: noteId, deleteComment: true });
-    return !saved.ok;
+    return changeNote({
+      toCache: () => latest.current.deleteInterviewNote({ interviewId, interviewComments: notes, commentId: noteId }),
+      send: () => setInterviewNote({ ...common(), note: null, commentId: noteId, deleteComment: true }),
+      refetch,
+    });
   };
 
   if (props.loading) {

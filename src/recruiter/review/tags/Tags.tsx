@@ -10,7 +10,7 @@ import { Toast } from '@shared/widgets/Toast';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addTag, removeTag } from '../../evaluation/cacheUpdaters';
-import { getMatchingTags, setTag, type TagRecord } from '../../evaluation/evaluationApi';
+import { getMatchingTags } from '../../evaluation/evaluationApi';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,
@@ -21,13 +21,13 @@ import {
 } from '../../evaluator/wrappers';
 import { RecruiterTextInput } from './RecruiterTextInput';
 import { sortTags, suggestionsFor, type InterviewTag, type TagSuggestion } from './tagSuggestions';
+import { useTagWrites, type TagUpdate } from './tagWrites';
 
 enableLayoutAnimation();
 
 export const TAG_MAX_LENGTH = 127;
 
-export const ADD_TAG_ERROR = 'Sorry, there was an error adding your tag. Please try again.';
-export const REMOVE_TAG_ERROR = 'Sorry, there was an error removing your tag. Please try again.';
+export { ADD_TAG_ERROR, REMOVE_TAG_ERROR } from './tagWrites';
 
 export const TAGS_QUERY = `query Tags($interviewId: Int!) {
   interview(id: $interviewId) {
@@ -72,8 +72,6 @@ export function mapQueryToProps(result: PlumeoResult<TagsData>): TagsQueryProps 
   };
 }
 
-type TagUpdate = { tags: InterviewTag[]; tag: InterviewTag };
-
 export type TagsOwnProps = { interviewId: number };
 
 export type TagsProps = TagsOwnProps &
@@ -96,20 +94,12 @@ function animateNextLayout(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-/** Resolves with whether the service took the write; no reply counts as refused. */
-function accepted(reply: Promise<Response>): Promise<boolean> {
-  return reply.then(
-    (response) => response.ok,
-    () => false,
-  );
-}
-
 /** The interview's tags as chips that remove themselves, and a field that suggests and creates tags. */
 export function Tags(props: TagsProps) {
   const { tags } = props;
   const [input, setInput] = useState('');
   const [suggestions, setSuggestions] = useState<TagSuggestion[]>([]);
-  const [error, setError] = useState<string | null>(null);
+  const writes = useTagWrites(props);
   const latest = useRef(props);
   latest.current = props;
   const inputRef = useRef(input);
@@ -147,45 +137,21 @@ export function Tags(props: TagsProps) {
       .catch(() => undefined);
   };
 
-  const write = (tag: TagRecord, deleteTag: boolean) => {
-    const { positionId, interviewId, isAssigned, user } = latest.current;
-    return accepted(
-      positionId === undefined
-        ? Promise.reject(new Error('The interview has no position yet'))
-        : setTag({ positionId, interviewId, tag, isAssigned: isAssigned ?? undefined, user, deleteTag }),
-    );
-  };
-
   const chooseSuggestion = async (suggestion: TagSuggestion) => {
     Keyboard.dismiss();
     animateNextLayout();
-    const known = suggestion.id != null;
-    if (known) {
-      props.addTag({ tags, tag: suggestion as InterviewTag });
-    }
-    const written = write(suggestion, false);
+    const written = writes.add(suggestion);
     inputRef.current = '';
     setInput('');
     clearSuggestions();
-    const ok = await written;
-    if (!ok) {
-      setError(gettext(ADD_TAG_ERROR));
-      await latest.current.plumeoRefetch();
-    } else if (!known) {
-      // Brings the created tag with its id.
-      await latest.current.plumeoRefetch();
-    }
+    await written;
   };
 
   const remove = async (tag: InterviewTag) => {
     animateNextLayout();
-    props.removeTag({ tags, tag });
-    const written = write(tag, true);
+    const written = writes.remove(tag);
     Keyboard.dismiss();
-    if (!(await written)) {
-      setError(gettext(REMOVE_TAG_ERROR));
-      await latest.current.plumeoRefetch();
-    }
+    await written;
   };
 
   const flip = chipFlip();
@@ -248,7 +214,7 @@ export function Tags(props: TagsProps) {
         onFocus={() => changeText(inputRef.current)}
         onBlur={clearSuggestions}
       />
-      <Toast type="error" showClose message={error} closed={() => setError(null)} />
+      <Toast type="error" showClose message={writes.error} closed={writes.clearError} />
     </KeyboardSpacer>
   );
 }
