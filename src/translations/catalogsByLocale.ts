@@ -13,7 +13,7 @@ const noCatalog: CatalogLoader = () => null;
  */
 export const catalogsByLocale = {
   az: noCatalog,
-  bg: noCatalog,
+  bg: () => require('./catalogs/bg.json'),
   bs: noCatalog,
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),

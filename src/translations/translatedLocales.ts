@@ -839,5 +839,102 @@ const hr: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Messages that the Bulgarian catalogue closes with an exclamation mark where the English has none.
+const bulgarianExclaimed: MessageRef[] = [
+  'Please return to the app to finish uploading your answers.',
+  outOfDate,
+  'Invalid code, please try again.',
+  'Practice now',
+  ' Please complete this before %(dueDate)s.',
+  'Sorry, the app was interrupted before we could get a full response from you. Please try again.',
+  ...['setting your rating', 'saving your note', 'editing your note', 'deleting your note', 'setting your recommendation', 'adding your tag', 'removing your tag'].map(
+    (what) => `Sorry, there was an error ${what}. Please try again.`,
+  ),
+  'Login failed. Please check your connection.',
+  'Welcome',
+  'This interview contains questions that are unsupported on mobile. Please take your interview on a computer.',
+  'This interview is not supported on mobile. Please take your interview on a computer.',
+  'This interview is not yet ready to be taken. Please try again later.',
+  'There was an unexpected error retrieving your interview. Please try again later',
+];
+const bulgarianFullStopGained: MessageRef[] = [
+  'Please enter a valid email address',
+  'Tips for improving your connection',
+  'This interview requires you to call via your phone and is unsupported on mobile',
+  'Estimated data required is <b>%(dataUsage)s</b>',
+];
+const bulgarianWeekdays: MessageRef[] = [
+  ...['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ...['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+];
+const bulgarianQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const agreeToTerms = 'I agree with the Terms and Conditions.';
+
+const bg: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [
+    inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+    inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  ],
+  singularDiffers: [minutesRemaining, skippedLower, '%(star)s Star', inContext('Number of games in this interview', '%(count)s Game')],
+  sharedTexts: [
+    ['Continue', 'Next'],
+    ['Exit', 'Log out', 'Logout', inContext('Navigate back', 'Exit')],
+    ['Stay', 'Do not exit'],
+    ['Disagree', 'I do not agree'],
+    ['Warning', 'Warn'],
+    ['Welcome!', 'Welcome'],
+    ['Thank You!', 'Thank you!'],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Résumé/CV', 'Resume/CV'],
+    ['JUNE', 'JUN'],
+    ['JULY', 'JUL'],
+    [skippedLower, skippedTitle],
+    ['Retry', inContext('Retry to connect', 'Retry')],
+    ['Resume', inContext('Continue Interview', 'Resume')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+  ],
+  forbidden: [
+    {
+      // Latin letters stand only in placeholders, tags, addresses and the names and units the catalogue keeps.
+      pattern: /(?<![(/.<)\-A-Za-z])(?!(?:Orvinta|Tessaly|Vexly|AI|GB|MB|Chrome|Edge|Safari|WiFi|wifi|OK|https)(?![A-Za-z]))[A-Za-z]+/,
+      why: 'writes Cyrillic but for the names, units and abbreviations it keeps',
+    },
+    { pattern: /(?<![A-Za-z])AI(?![A-Za-z])/, why: 'keeps the abbreviation AI only in the notice and the review note', except: [aiNotice, reviewNote] },
+    { pattern: /["\u00AB\u00BB\u201D\u2018\u2019\u201A']/, why: 'quotes only with the low and the left double quotation marks' },
+    { pattern: /[\u201E\u201C]/, why: 'quotes only the button names and the link text', except: bulgarianQuoting },
+    { pattern: /\u2026/, why: 'writes three full stops, never the ellipsis character' },
+    { pattern: /[\u00A0\t]/, why: 'uses neither no-break spaces nor tabs' },
+    { pattern: /(?:^|\n)- |\n /, why: 'opens a line with neither a hyphen nor a space' },
+    { pattern: / - /, why: 'writes a dash as an en dash' },
+  ],
+  required: [
+    { messages: bulgarianQuoting, pattern: /\u201E[^\u201C\u201E]+\u201C/, why: 'quotes with the low and the left double quotation marks' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '%(sectionName)s -  Question %(questionNum)s'], pattern: / \u2013 \p{Lu}/u, why: 'divides the title by an en dash between spaces and a capital' },
+    { messages: ['- Have them check their wifi'], pattern: /^\u2013 \S.*wifi/, why: 'opens the line with an en dash and keeps wifi' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \S/, why: 'opens the invitation line with an en dash' },
+    { messages: ['Take your interview in a quiet, distraction free space with a strong WiFi connection.', 'If you are not already, try connecting via wifi instead of a cellular connection.'], pattern: /WiFi/, why: 'writes the network name as WiFi' },
+    { messages: bulgarianExclaimed, pattern: /!$/, why: 'closes with an exclamation mark' },
+    { messages: bulgarianFullStopGained, pattern: /\.$/, why: 'closes with a full stop' },
+    { messages: ["Check your internet connection and then try again.  Don't worry, any progress you've made will be saved."], pattern: /! /, why: 'exclaims its reassurance' },
+    { messages: ['Search by position name or req ID', 'Search name, email, req id...'], pattern: /ИД/, why: 'writes the abbreviation ID in Cyrillic' },
+    { messages: ['Sunday', 'Su', 'Saturday', 'Sa'], pattern: /^\p{Ll}+$/u, why: 'writes the weekdays in lower case' },
+    { messages: ['JANUARY', 'JAN', 'CORRECT', inContext('Wrong option', 'INCORRECT')], pattern: /^\p{Lu}+$/u, why: 'writes the month names and the verdicts in capitals' },
+    { messages: ['You are required to reset your password. Tap OK to continue to the password reset page'], pattern: /(?<![A-Za-z])OK(?![A-Za-z])/, why: 'names the OK button in Latin letters' },
+    { messages: [' (Passed)', ' (Failed)'], pattern: /^ \(\p{Ll}/u, why: 'writes the result in lower case' },
+    { messages: [' (Edited)'], pattern: /^ \(\p{Lu}/u, why: 'writes the edit mark with a capital' },
+  ],
+  sameEnding: { except: [...bulgarianExclaimed, ...bulgarianFullStopGained, agreeToTerms] },
+  firstLetterCaseAsSource: { except: [...bulgarianWeekdays, ' (Passed)', ' (Failed)'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, uk };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, uk, bg };

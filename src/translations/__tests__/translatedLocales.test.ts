@@ -185,6 +185,31 @@ const breakages: Breakage[] = [
   ['ru', 'the previous button in the feminine', setForm('Previous', 'Предыдущая'), 'form 0: agrees the previous button with the word for question'],
   ['ru', 'a capital where the message has none', setForm('already selected', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
   ['ru', 'a closing mark dropped', setForm('Time remaining:', (s) => s.replace(/:$/, '')), 'form 0: must end with ":"'],
+  // Bulgarian.
+  ['bg', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: quotes only with the low and the left double quotation marks'],
+  ['bg', 'guillemets around a button', setForm(sectionEnd, (s) => s.replace('\u201E', '\u00AB').replace('\u201C', '\u00BB')), 'form 0: quotes only with the low and the left double quotation marks'],
+  ['bg', 'a quotation where no button is named', setForm('Are you sure?', '\u201EСигурни\u201C ли сте?'), 'form 0: quotes only the button names and the link text'],
+  ['bg', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: writes three full stops, never the ellipsis character'],
+  ['bg', 'a no-break space', setForm('Are you sure?', (s) => s.replace(' ', '\u00A0')), 'form 0: uses neither no-break spaces nor tabs'],
+  ['bg', 'a hyphen opening the line', setForm('- Have them check their wifi', (s) => s.replace('\u2013', '-')), 'form 0: opens a line with neither a hyphen nor a space'],
+  ['bg', 'a hyphen for the title dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '-')), 'form 0: writes a dash as an en dash'],
+  ['bg', 'the word after the dash in lower case', setForm('%(sectionName)s -  Question %(questionNum)s', (s) => s.replace('Въпрос', 'въпрос')), 'form 0: divides the title by an en dash between spaces and a capital'],
+  ['bg', 'an English word', setForm('Cancel', 'Отказ – Cancel'), 'form 0: writes Cyrillic but for the names, units and abbreviations it keeps'],
+  ['bg', 'AI outside the notice', setForm('AI Explainability Statement.', 'Декларация за обяснимостта на AI.'), 'form 0: keeps the abbreviation AI only in the notice and the review note'],
+  ['bg', 'the network name in lower case', setForm('Take your interview in a quiet, distraction free space with a strong WiFi connection.', (s) => s.replace('WiFi', 'wifi')), 'form 0: writes the network name as WiFi'],
+  ['bg', 'a full stop for the exclamation mark', setForm('Invalid code, please try again.', (s) => s.replace(/!$/, '.')), 'form 0: closes with an exclamation mark'],
+  ['bg', 'no full stop gained', setForm('Please enter a valid email address', (s) => s.replace(/\.$/, '')), 'form 0: closes with a full stop'],
+  ['bg', 'the reassurance not exclaimed', setForm("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.", (s) => s.replace('! ', '. ')), 'form 0: exclaims its reassurance'],
+  ['bg', 'ID in Latin letters', setForm('Search by position name or req ID', (s) => s.replace('ИД', 'ID')), 'form 0: writes the abbreviation ID in Cyrillic'],
+  ['bg', 'a weekday capitalised', setForm('Sunday', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: writes the weekdays in lower case'],
+  ['bg', 'a month in lower case', setForm('JANUARY', (s) => s.toLowerCase()), 'form 0: writes the month names and the verdicts in capitals'],
+  ['bg', 'the OK button named in Cyrillic', setForm('You are required to reset your password. Tap OK to continue to the password reset page', (s) => s.replace('OK', '\u041E\u041A')), 'form 0: names the OK button in Latin letters'],
+  ['bg', 'the test result capitalised', setForm(' (Passed)', (s) => s.replace('(у', '(У')), 'form 0: writes the result in lower case'],
+  ['bg', 'the edit mark in lower case', setForm(' (Edited)', (s) => s.toLowerCase()), 'form 0: writes the edit mark with a capital'],
+  ['bg', 'Next apart from Continue', setForm('Next', 'Напред'), '"Continue", "Next" must share one text'],
+  ['bg', 'the multiple choice count split', setForm('%(count)s Multiple Choice', (s) => `${s} въпроса`, 1, 'Number of multiple choice questions in this interview'), 'locale: all forms must be one text'],
+  ['bg', 'a closing mark changed', setForm('Are you sure?', 'Сигурни ли сте.'), 'form 0: must end with "?"'],
+  ['bg', 'a capital where the message has none', setForm('already selected', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
   // Ukrainian.
   ['uk', 'the remaining minutes split in forms 1 and 2', setForm('%(count)s minute remaining', (s) => s.replace('Залишилося', 'Лишилося'), 2), 'locale: form 2 must repeat form 1'],
   ['uk', 'the remaining minute given the plural verb', setForm('%(count)s minute remaining', (s) => s.replace('Залишилася', 'Залишилося')), 'locale: form 0 (one) must differ from form 1'],
@@ -374,6 +399,22 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Enter your response...')).toMatch(/\u2026$/);
     expect(formOf(c, "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toContain('  ');
     expect(formOf(c, 'AI Explainability Statement.')).toMatch(/\.$/);
+  });
+
+  it('the Bulgarian catalogue follows its own examples', () => {
+    const c = copy('bg');
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, 'Okay')).toMatch(/^[\u0400-\u04FF]+$/);
+    for (const [context, msgid] of [['Navigate back', 'Exit'], ['Retry to connect', 'Retry'], ['Continue Interview', 'Resume']]) {
+      expect(formOf(c, msgid, 0, context)).toBe(formOf(c, msgid));
+    }
+    expect(formOf(c, ' (Passed)')).toMatch(/^ \S/);
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/\S $/);
+    expect(formOf(c, 'Go back to question %(questionIndex)s').replace('questionIndex', 'index')).toBe(formOf(c, 'Back to Question %(index)s'));
+    expect(formOf(c, 'I agree with the Terms and Conditions.')).toMatch(/\p{L}$/u);
+    // The buttons that the section-end text names, without the skipped count.
+    expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Previous Question')}\u201C`);
+    expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Submit')}\u201C`);
   });
 
   it('the German catalogue keeps OK and offers to continue with both Resume buttons', () => {

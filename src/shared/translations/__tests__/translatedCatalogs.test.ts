@@ -65,6 +65,8 @@ describe('device tags and the translated catalogues', () => {
     ['hr-BA', 'hr'],
     // Silesian is cut to "sz", which has no catalogue.
     ['szl-PL', null],
+    ['bg', 'bg'],
+    ['bg-BG', 'bg'],
     ['ru', 'ru'],
     ['ru-RU', 'ru'],
     ['ru-UA', 'ru'],
@@ -102,7 +104,7 @@ describe('device tags and the translated catalogues', () => {
     expect(moment.locale()).toMatch(new RegExp(`^${tag.slice(0, 2)}`));
   });
 
-  const twoFormLocales: LocaleKey[] = ['de', 'da', 'nb', 'sv', 'nl', 'fi', 'et'];
+  const twoFormLocales: LocaleKey[] = ['de', 'da', 'nb', 'sv', 'nl', 'fi', 'et', 'bg'];
 
   it.each(twoFormLocales)('%s shows the singular for one and the plural for every other count', (key) => {
     const { t } = startOn(key);
