@@ -54,7 +54,7 @@ export const catalogsByLocale = {
   sr: noCatalog,
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
-  tr: noCatalog,
+  tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
   vi: noCatalog,
   'zh-CN': noCatalog,

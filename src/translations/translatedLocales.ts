@@ -675,6 +675,75 @@ const fr: LocaleConventions = {
   sameEnding: { except: frenchAbbreviations },
 };
 
+// Turkish: its capitals of i and ı, and the only typographic quotes it sets.
+// Placeholders and tags do not count as words.
+const titleCase = /^(?!.*(?<![\p{L}()</])\p{Ll})/su;
+const lowerCase = /^\P{Lu}*$/u;
+const tr: LocaleConventions = {
+  pluralForms: 'nplurals=2; plural=(n > 1);',
+  keptInEnglish: [
+    // Words that Turkish writes as English does.
+    ...['MAR', 'Test '],
+    ...placeholderOnly,
+    ...['Orvinta', 'Orvinta Federal'].map((name) => inContext('Environment name', name)),
+  ],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // A count takes the noun in the singular, so the forms read alike.
+  allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, gameCount, interviewQuestions, attemptsGiven],
+  singularDiffers: [sectionQuestions],
+  characters: /[\x20-\x7E\n\u00E7\u011F\u0131\u00F6\u015F\u00FC\u00C7\u011E\u0130\u00D6\u015E\u00DC\u00E2\u201C\u201D]/,
+  forbidden: [
+    ellipsisCharacter,
+    { pattern: wordsOf('sen', 'seni', 'sana', 'senin', 'sende', 'senden', 'misin', 'mısın', 'musun', 'müsün'), why: 'addresses the user formally' },
+    { pattern: /%\([a-zA-Z0-9]+\)s['\u2019]?\p{L}/u, why: 'gives no placeholder a suffix' },
+    { pattern: /(?<![\p{L}</])I(?=\p{Ll})/u, why: 'writes the capital of i as the dotted \u0130' },
+    { pattern: /zeka/i, why: 'writes the word for intelligence with the circumflex' },
+  ],
+  required: [
+    {
+      messages: sectionEndTexts,
+      pattern: /^[^"\u201C\u201D]*\u201C[^"\u201C\u201D]+\u201D[^"\u201C\u201D]*"[^"\u201C\u201D]+"[^"\u201C\u201D]*$/,
+      why: 'quotes the first button in typographic double quotes and the second in straight ones',
+    },
+    { messages: [responseHint], pattern: /\S\.\.\.$/, why: 'ends in three full stops' },
+    { messages: [invitedLine], pattern: /<InvitedText>- \p{L}+: %\(invitedDate\)s<\/InvitedText>$/u, why: 'gives the hyphen, the word for the invitation, a colon and the date' },
+    { messages: ['Time Limit: %(timeLimit)s'], pattern: /\p{L}: %\(timeLimit\)s$/u, why: 'gives the limit after a colon' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^%\(sectionNumber\)s\. \p{Lu}/u, why: 'opens with the section number and the ordinal full stop' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s \/ %\(numQuestions\)s$/u, why: 'writes the counter with a slash between spaces' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^\p{Lu}\p{Ll}+ %\(curSectionIndex\)s \/ %\(sectionCount\)s$/u, why: 'writes the counter with a slash between spaces' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^%\(numUploaded\)s \/ %\(numAnswered\)s \p{L}/u, why: 'writes the counter with a slash between spaces' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s \/ %\(numQuestions2\)s$/, why: 'writes the counter with a slash between spaces' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s \/ %\(numQuestions\)s$/, why: 'writes the counter with a slash between spaces' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /^%\(questionIndex\)s \p{Ll}/u, why: 'opens with the number' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s /, why: 'opens with the name as its subject' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s \p{Ll}+ \p{Ll}/u, why: 'puts the word for company and a postposition after the name' },
+    { messages: ['You will have %(seconds)s to complete this section.'], pattern: /%\(seconds\)s s\u00FCre/, why: 'puts the word for time after the duration' },
+    { messages: [outOfDate], pattern: /Orvinta \p{Ll}/u, why: 'puts a postposition after Orvinta' },
+    { messages: [sanctioned], pattern: /^[^.]+\. [^.]*Orvinta'\p{Ll}[^.]*\. [^.]+\.$/u, why: 'joins the case ending to Orvinta after an apostrophe, in a sentence of its own' },
+    { messages: [aiNotice], pattern: /zek\u00E2 \(AI\)/i, why: 'gives AI after the words for artificial intelligence' },
+    { messages: [aiNotice], pattern: /\p{L}: https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/u, why: 'gives the address after a colon, right before the blank line' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI (?:\p{Lu}\p{Ll}+ )*\p{Lu}\p{Ll}+\.$/u, why: 'is a title that begins with AI and ends with a full stop' },
+    { messages: ['Notice of Artificial Intelligence Use', aiNotice], pattern: /zek\u00E2/i, why: 'writes the word for intelligence with the circumflex' },
+    {
+      messages: ['For Candidates', 'Leave Now?', 'Thank You!', 'Time Remaining:', skippedTitle, 'I Allow', 'I do not Allow', 'Learn More', 'Practice First!', 'Update App', 'View Document', 'Skip to Next Question', 'End of Section %(sectionNumber)s'],
+      pattern: titleCase,
+      why: 'capitalises every word, as its English title does',
+    },
+    {
+      messages: ['already selected', 'help', 'close', 'go back', 'enter interview code', minutesRemaining],
+      pattern: lowerCase,
+      why: 'is in lower case, as its English text is',
+    },
+    { messages: ['Time remaining:', skippedLower], pattern: /^\p{Lu}(?:\P{Lu}|(?<=%\([^)]*)\p{Lu})*$/u, why: 'capitalises its first word only'
+    },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
 const threeFormsSlavic = 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);';
 const companyMessages: MessageRef[] = [
   'If you have any questions, contact %(companyName)s.',
@@ -937,4 +1006,4 @@ const bg: LocaleConventions = {
 };
 
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, uk, bg };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, uk, bg };

@@ -54,6 +54,9 @@ describe('device tags and the translated catalogues', () => {
     ['fil-PH', 'fi'],
     ['et', 'et'],
     ['et-EE', 'et'],
+    ['tr', 'tr'],
+    ['tr-TR', 'tr'],
+    ['tr-CY', 'tr'],
     ['pl', 'pl'],
     ['pl-PL', 'pl'],
     ['cs', 'cs'],
@@ -169,6 +172,46 @@ describe('device tags and the translated catalogues', () => {
     const { t } = startOn(key);
 
     expect(new Set([1, 3, 0].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf(key, msgid)]));
+  });
+
+  describe('Turkish', () => {
+    const sameForAnyCount: [string, string][] = [
+      [...minutes],
+      ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+      ['In this interview there is %(questionCount)s question for you to answer.', 'In this interview there are %(questionCount)s questions for you to answer.'],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ];
+
+    it.each(sameForAnyCount)('shows one text for every count of %j', (msgid, plural) => {
+      const { t } = startOn('tr-TR');
+
+      expect(new Set([0, 1, 2, 5, 11].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('tr', msgid)]));
+    });
+
+    it.each<[number, number]>([
+      [0, 0],
+      [1, 0],
+      [2, 1],
+      [5, 1],
+      [11, 1],
+    ])('words the section’s question count for %i in the register of form %i', (count, form) => {
+      const { t } = startOn('tr');
+      const msgid = 'In this section there is %(questionCount)s question for you to answer.';
+
+      expect(formOf('tr', msgid, 0)).not.toBe(formOf('tr', msgid, 1));
+      expect(t.ngettext(msgid, 'In this section there are %(questionCount)s questions for you to answer.', count)).toBe(formOf('tr', msgid, form));
+    });
+
+    it('writes the section number as an ordinal and the question counter with a slash', () => {
+      const { t } = startOn('tr');
+
+      expect(t.gettext('End of Section %(sectionNumber)s').replace('%(sectionNumber)s', '2')).toMatch(/^2\. \p{Lu}/u);
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toBe('Soru 3 / 10');
+      expect(t.gettext('Cancel')).toBe('İptal');
+      expect(t.gettext('OK')).not.toBe('OK');
+    });
   });
 
   it('shows each locale’s own text for the same English text in the default and a named context', () => {
