@@ -48,7 +48,7 @@ export const catalogsByLocale = {
   'pt-BR': noCatalog,
   ro: noCatalog,
   ru: () => require('./catalogs/ru.json'),
-  sk: noCatalog,
+  sk: () => require('./catalogs/sk.json'),
   sl: noCatalog,
   sq: noCatalog,
   sr: noCatalog,

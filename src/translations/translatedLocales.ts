@@ -1005,5 +1005,47 @@ const bg: LocaleConventions = {
   singleSpaces: true,
 };
 
+const sk: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
+  keptInEnglish: ['OK'],
+  // Worded apart from the count, one text serves every count above one.
+  formTwoRepeatsFormOneIn: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions, attemptsGiven],
+  singularDiffers: [minutesRemaining, gameCount, skippedLower, skippedTitle, sectionQuestions, interviewQuestions, attemptsGiven],
+  sharedTexts: [['Time remaining:', 'Time Remaining:']],
+  forbidden: [
+    { pattern: /["\u201D]/, why: 'quotes button names between \u201E and \u201C' },
+    { pattern: wordsOf('ty', 'teba', 'tebe', 'tebou', 'tvoj', 'tvoja', 'tvoje', 'tvojho', 'tvojej', 'tvoju', 'tvojom', 'tvojím', 'máš', 'chceš', 'môžeš', 'budeš'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vy|Vás|Vám|Vami|Váš\p{L}*|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case inside a sentence' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Slovak abbreviation of AI' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+    { pattern: /%\([A-Za-z]+\)s\u00A0/, why: 'sets no no-break space after a count' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EZobraziť preskočené otázky\u201C[^]*\u201EOdoslať\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPredchádzajúca otázka\u201C[^]*\u201EOdoslať\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u00A0\u2013 \p{Ll}/u, why: 'opens the invitation line with a blank and an en dash' },
+    { messages: [sectionQuestions], inForms: [1, 2], pattern: / \u2013 %\(questionCount\)s\.$/, why: 'sets the count off by a spaced en dash' },
+    { messages: [interviewQuestions, attemptsGiven], inForms: [1, 2], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends the sentence on a colon and the count' },
+    { messages: [skippedLower], inForms: [1, 2], pattern: /\p{Ll} \(%\(skippedQuestionCount\)s\)$/u, why: 'gives the count in parentheses after the noun' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /\p{Ll} %\(skippedQuestionCount\)s$/u, why: 'gives the count after the noun' },
+    { messages: [minutesRemaining, '%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{Ll}+ %\(/u, why: 'begins with a small word before the count' },
+    { messages: ["I've already practiced"], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'gives the feminine ending after a slash' },
+    {
+      messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.', aiNotice, 'If you have any questions, contact %(companyName)s.', reviewAnswers, reviewAnswersTimed],
+      pattern: /(?<!\p{L})\p{L}\u00A0/u,
+      why: 'binds a one-letter preposition or conjunction by a no-break space',
+    },
+    { messages: [sectionQuestions, interviewQuestions], inForms: [1, 2], pattern: /(?<!\p{L})\p{L}\u00A0/u, why: 'binds a one-letter preposition or conjunction by a no-break space' },
+    { messages: [aiNotice], pattern: /\p{Ll} https:\/\/\S+\n\n/u, why: 'gives the bare address after a word, at once followed by the paragraph break' },
+    { messages: ['AI Explainability Statement.'], pattern: /^\p{Lu}.*(?<!\p{L})UI\.$/u, why: 'names the statement with the Slovak abbreviation, closed by a full stop' },
+    { messages: ['Your device is offline.'], pattern: /offline/, why: 'keeps the English word for offline' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'keeps the three full stops' },
+  ],
+  sameEnding: { except: [] },
+  // The parenthesised test and edit marks continue a line, in lower case.
+  firstLetterCaseAsSource: { except: [' (Passed)', ' (Failed)', ' (Edited)'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, uk, bg };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, sk, uk, bg };

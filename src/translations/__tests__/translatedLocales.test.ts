@@ -370,6 +370,23 @@ const breakages: Breakage[] = [
   ['hr', 'a title in title case', setForm('Next Steps', 'Sljedeći Koraci'), 'form 0: capitalises only the first word of a title'],
   ['hr', 'the close button in lower case', setForm('close', 'zatvori'), 'form 0: begins with a capital letter, unlike its message'],
   ['hr', 'a letter Croatian does not use', setForm('Cancel', 'Zrušiť'), 'the character "ť" (U+0165) is not used'],
+  // Slovak.
+  ['sk', 'the skipped count split by plural class', setForm('View %(skippedQuestionCount)s skipped question', 'Zobraziť %(skippedQuestionCount)s preskočených otázok', 2), 'form 2 must repeat form 1'],
+  ['sk', 'the section count without its dash', setForm('In this section there is %(questionCount)s question for you to answer.', (s) => s.replace(' \u2013 ', ': '), 1), 'form 1: sets the count off by a spaced en dash'],
+  ['sk', 'the skipped count before the noun', setForm('View %(skippedQuestionCount)s skipped question', 'Zobraziť (%(skippedQuestionCount)s) preskočené otázky', 1), 'form 1: gives the count in parentheses after the noun'],
+  ['sk', 'the minutes opening with the count', setForm('%(count)s minute remaining', '%(count)s minúty zostávajú', 1), 'form 1: begins with a small word before the count'],
+  ['sk', 'the familiar address', setForm('Are you sure?', 'Naozaj to chceš urobiť?'), 'form 0: addresses the user formally'],
+  ['sk', 'a capitalised pronoun inside a sentence', setForm('Your connection is poor.', 'Pripojenie Vášho zariadenia je slabé.'), 'form 0: writes the pronouns of address in lower case inside a sentence'],
+  ['sk', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: quotes button names between'],
+  ['sk', 'a button quoted otherwise than its label', setForm(sectionEnd, (s) => s.replace('Predchádzajúca otázka\u201C', 'Späť\u201C')), 'form 0: quotes the previous-question and submit buttons by their own labels'],
+  ['sk', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u00A0\u2013', '-')), 'form 0: opens the invitation line with a blank and an en dash'],
+  ['sk', 'the practised sentence without the feminine ending', setForm("I've already practiced", 'Už som si to precvičil'), 'form 0: gives the feminine ending after a slash'],
+  ['sk', 'the notice title without its bound preposition', setForm('Notice of Artificial Intelligence Use', (s) => s.replace('\u00A0', ' ')), 'form 0: binds a one-letter preposition or conjunction by a no-break space'],
+  ['sk', 'a no-break space after a count', setForm('%(star)s Star', '%(star)s\u00A0hviezdička', 0), 'form 0: sets no no-break space after a count'],
+  ['sk', 'Orvinta inflected', setForm('Sort by Orvinta Score', 'Zoradiť podľa skóre Orvinty'), 'form 0: never inflects Orvinta'],
+  ['sk', 'the link text naming the service', setForm('AI Explainability Statement.', 'Vyhlásenie Orvinta o\u00A0vysvetliteľnej AI.'), 'form 0: writes the Slovak abbreviation of AI'],
+  ['sk', 'offline translated', setForm('Your device is offline.', 'Vaše zariadenie nie je pripojené.'), 'form 0: keeps the English word for offline'],
+  ['sk', 'a closing mark changed', setForm('Time remaining:', 'Zostávajúci čas'), 'form 0: must end with ":"'],
 ];
 
 describe('the translated catalogues', () => {

@@ -66,6 +66,11 @@ describe('device tags and the translated catalogues', () => {
     ['hr', 'hr'],
     ['hr-HR', 'hr'],
     ['hr-BA', 'hr'],
+    ['sk', 'sk'],
+    ['sk-SK', 'sk'],
+    ['sk-CZ', 'sk'],
+    // The language decides, not the region.
+    ['cs-SK', 'cs'],
     // Silesian is cut to "sz", which has no catalogue.
     ['szl-PL', null],
     ['bg', 'bg'],
@@ -296,5 +301,26 @@ describe('device tags and the translated catalogues', () => {
     const button = `${verb} ${t.gettext('Skipped Questions').toLowerCase()}`;
     expect(t.gettext('You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.')).toContain(`\u201C${button}\u201D`);
     expect(t.gettext(' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*<br><br>$/);
+  });
+
+  it('sk gives the minutes by the whole count and one skipped-questions text from 2 up', () => {
+    const { t } = startOn('sk-SK');
+    const byCount = (count: number) => t.ngettext(...minutes, count);
+    const skipped = (count: number) => t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', count);
+
+    expect(new Set([2, 3, 4].map(byCount)).size).toBe(1);
+    expect(new Set([0, 5, 11, 21, 22, 101].map(byCount))).toEqual(new Set([formOf('sk', minutes[0], 2)]));
+    expect(new Set([1, 2, 5].map(byCount)).size).toBe(3);
+    expect(skipped(3)).toBe(skipped(7));
+    expect(skipped(1)).not.toBe(skipped(3));
+    expect(t.gettext('Enter your response...')).toMatch(/\.\.\.$/);
+    expect(t.gettext('OK')).toBe('OK');
+  });
+
+  it('a Hungarian device in Slovakia reaches the Hungarian key', () => {
+    const { t, loaded } = startOn('hu-SK');
+    t.gettext('Cancel');
+
+    expect(loaded).toEqual(['hu']);
   });
 });
