@@ -56,7 +56,7 @@ export const catalogsByLocale = {
   th: noCatalog,
   tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
-  vi: noCatalog,
+  vi: () => require('./catalogs/vi.json'),
   'zh-CN': noCatalog,
   'zh-TW': noCatalog,
 } satisfies Record<string, CatalogLoader>;

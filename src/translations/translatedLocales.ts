@@ -830,6 +830,52 @@ const uk: LocaleConventions = {
   singleSpaces: true,
 };
 
+const oneForm = 'nplurals=1; plural=0;';
+const numbersOutOf: MessageRef[] = [
+  'Question %(qNum)s of %(numQuestions)s',
+  '%(numQuestions)s of %(numQuestions2)s',
+  '%(numAnsweredQuestions)s of %(numQuestions)s',
+  'Section %(curSectionIndex)s of %(sectionCount)s',
+];
+
+const vi: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, gameCount, interviewQuestions],
+  singularDiffers: [sectionQuestions],
+  formTwoRepeatsFormOneIn: [sectionQuestions],
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /[\u0300-\u036F]/, why: 'writes each letter with its diacritics as one precomposed character' },
+    { pattern: /[uU][\u00FD\u1EF3\u1EF7\u1EF9\u1EF5\u00DD\u1EF2\u1EF6\u1EF8\u1EF4](?!\p{L})/u, why: 'puts the tone mark of an open uy on the u' },
+    { pattern: /\u00A0/, why: 'uses ordinary spaces only' },
+    { pattern: typographicQuotes, why: 'quotes button names in straight double quotes, as the messages do' },
+    ellipsisCharacter,
+    { pattern: wordsOf('quý vị', 'quý khách'), why: 'addresses the user with the neutral pronoun, not an honorific' },
+    { pattern: /(?<=\p{L},? )Bạn(?!\p{L})/u, why: 'writes the pronoun in lower case inside a sentence' },
+  ],
+  required: [
+    { messages: ['Cancel'], pattern: /^H\u1EE7y$/, why: 'puts the tone mark of an open uy on the u' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{L}/u, why: 'keeps the hyphen and an ordinary space in the invitation line' },
+    { messages: numbersOutOf, pattern: /^[^%]*%\(\w+\)s trên %\(\w+\)s$/, why: 'joins the two numbers by the word for "out of"' },
+    {
+      messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'],
+      pattern: /^\p{L}[^%]* %\(numUploaded\)s\/%\(numAnswered\)s \p{L}/u,
+      why: 'joins the counts by a slash between the verb and the noun',
+    },
+    { messages: [aiNotice], pattern: /trang https:\/\/\S+ của chúng tôi\n\n/, why: 'refers to the statement page of ours and breaks the paragraph after it' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?!.*Orvinta).*(?<!\p{L})AI(?!\p{L}).*\.$/u, why: 'names AI but not the service, ending in a full stop' },
+    { messages: ['Practice First!'], pattern: / nhé!$/, why: 'closes with the friendly particle' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: / %\(companyName\)s nhé\.$/, why: 'names the company bare and softens the request' },
+    { messages: ["I've already practiced", 'I Allow', 'I do not Allow'], pattern: /^Tôi /, why: 'stays in the first person singular' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 const hr: LocaleConventions = {
   pluralForms: 'nplurals=3; plural=n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2;',
   keptInEnglish: ['OK'],
@@ -1048,4 +1094,4 @@ const sk: LocaleConventions = {
 };
 
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, sk, uk, bg };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, sk, vi, uk, bg };

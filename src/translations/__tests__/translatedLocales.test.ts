@@ -352,6 +352,28 @@ const breakages: Breakage[] = [
   ['cs', 'the evaluations and the rating apart', setForm('Rating', 'Známka'), '"Evaluations", "Rating" must share one text'],
   ['cs', 'a letter Czech does not use', setForm('Cancel', 'Zrušiľ'), 'the character "ľ" (U+013E) is not used'],
   ['cs', 'a capital where the message has none', setForm('close', 'Zavřít'), 'form 0: must begin with a small letter'],
+  ['vi', 'a decomposed tone mark', setForm('Cancel', 'Hu\u0309y'), 'form 0: writes each letter with its diacritics as one precomposed character'],
+  ['vi', 'the newer tone placement', setForm('Cancel', 'Hu\u1EF7'), 'form 0: puts the tone mark of an open uy on the u'],
+  ['vi', 'a no-break space', setForm('Time Limit: %(timeLimit)s', (s) => s.replace(': ', ':\u00A0')), 'form 0: uses ordinary spaces only'],
+  ['vi', 'typographic quotes around a button', setForm(sectionEnd, (s) => s.replace(/"([^"]+)"/g, '\u201C$1\u201D')), 'form 0: quotes button names in straight double quotes'],
+  ['vi', 'a quote dropped', setForm(sectionEnd, (s) => s.replace('"', '')), 'form 0: straight double quotes stand where its English text has them'],
+  ['vi', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: writes an ellipsis as three full stops'],
+  ['vi', 'an honorific form of address', setForm('Are you sure?', 'Quý vị có chắc không?'), 'form 0: addresses the user with the neutral pronoun'],
+  ['vi', 'the pronoun capitalised inside a sentence', setForm('Are you sure you want to leave before finishing?', (s) => s.replace('muốn', 'Bạn muốn')), 'form 0: writes the pronoun in lower case inside a sentence'],
+  ['vi', 'the invitation line given an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the hyphen and an ordinary space in the invitation line'],
+  ['vi', 'a counter with a slash', setForm('Question %(qNum)s of %(numQuestions)s', 'Câu hỏi %(qNum)s/%(numQuestions)s'), 'form 0: joins the two numbers by the word for "out of"'],
+  ['vi', 'the uploads counter with spaced words', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', 'Đã tải lên %(numUploaded)s trên %(numAnswered)s câu trả lời'), 'form 0: joins the counts by a slash between the verb and the noun'],
+  ['vi', 'the notice ending its paragraph with a full stop', setForm(aiNotice, (s) => s.replace('của chúng tôi\n', 'của chúng tôi.\n')), 'form 0: refers to the statement page of ours'],
+  ['vi', 'the link text naming the service', setForm('AI Explainability Statement.', (s) => s.replace(/\.$/, ' của Orvinta.')), 'form 0: names AI but not the service'],
+  ['vi', 'the link text without its full stop', setForm('AI Explainability Statement.', (s) => s.replace(/\.$/, '')), 'form 0: names AI but not the service, ending in a full stop'],
+  ['vi', 'the practice title without its particle', setForm('Practice First!', 'Hãy luyện tập trước!'), 'form 0: closes with the friendly particle'],
+  ['vi', 'a word for company before the name', setForm('If you have any questions, contact %(companyName)s.', (s) => s.replace('%(companyName)s', 'công ty %(companyName)s').replace(' nhé', '')), 'form 0: names the company bare and softens the request'],
+  ['vi', 'a choice in the first person plural', setForm('I Allow', 'Chúng tôi cho phép'), 'form 0: stays in the first person singular'],
+  ['vi', 'a message left in English', setForm('Cancel', 'Cancel'), 'vi: message "Cancel": locale: must be translated'],
+  ['vi', 'the section count worded alike in every form', (c) => { const forms = c.translations['']['In this section there is %(questionCount)s question for you to answer.'].msgstr; forms[0] = forms[1]; }, 'must differ from form 1'],
+  ['vi', 'the skipped button with a form of its own', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => `${s} nhé`, 2), 'locale: all forms must be one text'],
+  ['vi', 'a capital where the message has none', setForm('close', 'Đóng'), 'form 0: must begin with a small letter'],
+  ['vi', 'a closing mark changed', setForm('Are you sure?', 'Bạn có chắc không.'), 'form 0: must end with "?"'],
   // Croatian.
   ['hr', 'the attempts declined by count', setForm('You will only be given %(num)s attempt to record your response.', 'Imat ćete samo %(num)s pokušaj.', 0), 'locale: all forms must be one text'],
   ['hr', 'the singular given the plural text', setForm('%(count)s Game', 'Igre: %(count)s', 0, 'Number of games in this interview'), 'locale: form 0 (one) must differ from form 1'],
@@ -527,5 +549,20 @@ describe('the translated catalogues', () => {
     expect(formOf(c, 'Questions: %(count)s')).toBe('Questions: %(count)s');
     expect(formOf(c, aiNotice)).toContain('https://www.orvinta.example/company/ai-explainability-statement\n');
     expect(c.headers['Plural-Forms']).toBe('nplurals=2; plural=(n > 1)');
+  });
+
+  it('the Vietnamese catalogue quotes its buttons by their own texts', () => {
+    const c = copy('vi');
+    const quoted = (msgid: string) => [...formOf(c, msgid).matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+    const viewSkipped = formOf(c, 'View %(skippedQuestionCount)s Skipped Question').replace('%(skippedQuestionCount)s ', '');
+    const [skipped, answers] = [sectionEndTexts.filter((m) => m.includes('Skipped')), sectionEndTexts.filter((m) => !m.includes('Skipped'))];
+    skipped.forEach((m) => expect(quoted(m)).toEqual([viewSkipped, formOf(c, 'Submit')]));
+    answers.forEach((m) => expect(quoted(m)).toEqual([formOf(c, 'Previous Question'), formOf(c, 'Submit')]));
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, aiNotice)).toContain(' https://www.orvinta.example/company/ai-explainability-statement ');
+    expect(formOf(c, ' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/\S: $/);
+    expect(formOf(c, 'Take as many practice questions as you like before you begin. ')).toMatch(/\S\. $/);
+    expect(c.headers['Plural-Forms']).toBe('nplurals=1; plural=0;');
   });
 });

@@ -90,6 +90,8 @@ describe('device tags and the translated catalogues', () => {
     ['no', null],
     ['no-NO', null],
     ['fy-NL', null],
+    ['vi', 'vi'],
+    ['vi-VN', 'vi'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -158,6 +160,26 @@ describe('device tags and the translated catalogues', () => {
     for (const count of [2, 5, 11]) {
       expect(t.ngettext(...skipped, count)).toMatch(/ \(%\(skippedQuestionCount\)s\)$/);
     }
+  });
+
+  it('vi shows the one form for every count, and the section count worded for it', () => {
+    const { t } = startOn('vi-VN');
+    const plural = (msgid: string): [string, string] => [msgid, msgid.replace('question', 'questions')];
+    const section = 'In this section there is %(questionCount)s question for you to answer.';
+    const sectionPlural = 'In this section there are %(questionCount)s questions for you to answer.';
+    const entries: [string, string][] = [
+      [...minutes],
+      plural('View %(skippedQuestionCount)s skipped question'),
+      plural('View %(skippedQuestionCount)s Skipped Question'),
+      [section, sectionPlural],
+    ];
+    for (const [msgid, msgidPlural] of entries) {
+      for (const count of [0, 1, 2, 5, 11, 21]) {
+        expect([count, t.ngettext(msgid, msgidPlural, count)]).toEqual([count, formOf('vi', msgid, 0)]);
+      }
+    }
+    expect(formOf('vi', section, 0)).not.toBe(formOf('vi', section, 1));
+    expect(t.gettext('%(numUploaded)s of %(numAnswered)s responses uploaded').replace('%(numUploaded)s', '3').replace('%(numAnswered)s', '5')).toMatch(/^\p{L}[^\d]* 3\/5 \p{L}/u);
   });
 
   it('shows English for a missing Russian entry: the singular for one, the plural for every other count', () => {
