@@ -13,7 +13,7 @@ const noCatalog: CatalogLoader = () => null;
  */
 export const catalogsByLocale = {
   az: noCatalog,
-  bg: noCatalog,
+  bg: () => require('./catalogs/bg.json'),
   bs: noCatalog,
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
@@ -55,7 +55,7 @@ export const catalogsByLocale = {
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: () => require('./catalogs/tr.json'),
-  uk: noCatalog,
+  uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),
   'zh-CN': noCatalog,
   'zh-TW': noCatalog,

@@ -1067,6 +1067,47 @@ const ru: LocaleConventions = {
   singleSpaces: true,
 };
 
+const uk: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: [minutesRemaining, skippedLower],
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle],
+  forbidden: [
+    { pattern: /'/, why: 'writes the apostrophe as U+2019' },
+    { pattern: /["\u201C\u201D\u201E]/, why: 'quotes button names in guillemets' },
+    { pattern: /[\u044B\u042B\u044D\u042D\u0451\u0401\u044A\u042A]/, why: 'writes Ukrainian letters, not Russian ones' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'abbreviates artificial intelligence in Ukrainian' },
+    { pattern: /\u00A0/, why: 'sets no-break spaces only where the minutes, the question number or the dash bind', except: [minutesRemaining, 'Go back to question %(questionIndex)s', invitedLine] },
+    { pattern: /\u2026/, why: 'writes three full stops but in the response hint', except: [responseHint] },
+    { pattern: /Orvinta[-'\u2019]?\p{L}/u, why: 'leaves Orvinta uninflected' },
+    { pattern: wordsOf('будь ласка'), why: 'words requests without a word for "please"' },
+    { pattern: /(?<!\p{L})інтернет/u, why: 'capitalises the Internet' },
+    { pattern: wordsOf('ти', 'тебе', 'тобі', 'тобою', 'твій', 'твоя', 'твоє', 'твої', 'твого', 'твоєї', 'твоїх', 'твоїм', 'твоєю'), why: 'addresses the user formally' },
+    {
+      pattern: capitalisedPronounInside('Ви', 'Вас', 'Вам', 'Вами', 'Ваш', 'Ваша', 'Ваше', 'Ваші', 'Вашого', 'Вашої', 'Ваших', 'Вашим', 'Вашими', 'Вашому', 'Вашу', 'Вашій'),
+      why: 'writes the formal pronoun in lower case inside a sentence',
+    },
+  ],
+  required: [
+    { messages: [responseHint], pattern: /\S\u2026$/, why: 'ends in the ellipsis character' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s\u00A0хв$/u, why: 'puts the count before the abbreviated minutes, bound by a no-break space' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /\p{L}\u00A0%\(questionIndex\)s$/u, why: 'binds the noun to the number after it' },
+    { messages: [invitedLine], pattern: /^<Bold>%\(positionTitle\)s<\/Bold>\n<InvitedText>\u2013\u00A0\p{L}/u, why: 'opens the invitation line with an en dash and a no-break space' },
+    { messages: sectionEndTexts, pattern: /\u00AB[^\u00BB]+\u00BB/, why: 'quotes the button names in guillemets' },
+    { messages: [aiNotice], pattern: /інтелекту \(ШІ\)/, why: 'gives the initialism in parentheses after the full term' },
+    { messages: [aiNotice], pattern: /\p{Ll}+(?:йте|іть|ьте) https:\/\/\S+\n\n/u, why: 'leads into the link text with an imperative and nothing after the address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?!.*Orvinta).*ШІ\.$/u, why: 'names the statement on AI without the service and ends with a full stop' },
+    { messages: companyMessages, pattern: /(?<!\p{L})[Кк]омпані\p{L}* %\((?:companyName|name)\)s/u, why: 'introduces the company name by the word for company' },
+    { messages: [outOfDate], pattern: /платформ\p{L}* Orvinta/u, why: 'puts the word for platform before Orvinta' },
+    { messages: ['Practice now'], pattern: /^\p{Lu}\p{Ll}+(?:йте|іть|ьте)(?:ся)?(?!\p{L})/u, why: 'asks to practise by a polite imperative' },
+  ],
+  sameEnding: { except: [] },
+  // The sign-in subtitle, the bracketed results that follow a heading and the link text read on in lower case.
+  firstLetterCaseAsSource: { except: ['For Candidates', ' (Passed)', ' (Failed)', ' (Edited)', 'AI Explainability Statement.'] },
+  singleSpaces: true,
+};
+
 const oneForm = 'nplurals=1; plural=0;';
 const numbersOutOf: MessageRef[] = [
   'Question %(qNum)s of %(numQuestions)s',
@@ -1237,6 +1278,103 @@ const el: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Messages that the Bulgarian catalogue closes with an exclamation mark where the English has none.
+const bulgarianExclaimed: MessageRef[] = [
+  'Please return to the app to finish uploading your answers.',
+  outOfDate,
+  'Invalid code, please try again.',
+  'Practice now',
+  ' Please complete this before %(dueDate)s.',
+  'Sorry, the app was interrupted before we could get a full response from you. Please try again.',
+  ...['setting your rating', 'saving your note', 'editing your note', 'deleting your note', 'setting your recommendation', 'adding your tag', 'removing your tag'].map(
+    (what) => `Sorry, there was an error ${what}. Please try again.`,
+  ),
+  'Login failed. Please check your connection.',
+  'Welcome',
+  'This interview contains questions that are unsupported on mobile. Please take your interview on a computer.',
+  'This interview is not supported on mobile. Please take your interview on a computer.',
+  'This interview is not yet ready to be taken. Please try again later.',
+  'There was an unexpected error retrieving your interview. Please try again later',
+];
+const bulgarianFullStopGained: MessageRef[] = [
+  'Please enter a valid email address',
+  'Tips for improving your connection',
+  'This interview requires you to call via your phone and is unsupported on mobile',
+  'Estimated data required is <b>%(dataUsage)s</b>',
+];
+const bulgarianWeekdays: MessageRef[] = [
+  ...['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ...['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+];
+const bulgarianQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const agreeToTerms = 'I agree with the Terms and Conditions.';
+
+const bg: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [
+    inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+    inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  ],
+  singularDiffers: [minutesRemaining, skippedLower, '%(star)s Star', inContext('Number of games in this interview', '%(count)s Game')],
+  sharedTexts: [
+    ['Continue', 'Next'],
+    ['Exit', 'Log out', 'Logout', inContext('Navigate back', 'Exit')],
+    ['Stay', 'Do not exit'],
+    ['Disagree', 'I do not agree'],
+    ['Warning', 'Warn'],
+    ['Welcome!', 'Welcome'],
+    ['Thank You!', 'Thank you!'],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Résumé/CV', 'Resume/CV'],
+    ['JUNE', 'JUN'],
+    ['JULY', 'JUL'],
+    [skippedLower, skippedTitle],
+    ['Retry', inContext('Retry to connect', 'Retry')],
+    ['Resume', inContext('Continue Interview', 'Resume')],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+  ],
+  forbidden: [
+    {
+      // Latin letters stand only in placeholders, tags, addresses and the names and units the catalogue keeps.
+      pattern: /(?<![(/.<)\-A-Za-z])(?!(?:Orvinta|Tessaly|Vexly|AI|GB|MB|Chrome|Edge|Safari|WiFi|wifi|OK|https)(?![A-Za-z]))[A-Za-z]+/,
+      why: 'writes Cyrillic but for the names, units and abbreviations it keeps',
+    },
+    { pattern: /(?<![A-Za-z])AI(?![A-Za-z])/, why: 'keeps the abbreviation AI only in the notice and the review note', except: [aiNotice, reviewNote] },
+    { pattern: /["\u00AB\u00BB\u201D\u2018\u2019\u201A']/, why: 'quotes only with the low and the left double quotation marks' },
+    { pattern: /[\u201E\u201C]/, why: 'quotes only the button names and the link text', except: bulgarianQuoting },
+    { pattern: /\u2026/, why: 'writes three full stops, never the ellipsis character' },
+    { pattern: /[\u00A0\t]/, why: 'uses neither no-break spaces nor tabs' },
+    { pattern: /(?:^|\n)- |\n /, why: 'opens a line with neither a hyphen nor a space' },
+    { pattern: / - /, why: 'writes a dash as an en dash' },
+  ],
+  required: [
+    { messages: bulgarianQuoting, pattern: /\u201E[^\u201C\u201E]+\u201C/, why: 'quotes with the low and the left double quotation marks' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '%(sectionName)s -  Question %(questionNum)s'], pattern: / \u2013 \p{Lu}/u, why: 'divides the title by an en dash between spaces and a capital' },
+    { messages: ['- Have them check their wifi'], pattern: /^\u2013 \S.*wifi/, why: 'opens the line with an en dash and keeps wifi' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \S/, why: 'opens the invitation line with an en dash' },
+    { messages: ['Take your interview in a quiet, distraction free space with a strong WiFi connection.', 'If you are not already, try connecting via wifi instead of a cellular connection.'], pattern: /WiFi/, why: 'writes the network name as WiFi' },
+    { messages: bulgarianExclaimed, pattern: /!$/, why: 'closes with an exclamation mark' },
+    { messages: bulgarianFullStopGained, pattern: /\.$/, why: 'closes with a full stop' },
+    { messages: ["Check your internet connection and then try again.  Don't worry, any progress you've made will be saved."], pattern: /! /, why: 'exclaims its reassurance' },
+    { messages: ['Search by position name or req ID', 'Search name, email, req id...'], pattern: /ИД/, why: 'writes the abbreviation ID in Cyrillic' },
+    { messages: ['Sunday', 'Su', 'Saturday', 'Sa'], pattern: /^\p{Ll}+$/u, why: 'writes the weekdays in lower case' },
+    { messages: ['JANUARY', 'JAN', 'CORRECT', inContext('Wrong option', 'INCORRECT')], pattern: /^\p{Lu}+$/u, why: 'writes the month names and the verdicts in capitals' },
+    { messages: ['You are required to reset your password. Tap OK to continue to the password reset page'], pattern: /(?<![A-Za-z])OK(?![A-Za-z])/, why: 'names the OK button in Latin letters' },
+    { messages: [' (Passed)', ' (Failed)'], pattern: /^ \(\p{Ll}/u, why: 'writes the result in lower case' },
+    { messages: [' (Edited)'], pattern: /^ \(\p{Lu}/u, why: 'writes the edit mark with a capital' },
+  ],
+  sameEnding: { except: [...bulgarianExclaimed, ...bulgarianFullStopGained, agreeToTerms] },
+  firstLetterCaseAsSource: { except: [...bulgarianWeekdays, ' (Passed)', ' (Failed)'] },
+  singleSpaces: true,
+};
+
 const sk: LocaleConventions = {
   pluralForms: 'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
   keptInEnglish: ['OK'],
@@ -1304,4 +1442,6 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sk,
   vi,
   el,
+  uk,
+  bg,
 };

@@ -38,6 +38,9 @@ const sectionEndTexts = [
   'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
 ];
 
+const reviewSkipped =
+  'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.';
+
 type Breakage = [LocaleKey, string, (c: Catalog) => void, string];
 const breakages: Breakage[] = [
   // Rules every translated catalogue of these languages keeps.
@@ -245,6 +248,57 @@ const breakages: Breakage[] = [
   ['el', 'a clause in title case', setForm('Sanctioned Country', 'Χώρα υπό Κυρώσεις'), 'form 0: capitalises its first word only'],
   ['el', 'return and go back worded apart', setForm('go back', 'πίσω'), 'must share one text'],
   ['el', 'a plural form alike to the singular', setForm('%(count)s minute remaining', (s) => s.replace('Απομένουν', 'Απομένει').replace('λεπτά', 'λεπτό'), 1), 'locale: form 0 (one) must differ from form 1'],
+  // Bulgarian.
+  ['bg', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: quotes only with the low and the left double quotation marks'],
+  ['bg', 'guillemets around a button', setForm(sectionEnd, (s) => s.replace('\u201E', '\u00AB').replace('\u201C', '\u00BB')), 'form 0: quotes only with the low and the left double quotation marks'],
+  ['bg', 'a quotation where no button is named', setForm('Are you sure?', '\u201EСигурни\u201C ли сте?'), 'form 0: quotes only the button names and the link text'],
+  ['bg', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'form 0: writes three full stops, never the ellipsis character'],
+  ['bg', 'a no-break space', setForm('Are you sure?', (s) => s.replace(' ', '\u00A0')), 'form 0: uses neither no-break spaces nor tabs'],
+  ['bg', 'a hyphen opening the line', setForm('- Have them check their wifi', (s) => s.replace('\u2013', '-')), 'form 0: opens a line with neither a hyphen nor a space'],
+  ['bg', 'a hyphen for the title dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace('\u2013', '-')), 'form 0: writes a dash as an en dash'],
+  ['bg', 'the word after the dash in lower case', setForm('%(sectionName)s -  Question %(questionNum)s', (s) => s.replace('Въпрос', 'въпрос')), 'form 0: divides the title by an en dash between spaces and a capital'],
+  ['bg', 'an English word', setForm('Cancel', 'Отказ – Cancel'), 'form 0: writes Cyrillic but for the names, units and abbreviations it keeps'],
+  ['bg', 'AI outside the notice', setForm('AI Explainability Statement.', 'Декларация за обяснимостта на AI.'), 'form 0: keeps the abbreviation AI only in the notice and the review note'],
+  ['bg', 'the network name in lower case', setForm('Take your interview in a quiet, distraction free space with a strong WiFi connection.', (s) => s.replace('WiFi', 'wifi')), 'form 0: writes the network name as WiFi'],
+  ['bg', 'a full stop for the exclamation mark', setForm('Invalid code, please try again.', (s) => s.replace(/!$/, '.')), 'form 0: closes with an exclamation mark'],
+  ['bg', 'no full stop gained', setForm('Please enter a valid email address', (s) => s.replace(/\.$/, '')), 'form 0: closes with a full stop'],
+  ['bg', 'the reassurance not exclaimed', setForm("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.", (s) => s.replace('! ', '. ')), 'form 0: exclaims its reassurance'],
+  ['bg', 'ID in Latin letters', setForm('Search by position name or req ID', (s) => s.replace('ИД', 'ID')), 'form 0: writes the abbreviation ID in Cyrillic'],
+  ['bg', 'a weekday capitalised', setForm('Sunday', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: writes the weekdays in lower case'],
+  ['bg', 'a month in lower case', setForm('JANUARY', (s) => s.toLowerCase()), 'form 0: writes the month names and the verdicts in capitals'],
+  ['bg', 'the OK button named in Cyrillic', setForm('You are required to reset your password. Tap OK to continue to the password reset page', (s) => s.replace('OK', '\u041E\u041A')), 'form 0: names the OK button in Latin letters'],
+  ['bg', 'the test result capitalised', setForm(' (Passed)', (s) => s.replace('(у', '(У')), 'form 0: writes the result in lower case'],
+  ['bg', 'the edit mark in lower case', setForm(' (Edited)', (s) => s.toLowerCase()), 'form 0: writes the edit mark with a capital'],
+  ['bg', 'Next apart from Continue', setForm('Next', 'Напред'), '"Continue", "Next" must share one text'],
+  ['bg', 'the multiple choice count split', setForm('%(count)s Multiple Choice', (s) => `${s} въпроса`, 1, 'Number of multiple choice questions in this interview'), 'locale: all forms must be one text'],
+  ['bg', 'a closing mark changed', setForm('Are you sure?', 'Сигурни ли сте.'), 'form 0: must end with "?"'],
+  ['bg', 'a capital where the message has none', setForm('already selected', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
+  // Ukrainian.
+  ['uk', 'the remaining minutes split in forms 1 and 2', setForm('%(count)s minute remaining', (s) => s.replace('Залишилося', 'Лишилося'), 2), 'locale: form 2 must repeat form 1'],
+  ['uk', 'the remaining minute given the plural verb', setForm('%(count)s minute remaining', (s) => s.replace('Залишилася', 'Залишилося')), 'locale: form 0 (one) must differ from form 1'],
+  ['uk', 'the minutes written out', setForm('%(count)s minute remaining', (s) => s.replace('\u00A0хв', '\u00A0хвилина')), 'form 0: puts the count before the abbreviated minutes'],
+  ['uk', 'a plain space before the minutes', setForm('%(count)s minute remaining', (s) => s.replace('\u00A0', ' '), 1), 'form 1: puts the count before the abbreviated minutes, bound by a no-break space'],
+  ['uk', 'the question number not bound', setForm('Go back to question %(questionIndex)s', (s) => s.replace('\u00A0', ' ')), 'form 0: binds the noun to the number after it'],
+  ['uk', 'a no-break space where none belongs', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace(' ', '\u00A0')), 'form 0: sets no-break spaces only where'],
+  ['uk', 'the invitation line with a hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013\u00A0', '- ')), 'form 0: opens the invitation line with an en dash and a no-break space'],
+  ['uk', 'a straight apostrophe', setForm('Connection Error', (s) => s.replace('\u2019', "'")), 'form 0: writes the apostrophe as U+2019'],
+  ['uk', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u00AB\u00BB]/g, '"')), 'form 0: quotes button names in guillemets'],
+  ['uk', 'a Russian letter', setForm('Are you sure?', 'Вы впевнені?'), 'form 0: writes Ukrainian letters, not Russian ones'],
+  ['uk', 'the Latin abbreviation of AI', setForm('For this role, only our team members will evaluate your submission. No computer-assisted evaluation (AI) is being used.', (s) => s.replace('ШІ', 'AI')), 'form 0: abbreviates artificial intelligence in Ukrainian'],
+  ['uk', 'a word for please', setForm('Invalid code, please try again.', 'Недійсний код, будь ласка, спробуйте ще раз.'), 'form 0: words requests without a word for "please"'],
+  ['uk', 'the Internet in lower case', setForm('Your internet connection is slow or unstable.', (s) => s.replace('Інтернет', 'інтернет')), 'form 0: capitalises the Internet'],
+  ['uk', 'the familiar form of address', setForm('Are you sure?', 'Ти впевнений?'), 'form 0: addresses the user formally'],
+  ['uk', 'the pronoun capitalised inside a sentence', setForm('Invalid code, please try again.', 'Недійсний код, Ви можете спробувати ще раз.'), 'form 0: writes the formal pronoun in lower case inside a sentence'],
+  ['uk', 'the ellipsis character elsewhere', setForm('Recording in...', (s) => s.replace('...', '\u2026')), 'form 0: writes three full stops but in the response hint'],
+  ['uk', 'three full stops in the response hint', setForm('Enter your response...', (s) => s.replace('\u2026', '...')), 'form 0: ends in the ellipsis character'],
+  ['uk', 'the initialism without the full term', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace('штучного інтелекту (ШІ)', 'ШІ')), 'form 0: gives the initialism in parentheses after the full term'],
+  ['uk', 'the word for our before the address', setForm('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.', (s) => s.replace('перегляньте https', 'перегляньте нашу https')), 'form 0: leads into the link text with an imperative and nothing after the address'],
+  ['uk', 'the link text naming the service', setForm('AI Explainability Statement.', (s) => s.replace('ШІ.', 'ШІ в Orvinta.')), 'form 0: names the statement on AI without the service'],
+  ['uk', 'the platform left out before Orvinta', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('платформою ', '')), 'form 0: puts the word for platform before Orvinta'],
+  ['uk', 'the company name without the word for company', setForm('%(name)s has received your submission. There is no further action needed from you.', (s) => s.replace('Компанія ', '')), 'form 0: introduces the company name by the word for company'],
+  ['uk', 'practice offered by an infinitive', setForm('Practice now', 'Потренуватися зараз'), 'form 0: asks to practise by a polite imperative'],
+  ['uk', 'a capital where the message has none', setForm('help', (s) => s[0].toUpperCase() + s.slice(1)), 'form 0: must begin with a small letter'],
+  ['uk', 'a message left in English', setForm('Cancel', 'Cancel'), 'uk: message "Cancel": locale: must be translated'],
   // French (France).
   ['fr', 'the familiar form of address', setForm('Are you sure?', 'Es-tu sûr?'), 'fr: message "Are you sure?": locale: form 0: addresses the user formally'],
   ['fr', 'a space before the question mark', setForm('Are you sure?', (s) => s.replace('?', ' ?')), 'form 0: sets no space before a question mark'],
@@ -514,6 +568,39 @@ describe('the translated catalogues', () => {
     const notice = formOf(c, 'Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
     expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
     expect(formOf(c, 'AI Explainability Statement.')).toMatch(/^\p{Lu}\p{Ll}+и /u);
+  });
+
+  it('the Ukrainian catalogue quotes its own button texts and follows its own examples', () => {
+    const c = copy('uk');
+    const skippedForms = c.translations['']['View %(skippedQuestionCount)s skipped question'].msgstr;
+    // The help text quotes the skipped-questions button in its plural wording, without the count.
+    const skippedWording = skippedForms[1].replace(/ \(%\(skippedQuestionCount\)s\)$/, '');
+    expect(skippedForms[0]).toMatch(/^\p{L}+ %\(skippedQuestionCount\)s \p{L}/u);
+    expect(skippedForms[1]).toMatch(/\p{L} \(%\(skippedQuestionCount\)s\)$/u);
+    expect(formOf(c, reviewSkipped)).toContain(`\u00AB${skippedWording}\u00BB`);
+    expect(formOf(c, reviewSkipped)).toContain(`\u00AB${formOf(c, 'Submit')}\u00BB`);
+    expect(formOf(c, sectionEnd)).toContain(`\u00AB${formOf(c, 'Previous Question')}\u00BB`);
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, 'For Candidates')).toBe(formOf(c, 'For Candidates').toLowerCase());
+    expect(formOf(c, 'Enter your response...')).toMatch(/\u2026$/);
+    expect(formOf(c, "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toContain('  ');
+    expect(formOf(c, 'AI Explainability Statement.')).toMatch(/\.$/);
+  });
+
+  it('the Bulgarian catalogue follows its own examples', () => {
+    const c = copy('bg');
+    expect(formOf(c, 'OK')).toBe('OK');
+    expect(formOf(c, 'Okay')).toMatch(/^[\u0400-\u04FF]+$/);
+    for (const [context, msgid] of [['Navigate back', 'Exit'], ['Retry to connect', 'Retry'], ['Continue Interview', 'Resume']]) {
+      expect(formOf(c, msgid, 0, context)).toBe(formOf(c, msgid));
+    }
+    expect(formOf(c, ' (Passed)')).toMatch(/^ \S/);
+    expect(formOf(c, 'Characters remaining: ')).toMatch(/\S $/);
+    expect(formOf(c, 'Go back to question %(questionIndex)s').replace('questionIndex', 'index')).toBe(formOf(c, 'Back to Question %(index)s'));
+    expect(formOf(c, 'I agree with the Terms and Conditions.')).toMatch(/\p{L}$/u);
+    // The buttons that the section-end text names, without the skipped count.
+    expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Previous Question')}\u201C`);
+    expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Submit')}\u201C`);
   });
 
   it('the German catalogue keeps OK and offers to continue with both Resume buttons', () => {

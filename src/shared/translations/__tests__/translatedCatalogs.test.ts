@@ -104,11 +104,15 @@ describe('device tags and the translated catalogues', () => {
     ['cs-SK', 'cs'],
     // Silesian is cut to "sz", which has no catalogue.
     ['szl-PL', null],
+    ['bg', 'bg'],
+    ['bg-BG', 'bg'],
     ['ru', 'ru'],
     ['ru-RU', 'ru'],
     ['ru-UA', 'ru'],
     ['ru-BY', 'ru'],
     ['ru-KZ', 'ru'],
+    ['uk', 'uk'],
+    ['uk-UA', 'uk'],
     // Belarusian and Kazakh have no catalogue, whatever their region.
     ['be-BY', null],
     ['kk-KZ', null],
@@ -141,7 +145,7 @@ describe('device tags and the translated catalogues', () => {
     expect(moment.locale()).toMatch(new RegExp(`^${tag.slice(0, 2)}`));
   });
 
-  const twoFormLocales: LocaleKey[] = ['de', 'da', 'nb', 'sv', 'nl', 'fi', 'et'];
+  const twoFormLocales: LocaleKey[] = ['de', 'da', 'nb', 'sv', 'nl', 'fi', 'et', 'bg'];
 
   it.each(twoFormLocales)('%s shows the singular for one and the plural for every other count', (key) => {
     const { t } = startOn(key);
@@ -169,6 +173,23 @@ describe('device tags and the translated catalogues', () => {
           expect([count, t.ngettext(...msgid, count)]).toEqual([count, forms[index]]);
         }
       });
+    }
+  });
+
+  it('shows the Ukrainian remaining minutes and skipped questions by the three-form rule, forms 1 and 2 alike', () => {
+    const { t } = startOn('uk-UA');
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+    const [one, few] = [0, 1].map((index) => formOf('uk', minutes[0], index));
+
+    expect(one).not.toBe(few);
+    expect([1, 21, 101].map((count) => t.ngettext(...minutes, count))).toEqual([one, one, one]);
+    expect([2, 3, 4, 22, 0, 5, 11, 12, 14, 111].map((count) => t.ngettext(...minutes, count))).toEqual(Array(10).fill(few));
+    // The count stands before the words for one, after them in parentheses for the other counts.
+    for (const count of [1, 21]) {
+      expect(t.ngettext(...skipped, count)).toMatch(/^\p{L}+ %\(skippedQuestionCount\)s /u);
+    }
+    for (const count of [2, 5, 11]) {
+      expect(t.ngettext(...skipped, count)).toMatch(/ \(%\(skippedQuestionCount\)s\)$/);
     }
   });
 
