@@ -18,7 +18,7 @@ export const catalogsByLocale = {
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
-  el: noCatalog,
+  el: () => require('./catalogs/el.json'),
   'en-GB': () => require('./catalogs/en-GB.json'),
   en: () => require('./catalogs/en.json'),
   'es-MX': noCatalog,

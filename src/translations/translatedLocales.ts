@@ -913,6 +913,52 @@ const hr: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Greek: its own letters but for the product name, the address and markup.
+const latinOutsideNames =
+  /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|Recruiter|Tessaly|Vexly|Chrome|Edge|Safari|GB|MB)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const greekQuestions: MessageRef[] = [
+  'Are you sure?',
+  'Leave Now?',
+  'Exit the interview?',
+  'Forgot Password?',
+  'Continue to Reset?',
+  'Would you be willing to tell us about your experience?',
+  'What issues did you experience?',
+  'Ready to join the interview session?',
+  'How was the audio and video?',
+  'Wondering how you’ll be reviewed?',
+];
+const el: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
+  sharedTexts: [['return', 'go back']],
+  characters: /[\x20-\x7E\n\u0386-\u03CE]/,
+  forbidden: [
+    { pattern: /[?\u037E]/, why: 'ends a question with the semicolon character' },
+    { pattern: latinOutsideNames, why: 'writes Latin letters only in names, the address and markup' },
+    ellipsisCharacter,
+    { pattern: wordsOf('εσύ', 'εσένα', 'σου', 'είσαι'), why: 'addresses the user formally' },
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^\u039F\u039A$/, why: 'writes OK in Greek capitals' },
+    { messages: greekQuestions, pattern: /;$/, why: 'ends with the Greek question mark' },
+    { messages: [responseHint], pattern: /\S\.\.\.$/, why: 'keeps the three dots' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /τον\/την %\(companyName\)s/, why: 'puts both articles, joined by a slash, and a space before the name' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^Ο\/Η %\(name\)s /, why: 'puts both articles, joined by a slash, and a space before the name' },
+    { messages: [outOfDate, sanctioned], pattern: /(?:την|στην) Orvinta/, why: 'gives Orvinta the feminine article' },
+    { messages: [aiNotice], pattern: /https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\.\n\n/, why: 'ends the sentence with a full stop right after the address' },
+    { messages: ['AI Explainability Statement.', aiNotice, reviewNote], pattern: /(?<!\p{L})ΤΝ(?!\p{L})/u, why: 'uses the Greek abbreviation for artificial intelligence' },
+    { messages: ['Invalid code, please try again.'], pattern: /^[^,]+\. \p{Lu}/u, why: 'splits the sentence where the English has a comma' },
+    { messages: ['already selected', 'return', 'go back', 'help', 'close', 'enter interview code'], pattern: /^\P{Lu}*$/u, why: 'is in lower case, as its English text is' },
+    { messages: ['Leave Now?', 'Sanctioned Country', 'I Allow', 'I do not Allow'], pattern: /^\p{Lu}\P{Lu}*$/u, why: 'capitalises its first word only' },
+  ],
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 const sk: LocaleConventions = {
   pluralForms: 'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
   keptInEnglish: ['OK'],
@@ -984,4 +1030,4 @@ const id: LocaleConventions = {
 };
 
 /** Locale key → the conventions of its translated catalogue. */
-export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, sk, vi, id };
+export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = { da, de, nb, sv, nl, fi, et, pl, cs, es, fr, ru, hr, tr, sk, vi, el, id };

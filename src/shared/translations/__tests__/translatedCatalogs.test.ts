@@ -57,6 +57,9 @@ describe('device tags and the translated catalogues', () => {
     ['tr', 'tr'],
     ['tr-TR', 'tr'],
     ['tr-CY', 'tr'],
+    ['el', 'el'],
+    ['el-GR', 'el'],
+    ['el-CY', 'el'],
     ['pl', 'pl'],
     ['pl-PL', 'pl'],
     ['cs', 'cs'],
@@ -194,6 +197,27 @@ describe('device tags and the translated catalogues', () => {
     const { t } = startOn(key);
 
     expect(new Set([1, 3, 0].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf(key, msgid)]));
+  });
+
+  describe('Greek', () => {
+    it('shows the singular for one and the plural for 0, 2, 5, 11 and 21', () => {
+      const { t } = startOn('el-GR');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('el', minutes[0], 0));
+      for (const count of [0, 2, 5, 11, 21]) {
+        expect(t.ngettext(...minutes, count)).toBe(formOf('el', minutes[0], 1));
+      }
+      expect(formOf('el', minutes[0], 2)).toBe(formOf('el', minutes[0], 1));
+    });
+
+    it('asks with the semicolon, writes OK in Greek letters and sets the articles apart from the name', () => {
+      const { t } = startOn('el');
+
+      expect(t.gettext('Are you sure?').endsWith('\u003B')).toBe(true);
+      expect(t.gettext('OK')).toHaveLength(2);
+      expect(t.gettext('OK')).not.toBe('OK');
+      expect(t.gettext('If you have any questions, contact %(companyName)s.')).toMatch(/\/\p{L}+ %\(companyName\)s/u);
+    });
   });
 
   describe('Turkish', () => {
