@@ -30,7 +30,7 @@ export const catalogsByLocale = {
   hr: () => require('./catalogs/hr.json'),
   hu: noCatalog,
   hy: noCatalog,
-  id: noCatalog,
+  id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
   ja: noCatalog,
   ka: noCatalog,

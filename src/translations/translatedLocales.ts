@@ -1417,6 +1417,34 @@ const sk: LocaleConventions = {
   singleSpaces: true,
 };
 
+const id: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [minutesRemaining, skippedLower, gameCount, attemptsGiven],
+  singularDiffers: [skippedTitle, sectionQuestions, interviewQuestions],
+  // ASCII, and the typographic double quotes around the previous-question button.
+  characters: /[\x20-\x7E\n\u201C\u201D]/,
+  forbidden: [
+    { pattern: /[\u201C\u201D]/, why: 'quotes button names in straight double quotes but the previous-question button', except: [reviewAnswers, reviewAnswersTimed] },
+    { pattern: wordsOf('kamu', 'kau', 'engkau', 'dikau'), why: 'addresses the user with the polite pronoun' },
+    { pattern: wordsOf('anda').withCase, why: 'capitalises the polite pronoun wherever it stands' },
+  ],
+  required: [
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201C[^"\u201D]+\u201D[^]*"[^"]+"/, why: 'quotes the previous-question button in typographic quotes and the submit button in straight ones' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"[^"]+"[^]*"[^"]+"/, why: 'quotes the skipped-questions and submit buttons in straight double quotes' },
+    { messages: ['Time Limit: %(timeLimit)s', 'Questions: %(count)s'], pattern: /: %\(\w+\)s$/, why: 'puts a blank between the colon and the placeholder' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{Lu}\p{Ll}+ %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the dash and blank and translates only "Invited"' },
+    { messages: [aiNotice], pattern: / https:\/\/\S+\n\n/, why: 'keeps the address with a blank before it and the paragraph break after it' },
+    { messages: [aiNotice, reviewNote], pattern: /\(AI\)/, why: 'follows the translated term with (AI)' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta(?!\p{L})/u, why: 'names Orvinta unchanged and without an ending' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^Saya /, why: 'stays in the first person singular' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1444,4 +1472,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   el,
   uk,
   bg,
+  id,
 };

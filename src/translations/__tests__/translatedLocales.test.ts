@@ -514,6 +514,18 @@ const breakages: Breakage[] = [
   ['sk', 'the link text naming the service', setForm('AI Explainability Statement.', 'Vyhlásenie Orvinta o\u00A0vysvetliteľnej AI.'), 'form 0: writes the Slovak abbreviation of AI'],
   ['sk', 'offline translated', setForm('Your device is offline.', 'Vaše zariadenie nie je pripojené.'), 'form 0: keeps the English word for offline'],
   ['sk', 'a closing mark changed', setForm('Time remaining:', 'Zostávajúci čas'), 'form 0: must end with ":"'],
+  ['id', 'a letter with a diacritic', setForm('Resume/CV', 'Résumé/CV'), 'the character "é" (U+00E9) is not used'],
+  ['id', 'the familiar pronoun', setForm('Are you sure?', 'Apakah kamu yakin?'), 'form 0: addresses the user with the polite pronoun'],
+  ['id', 'the polite pronoun in lower case', setForm('Are you sure?', 'Apakah anda yakin?'), 'form 0: capitalises the polite pronoun'],
+  ['id', 'straight quotes around the previous-question button', setForm(sectionEnd, (s) => s.replace(/[\u201C\u201D]/g, '"')), 'form 0: quotes the previous-question button in typographic quotes'],
+  ['id', 'typographic quotes around the submit button', setForm(sectionEnd, (s) => s.replace('"Kirim"', '\u201CKirim\u201D')), 'form 0: quotes the previous-question button in typographic quotes and the submit button in straight ones'],
+  ['id', 'no blank after the colon', setForm('Time Limit: %(timeLimit)s', (s) => s.replace(': ', ':')), 'form 0: puts a blank between the colon and the placeholder'],
+  ['id', 'the invitation line given an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'form 0: keeps the dash and blank'],
+  ['id', 'the notice without (AI)', setForm(reviewNote, (s) => s.replace(' (AI)', '')), 'form 0: follows the translated term with (AI)'],
+  ['id', 'Orvinta given an ending', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Orvinta.', 'Orvintanya.')), 'form 0: names Orvinta unchanged'],
+  ['id', 'a choice in the first person plural', setForm('I Allow', 'Kami mengizinkan'), 'form 0: stays in the first person singular'],
+  ['id', 'the skipped button alike in every form', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('yang', 'Yang'), 0), 'must differ from form 1'],
+  ['id', 'the minutes counted with a form of their own', setForm('%(count)s minute remaining', (s) => `${s} lagi`, 1), 'locale: all forms must be one text'],
 ];
 
 describe('the translated catalogues', () => {

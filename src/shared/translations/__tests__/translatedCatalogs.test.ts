@@ -123,6 +123,12 @@ describe('device tags and the translated catalogues', () => {
     ['fy-NL', null],
     ['vi', 'vi'],
     ['vi-VN', 'vi'],
+    ['id', 'id'],
+    ['id-ID', 'id'],
+    // The legacy code of Indonesian reaches its catalogue; Malay has none.
+    ['in-ID', 'id'],
+    ['in', 'id'],
+    ['ms-MY', null],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -136,6 +142,7 @@ describe('device tags and the translated catalogues', () => {
     ['sv-FI', 'sv-fi'],
     ['de-AT', 'de-at'],
     ['pl-PL', 'pl-pl'],
+    ['id-ID', 'id-id'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -191,6 +198,15 @@ describe('device tags and the translated catalogues', () => {
     for (const count of [2, 5, 11]) {
       expect(t.ngettext(...skipped, count)).toMatch(/ \(%\(skippedQuestionCount\)s\)$/);
     }
+  });
+
+  it('hands the legacy Indonesian tag to the date library as reported, in lower case', () => {
+    const { t, moment } = startOn('in-ID');
+    const localeSpy = jest.spyOn(moment, 'locale');
+    t.gettext('Cancel');
+
+    expect(localeSpy).toHaveBeenCalledWith('in-id');
+    expect(t.gettext('Cancel')).toBe(formOf('id', 'Cancel'));
   });
 
   it('vi shows the one form for every count, and the section count worded for it', () => {
