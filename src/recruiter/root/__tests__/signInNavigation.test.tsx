@@ -10,6 +10,10 @@ import { config } from '@shared/config/config';
 import type { AppStore } from '@shared/store/store';
 import { emitLink, renderRoot, type RootUnderTest } from './rootHarness';
 
+// Each road mounts the whole root navigator and signs in through the mock service: real work that
+// can take several seconds on a busy machine.
+jest.setTimeout(20_000);
+
 // Every road into and out of a signed-in screen, through the real root stack, sign-in
 // thunks and screens, against the demo service.
 

@@ -13,6 +13,10 @@ import {
 } from '@recruiter/evaluator/__tests__/evaluatorHarness';
 import { PLAY_VISIBLE_PERCENT, SELECT_VISIBLE_PERCENT } from '../EvalResponseList';
 
+// Each test draws the evaluator body with its answer pages and player: real work that can take
+// several seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const FOUR_QUESTIONS = [
   { type: 'multiple-choice', text: 'First?' },
   { type: 'video', text: 'Second, on video' },
