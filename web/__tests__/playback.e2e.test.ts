@@ -175,15 +175,21 @@ describe('answer playback', () => {
   it('leaves the evaluator while an answer is still loading without an error', async () => {
     // The answer's file is held back, so its playback is still starting when the user leaves.
     const held: Array<() => Promise<void>> = [];
+    let firstHeld: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => {
+      firstHeld = resolve;
+    });
     await preview.page.context().route('**/*.mp4', (route) => {
       held.push(() => route.continue());
+      firstHeld();
     });
     const { page, video } = await openEvaluator();
+    // The request reaches the route a moment after the element starts loading, so wait for both.
+    await requested;
     await page.waitForFunction(() => {
       const element = document.querySelector('video');
       return element !== null && !element.paused && element.readyState === 0;
     });
-    expect(held.length).toBeGreaterThan(0);
 
     await shown(page, 'candidate-switcher-button').click();
     await page.getByTestId(/^candidate-switcher-item-/).filter({ hasNotText: 'Jordan Avery' }).first().click();
