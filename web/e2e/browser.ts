@@ -82,21 +82,40 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Faults of libraries that axe-core finds and the app cannot mend, each matching "rule: element"
+ * of one element, with its reason. None at present.
+ */
+const knownLibraryFindings: readonly RegExp[] = [];
+
+/**
  * The WCAG 2 A and AA rules of axe-core on what the page shows now; each finding as
- * "rule: the elements it names".
+ * "rule: the elements it names", known library faults aside.
  */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
-  const violations = await page.evaluate(async () => {
-    const { violations: found } = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      resultTypes: ['violations'],
-    });
-    return found.map((rule) => ({ id: rule.id, targets: rule.nodes.map((node) => node.target.join(' ')) }));
+  // A plain function: the page runs its source text, which must not lean on the test's helpers.
+  const violations = await page.evaluate(() =>
+    window.axe
+      .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
+      .then(({ violations: found }) =>
+        found.map((rule) => ({
+          id: rule.id,
+          targets: rule.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        })),
+      ),
+  );
+  return violations.flatMap(({ id, targets }) => {
+    const left = targets.filter((target) => !knownLibraryFindings.some((known) => known.test(`${id}: ${target}`)));
+    return left.length ? [`${id}: ${left.join(', ')}`] : [];
   });
-  return violations.map(({ id, targets }) => `${id}: ${targets.join(', ')}`);
+}
+
+/** Fails the test with what axe-core finds on the page as it is now; `screen` names it in the message. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  expect({ screen, findings }).toEqual({ screen, findings: [] });
 }
 
 declare global {
