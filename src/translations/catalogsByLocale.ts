@@ -49,7 +49,7 @@ export const catalogsByLocale = {
   ro: () => require('./catalogs/ro.json'),
   ru: () => require('./catalogs/ru.json'),
   sk: () => require('./catalogs/sk.json'),
-  sl: noCatalog,
+  sl: () => require('./catalogs/sl.json'),
   sq: noCatalog,
   sr: noCatalog,
   sv: () => require('./catalogs/sv.json'),

@@ -17,9 +17,9 @@ export type LocaleConventions = {
    * no words of their own (placeholders, units, the service's name).
    */
   readonly onlyThoseKept?: boolean;
-  /** Form 2 repeats form 1 in every plural entry (two-form languages). */
+  /** Every form after form 1 repeats form 1 in every plural entry (two-form languages). */
   readonly formTwoRepeatsFormOne?: boolean;
-  /** Plural entries whose form 2 repeats form 1, where the language tells them apart elsewhere. */
+  /** Plural entries whose forms after form 1 repeat form 1, where the language tells them apart elsewhere. */
   readonly formTwoRepeatsFormOneIn?: readonly MessageRef[];
   /** Plural entries whose form 2 repeats form 0 (the plural counts of form 2 read as the singular's text). */
   readonly formTwoRepeatsFormZeroIn?: readonly MessageRef[];
@@ -29,6 +29,8 @@ export type LocaleConventions = {
   readonly singularDiffers?: readonly MessageRef[];
   /** No two forms of a plural entry are one text (languages whose every form has its own shape). */
   readonly formsDistinct?: boolean;
+  /** Plural entries whose every form is a text of its own. */
+  readonly formsDistinctIn?: readonly MessageRef[];
   /** Groups of messages that share one text (form by form). */
   readonly sharedTexts?: readonly (readonly MessageRef[])[];
   /** Every character of every form matches this (one character). */
@@ -83,6 +85,11 @@ function firstLetter(text: string): string | undefined {
 
 const isUpper = (letter: string): boolean => letter !== letter.toLowerCase();
 
+/** Texts in a plural entry: one per form of the rule, and never fewer than three. */
+function formCountOf(pluralForms: string): number {
+  return Math.max(3, Number(/nplurals\s*=\s*(\d+)/.exec(pluralForms)?.[1] ?? 0));
+}
+
 function englishTexts(message: TemplateEntry): string[] {
   return message.msgid_plural === undefined ? [message.msgid] : [message.msgid, message.msgid_plural];
 }
@@ -94,6 +101,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const twoRepeatsOne = new Set((conventions.formTwoRepeatsFormOneIn ?? []).map(refKey));
   const twoRepeatsZero = new Set((conventions.formTwoRepeatsFormZeroIn ?? []).map(refKey));
   const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
+  const distinct = new Set((conventions.formsDistinctIn ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
   const caseRule = conventions.firstLetterCaseAsSource;
   const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
@@ -116,8 +124,12 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       problems.push('must be translated: only the listed messages keep their English text');
     }
     if (message.msgid_plural !== undefined) {
-      if ((conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) && forms.length > 2 && forms[2] !== forms[1]) {
-        problems.push('form 2 must repeat form 1');
+      if (conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) {
+        forms.forEach((form, i) => {
+          if (i > 1 && form !== forms[1]) {
+            problems.push(`form ${i} must repeat form 1`);
+          }
+        });
       }
       if (twoRepeatsZero.has(key) && forms[2] !== forms[0]) {
         problems.push('form 2 must repeat form 0');
@@ -128,7 +140,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (differs.has(key) && forms[0] === forms[1]) {
         problems.push('form 0 (one) must differ from form 1');
       }
-      if (conventions.formsDistinct && new Set(forms).size !== forms.length) {
+      if ((conventions.formsDistinct || distinct.has(key)) && new Set(forms).size !== forms.length) {
         problems.push('each form must be a text of its own');
       }
     }
@@ -191,7 +203,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   });
 
   return {
-    pluralFormCount: 3,
+    pluralFormCount: formCountOf(conventions.pluralForms),
     pluralForms: conventions.pluralForms,
     keepsAddresses: true,
     ...(blankTags.length > 0 ? { unwrap } : {}),

@@ -1445,6 +1445,100 @@ const id: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Slovenian: four plural forms, guillemets that point inwards, never an apostrophe.
+const slCounted: MessageRef[] = [
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(minutes)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
+const slQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const sl: LocaleConventions = {
+  pluralForms: 'nplurals=4; plural=(n%100==1 ? 0 : n%100==2 ? 1 : n%100==3 || n%100==4 ? 2 : 3);',
+  // Month names and abbreviations that Slovenian spells as English does.
+  keptInEnglish: [...['APRIL', 'SEPTEMBER', 'NOVEMBER', 'DECEMBER'], ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  // Worded apart from the count: one text for every count, or the singular and one plural text.
+  allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, interviewQuestions, attemptsGiven],
+  formTwoRepeatsFormOneIn: [gameCount, sectionQuestions],
+  singularDiffers: [gameCount, sectionQuestions],
+  // The rest take the singular, the dual, the plural of three and four and the plural of five and up.
+  formsDistinctIn: slCounted,
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII, the Slovenian letters, the en dash and the guillemets.
+  characters: /[\x20-\x7E\nčšžČŠŽ\u2013\u00BB\u00AB]/,
+  forbidden: [
+    { pattern: /['"]/, why: 'uses no apostrophe and no straight quotes' },
+    { pattern: /[\u00BB\u00AB]/, why: 'sets guillemets only around the buttons that a sentence names', except: slQuoting },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tabo', 'tvoj', 'tvoja', 'tvoje', 'tvojo', 'tvojega', 'tvojih', 'tvoji', 'tvojim', 'tvojem'), why: 'addresses the user formally' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Slovenian abbreviation of AI' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never declines Orvinta' },
+  ],
+  required: [
+    { messages: slQuoting, pattern: /^[^\u00BB\u00AB]*(?:\u00BB[^\u00BB\u00AB]+\u00AB[^\u00BB\u00AB]*)+$/, why: 'names the button between \u00BB and \u00AB' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u00BBPrikaži preskočena vprašanja\u00AB[^]*\u00BBPošlji\u00AB/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u00BBPrejšnje vprašanje\u00AB[^]*\u00BBPošlji\u00AB/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+: %\(count\)s$/u, why: 'gives a label, a colon and the count' },
+    { messages: [skippedLower], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+ \p{Ll}+ \(%\(skippedQuestionCount\)s\)$/u, why: 'names the skipped questions with the count in parentheses at the end' },
+    { messages: [interviewQuestions, attemptsGiven], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
+    { messages: [sectionQuestions], inForms: [0], pattern: /\p{Ll}: %\(questionCount\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
+    { messages: [sectionQuestions], inForms: [1, 2, 3], pattern: /\p{Ll} \(%\(questionCount\)s\)/u, why: 'gives the count in parentheses after the noun' },
+    { messages: [gameCount], inForms: [0], pattern: / ki jo /, why: 'takes the singular relative pronoun' },
+    { messages: [gameCount], inForms: [1, 2, 3], pattern: / ki jih /, why: 'takes the plural relative pronoun' },
+    { messages: ['This step is completed!'], pattern: /\p{L}\.$/u, why: 'ends with a full stop' },
+    { messages: [responseHint], pattern: /\p{L} \.\.\.$/u, why: 'ends with a space and three full stops' },
+    { messages: ["I've already practiced"], pattern: /\p{Ll}l\/-a$/u, why: 'gives the masculine past form, a slash, a hyphen and the feminine ending' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 \p{Ll}+n %\(invitedDate\)s<\/InvitedText>$/u, why: 'takes the masculine participle after the dash' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s je \p{Ll}+l /u, why: 'takes the masculine past form' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+e$/u, why: 'agrees in the neuter with the word for question' },
+    { messages: ['Learn More'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'becomes the single word for more' },
+    { messages: ['already selected', 'enter interview code'], pattern: /^\p{Lu}/u, why: 'begins with a capital letter, unlike its message' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Skip to Next Question', 'Go to End of Questions', 'Previous Question', 'Time Remaining:', 'Show Example', 'View Document', 'Practice First!'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', 'Question %(index)s'], pattern: /%\([A-Za-z]+\)s\. \p{Ll}/u, why: 'writes the ordinal as the number and a full stop before its noun' },
+    { messages: ['Back to Question %(index)s', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /\p{Ll} %\([A-Za-z]+\)s(?: od |$)/u, why: 'keeps the cardinal after its noun' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\([A-Za-z0-9]+\)s od %\([A-Za-z0-9]+\)s/, why: 'joins two numbers by the preposition od' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /prenesen\p{Ll}* na strežnik/u, why: 'transfers to the server' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /prenesen\p{Ll}* s strežnika/u, why: 'transfers from the server' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})z Orvinta(?!\p{L})/u, why: 'puts Orvinta after the preposition z' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})aplikacije Orvinta(?!\p{L})/u, why: 'calls Orvinta the application, in the genitive' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /(?<!\p{L})podjetje %\(companyName\)s/u, why: 'puts the noun for company before the company name' },
+    { messages: [aiNotice], pattern: /\(UI\)[^]* UI [^]*(?:oglejte si|si oglejte) našo https:\/\/\S+\n\n[^]*(?<!\p{L})UI(?!\p{L})/u, why: 'writes UI in both paragraphs and points to our statement before the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^izjavo \p{Ll}[^]*\.$/u, why: 'names the statement in the accusative, in small letters, closed by a full stop' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?![^]*Orvinta)/, why: 'does not name the service' },
+  ],
+  sameEnding: { except: ['This step is completed!'] },
+  // The link text continues the sentence; the test and edit marks continue a line.
+  firstLetterCaseAsSource: { except: ['already selected', 'enter interview code', 'AI Explainability Statement.', ' (Passed)', ' (Failed)', ' (Edited)'] },
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1473,4 +1567,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   uk,
   bg,
   id,
+  sl,
 };
