@@ -90,6 +90,7 @@ export async function startRoad(
   interview: InterviewRecord,
   route: string,
   prepare: (store: AppStore) => void = () => undefined,
+  params: Record<string, unknown> = {},
 ): Promise<AppStore> {
   const created = createAppStore();
   await whenBootstrapped(created.persistor);
@@ -104,7 +105,7 @@ export async function startRoad(
   );
   store.dispatch(interviewSuccess(interview));
   prepare(store);
-  store.dispatch(navigate(route));
+  store.dispatch(navigate(route, params));
   await render(
     <Provider store={store}>
       <RootNavigator navigation={{ goBack: jest.fn() }} />
