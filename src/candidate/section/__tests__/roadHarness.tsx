@@ -98,7 +98,7 @@ export async function startRoad(
   store.dispatch(
     loginSuccessful({
       host: HOST,
-      sessionInfo: { token: TOKEN, tokenId: 1, error: null },
+      sessionInfo: { token: TOKEN, tokenId: '1', error: null },
       loadInfo: { interviewCode: CODE },
       isTemporary: true,
     }),
