@@ -14,7 +14,7 @@ const noCatalog: CatalogLoader = () => null;
 export const catalogsByLocale = {
   az: noCatalog,
   bg: () => require('./catalogs/bg.json'),
-  bs: noCatalog,
+  bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
@@ -49,7 +49,7 @@ export const catalogsByLocale = {
   ro: () => require('./catalogs/ro.json'),
   ru: () => require('./catalogs/ru.json'),
   sk: () => require('./catalogs/sk.json'),
-  sl: noCatalog,
+  sl: () => require('./catalogs/sl.json'),
   sq: noCatalog,
   sr: noCatalog,
   sv: () => require('./catalogs/sv.json'),
