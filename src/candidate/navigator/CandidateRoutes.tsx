@@ -8,6 +8,20 @@ import Live3 from '@shared/live/room/Live3';
 import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
 import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
+import IntroClosingVideoScreen from '../intro/IntroClosingVideoScreen';
+import {
+  ConnectedDispatchScreen,
+  ConnectedVideoQuestionScreen,
+  ConnectedVideoScenarioScreen,
+} from '../question/QuestionVideoScreens';
+import SectionEndScreen from '../section/SectionEndScreen';
+import SectionIntroScreen from '../section/SectionIntroScreen';
+import {
+  EssayResponseScreen,
+  MultipleChoiceResponseScreen,
+  MultipleSelectionResponseScreen,
+  RankingResponseScreen,
+} from '../typed/TypedAnswerScreens';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
 import { TermsScreen } from '../terms/TermsScreen';
@@ -30,7 +44,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },
   Tips: { screen: TipsScreen },
-  Intro: placeholder,
+  Intro: { screen: IntroClosingVideoScreen },
   Ready: { screen: ReadyScreen },
   QualitySurvey: { screen: LiveQualitySurveyScreen },
   Live3Loading: { screen: Live3Loading },
@@ -38,19 +52,19 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Live3: { screen: Live3 as CandidateScreen },
   MosSurvey: { screen: MosSurvey },
   MosThanks: { screen: MosThanksScreen },
-  SectionIntro: placeholder,
-  Dispatch: placeholder,
-  VideoQuestion: placeholder,
-  VideoScenario: placeholder,
+  SectionIntro: { screen: SectionIntroScreen },
+  Dispatch: { screen: ConnectedDispatchScreen },
+  VideoQuestion: { screen: ConnectedVideoQuestionScreen },
+  VideoScenario: { screen: ConnectedVideoScenarioScreen },
   VideoResponse: placeholder,
-  EssayResponse: placeholder,
-  MultipleChoiceResponse: placeholder,
-  MultipleSelectionResponse: placeholder,
-  RankingResponse: placeholder,
+  EssayResponse: { screen: EssayResponseScreen },
+  MultipleChoiceResponse: { screen: MultipleChoiceResponseScreen },
+  MultipleSelectionResponse: { screen: MultipleSelectionResponseScreen },
+  RankingResponse: { screen: RankingResponseScreen },
   ZorbinGame: placeholder,
   SkippedQuestions: { screen: SkippedQuestionsScreen },
-  SectionEnd: placeholder,
-  Closing: placeholder,
+  SectionEnd: { screen: SectionEndScreen },
+  Closing: { screen: IntroClosingVideoScreen },
   InterviewFinished: { screen: InterviewFinishedScreen },
 };
 
