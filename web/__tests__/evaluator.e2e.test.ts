@@ -28,6 +28,7 @@ describe('the evaluator', () => {
 
     await shown(page, 'question-picker-button').click();
     await page.getByText('Question 1: Sum of pairs').waitFor();
+    await expectAccessible(page, 'the question picker');
     await page.getByText('Question 2: Describe a project you are proud of and the part you played in it.').click();
     await page
       .getByTestId('question-picker-button')

@@ -13,10 +13,11 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // A camera and a microphone that need no hardware; whether the page may use them is the test's grant.
+  // A camera and a microphone that need no hardware.
   '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
 ];
+// Says yes to every camera and microphone prompt, as a person who allows them at once.
+const answerMediaPrompts = '--use-fake-ui-for-media-stream';
 
 export const screenshotDir = path.join(os.tmpdir(), 'orvinta-e2e');
 
@@ -39,9 +40,16 @@ export function chromiumPath(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+/**
+ * `mediaPrompts`: "allow" answers every camera and microphone prompt with yes; "grants" leaves
+ * them to the permissions a test grants its context (`context.grantPermissions`), refusing the rest.
+ */
+export function launchBrowser(mediaPrompts: MediaPrompts = 'allow'): Promise<Browser> {
+  const args = mediaPrompts === 'allow' ? [...chromiumArgs, answerMediaPrompts] : chromiumArgs;
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
+
+export type MediaPrompts = 'allow' | 'grants';
 
 /** Address of a path in the preview served by the global setup. */
 export function previewUrl(pathname = '/'): string {
@@ -112,9 +120,18 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   });
 }
 
-/** Fails the test with what axe-core finds on the page as it is now; `screen` names it in the message. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await accessibilityFindings(page);
+/**
+ * Waits until axe-core finds nothing on the page, as `waitFor` waits for an element: a screen
+ * still fading or sliding in shows its texts in colours it does not keep. Fails with the last
+ * findings, `screen` naming the screen in the message.
+ */
+export async function expectAccessible(page: Page, screen: string, timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  let findings = await accessibilityFindings(page);
+  while (findings.length && Date.now() < until) {
+    await page.waitForTimeout(200);
+    findings = await accessibilityFindings(page);
+  }
   expect({ screen, findings }).toEqual({ screen, findings: [] });
 }
 
@@ -142,7 +159,7 @@ export type PreviewSession = {
  * One browser for the test file, a fresh context (storage, service worker) per test,
  * and a screenshot of every test's page when it ends.
  */
-export function previewSession(): PreviewSession {
+export function previewSession({ mediaPrompts = 'allow' }: { mediaPrompts?: MediaPrompts } = {}): PreviewSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -150,7 +167,7 @@ export function previewSession(): PreviewSession {
   let refusals: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(mediaPrompts);
   });
 
   beforeEach(async () => {
