@@ -14,7 +14,7 @@ const noCatalog: CatalogLoader = () => null;
 export const catalogsByLocale = {
   az: noCatalog,
   bg: () => require('./catalogs/bg.json'),
-  bs: noCatalog,
+  bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),

@@ -38,6 +38,7 @@ const sectionEndTexts = [
   'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
 ];
 
+const screenReader = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
 const reviewSkipped =
   'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.';
 
@@ -562,6 +563,44 @@ const breakages: Breakage[] = [
   ['sl', 'the link text in a capital', setForm('AI Explainability Statement.', (s) => `I${s.slice(1)}`), 'form 0: names the statement in the accusative, in small letters, closed by a full stop'],
   ['sl', 'the notice without the Slovenian abbreviation in its second paragraph', setForm(aiNotice, (s) => s.replace(/UI(?=[^]*$)/, 'umetne inteligence')), 'form 0: writes UI in both paragraphs'],
   ['sl', 'Resume worded apart from Continue', setForm('Resume', 'Nadaljuj razdelek'), '"Continue", "Resume", "Resume" must share one text'],
+  // Bosnian.
+  ['bs', 'the minutes written out', setForm('%(mins)s minute', '%(mins)s minuta', 1), 'locale: all forms must be one text'],
+  ['bs', 'the minutes abbreviated without the full stop', setForm('%(minutes)s minute', '%(minutes)s min'), 'form 0: abbreviates the minutes, with the full stop'],
+  ['bs', 'the hours written out', setForm('%(hours)s hour', '%(hours)s sat'), 'form 0: gives the hours by the hour symbol'],
+  ['bs', 'the stars without their slash ending', setForm('%(star)s Star', '%(star)s zvjezdice', 1), 'form 1: joins the two endings of the counted word by a slash'],
+  ['bs', 'the remaining attempts without the colon', setForm('You have %(attempts)s attempt remaining.', 'Preostalo vam je %(attempts)s pokušaja.', 1), 'form 1: ends on a colon, the count and a full stop'],
+  ['bs', 'the section count with a colon', setForm('In this section there is %(questionCount)s question for you to answer.', 'Broj pitanja u ovom odjeljku: %(questionCount)s.', 1), 'form 1: sets the count right before the noun'],
+  ['bs', 'the video count without its label', setForm('%(count)s Video Question', '%(count)s video pitanja', 1, 'Number of video questions in this interview'), 'form 1: names what it counts, then a colon and the count'],
+  ['bs', 'the singular count in a capital', setForm('%(count)s Game', '%(count)s Igra', 0, 'Number of games in this interview'), 'form 0: opens with the count and a small letter'],
+  ['bs', 'the multiple-choice count told apart by count', setForm('%(count)s Multiple Choice', '%(count)s višestruki izbor', 0, 'Number of multiple choice questions in this interview'), 'locale: all forms must be one text'],
+  ['bs', 'an English text left', setForm('Code', 'Code'), 'must be translated'],
+  ['bs', 'a month translated that Bosnian spells as English', setForm('APRIL', 'TRAVANJ'), 'keeps its English text'],
+  ['bs', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: keeps straight double quotes only around the accommodations link'],
+  ['bs', 'a button quoted otherwise than its label', setForm(sectionEnd, (s) => s.replace('\u201EPrethodno pitanje\u201C', '\u201ENazad\u201C')), 'form 0: quotes the previous-question and submit buttons by their own labels'],
+  ['bs', 'low-high quotes around the link', setForm(screenReader, (s) => s.replace(/"([^"]*)"/, '\u201E$1\u201C')), 'form 0: quotes a button label between low-high quotes only where its message cites one'],
+  ['bs', 'the OK button unquoted', setForm('You are required to reset your password. Tap OK to continue to the password reset page', (s) => s.replace("'U redu'", 'U redu')), "form 0: quotes the OK button by its own label, in single quotes"],
+  ['bs', 'an apostrophe', setForm('Are you sure?', "Jeste li sigurni'?"), 'form 0: uses no apostrophe'],
+  ['bs', 'an en dash', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace(' - ', ' \u2013 ')), 'the character "\u2013" (U+2013) is not used'],
+  ['bs', 'the ellipsis character', setForm('Enter your response...', (s) => s.replace('...', '\u2026')), 'the character "\u2026" (U+2026) is not used'],
+  ['bs', 'the ampersand kept', setForm('Terms & Conditions', 'Uslovi & odredbe'), 'form 0: spells out the ampersand'],
+  ['bs', 'the network not in its trademark form', setForm('If you are not already, try connecting via wifi instead of a cellular connection.', (s) => s.replace('Wi-Fi', 'WiFi')), 'form 0: writes the network trademark as Wi-Fi'],
+  ['bs', 'the word for code without its circumflex', setForm('Code', 'Kod'), 'form 0: writes the word for code with its circumflex'],
+  ['bs', 'a circumflex of its own', setForm('Questions: %(count)s', 'Pitânja: %(count)s'), 'form 0: writes a circumflex only on the word for code'],
+  ['bs', 'the familiar address', setForm('Are you sure?', 'Jesi li siguran u tvoj odabir?'), 'form 0: addresses the user formally'],
+  ['bs', 'an ekavian form', setForm('Time Expired', 'Vreme je isteklo'), 'form 0: writes the ijekavian forms'],
+  ['bs', 'a Croatian term', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('dugme', 'gumb')), 'form 0: uses the Bosnian terms'],
+  ['bs', 'interview by one word', setForm('Interview in progress', 'Intervju u toku'), 'form 0: renders each interview by its three-word phrase (1 in its English text, 0 here)'],
+  ['bs', 'interview rendered once for two', setForm('This interview is not supported on mobile. Please take your interview on a computer.', (s) => s.replace(/razgovor za posao(?=[^]*razgovor za posao)/, 'ovo')), 'form 0: renders each interview by its three-word phrase (2 in its English text, 1 here)'],
+  ['bs', 'the practised option in one gender', setForm("I've already practiced", 'Već sam vježbao'), 'form 0: gives the masculine and the feminine ending, joined by a slash'],
+  ['bs', 'an alert title that addresses the user', setForm('Leave Now?', 'Želite li izaći sada?'), 'form 0: asks with the infinitive'],
+  ['bs', 'a title in title case', setForm('Next Steps', 'Sljedeći Koraci'), 'form 0: writes a title in sentence case'],
+  ['bs', 'the environment left in English', setForm('Orvinta Europe', 'Orvinta Europe', 0, 'Environment name'), 'must be translated'],
+  ['bs', 'the company name without its noun', setForm('If you have any questions, contact %(companyName)s.', 'Ako imate pitanja, obratite se %(companyName)s.'), 'form 0: puts the noun for company before the company name'],
+  ['bs', 'the uploads as a sentence', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', 'Otpremljeno je %(numUploaded)s od %(numAnswered)s odgovora'), 'form 0: gives a label, a colon and the values'],
+  ['bs', 'the note by its other word', setForm('Add Note', 'Dodaj zabilješku'), 'form 0: names the note by its first word'],
+  ['bs', 'the apology by its other expression', setForm('Sorry, something went wrong.', 'Nažalost, nešto nije u redu.'), 'form 0: opens with the second expression of regret'],
+  ['bs', 'a double space kept', setForm('%(sectionName)s -  Question %(questionNum)s', '%(sectionName)s -  pitanje %(questionNum)s'), 'form 0: separates words and sentences by one space'],
+  ['bs', 'Okay worded apart from OK', setForm('Okay', 'Dobro'), '"OK", "Okay" must share one text'],
 ];
 
 describe('the translated catalogues', () => {

@@ -134,6 +134,11 @@ describe('device tags and the translated catalogues', () => {
     // Sinhala has no catalogue; its code is no cut of Slovenian's.
     ['si', null],
     ['si-LK', null],
+    ['bs', 'bs'],
+    ['bs-BA', 'bs'],
+    // Bosnian in Cyrillic script reads the Latin catalogue too.
+    ['bs-Cyrl-BA', 'bs'],
+    ['bs-Latn-BA', 'bs'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -483,6 +488,53 @@ describe('device tags and the translated catalogues', () => {
       expect(review('You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.')).toMatch(
         new RegExp(`\u00BB${t.gettext('Previous Question')}\u00AB[^]*\u00BB${t.gettext('Submit')}\u00AB`),
       );
+    });
+  });
+
+  describe('Bosnian', () => {
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+    it('shows the singular for one and one text for 0, 2, 5, 11, 22 and 101, whichever plural form the count picks', () => {
+      const { t } = startOn('bs-BA');
+      const forms = [0, 1, 2].map((index) => formOf('bs', skipped[0], index));
+
+      expect(forms[2]).toBe(forms[1]);
+      expect(forms[0]).not.toBe(forms[1]);
+      expect(t.ngettext(...skipped, 1)).toBe(forms[0]);
+      for (const count of [0, 2, 5, 11, 22, 101]) {
+        expect([count, t.ngettext(...skipped, count)]).toEqual([count, count === 101 ? forms[0] : forms[1]]);
+      }
+    });
+
+    it('gives the multiple-choice count one text for every count, 1 included', () => {
+      const { t } = startOn('bs');
+      for (const [context, msgid] of [
+        ['Number of multiple choice questions in this interview', '%(count)s Multiple Choice'],
+        ['Number of multiple selection questions in this interview', '%(count)s Multiple Selection'],
+      ]) {
+        expect(new Set([1, 2, 5, 21].map((count) => t.npgettext(context, msgid, msgid, count))).size).toBe(1);
+      }
+    });
+
+    it('keeps the blanks that the screens join on, parts the section from the question by one spaced hyphen and shares its repeated texts', () => {
+      const { t } = startOn('bs');
+
+      expect(`${t.gettext('Test ')}2: ${t.gettext('Public')}`).toMatch(/^\S+ 2: \S+$/);
+      expect(t.gettext('Characters remaining: ')).toMatch(/\S $/);
+      expect(t.gettext('Games: ')).toMatch(/\S $/);
+      for (const msgid of [' (Passed)', ' (Failed)', ' (Edited)']) {
+        expect(t.gettext(msgid)).toMatch(/^ \(\S/);
+      }
+      expect(t.pgettext('Required field indicator', ' <view><GreyToRed>(required)</GreyToRed></view>')).toMatch(/^ <view><GreyToRed>\(\S+\)<\/GreyToRed><\/view>$/);
+      expect(t.gettext('%(sectionName)s -  Question %(questionNum)s')).toMatch(/^%\(sectionName\)s - \S/);
+      expect(t.pgettext('Continue Interview', 'Resume')).toBe(t.gettext('Continue'));
+      expect(t.gettext('Resume')).toBe(t.gettext('Continue'));
+      expect(t.pgettext('field title, shows the name of every interviewer beneath.', 'Attendees:')).toBe(t.gettext('Attendees:'));
+      expect(t.pgettext('Environment name', 'Orvinta')).toBe('Orvinta');
+      for (const name of ['Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development']) {
+        expect(t.pgettext('Environment name', name)).toMatch(/^Orvinta \p{Lu}/u);
+        expect(t.pgettext('Environment name', name)).not.toBe(name);
+      }
     });
   });
 
