@@ -197,6 +197,7 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
       new Promise<void>((resolve) => {
         self.current.beforeRemoveResolver = resolve;
       }),
+    isEntering: () => self.current.transitionRunning,
   });
 
   /** The route's options: the defaults overlaid with what its screen declares. */
