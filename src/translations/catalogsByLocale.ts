@@ -51,7 +51,7 @@ export const catalogsByLocale = {
   sk: () => require('./catalogs/sk.json'),
   sl: () => require('./catalogs/sl.json'),
   sq: noCatalog,
-  sr: noCatalog,
+  sr: () => require('./catalogs/sr.json'),
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: () => require('./catalogs/tr.json'),

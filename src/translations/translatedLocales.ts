@@ -1723,6 +1723,64 @@ const bs: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Serbian: ekavian, in Latin letters only, its low-high quotes and one en dash.
+const srFormsOneAlike: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const srQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const sr: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);',
+  // Month names and abbreviations that Serbian spells as English does.
+  keptInEnglish: ['APRIL', ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: srFormsOneAlike,
+  singularDiffers: srFormsOneAlike,
+  sharedTexts: [['Time remaining:', 'Time Remaining:']],
+  // ASCII, the Serbian Latin letters (lj, nj and dž as two letters), the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nčćđšžČĆĐŠŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /["']/, why: 'uses no straight quotes and no apostrophe' },
+    { pattern: /[\u201E\u201C]/, why: 'quotes only the buttons that a sentence names', except: srQuoting },
+    { pattern: /\u2013/, why: 'uses the en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tobom', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvojem', 'tvojim', 'tvojih', 'imaš', 'možeš', 'želiš'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vi|Vas|Vam|Vama|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case' },
+    {
+      pattern: wordsOf('vrijeme', 'mjesto', 'prije', 'poslije', 'primjer', 'cijeli', 'cijelog', 'sljedeći', 'sljedeće', 'sljedeća', 'dio', 'riječ', 'bilješka', 'bilješku', 'bilješke', 'odjeljak', 'odjeljka', 'vježba', 'vježbu', 'vježbe', 'ocjena', 'ocjenu', 'ocjene', 'procjena', 'procjenu', 'procjene', 'savjet', 'savjeti', 'ovdje', 'gdje', 'uvjeti'),
+      why: 'writes the ekavian forms',
+    },
+    { pattern: /(?<!\p{L})AI\p{Ll}/u, why: 'joins a case ending to AI by a hyphen' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPrikaži preskočena pitanja\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the skipped-questions and submit buttons in Serbian quotation marks' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPrethodno pitanje\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the previous-question and submit buttons in Serbian quotation marks' },
+    { messages: [skippedLower, gameCount, '%(numDownloaded)s of %(toDownload)s files downloaded'], inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /^[^/]*preskočenih pitanja$/u, why: 'takes the ending for five and more' },
+    { messages: [invitedLine], pattern: /\n<InvitedText> \u2013 \p{Ll}+\(a\) %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with a blank and an en dash, the feminine ending in parentheses' },
+    { messages: ["I've already practiced", '%(name)s has received your submission. There is no further action needed from you.'], pattern: /\p{Ll}o\/la(?!\p{L})/u, why: 'follows the masculine form by a slash and the feminine ending' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})aplikacijom Orvinta(?!\p{L})/u, why: 'puts the application before Orvinta' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})platform\p{Ll}+ Orvinta(?!\p{L})/u, why: 'puts the platform before Orvinta' },
+    { messages: [aiNotice], pattern: /(?<!\p{L})izjavu: https:\/\/\S+\n\n/u, why: 'names the statement and a colon before the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^Izjava [^.]*AI-\p{Ll}+$/u, why: 'names the statement in the nominative, without a full stop' },
+    { messages: ['For Candidates'], pattern: /^\p{Ll}/u, why: 'begins with a small letter, unlike its message' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Skipped Questions', 'Previous Question', 'Show Example', 'View Document', 'Join Interview Session', 'Time Remaining:'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  // The link text stands as an apposition after a colon, without the sentence's full stop.
+  sameEnding: { except: ['AI Explainability Statement.'] },
+  firstLetterCaseAsSource: { except: ['For Candidates'] },
+  singleSpaces: true,
+  // The invitation line opens with a blank before its en dash.
+  blankOpensTag: ['InvitedText'],
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1753,4 +1811,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   id,
   sl,
   bs,
+  sr,
 };

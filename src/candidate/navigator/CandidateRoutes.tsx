@@ -2,7 +2,9 @@ import Live3Loading from '@shared/live/joining/Live3Loading';
 import LiveQualitySurveyScreen from '@shared/live/survey/LiveQualitySurveyScreen';
 import MosSurvey from '@shared/live/survey/MosSurvey';
 import MosThanksScreen from '@shared/live/survey/MosThanksScreen';
+import Live3Ready from '@shared/live/ready/Live3Ready';
 import ReadyScreen from '@shared/live/ready/ReadyScreen';
+import Live3 from '@shared/live/room/Live3';
 import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
 import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
@@ -46,8 +48,8 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Ready: { screen: ReadyScreen },
   QualitySurvey: { screen: LiveQualitySurveyScreen },
   Live3Loading: { screen: Live3Loading },
-  Live3Ready: placeholder,
-  Live3: placeholder,
+  Live3Ready: { screen: Live3Ready as CandidateScreen },
+  Live3: { screen: Live3 as CandidateScreen },
   MosSurvey: { screen: MosSurvey },
   MosThanks: { screen: MosThanksScreen },
   SectionIntro: { screen: SectionIntroScreen },
