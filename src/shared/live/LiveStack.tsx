@@ -14,7 +14,7 @@ import type { ResettableNavigation } from '../navigation/rootStack';
 import { tryResetToCalendar } from '../navigation/tryResetToCalendar';
 import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
 import { gettext } from '../translations/translate';
-import { InterviewerLiveRoomPlaceholder } from './placeholders/LivePlaceholders';
+import InterviewerLiveRoom from './interviewerRoom/InterviewerLiveRoom';
 import { ElapsedTimer } from './screens/SessionTimer';
 import LiveQualitySurveyScreen from './survey/LiveQualitySurveyScreen';
 import MosFeedbackScreen from './survey/MosFeedbackScreen';
@@ -107,7 +107,7 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
       />
       <Stack.Screen
         name={LIVE3}
-        component={InterviewerLiveRoomPlaceholder}
+        component={InterviewerLiveRoom as unknown as React.ComponentType<StackScreenProps<LiveStackParamList, 'Live3'>>}
         options={(props) => ({
           ...titleOf(props),
           gestureEnabled: false,
