@@ -64,8 +64,11 @@ export const demoAccounts: readonly DemoAccount[] = [
   demoCooldown,
 ];
 
-/** Candidate interview codes; the first letter names the server. */
-export const demoInterviewCodes: readonly string[] = ['PDEMO1234', 'EDEMO5678'];
+/**
+ * Candidate interview codes, in the candidate login's format: the server's letter, six
+ * characters, "-" and six more. The on-demand interview's first (main server), then the live one's (Europe).
+ */
+export const demoInterviewCodes: readonly string[] = ['Pdemo01-answer', 'Edemo02-meetup'];
 
 /** A live-interview participant link on the main production server. */
 export const demoLiveLink = { host: prod, interviewCode: 'PLIVE1234', participantCode: 'demo-participant' };

@@ -14,7 +14,7 @@ const noCatalog: CatalogLoader = () => null;
 export const catalogsByLocale = {
   az: noCatalog,
   bg: () => require('./catalogs/bg.json'),
-  bs: noCatalog,
+  bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),
   da: () => require('./catalogs/da.json'),
   de: () => require('./catalogs/de.json'),
@@ -51,7 +51,7 @@ export const catalogsByLocale = {
   sk: () => require('./catalogs/sk.json'),
   sl: () => require('./catalogs/sl.json'),
   sq: noCatalog,
-  sr: noCatalog,
+  sr: () => require('./catalogs/sr.json'),
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,
   tr: () => require('./catalogs/tr.json'),

@@ -327,6 +327,7 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         new Promise<void>((resolve) => {
           this.beforeRemoveResolver = resolve;
         }),
+      isEntering: () => this.transitionRunning,
     };
   }
 

@@ -16,6 +16,12 @@ import { StyledActivityIndicator } from '../widgets/StyledActivityIndicator';
 export const DEFAULT_BATCH_SIZE = 50;
 /** Rows a section list draws before the rest. */
 export const SECTION_INITIAL_ROWS = 15;
+/**
+ * Viewports of rows a list keeps mounted (two above and two below the one shown). The platform's
+ * 21 keeps some 200 cells of a long list mounted, and appending a page near its end then takes
+ * several commits over all of them, the longest over a frame; 5 keeps about 60.
+ */
+export const LIST_WINDOW_SIZE = 5;
 
 export type PagedRow = { id: string | number };
 
@@ -358,6 +364,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     return (
       <SectionList<Row, Section>
         initialNumToRender={SECTION_INITIAL_ROWS}
+        windowSize={LIST_WINDOW_SIZE}
         {...(platformProps as object)}
         ref={attachList}
         sections={state.items as Section[]}
@@ -380,6 +387,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       bounces={!horizontal}
       // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
       strictMode
+      windowSize={LIST_WINDOW_SIZE}
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}

@@ -12,6 +12,8 @@ import {
   reachEnd,
   recordOperations,
   renderListScreen,
+  layOutList,
+  scrollList,
   settle,
   shownNames,
   shownSections,
@@ -105,7 +107,13 @@ describe('a position', () => {
     });
     await openPosition(301);
     const list = screen.getByTestId('todo-list');
-    await showAllRows(list, 50);
+    // The list draws only the rows near its viewport: walk down the first page a viewport at a
+    // time, stopping short of where it asks for the next page, so that its last rows are drawn.
+    await layOutList(list, 50);
+    for (const y of [0, 400, 800, 1200, 1600, 2000, 2300]) {
+      await scrollList(list, 50, y);
+    }
+    expect(lists().map(v => v.index)).toEqual([0, 0]);
     const firstPage = new Set(listed(301, false).slice(0, 50).map(i => i.id));
     expect([...firstPage].every(id => drawn.includes(id))).toBe(true);
 
@@ -113,7 +121,7 @@ describe('a position', () => {
     await reachEnd(list, 50);
     render.mockRestore();
 
-    expect(lists().map(v => v.index).slice(0, 3)).toEqual([0, 0, 50]);
+    expect(lists().map(v => v.index)).toEqual([0, 0, 50]);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter(id => firstPage.has(id))).toEqual([]);
   });
