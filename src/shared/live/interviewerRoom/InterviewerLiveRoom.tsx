@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { orientation as orientationFacility, type OrientationName } from '@platform/orientation';
@@ -14,7 +14,7 @@ import { getCurrentLiveSession } from '../interview/liveSelectors';
 import { Live3Loading } from '../joining/Live3Loading';
 import { ControlsMenu, type RoomNavigation } from '../room/ControlsMenu';
 import { DeviceToggleNotification } from '../room/DeviceToggleNotification';
-import { MainVideo, type ControlsOwnerProps } from '../room/MainVideo';
+import { MainVideo } from '../room/MainVideo';
 import { MaybeSwipeableVideoThumbs } from '../room/VideoThumbs';
 import { withScreenReader, type ScreenReaderProps } from '../room/withScreenReader';
 import { LiveRoomTabs } from '../roomTabs/LiveRoomTabs';
@@ -60,15 +60,13 @@ export function selectInterviewerRoom(state: RootState) {
 
 type RoomState = ReturnType<typeof selectInterviewerRoom>;
 
-// The controls hand the main video a handle with more than it uses.
-const RoomControls = ControlsMenu as ComponentType<ControlsOwnerProps<unknown>>;
 
 /** The interviewer's live room: video, thumbnails, status box, tabs, and presence kept in step with the app. */
 export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: InterviewerLiveRoomProps) {
   const dispatch = useDispatch<AppDispatch>();
   const room = useSelector(selectInterviewerRoom, shallowEqual);
   const [appState] = useState<AppStateStatus>(() =>
-    typeof AppState.currentState === 'string' ? AppState.currentState : 'active',
+    typeof AppState.currentState === 'string' ? (AppState.currentState as AppStateStatus) : 'active',
   );
   const [orientation, setOrientation] = useState<OrientationName | undefined>(undefined);
 
@@ -198,7 +196,7 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
               isSessionInProgress={room.isSessionInProgress}
               navigation={navigation}
               isParticipant
-              Controls={RoomControls}
+              Controls={ControlsMenu}
             />
             {(room.areBottomTabsHalfScreen && screenReaderEnabled) || landscape ? null : (
               <MaybeSwipeableVideoThumbs bottomTabHeight={bottomTabSheetHeight} />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store/store';
 import { sessionStatuses } from '../common/liveConstants';
+import { LastOneLeftInInterviewSession } from '../room/RoomStatusOverlays';
 import { MosSurveyCard, MosThanksCard, type MosSurveyCardProps } from '../survey/MosRoomCards';
 import { moveInterviewerToNextSessionOnce } from './nextSession';
 import { InterviewHasEndedCard, LiveCodingNotice } from './RoomNotices';
@@ -15,8 +16,6 @@ import {
 } from './startOverlaySelectors';
 
 export const RESUME_HOLD_MS = 2000;
-
-const LastOneLeftInInterviewSession = () => null; // PENDING-MERGE
 
 export type StatusBoxNavigation = MosSurveyCardProps['navigation'];
 

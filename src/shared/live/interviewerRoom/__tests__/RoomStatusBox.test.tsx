@@ -20,6 +20,7 @@ const OVERLAYS = [
   'resume-session',
   'interview-has-ended-card',
   'live-coding-notice',
+  'last-one-left-in-session',
 ] as const;
 
 const shown = () => OVERLAYS.filter((testID) => screen.queryByTestId(testID) !== null);
@@ -55,6 +56,12 @@ describe('the room status box', () => {
     ['no current session, not complete, coding', { live: { currentSession: null }, codingActive: true }, ['live-coding-notice']],
     ['an inactive session with coding', { sessions: { S1: { status: 'inactive' } }, codingActive: true }, ['live-coding-notice']],
     ['an inactive session', { sessions: { S1: { status: 'inactive' } } }, []],
+    ['an inactive session left to me alone', { sessions: { S1: { status: 'inactive', notifyLastOneLeftInInterviewSession: true } } }, ['last-one-left-in-session']],
+    [
+      'an inactive session left to me alone, with coding',
+      { sessions: { S1: { status: 'inactive', notifyLastOneLeftInInterviewSession: true } }, codingActive: true },
+      ['live-coding-notice'],
+    ],
     ['a running session with coding', { sessions: { S1: { status: 'in-progress' } }, codingActive: true }, ['live-coding-notice']],
     ['a running session', { sessions: { S1: { status: 'in-progress' } } }, []],
     ['an ended session not yet complete', { sessions: { S1: { status: 'ended' } } }, []],
