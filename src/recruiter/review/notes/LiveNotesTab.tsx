@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
@@ -28,6 +28,7 @@ import {
 } from './noteFunctions';
 import { Notes, type NoteEdit } from './Notes';
 import { addNote, changeNote } from './noteWrites';
+import { useAppSelector } from '@shared/store/hooks';
 
 enableLayoutAnimation();
 
@@ -194,7 +195,7 @@ export function mapStateToProps(state: SessionState): SessionStartProps {
 
 function withSessionStart<P extends SessionStartProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof SessionStartProps>> {
   function SessionStart(props: Omit<P, keyof SessionStartProps>) {
-    const added = useSelector(mapStateToProps, shallowEqual);
+    const added = useAppSelector(mapStateToProps, shallowEqual);
     return <Component {...(props as P)} {...added} />;
   }
   SessionStart.displayName = `SessionStart(${Component.displayName || Component.name || 'Component'})`;

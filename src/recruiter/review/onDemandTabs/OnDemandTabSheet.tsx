@@ -1,6 +1,5 @@
 import React, { useCallback, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
@@ -13,6 +12,7 @@ import LiveTagsTab from '../tags/LiveTagsTab';
 import EvalNotesTab from './NotesTab';
 import EvalRatingsTab from './RatingsTab';
 import EvalScoresTab from './ScoresTab';
+import { useAppDispatch } from '@shared/store/hooks';
 
 export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {
@@ -80,7 +80,7 @@ type SheetProps = OnDemandTabSheetProps & PositionFeatures & TabSheetQueryProps;
 
 /** The evaluator's tools over the lower edge of the on-demand evaluator. */
 function OnDemandTabSheetView(props: SheetProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onSnap = useCallback(
     (position: SnapPosition) => {
       dispatch(setAutoplayObscured(position === SnapPositions.top || position === SnapPositions.middle));
