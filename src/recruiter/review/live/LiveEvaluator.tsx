@@ -17,49 +17,7 @@ import type { LiveAnswer, ShownQuestion } from './LiveQuestionsTab';
 import { SessionPicker } from './SessionPicker';
 import { allSessionsAnswers } from './sessionAnswers';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-
-export const LIVE_EVALUATOR_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      decision
-      averageRating
-    }
-    sessionList {
-      sessions {
-        id
-        code
-        name
-        startTime
-        usedWhiteboard
-        video {
-          id
-        }
-        questions {
-          id
-        }
-        answerList {
-          answers {
-            id
-            myEvaluation {
-              rating
-              competencyRatings {
-                rating
-                competency
-              }
-            }
-            competencyList {
-              competencies {
-                competency
-                name
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
+import { LIVE_EVALUATOR_QUERY } from '../queries/evaluatorQueries';
 
 type Id = number | string;
 

@@ -21,7 +21,6 @@ import {
 import {
   createNote,
   getAllSessionsAnswers,
-  NOTE_FIELDS,
   noteCreateTime,
   type EvaluatorNote,
   type NoteId,
@@ -29,41 +28,9 @@ import {
 import { Notes, type NoteEdit } from './Notes';
 import { addNote, changeNote } from './noteWrites';
 import { useAppSelector } from '@shared/store/hooks';
+import { LIVE_NOTES_QUERY } from '../queries/noteQueries';
 
 enableLayoutAnimation();
-
-export const LIVE_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    sessionList {
-      sessions {
-        id
-        code
-        name
-        answerList {
-          answers {
-            id
-            comments {
-              ${NOTE_FIELDS}
-              offsetMillis
-            }
-          }
-        }
-        commentList {
-          comments {
-            ${NOTE_FIELDS}
-          }
-        }
-      }
-    }
-    position {
-      permissions {
-        canAddNotes
-        canEdit
-      }
-    }
-  }
-}`;
 
 /** A note as the query returns it. */
 export type LiveComment = Omit<EvaluatorNote, 'createTime' | 'sessionName' | 'questionName'> & { offsetMillis?: number | null };

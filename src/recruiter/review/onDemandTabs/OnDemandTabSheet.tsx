@@ -5,7 +5,6 @@ import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
-import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
 import LiveTagsTab from '../tags/LiveTagsTab';
@@ -13,22 +12,7 @@ import EvalNotesTab from './NotesTab';
 import EvalRatingsTab from './RatingsTab';
 import EvalScoresTab from './ScoresTab';
 import { useAppDispatch } from '@shared/store/hooks';
-
-export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    isReuse
-    answerList {
-      answers {
-        ...RatedAnswerFields
-      }
-    }
-    myEvaluation {
-      decision
-      averageRating
-    }
-  }
-}`, RATED_ANSWER_FRAGMENT);
+import { TAB_SHEET_QUERY } from '../queries/evaluatorQueries';
 
 type TabSheetAnswer = RatedAnswer & { id: number };
 
