@@ -35,7 +35,7 @@ export const catalogsByLocale = {
   ja: noCatalog,
   ka: noCatalog,
   ko: noCatalog,
-  lt: noCatalog,
+  lt: () => require('./catalogs/lt.json'),
   lv: noCatalog,
   mk: noCatalog,
   mn: noCatalog,

@@ -1781,6 +1781,97 @@ const sr: LocaleConventions = {
   blankOpensTag: ['InvitedText'],
 };
 
+// Lithuanian: the formal plural, infinitive buttons, alternative endings in parentheses for the counts.
+const pluralMessages: MessageRef[] = [
+  minutesRemaining,
+  skippedLower,
+  skippedTitle,
+  gameCount,
+  sectionQuestions,
+  interviewQuestions,
+  attemptsGiven,
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  '%(minutes)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
+const ltWordedForAnyCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const alternativeEnding = / \(-\p{Ll}+\)/u;
+const lt: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: placeholderOnly,
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [gameCount],
+  singularDiffers: ltWordedForAnyCount.filter((ref) => ref !== gameCount),
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+    ['return', 'go back'],
+  ],
+  // ASCII, the Lithuanian letters, the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nąčęėįšųūžĄČĘĖĮŠŲŪŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /"/, why: 'quotes between \u201E and \u201C' },
+    { pattern: alternativeEnding, why: 'gives alternative endings only where a plural entry needs them', except: pluralMessages },
+    { pattern: /\p{Ll}\/\p{Ll}/u, why: 'gives an alternative ending in parentheses, not after a slash', except: [aiNotice] },
+    { pattern: /[\u201E\u201C]Orvinta|Orvinta\u201C/, why: 'quotes Orvinta only in the running text that names it', except: [outOfDate, sanctioned] },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Lithuanian abbreviation of AI' },
+    { pattern: wordsOf('tu', 'tave', 'tau', 'tavo', 'tavęs', 'tavimi', 'esi'), why: 'addresses the reader in the formal plural' },
+    { pattern: /%\([A-Za-z0-9]+\)s\. \p{Ll}/u, why: 'sets no ordinal full stop after a number' },
+  ],
+  required: [
+    { messages: ltWordedForAnyCount, inForms: [1, 2], pattern: alternativeEnding, why: 'gives the plural wording with alternative endings in parentheses' },
+    { messages: [gameCount], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)[^]* \p{Ll}+ \(-\p{Ll}+\)/u, why: 'gives every agreeing word its alternative endings' },
+    { messages: [attemptsGiven], inForms: [0], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)/u, why: 'gives the singular wording two alternative endings in a row' },
+    { messages: [outOfDate, sanctioned], pattern: /\u201EOrvinta\u201C/, why: 'quotes Orvinta between \u201E and \u201C' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPeržiūrėti praleistus klausimus\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EAnkstesnis klausimas\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [aiNotice], pattern: /\(DI\)[^]*(?<!\p{L})DI(?!\p{L})[^]* https:\/\/\S+\n\n/u, why: 'writes the Lithuanian abbreviation of AI and keeps the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^DI [^]*\.$/u, why: 'names the statement by the Lithuanian abbreviation, closed by a full stop' },
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /dirbtinio intelekto/, why: 'spells the term out' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \p{Ll}+as %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with an en dash and a masculine singular participle' },
+    { messages: ['When you are ready to begin the next question, tap the button below.'], pattern: /(?<!\p{L})pasiruošęs(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: ['Are you sure?', 'Are you sure you want to leave before finishing?'], pattern: /(?<!\p{L})(?:tikri|nebaigę)(?!\p{L})/u, why: 'speaks of the reader in the masculine plural' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^\p{Lu}[\p{L} ]*u$/u, why: 'answers in the first person singular' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'close', 'return', 'go back', 'View Document', 'Skip to Next Question', 'Go to section end', 'Go back to question %(questionIndex)s', 'Update App', 'Learn More', 'Practice now', 'Retry', skippedLower, skippedTitle],
+      pattern: /^\p{L}+(?:ti|tis)(?!\p{L})/u,
+      why: 'names the action by an infinitive',
+    },
+    { messages: [responseHint, 'enter interview code', 'Rotate for fullscreen', 'Double tap to edit', 'Practice First!'], pattern: /\p{Ll}(?:kite|kitės)(?!\p{L})/u, why: 'addresses the reader by a plural imperative' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+(?:is|as)$/u, why: 'is a masculine adjective' },
+    { messages: ['OK'], pattern: /^\p{Lu}{2,}$/u, why: 'is written in capital letters' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number of the position' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s'], pattern: /\p{Ll} %\([A-Za-z]+\)s$/u, why: 'ends with the number' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s \p{Ll}/u, why: 'puts the count after the verb' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Time Limit: %(timeLimit)s', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example'],
+      pattern: /^\p{Lu}(?:%\([A-Za-z]+\)s|[^\p{Lu}%])*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1812,4 +1903,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sl,
   bs,
   sr,
+  lt,
 };

@@ -4,7 +4,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import { LOGIN } from '@shared/navigation/routeNames';
 import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { InterviewErrorScreen } from '../error/InterviewErrorScreen';
+import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { RoutePlaceholderScreen } from '../navigator/RoutePlaceholderScreen';
 import { useAppSelector } from '@shared/store/hooks';

@@ -146,6 +146,10 @@ describe('device tags and the translated catalogues', () => {
     ['sr-Cyrl-RS', 'sr'],
     ['sr-ME', 'sr'],
     ['sr-Latn-BA', 'sr'],
+    ['lt', 'lt'],
+    ['lt-LT', 'lt'],
+    // Latgalian is cut to Lithuanian's key, not Latvian's.
+    ['ltg-LV', 'lt'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -597,6 +601,41 @@ describe('device tags and the translated catalogues', () => {
       const shown = notice.replace('https://www.orvinta.example/company/ai-explainability-statement', t.gettext('AI Explainability Statement.'));
 
       expect(shown).toContain(`: ${t.gettext('AI Explainability Statement.')}\n\n`);
+    });
+  });
+
+  describe('Lithuanian', () => {
+    it('shows the singular wording for one and the plural wording with its alternative ending for five', () => {
+      const { t } = startOn('lt-LT');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('lt', minutes[0], 0));
+      expect(t.ngettext(...minutes, 5)).toBe(formOf('lt', minutes[0], 1));
+      expect(t.ngettext(...minutes, 5)).toMatch(/ \(-\p{Ll}+\)$/u);
+      expect(formOf('lt', minutes[0], 2)).toBe(formOf('lt', minutes[0], 1));
+    });
+
+    it('words the game count for every count alike and the single attempt with the plural endings already', () => {
+      const { t } = startOn('lt');
+      const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+      const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+      expect(new Set([0, 1, 2, 5, 11, 21].map((count) => t.ngettext(...games, count))).size).toBe(1);
+      expect(t.ngettext(...attempts, 1)).toMatch(/\(-\p{Ll}+\)/u);
+    });
+
+    it('shares the texts that differ only in capitals, writes OK in capitals and keeps the notice address bare', () => {
+      const { t } = startOn('lt');
+      const skipped = (msgid: string, count: number) => t.ngettext(msgid, `${msgid}s`, count);
+
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      for (const count of [1, 3]) {
+        expect(skipped('View %(skippedQuestionCount)s skipped question', count)).toBe(skipped('View %(skippedQuestionCount)s Skipped Question', count));
+      }
+      expect(t.gettext('OK')).toMatch(/^\p{Lu}+$/u);
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+      expect(notice.split('https://www.orvinta.example/company/ai-explainability-statement')).toHaveLength(2);
+      expect(notice).not.toMatch(/<\/?[A-Za-z]+>/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
 
