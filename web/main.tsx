@@ -6,6 +6,7 @@ import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { candidateEntryOf } from './candidateEntry';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
@@ -20,6 +21,9 @@ declare global {
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
     };
   }
 }
@@ -41,6 +45,8 @@ window.orvintaDemo = {
     );
     worker.use(...drops);
   },
+  enterCandidateRoad,
+  storedAnswers,
 };
 
 async function start(): Promise<void> {
