@@ -679,7 +679,8 @@ describe('device tags and the translated catalogues', () => {
     it('shows the singular wording for one and the plural wording for five in the minutes and the skipped questions', () => {
       const { t } = startOn('mk-MK');
       const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
-      for (const msgid of [minutes, skipped]) {
+      const entries: (readonly [string, string])[] = [minutes, skipped];
+      for (const msgid of entries) {
         const [one, many, third] = [0, 1, 2].map((index) => formOf('mk', msgid[0], index));
 
         expect(one).not.toBe(many);
