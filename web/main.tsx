@@ -8,6 +8,7 @@ import { demoMediaServer } from '@demo/liveMediaServer';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
@@ -24,6 +25,9 @@ declare global {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
       endLiveInterview: () => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
     };
   }
 }
@@ -48,6 +52,8 @@ window.orvintaDemo = {
     worker.use(...drops);
   },
   endLiveInterview: () => demoMediaServer.endInterview(),
+  enterCandidateRoad,
+  storedAnswers,
 };
 
 async function start(): Promise<void> {

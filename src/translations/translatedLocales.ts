@@ -1723,6 +1723,225 @@ const bs: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Serbian: ekavian, in Latin letters only, its low-high quotes and one en dash.
+const srFormsOneAlike: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const srQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const sr: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);',
+  // Month names and abbreviations that Serbian spells as English does.
+  keptInEnglish: ['APRIL', ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: srFormsOneAlike,
+  singularDiffers: srFormsOneAlike,
+  sharedTexts: [['Time remaining:', 'Time Remaining:']],
+  // ASCII, the Serbian Latin letters (lj, nj and dž as two letters), the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nčćđšžČĆĐŠŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /["']/, why: 'uses no straight quotes and no apostrophe' },
+    { pattern: /[\u201E\u201C]/, why: 'quotes only the buttons that a sentence names', except: srQuoting },
+    { pattern: /\u2013/, why: 'uses the en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tobom', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvojem', 'tvojim', 'tvojih', 'imaš', 'možeš', 'želiš'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vi|Vas|Vam|Vama|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case' },
+    {
+      pattern: wordsOf('vrijeme', 'mjesto', 'prije', 'poslije', 'primjer', 'cijeli', 'cijelog', 'sljedeći', 'sljedeće', 'sljedeća', 'dio', 'riječ', 'bilješka', 'bilješku', 'bilješke', 'odjeljak', 'odjeljka', 'vježba', 'vježbu', 'vježbe', 'ocjena', 'ocjenu', 'ocjene', 'procjena', 'procjenu', 'procjene', 'savjet', 'savjeti', 'ovdje', 'gdje', 'uvjeti'),
+      why: 'writes the ekavian forms',
+    },
+    { pattern: /(?<!\p{L})AI\p{Ll}/u, why: 'joins a case ending to AI by a hyphen' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPrikaži preskočena pitanja\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the skipped-questions and submit buttons in Serbian quotation marks' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPrethodno pitanje\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the previous-question and submit buttons in Serbian quotation marks' },
+    { messages: [skippedLower, gameCount, '%(numDownloaded)s of %(toDownload)s files downloaded'], inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /^[^/]*preskočenih pitanja$/u, why: 'takes the ending for five and more' },
+    { messages: [invitedLine], pattern: /\n<InvitedText> \u2013 \p{Ll}+\(a\) %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with a blank and an en dash, the feminine ending in parentheses' },
+    { messages: ["I've already practiced", '%(name)s has received your submission. There is no further action needed from you.'], pattern: /\p{Ll}o\/la(?!\p{L})/u, why: 'follows the masculine form by a slash and the feminine ending' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})aplikacijom Orvinta(?!\p{L})/u, why: 'puts the application before Orvinta' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})platform\p{Ll}+ Orvinta(?!\p{L})/u, why: 'puts the platform before Orvinta' },
+    { messages: [aiNotice], pattern: /(?<!\p{L})izjavu: https:\/\/\S+\n\n/u, why: 'names the statement and a colon before the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^Izjava [^.]*AI-\p{Ll}+$/u, why: 'names the statement in the nominative, without a full stop' },
+    { messages: ['For Candidates'], pattern: /^\p{Ll}/u, why: 'begins with a small letter, unlike its message' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Skipped Questions', 'Previous Question', 'Show Example', 'View Document', 'Join Interview Session', 'Time Remaining:'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  // The link text stands as an apposition after a colon, without the sentence's full stop.
+  sameEnding: { except: ['AI Explainability Statement.'] },
+  firstLetterCaseAsSource: { except: ['For Candidates'] },
+  singleSpaces: true,
+  // The invitation line opens with a blank before its en dash.
+  blankOpensTag: ['InvitedText'],
+};
+
+// Lithuanian: the formal plural, infinitive buttons, alternative endings in parentheses for the counts.
+const pluralMessages: MessageRef[] = [
+  minutesRemaining,
+  skippedLower,
+  skippedTitle,
+  gameCount,
+  sectionQuestions,
+  interviewQuestions,
+  attemptsGiven,
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  '%(minutes)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
+const ltWordedForAnyCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const alternativeEnding = / \(-\p{Ll}+\)/u;
+const lt: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: placeholderOnly,
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [gameCount],
+  singularDiffers: ltWordedForAnyCount.filter((ref) => ref !== gameCount),
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+    ['return', 'go back'],
+  ],
+  // ASCII, the Lithuanian letters, the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nąčęėįšųūžĄČĘĖĮŠŲŪŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /"/, why: 'quotes between \u201E and \u201C' },
+    { pattern: alternativeEnding, why: 'gives alternative endings only where a plural entry needs them', except: pluralMessages },
+    { pattern: /\p{Ll}\/\p{Ll}/u, why: 'gives an alternative ending in parentheses, not after a slash', except: [aiNotice] },
+    { pattern: /[\u201E\u201C]Orvinta|Orvinta\u201C/, why: 'quotes Orvinta only in the running text that names it', except: [outOfDate, sanctioned] },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Lithuanian abbreviation of AI' },
+    { pattern: wordsOf('tu', 'tave', 'tau', 'tavo', 'tavęs', 'tavimi', 'esi'), why: 'addresses the reader in the formal plural' },
+    { pattern: /%\([A-Za-z0-9]+\)s\. \p{Ll}/u, why: 'sets no ordinal full stop after a number' },
+  ],
+  required: [
+    { messages: ltWordedForAnyCount, inForms: [1, 2], pattern: alternativeEnding, why: 'gives the plural wording with alternative endings in parentheses' },
+    { messages: [gameCount], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)[^]* \p{Ll}+ \(-\p{Ll}+\)/u, why: 'gives every agreeing word its alternative endings' },
+    { messages: [attemptsGiven], inForms: [0], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)/u, why: 'gives the singular wording two alternative endings in a row' },
+    { messages: [outOfDate, sanctioned], pattern: /\u201EOrvinta\u201C/, why: 'quotes Orvinta between \u201E and \u201C' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPeržiūrėti praleistus klausimus\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EAnkstesnis klausimas\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [aiNotice], pattern: /\(DI\)[^]*(?<!\p{L})DI(?!\p{L})[^]* https:\/\/\S+\n\n/u, why: 'writes the Lithuanian abbreviation of AI and keeps the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^DI [^]*\.$/u, why: 'names the statement by the Lithuanian abbreviation, closed by a full stop' },
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /dirbtinio intelekto/, why: 'spells the term out' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \p{Ll}+as %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with an en dash and a masculine singular participle' },
+    { messages: ['When you are ready to begin the next question, tap the button below.'], pattern: /(?<!\p{L})pasiruošęs(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: ['Are you sure?', 'Are you sure you want to leave before finishing?'], pattern: /(?<!\p{L})(?:tikri|nebaigę)(?!\p{L})/u, why: 'speaks of the reader in the masculine plural' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^\p{Lu}[\p{L} ]*u$/u, why: 'answers in the first person singular' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'close', 'return', 'go back', 'View Document', 'Skip to Next Question', 'Go to section end', 'Go back to question %(questionIndex)s', 'Update App', 'Learn More', 'Practice now', 'Retry', skippedLower, skippedTitle],
+      pattern: /^\p{L}+(?:ti|tis)(?!\p{L})/u,
+      why: 'names the action by an infinitive',
+    },
+    { messages: [responseHint, 'enter interview code', 'Rotate for fullscreen', 'Double tap to edit', 'Practice First!'], pattern: /\p{Ll}(?:kite|kitės)(?!\p{L})/u, why: 'addresses the reader by a plural imperative' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+(?:is|as)$/u, why: 'is a masculine adjective' },
+    { messages: ['OK'], pattern: /^\p{Lu}{2,}$/u, why: 'is written in capital letters' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number of the position' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s'], pattern: /\p{Ll} %\([A-Za-z]+\)s$/u, why: 'ends with the number' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s \p{Ll}/u, why: 'puts the count after the verb' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Time Limit: %(timeLimit)s', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example'],
+      pattern: /^\p{Lu}(?:%\([A-Za-z]+\)s|[^\p{Lu}%])*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+// Latvian: the formal plural, infinitive buttons, numbers bound by no-break spaces.
+const lvNumbered: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s', 'Section %(curSectionIndex)s of %(sectionCount)s'];
+const lvWordedByCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const lvPrompt = 'When you are ready to begin the next question, tap the button below.';
+const lv: LocaleConventions = {
+  pluralForms: twoForms,
+  // Month abbreviations that Latvian spells as English does.
+  keptInEnglish: [...['JAN', 'FEB', 'MAR', 'APR', 'AUG', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: lvWordedByCount,
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+    ['return', 'go back'],
+  ],
+  // ASCII, the Latvian letters, the no-break space and the em dash.
+  characters: /[\x20-\x7E\nāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ\u00A0\u2014]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /\u00A0/, why: 'binds by a no-break space only the numbers that name a position or a count', except: [...lvNumbered, 'Go back to question %(questionIndex)s', minutesRemaining, attemptsGiven, skippedLower, skippedTitle, connectionError] },
+    { pattern: /\u2014/, why: 'uses the em dash only after the reassurance', except: [connectionError] },
+    { pattern: /(?<!\p{L})lūdzu(?!,)/iu, why: 'follows the word for please by a comma' },
+    { pattern: /["\u201E\u201C\u201D]Orvinta|Orvinta["\u201C\u201D]/, why: 'sets no quotation marks around Orvinta' },
+    { pattern: wordsOf('tu', 'tevi', 'tev', 'tevis', 'tavs', 'tava', 'tavu', 'tavā', 'tavi', 'tavas', 'tavus', 'tavas'), why: 'addresses the reader in the formal plural' },
+    { pattern: wordsOf('MI'), why: 'keeps AI in Latin capitals' },
+  ],
+  required: [
+    { messages: lvNumbered, pattern: /^%\([A-Za-z]+\)s\.\u00A0\p{Ll}/u, why: 'opens with the number, a full stop and a no-break space before the noun' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+ %\(questionIndex\)s\.\u00A0\p{Ll}/u, why: 'puts the number after the verb and its preposition, with a full stop and a no-break space' },
+    { messages: [minutesRemaining, attemptsGiven], pattern: /%\([a-z]+\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: [skippedLower, skippedTitle], inForms: [1, 2], pattern: /%\(skippedQuestionCount\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: [skippedLower, skippedTitle], inForms: [0], pattern: /%\(skippedQuestionCount\)s \p{Ll}/u, why: 'sets an ordinary blank after a count of one' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s/u, why: 'puts the count after the verb' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{Lu}\p{Ll}+ %\(numUploaded\)s no %\(numAnswered\)s /u, why: 'opens with the verb, the two numbers behind it' },
+    { messages: [connectionError], pattern: /^Lūdzu, [^]*\p{Ll}\u00A0\u2014 \p{Ll}/u, why: 'opens with please and a comma and joins the reassurance by a bound em dash' },
+    { messages: ['Please return to the app to finish uploading your answers.', outOfDate, 'Invalid code, please try again.'], pattern: /(?<!\p{L})lūdzu, /iu, why: 'follows the word for please by a comma' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Skatīt izlaistos jautājumus"[^]*"Iesniegt"/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Iepriekšējais jautājums"[^]*"Iesniegt"/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [aiNotice], pattern: /\(AI\)[^]*(?<!\p{L})AI(?!\p{L})[^]* https:\/\/\S+\n\n/u, why: 'keeps AI and ends the first paragraph with the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI [^]*[^.]$/u, why: 'keeps AI and ends the link label without a full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{Ll}+s %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the hyphen-minus and a masculine singular participle' },
+    { messages: ['Are you sure you are ready to submit your response? You will not be able to return to this question.', lvPrompt], pattern: /(?<!\p{L})gatavs(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: sectionEndTexts, pattern: /(?<!\p{L})pabeidzis(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: ['I Allow', 'I do not Allow'], pattern: /^Es \p{Ll}+u$/u, why: 'answers with the first-person pronoun and verb' },
+    { messages: ["I've already practiced"], pattern: /^Esmu jau \p{Ll}+(?:is|ies)$/u, why: 'answers in the first-person perfect, masculine, without a pronoun' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'close', 'return', 'go back', 'View Document', 'Skip to Next Question', 'Go to section end', 'Go back to question %(questionIndex)s', 'Update App', 'Practice now', 'Retry', 'Rotate for fullscreen', skippedLower, skippedTitle],
+      pattern: /^\p{L}+(?:t|ties)(?!\p{L})/u,
+      why: 'names the action by an infinitive',
+    },
+    { messages: ['Learn More'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'is a single compound noun' },
+    { messages: ['Double tap to edit'], pattern: /^\p{Lu}\p{Ll}+, lai /u, why: 'is a noun and a purpose clause' },
+    { messages: [responseHint, 'enter interview code', 'Practice First!'], pattern: /\p{Ll}(?:iet|ieties)(?!\p{L})/u, why: 'addresses the reader by a plural imperative' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+ais$/u, why: 'is a masculine adjective' },
+    { messages: ['OK'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'is a word with a capital first letter only' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Time Limit: %(timeLimit)s', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example', ...lvNumbered],
+      pattern: /^(?:%\([A-Za-z]+\)s\.\u00A0\p{Ll}|\p{Lu})(?:%\([A-Za-z]+\)s|[^\p{Lu}%])*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  // The link label has no full stop, so the paragraph that ends with the link has none.
+  sameEnding: { except: ['AI Explainability Statement.'] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1753,4 +1972,7 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   id,
   sl,
   bs,
+  sr,
+  lt,
+  lv,
 };

@@ -139,6 +139,19 @@ describe('device tags and the translated catalogues', () => {
     // Bosnian in Cyrillic script reads the Latin catalogue too.
     ['bs-Cyrl-BA', 'bs'],
     ['bs-Latn-BA', 'bs'],
+    // Serbian in either script and any region reads the Latin catalogue.
+    ['sr', 'sr'],
+    ['sr-RS', 'sr'],
+    ['sr-Latn-RS', 'sr'],
+    ['sr-Cyrl-RS', 'sr'],
+    ['sr-ME', 'sr'],
+    ['sr-Latn-BA', 'sr'],
+    ['lt', 'lt'],
+    ['lt-LT', 'lt'],
+    // Latgalian is cut to Lithuanian's key, not Latvian's.
+    ['ltg-LV', 'lt'],
+    ['lv', 'lv'],
+    ['lv-LV', 'lv'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -535,6 +548,127 @@ describe('device tags and the translated catalogues', () => {
         expect(t.pgettext('Environment name', name)).toMatch(/^Orvinta \p{Lu}/u);
         expect(t.pgettext('Environment name', name)).not.toBe(name);
       }
+    });
+  });
+
+  describe('Serbian', () => {
+    it('shows the same Latin texts in either script, and its neighbours their own catalogues', () => {
+      const shown = (tag: string) => {
+        const { t } = startOn(tag);
+        return [t.gettext('Cancel'), t.gettext('Are you sure?'), t.gettext('Next Steps')];
+      };
+      const latin = shown('sr-Latn-RS');
+
+      expect(latin.join(' ')).not.toMatch(/[\u0400-\u04FF]/);
+      for (const tag of ['sr-Cyrl-RS', 'sr-ME', 'sr']) {
+        expect(shown(tag)).toEqual(latin);
+      }
+      expect(shown('hr-HR')[0]).toBe(formOf('hr', 'Cancel'));
+      expect(shown('bs-BA')[0]).toBe(formOf('bs', 'Cancel'));
+    });
+
+    it.each<[number, number]>([
+      [1, 0], [21, 0], [101, 0], [11, 2],
+      [2, 1], [4, 1], [22, 1], [102, 1],
+      [12, 2], [14, 2], [112, 2], [0, 2], [5, 2],
+    ])('gives %i the form %i of the header\u2019s rule', (count, index) => {
+      const { t } = startOn('sr-RS');
+      const attempts = ['You have %(attempts)s attempt remaining.', 'You have %(attempts)s attempts remaining.'] as const;
+      const forms = [0, 1, 2].map((i) => formOf('sr', attempts[0], i));
+
+      expect(new Set(forms).size).toBe(3);
+      expect(t.ngettext(...attempts, count)).toBe(forms[index]);
+    });
+
+    it('shows 3 and 5 alike where the second and third forms are one text', () => {
+      const { t } = startOn('sr');
+      const entries: (readonly [string, string])[] = [
+        minutes,
+        ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+        ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+        ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+        ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+        ['In this interview there is %(questionCount)s question for you to answer.', 'In this interview there are %(questionCount)s questions for you to answer.'],
+        ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+      ];
+      for (const [msgid, plural] of entries) {
+        expect(t.ngettext(msgid, plural, 3)).toBe(t.ngettext(msgid, plural, 5));
+        expect(t.ngettext(msgid, plural, 1)).not.toBe(t.ngettext(msgid, plural, 5));
+      }
+    });
+
+    it('shows the link text of the AI notice right after the colon before the address', () => {
+      const { t } = startOn('sr');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+      const shown = notice.replace('https://www.orvinta.example/company/ai-explainability-statement', t.gettext('AI Explainability Statement.'));
+
+      expect(shown).toContain(`: ${t.gettext('AI Explainability Statement.')}\n\n`);
+    });
+  });
+
+  describe('Lithuanian', () => {
+    it('shows the singular wording for one and the plural wording with its alternative ending for five', () => {
+      const { t } = startOn('lt-LT');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('lt', minutes[0], 0));
+      expect(t.ngettext(...minutes, 5)).toBe(formOf('lt', minutes[0], 1));
+      expect(t.ngettext(...minutes, 5)).toMatch(/ \(-\p{Ll}+\)$/u);
+      expect(formOf('lt', minutes[0], 2)).toBe(formOf('lt', minutes[0], 1));
+    });
+
+    it('words the game count for every count alike and the single attempt with the plural endings already', () => {
+      const { t } = startOn('lt');
+      const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+      const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+      expect(new Set([0, 1, 2, 5, 11, 21].map((count) => t.ngettext(...games, count))).size).toBe(1);
+      expect(t.ngettext(...attempts, 1)).toMatch(/\(-\p{Ll}+\)/u);
+    });
+
+    it('shares the texts that differ only in capitals, writes OK in capitals and keeps the notice address bare', () => {
+      const { t } = startOn('lt');
+      const skipped = (msgid: string, count: number) => t.ngettext(msgid, `${msgid}s`, count);
+
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      for (const count of [1, 3]) {
+        expect(skipped('View %(skippedQuestionCount)s skipped question', count)).toBe(skipped('View %(skippedQuestionCount)s Skipped Question', count));
+      }
+      expect(t.gettext('OK')).toMatch(/^\p{Lu}+$/u);
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+      expect(notice.split('https://www.orvinta.example/company/ai-explainability-statement')).toHaveLength(2);
+      expect(notice).not.toMatch(/<\/?[A-Za-z]+>/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Latvian', () => {
+    it('binds the count of minutes to its noun by a no-break space for one and for five', () => {
+      const { t } = startOn('lv-LV');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('lv', minutes[0], 0));
+      expect(t.ngettext(...minutes, 5)).toBe(formOf('lv', minutes[0], 1));
+      for (const count of [1, 5]) {
+        expect(t.ngettext(...minutes, count)).toMatch(/%\(count\)s\u00A0\p{Ll}/u);
+      }
+    });
+
+    it('sets an ordinary blank after one skipped question and a no-break space after five', () => {
+      const { t } = startOn('lv');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+      expect(t.ngettext(...skipped, 1)).toContain('%(skippedQuestionCount)s ');
+      expect(t.ngettext(...skipped, 5)).toContain('%(skippedQuestionCount)s\u00A0');
+    });
+
+    it('shows the question counter as the number, a full stop and a no-break space, ending with the total', () => {
+      const { t } = startOn('lv');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+
+      expect(shown).toMatch(/^3\.\u00A0\p{Ll}+ [^]* 10$/u);
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      expect(t.gettext('OK')).toMatch(/^\p{Lu}\p{Ll}+$/u);
+      expect(t.gettext('AI Explainability Statement.')).not.toMatch(/\.$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
 
