@@ -9,7 +9,7 @@ import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
 import { enterCandidateRoad, storedAnswers } from './candidateRoad';
-import { keepFieldFocusOnPress } from './deviceFocus';
+import { keepFieldFocusOnPress, keepPointerOnPressTarget } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
@@ -33,6 +33,7 @@ declare global {
 }
 
 keepFieldFocusOnPress();
+keepPointerOnPressTarget();
 acceptInterruptedPlayback();
 
 // The demo media server answers the live interview's data channel in the page, behind the

@@ -125,6 +125,35 @@ describe('the evaluator in the browser', () => {
     expect(await inView.getByTestId('tessaly-code-tab').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('drags the tab sheet up from its collapsed place with the mouse, and back down', async () => {
+    const page = await preview.open(directLink);
+    await shown(page, 'candidate-name').waitFor();
+    const sheet = shown(page, 'sliding-tab-sheet');
+    const collapsed = (await sheet.boundingBox())!;
+    const x = collapsed.x + collapsed.width / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      // A hand's drag: many small moves, the first of which already leave the collapsed sheet.
+      await page.mouse.move(x, to, { steps: 30 });
+      await page.mouse.up();
+    };
+
+    await drag(collapsed.y + 5, collapsed.y - 400);
+    await page.waitForFunction((top) => {
+      const box = document.querySelector('[data-testid="sliding-tab-sheet"]')?.getBoundingClientRect();
+      return box !== undefined && box.y < top - 200;
+    }, collapsed.y);
+    const raised = (await sheet.boundingBox())!;
+
+    await drag(raised.y + 5, collapsed.y + 5);
+    await page.waitForFunction((top) => {
+      const box = document.querySelector('[data-testid="sliding-tab-sheet"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.y - top) < 1;
+    }, collapsed.y);
+    expect(preview.errors).toEqual([]);
+  });
+
   it('reads the recorded chat of a live interview from the oldest message at the top to the newest', async () => {
     const page = await preview.open();
     await enterPassword(page, recruiter.password);
