@@ -152,11 +152,11 @@ function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
   );
 }
 
-const MiscWithData = withUser(
+const MiscWithData: ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }> = withUser(
   WithIsAssignedEvaluator(
-    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView as ComponentType<MiscCompetencyRatingProps>),
+    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView),
   ),
-) as ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }>;
+);
 
 /** The inline rating of an answer whose question has no competencies of its own. */
 export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {

@@ -288,11 +288,11 @@ const WithQuery = withPlumeo(notesQuery, {
   addInterviewNote,
   editInterviewNote,
   deleteInterviewNote,
-})(EvalNotesTab as ComponentType<EvalNotesTabProps>);
+})(EvalNotesTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedNotesTab = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<EvalNotesTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
-) as ComponentType<EvalNotesTabOwnProps>;
+const ComposedNotesTab: ComponentType<EvalNotesTabOwnProps> = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedNotesTab;

@@ -247,13 +247,13 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
 const ratingInfoQuery = plumeoQuery(RATING_INFO_QUERY, mapQueryToProps);
 
 const WithQuery = withPlumeo(ratingInfoQuery, { updateAnswerRating, updateLivePerCandidateRating })(
-  EvalRatingsTab as ComponentType<EvalRatingsTabProps>,
+  EvalRatingsTab,
 );
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedRatingsTab = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<EvalRatingsTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
-) as ComponentType<EvalRatingsTabOwnProps>;
+const ComposedRatingsTab: ComponentType<EvalRatingsTabOwnProps> = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedRatingsTab;
 

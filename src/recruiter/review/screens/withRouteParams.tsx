@@ -7,6 +7,6 @@ export type RouteParamsProps = { route?: Pick<RouteProp<ParamListBase>, 'params'
 /** Hands the screen its route's parameters as properties. */
 export function withRouteParams<P extends object>(Component: ComponentType<P>): ComponentType<Omit<P, never> & RouteParamsProps> {
   return addProps<P & RouteParamsProps, object>(({ route }) => ({ ...((route?.params as object | undefined) ?? {}) }))(
-    Component as ComponentType<P & RouteParamsProps>,
+    Component,
   );
 }
