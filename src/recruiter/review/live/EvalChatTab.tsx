@@ -87,12 +87,10 @@ export function EvalChatTab({ loading, messages }: BareProps) {
 
 const chatQuery = plumeoQuery(LIVE_CHAT_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(chatQuery)(EvalChatTab as ComponentType<BareProps>);
+const WithQuery = withPlumeo(chatQuery)<BareProps & UserProps & InterviewCodes>(EvalChatTab);
 
 /** The chat tab of the selected interview, with the signed-in user. */
-const ComposedEvalChatTab = withInterviewCodes(
-  withUser(WithQuery as ComponentType<EvalChatTabProps & InterviewCodes & UserProps>),
-) as ComponentType<EvalChatTabProps>;
+const ComposedEvalChatTab: ComponentType<EvalChatTabProps> = withInterviewCodes(withUser(WithQuery));
 
 export default ComposedEvalChatTab;
 
