@@ -4,7 +4,9 @@ import { setupWorker } from 'msw/browser';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
+import { demoMediaServer } from '@demo/liveMediaServer';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
+import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
 import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
@@ -16,11 +18,13 @@ declare global {
   interface Window {
     /**
      * The demo service's controls, for browser tests: the next write to a matching path is refused;
-     * the next `count` GraphQL requests of that operation fail as on a lost connection.
+     * the next `count` GraphQL requests of that operation fail as on a lost connection; the
+     * interviewer of the live interview ends it.
      */
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      endLiveInterview: () => void;
       /** Puts the candidate's road on a route; the answers the demo service holds. */
       enterCandidateRoad: typeof enterCandidateRoad;
       storedAnswers: typeof storedAnswers;
@@ -31,8 +35,10 @@ declare global {
 keepFieldFocusOnPress();
 acceptInterruptedPlayback();
 
-// The preview has no media server: what the demo handlers leave of its requests fails as on a
-// server out of reach, and the live room says it cannot connect.
+// The demo media server answers the live interview's data channel in the page, behind the
+// media client's fake handler; what its handlers leave of the signalling fails as on a server
+// out of reach.
+setMediaClientHandler(demoMediaServer.handlerFactory);
 const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
 
 const worker = setupWorker(...handlers, noMediaServer);
@@ -45,6 +51,7 @@ window.orvintaDemo = {
     );
     worker.use(...drops);
   },
+  endLiveInterview: () => demoMediaServer.endInterview(),
   enterCandidateRoad,
   storedAnswers,
 };
