@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, type ReactElement } from 'react';
 import { fixTransformOrigin, svgPrepare } from '../svgTransformOrigin';
+
+// The project has no types for react-dom; this one call is all the test uses of it.
+const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
 
 const library = path.dirname(require.resolve('react-native-svg/package.json'));
 
