@@ -4,7 +4,9 @@ import { setupWorker } from 'msw/browser';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
+import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
+import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
@@ -15,11 +17,13 @@ declare global {
   interface Window {
     /**
      * The demo service's controls, for browser tests: the next write to a matching path is refused;
-     * the next `count` GraphQL requests of that operation fail as on a lost connection.
+     * the next `count` GraphQL requests of that operation fail as on a lost connection; the next
+     * `count` reads of the path fail the same way.
      */
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      dropNextReads: (path: string, count: number) => void;
     };
   }
 }
@@ -27,8 +31,10 @@ declare global {
 keepFieldFocusOnPress();
 acceptInterruptedPlayback();
 
-// The preview has no media server: what the demo handlers leave of its requests fails as on a
-// server out of reach, and the live room says it cannot connect.
+// The demo media server answers an interviewer's live interview in the page, behind the media
+// client's fake handler; what the demo handlers leave of its requests fails as on a server out
+// of reach.
+setMediaClientHandler(demoInterviewerMediaServer.handlerFactoryOver(undefined));
 const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
 
 const worker = setupWorker(...handlers, noMediaServer);
@@ -39,6 +45,10 @@ window.orvintaDemo = {
     const drops = Array.from({ length: count }, () =>
       graphql.query(operationName, () => HttpResponse.error(), { once: true }),
     );
+    worker.use(...drops);
+  },
+  dropNextReads: (path, count) => {
+    const drops = Array.from({ length: count }, () => http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
     worker.use(...drops);
   },
 };
