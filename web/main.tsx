@@ -8,6 +8,7 @@ import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
@@ -24,6 +25,9 @@ declare global {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
       dropNextReads: (path: string, count: number) => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
     };
   }
 }
@@ -51,6 +55,8 @@ window.orvintaDemo = {
     const drops = Array.from({ length: count }, () => http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
     worker.use(...drops);
   },
+  enterCandidateRoad,
+  storedAnswers,
 };
 
 async function start(): Promise<void> {
