@@ -5,6 +5,7 @@ import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
 import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
+import { demoMediaServer } from '@demo/liveMediaServer';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { candidateEntryOf } from './candidateEntry';
@@ -19,12 +20,13 @@ declare global {
     /**
      * The demo service's controls, for browser tests: the next write to a matching path is refused;
      * the next `count` GraphQL requests of that operation fail as on a lost connection; the next
-     * `count` reads of the path fail the same way.
+     * `count` reads of the path fail the same way; the interviewer of the live interview ends it.
      */
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
       dropNextReads: (path: string, count: number) => void;
+      endLiveInterview: () => void;
       /** Puts the candidate's road on a route; the answers the demo service holds. */
       enterCandidateRoad: typeof enterCandidateRoad;
       storedAnswers: typeof storedAnswers;
@@ -35,10 +37,11 @@ declare global {
 keepFieldFocusOnPress();
 acceptInterruptedPlayback();
 
-// The demo media server answers an interviewer's live interview in the page, behind the media
-// client's fake handler; what the demo handlers leave of its requests fails as on a server out
-// of reach.
-setMediaClientHandler(demoInterviewerMediaServer.handlerFactoryOver(undefined));
+// The demo media server answers the live interview's data channel in the page, behind the
+// media client's fake handler: the interviewer's side while a participant's connection is the
+// latest, else the candidate's. What its handlers leave of the signalling fails as on a server
+// out of reach.
+setMediaClientHandler(demoInterviewerMediaServer.handlerFactoryOver(demoMediaServer.handlerFactory));
 const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
 
 const worker = setupWorker(...handlers, noMediaServer);
@@ -55,6 +58,7 @@ window.orvintaDemo = {
     const drops = Array.from({ length: count }, () => http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
     worker.use(...drops);
   },
+  endLiveInterview: () => demoMediaServer.endInterview(),
   enterCandidateRoad,
   storedAnswers,
 };
