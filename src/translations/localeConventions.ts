@@ -49,6 +49,8 @@ export type LocaleConventions = {
   readonly digitsOnlyAsSource?: boolean;
   /** No run of two spaces, not even where the English text has one. */
   readonly singleSpaces?: boolean;
+  /** A term that stands in each form as often as its English word stands in the English text. */
+  readonly termsAsSource?: readonly (Pattern & { readonly source: RegExp })[];
   /**
    * Tags whose text opens with a blank where the English text opens right
    * behind the tag; the common space rules see the text without that blank.
@@ -106,6 +108,8 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const caseRule = conventions.firstLetterCaseAsSource;
   const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
   const required = (conventions.required ?? []).map((rule) => ({ ...rule, keys: new Set(rule.messages.map(refKey)) }));
+  const everywhere = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  const terms = (conventions.termsAsSource ?? []).map((term) => ({ ...term, pattern: everywhere(term.pattern), source: everywhere(term.source) }));
   const forbidden = (conventions.forbidden ?? []).map((rule) => ({
     ...rule,
     exempt: new Set((rule.except ?? []).map(refKey)),
@@ -180,6 +184,12 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       }
       if (conventions.singleSpaces && form.includes('  ')) {
         problems.push(`${at} separates words and sentences by one space`);
+      }
+      for (const term of terms) {
+        const [mine, theirs] = [form.match(term.pattern)?.length ?? 0, source.match(term.source)?.length ?? 0];
+        if (mine !== theirs) {
+          problems.push(`${at} ${term.why} (${theirs} in its English text, ${mine} here)`);
+        }
       }
     });
     return problems;

@@ -6,7 +6,7 @@ import { LOGIN } from '@shared/navigation/routeNames';
 import type { RootState } from '@shared/store/store';
 import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { InterviewErrorScreen } from '../error/InterviewErrorScreen';
+import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { RoutePlaceholderScreen } from '../navigator/RoutePlaceholderScreen';
 

@@ -7,7 +7,7 @@ import { demoInterviewUses, demoPositions } from '@demo/interviewDetailsHandlers
 import type { AppStore } from '@shared/store/store';
 import { setSelectedAnswerIndex } from '../../evaluator/viewStateSlice';
 import SinglePositionScreen from '../SinglePositionScreen';
-import ToDoCompletedTabItem from '../ToDoCompletedTabItem';
+import ToDoCompletedTabItem, { type ToDoCompletedTabItemProps } from '../ToDoCompletedTabItem';
 import {
   reachEnd,
   recordOperations,
@@ -100,10 +100,11 @@ describe('a position', () => {
 
   it('draws only the new rows when a page is appended', async () => {
     const drawn: number[] = [];
-    const draw = ToDoCompletedTabItem.prototype.render;
-    const render = jest.spyOn(ToDoCompletedTabItem.prototype, 'render').mockImplementation(function (this: ToDoCompletedTabItem) {
-      drawn.push(this.props.item.id);
-      return draw.call(this);
+    // The row is a memo: its inner function runs once per drawing.
+    const draw = ToDoCompletedTabItem.type;
+    const render = jest.spyOn(ToDoCompletedTabItem, 'type').mockImplementation((props: ToDoCompletedTabItemProps) => {
+      drawn.push(props.item.id);
+      return draw(props);
     });
     await openPosition(301);
     const list = screen.getByTestId('todo-list');

@@ -43,8 +43,8 @@ export interface RoomControlsHandle extends ControlsHandle {
 
 export type ControlsMenuProps = {
   navigation: RoomNavigation;
-  /** Receives the mounted controls, and nothing when they are removed. */
-  onRef: (controls: RoomControlsHandle | null | undefined) => void;
+  /** Receives the mounted controls (a `RoomControlsHandle`), and nothing when they are removed. */
+  onRef: (controls: ControlsHandle | null | undefined) => void;
   /** True on the interviewer's side. */
   isParticipant: boolean;
 };

@@ -14,6 +14,7 @@ import {
   type RoomControlsHandle,
   type RoomNavigation,
 } from '../ControlsMenu';
+import type { ControlsHandle } from '../MainVideo';
 import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from './roomKit';
 
 const flags = { allowCameraMute: true, allowChat: true };
@@ -44,8 +45,8 @@ async function renderControls(
   const room = makeRoomStore({ interview: flags, ...fixture });
   const navigation = { navigate: jest.fn(), ...(isParticipant ? { reset: jest.fn() } : {}) };
   let current: RoomControlsHandle | null | undefined;
-  const onRef = jest.fn((controls: RoomControlsHandle | null | undefined) => {
-    current = controls;
+  const onRef = jest.fn((controls: ControlsHandle | null | undefined) => {
+    current = controls as RoomControlsHandle | null | undefined;
   });
   await renderInStore(
     <ControlsMenu navigation={navigation as RoomNavigation} onRef={onRef} isParticipant={isParticipant} />,
