@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 
 declare global {
   interface Window {
@@ -14,6 +15,9 @@ declare global {
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
     };
   }
 }
@@ -32,6 +36,8 @@ export async function startDemoService(): Promise<void> {
       );
       worker.use(...drops);
     },
+    enterCandidateRoad,
+    storedAnswers,
   };
   // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
   await worker.start({

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { Live3Loading } from '@shared/live/joining/Live3Loading';
 import { remoteLog } from '@shared/log/remoteLog';
 import { LOGIN } from '@shared/navigation/routeNames';
-import type { RootState } from '@shared/store/store';
 import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { RoutePlaceholderScreen } from '../navigator/RoutePlaceholderScreen';
+import { useAppSelector } from '@shared/store/hooks';
 
 const INTERVIEW_MOVED = 'interview-moved';
 
@@ -18,8 +17,8 @@ const OnDemand = RoutePlaceholderScreen;
 
 /** Chooses the error page, the live joining screen, a welcome page or a spinner. */
 export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenProps) => {
-  const interviewState = useSelector((state: RootState) => state.interview);
-  const hasJoinedLive3 = useSelector((state: RootState) => state.live3Interview.myId != null);
+  const interviewState = useAppSelector((state) => state.interview);
+  const hasJoinedLive3 = useAppSelector((state) => state.live3Interview.myId != null);
   const { interview, error, errorInfo } = interviewState;
   const lastError = useRef<string | null>(error);
 
