@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The candidate codes of the demo interviews (src/demo/demoAccounts.ts).
 const onDemandCode = 'Pdemo01-answer';
@@ -19,6 +19,7 @@ describe("the candidate's code login", () => {
     const page = await preview.open('/?code=');
     await page.getByText('Or, you may enter an interview code:').waitFor();
     expect(await page.getByTestId('email-address-input').count()).toBe(0);
+    await expectAccessible(page, "the candidate's code login");
     expect(await isDisabled(page)).toBe(true);
 
     await typeInto(codeField(page), onDemandCode.slice(0, -1));
@@ -49,6 +50,7 @@ describe("the candidate's code login", () => {
     const page = await preview.open(`/?code=${onDemandCode}`);
     await page.getByTestId('route-placeholder').waitFor();
     expect(await page.getByTestId('route-placeholder').innerText()).toBe('Welcome');
+    await expectAccessible(page, "the candidate's welcome");
     expect(preview.errors).toEqual([]);
   });
 
