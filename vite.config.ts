@@ -143,6 +143,28 @@ function mswWorker(): Plugin {
   };
 }
 
+// The join and leave sounds of the live rooms, from the app package, where the sound stand-in loads them.
+function appSounds(): Plugin {
+  const folder = path.join(here, 'android', 'app', 'src', 'main', 'res', 'raw');
+  const names = ['person_joined.mp3', 'person_left.mp3'];
+  return {
+    name: 'orvinta:app-sounds',
+    configureServer(server) {
+      for (const name of names) {
+        server.middlewares.use(`/${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'audio/mpeg');
+          res.end(fs.readFileSync(path.join(folder, name)));
+        });
+      }
+    },
+    generateBundle() {
+      for (const name of names) {
+        this.emitFile({ type: 'asset', fileName: name, source: fs.readFileSync(path.join(folder, name)) });
+      }
+    },
+  };
+}
+
 // Libraries in chunks of their own, so that no chunk grows past the size that the build warns of:
 // React with react-native-web (the first thing the preview runs), the navigation, and the HTML
 // renderer and its parser, which only screens beyond the sign-in use.
@@ -175,7 +197,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker()],
+    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker(), appSounds()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

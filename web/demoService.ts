@@ -4,17 +4,21 @@ import { setupWorker } from 'msw/browser';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
+import { demoMediaServer } from '@demo/liveMediaServer';
+import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 
 declare global {
   interface Window {
     /**
      * The demo service's controls, for browser tests: the next write to a matching path is refused;
-     * the next `count` GraphQL requests of that operation fail as on a lost connection.
+     * the next `count` GraphQL requests of that operation fail as on a lost connection; the
+     * interviewer of the live interview ends it.
      */
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      endLiveInterview: () => void;
       /** Puts the candidate's road on a route; the answers the demo service holds. */
       enterCandidateRoad: typeof enterCandidateRoad;
       storedAnswers: typeof storedAnswers;
@@ -24,8 +28,10 @@ declare global {
 
 /** Starts the worker that answers the app's requests; resolves once it answers. */
 export async function startDemoService(): Promise<void> {
-  // The preview has no media server: what the demo handlers leave of its requests fails as on a
-  // server out of reach, and the live room says it cannot connect.
+  // The demo media server answers the live interview's data channel in the page, behind the
+  // media client's fake handler; what its handlers leave of the signalling fails as on a server
+  // out of reach.
+  setMediaClientHandler(demoMediaServer.handlerFactory);
   const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
   const worker = setupWorker(...handlers, noMediaServer);
   window.orvintaDemo = {
@@ -36,6 +42,7 @@ export async function startDemoService(): Promise<void> {
       );
       worker.use(...drops);
     },
+    endLiveInterview: () => demoMediaServer.endInterview(),
     enterCandidateRoad,
     storedAnswers,
   };

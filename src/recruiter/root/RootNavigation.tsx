@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import { createStackNavigator } from '@react-navigation/stack';
 import { addLinkListener, getInitialLink } from '@platform/links';
 import { hideSplashScreen } from '@platform/splashScreen';
-import { restoreSession } from '@shared/auth/authSlice';
+import { restoreSession, setAuthInfo } from '@shared/auth/authSlice';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
 import { setNavigation } from '@shared/navigation/navigationContainer';
@@ -136,11 +136,22 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
     if (regularSessionBack) {
       return;
     }
+    // The link's own account is not the one the login offers next: the user name from before
+    // the link comes back (none when nobody had signed in).
+    const nameBeforeLink = dispatch((_dispatch, getState) => {
+      const { session, savedSession } = getState().auth;
+      return session.isTemporary ? { username: savedSession?.username ?? null } : undefined;
+    });
     void (async () => {
       try {
         await dispatch(thunkLogout());
       } catch (error) {
         printError(error);
+      }
+      if (nameBeforeLink) {
+        dispatch((next, getState) =>
+          next(setAuthInfo({ username: nameBeforeLink.username, loadInfo: getState().auth.loadInfo })),
+        );
       }
       resetRootTo(navigation, loginRoute);
     })();
