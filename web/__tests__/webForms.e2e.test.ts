@@ -128,10 +128,9 @@ describe('the evaluator in the browser', () => {
   it('drags the tab sheet up from its collapsed place with the mouse, and back down', async () => {
     const page = await preview.open(directLink);
     await shown(page, 'candidate-name').waitFor();
-    const sheet = shown(page, 'sliding-tab-sheet');
-    const collapsed = (await sheet.boundingBox())!;
-    const x = collapsed.x + collapsed.width / 2;
-    const drag = async (from: number, to: number) => {
+    const sheet = (await shown(page, 'sliding-tab-sheet').boundingBox())!;
+    const x = sheet.x + sheet.width / 2;
+    const drag = async (from: number, to: number): Promise<void> => {
       await page.mouse.move(x, from);
       await page.mouse.down();
       // A hand's drag: many small moves, the first of which already leave the collapsed sheet.
@@ -139,18 +138,25 @@ describe('the evaluator in the browser', () => {
       await page.mouse.up();
     };
 
-    await drag(collapsed.y + 5, collapsed.y - 400);
-    await page.waitForFunction((top) => {
-      const box = document.querySelector('[data-testid="sliding-tab-sheet"]')?.getBoundingClientRect();
-      return box !== undefined && box.y < top - 200;
-    }, collapsed.y);
-    const raised = (await sheet.boundingBox())!;
+    /** Where the sheet's top comes to rest: the same in two reads a few frames apart. */
+    const restingTop = async (): Promise<number> => {
+      const top = async () => (await shown(page, 'sliding-tab-sheet').boundingBox())?.y;
+      let before = await top();
+      for (;;) {
+        await page.waitForTimeout(100);
+        const now = await top();
+        if (now !== undefined && now === before) return now;
+        before = now;
+      }
+    };
 
-    await drag(raised.y + 5, collapsed.y + 5);
-    await page.waitForFunction((top) => {
-      const box = document.querySelector('[data-testid="sliding-tab-sheet"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.y - top) < 1;
-    }, collapsed.y);
+    const collapsed = await restingTop();
+    await drag(collapsed + 5, collapsed - 400);
+    const raised = await restingTop();
+    expect(raised).toBeLessThan(collapsed - 200);
+
+    await drag(raised + 5, collapsed + 5);
+    expect(await restingTop()).toBeCloseTo(collapsed, 0);
     expect(preview.errors).toEqual([]);
   });
 
