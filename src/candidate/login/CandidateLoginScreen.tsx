@@ -52,6 +52,16 @@ export function isValidCode(code: string): boolean {
   return CODE_FORMAT.test(code);
 }
 
+/** Whether a code names one of the service's servers by its first letter. */
+function namesServer(code: string): boolean {
+  try {
+    getServerFromCode(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The code as it is sent: its first character upper-cased. */
 export function normalizeCode(code: string): string {
   return code.charAt(0).toUpperCase() + code.slice(1);
@@ -106,6 +116,8 @@ export type CandidateLoginScreenProps = ReturnType<typeof mapStateToProps> & {
 
 interface CandidateLoginScreenState {
   code: string;
+  /** A code handed in by a link or a moved interview that is no interview code. */
+  invalidCode: boolean;
 }
 
 function sessionError(auth: AuthState): string | null {
@@ -121,7 +133,7 @@ function autoLoginCodeOf(navigation: LinearNavigation): string | undefined {
 export class CandidateLoginScreenView extends React.Component<CandidateLoginScreenProps, CandidateLoginScreenState> {
   static navigationOptions: Partial<NavigationOptions> = { largeHeader: true, hideHelp: true };
 
-  override state: CandidateLoginScreenState = { code: '' };
+  override state: CandidateLoginScreenState = { code: '', invalidCode: false };
 
   private greetingRef = React.createRef<HostInstance>();
   private setupTimer: ReturnType<typeof setTimeout> | undefined;
@@ -189,9 +201,13 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
     Promise.resolve(work).catch(printError);
   }
 
+  /** Signs in with a code handed in by the route, taken as it stands once it has the code form. */
   private signInWith(code: string): void {
-    this.setState({ code });
-    this.run(this.props.dispatch(thunkCandidateLogin(code)));
+    const valid = isValidCode(code) && namesServer(code);
+    this.setState({ code, invalidCode: !valid });
+    if (valid) {
+      this.run(this.props.dispatch(thunkCandidateLogin(code)));
+    }
   }
 
   private checkError(previousError: string | null, first: boolean): void {
@@ -234,7 +250,7 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
   };
 
   private handleInputChangeText = (code: string): void => {
-    this.setState({ code });
+    this.setState({ code, invalidCode: false });
     if (sessionError(this.props.auth) === ERROR_AUTH_BAD_CREDENTIALS) {
       this.props.dispatch(clearAuthError());
     }
@@ -259,7 +275,7 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
     if (page) {
       return this.renderErrorPage(page);
     }
-    const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS;
+    const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS || this.state.invalidCode;
     const invalidText = gettext('Invalid code, please try again.');
     return (
       <View style={styles.screen}>
