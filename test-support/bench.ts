@@ -90,11 +90,11 @@ export function report(title: string, figures: readonly Figure[], context: reado
       verdicts.push(`MISSES TARGET ${format(max)}`);
     }
     if (!updating && stored !== undefined && value > stored * BASELINE_SLACK && value > 0) {
-      verdicts.push(`WORSE THAN BASELINE BY ${(((value - stored) / Math.max(stored, Number.EPSILON)) * 100).toFixed(0)} %`);
+      verdicts.push(stored > 0 ? `WORSE THAN BASELINE BY ${(((value - stored) / stored) * 100).toFixed(0)} %` : 'WORSE THAN BASELINE');
     }
     const verdict = verdicts.length > 0 ? verdicts.join(', ') : 'ok';
     lines.push(
-      `  ${name.padEnd(64)} ${`${format(value)}${unit}`.padStart(10)}   target <= ${`${format(max)}${unit}`.padEnd(9)}` +
+      `  ${name.padEnd(76)} ${`${format(value)}${unit}`.padStart(10)}   target <= ${`${format(max)}${unit}`.padEnd(9)}` +
         ` baseline ${stored === undefined ? '-' : `${format(stored)}${unit}`}   ${verdict}${note ? `   (${note})` : ''}`,
     );
     if (verdicts.length > 0) {

@@ -158,18 +158,31 @@ export function shownNames(list?: ListElement): string[] {
 const WIDTH = 320;
 /** Row and separator. */
 const ROW_STEP = 72;
+/** A phone's viewport of a list, as the platform measures it. */
+export const LIST_VIEWPORT = { width: WIDTH, height: 400 };
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-/** Scrolls a list of `rows` rows to its end, as the user reaching the last row does. */
-export async function reachEnd(list: ListElement, rows: number): Promise<void> {
-  const height = rows * ROW_STEP;
+/** Lays a list of `rows` rows out in `LIST_VIEWPORT`, as the platform does once it has measured it. */
+export async function layOutList(list: ListElement, rows: number): Promise<void> {
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...LIST_VIEWPORT } } });
+  await fireEvent(list, 'contentSizeChange', WIDTH, rows * ROW_STEP);
+  await settle();
+}
+
+/** Scrolls a list of `rows` rows in `LIST_VIEWPORT` to `y`, as the user does. */
+export async function scrollList(list: ListElement, rows: number, y: number): Promise<void> {
   await user().scrollTo(list, {
-    y: Math.max(0, height - 400),
-    contentSize: { width: WIDTH, height },
-    layoutMeasurement: { width: WIDTH, height: 400 },
+    y,
+    contentSize: { width: WIDTH, height: rows * ROW_STEP },
+    layoutMeasurement: LIST_VIEWPORT,
   });
   await settle();
+}
+
+/** Scrolls a list of `rows` rows to its end, as the user reaching the last row does. */
+export async function reachEnd(list: ListElement, rows: number): Promise<void> {
+  await scrollList(list, rows, Math.max(0, rows * ROW_STEP - LIST_VIEWPORT.height));
 }
 
 /** Gives a list a viewport tall enough for every row it holds, so that it draws them all. */

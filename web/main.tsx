@@ -1,9 +1,12 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
+import { candidateEntryOf } from './candidateEntry';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
@@ -18,6 +21,9 @@ declare global {
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
     };
   }
 }
@@ -25,7 +31,11 @@ declare global {
 keepFieldFocusOnPress();
 acceptInterruptedPlayback();
 
-const worker = setupWorker(...handlers);
+// The preview has no media server: what the demo handlers leave of its requests fails as on a
+// server out of reach, and the live room says it cannot connect.
+const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
+
+const worker = setupWorker(...handlers, noMediaServer);
 
 window.orvintaDemo = {
   refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status),
@@ -35,6 +45,8 @@ window.orvintaDemo = {
     );
     worker.use(...drops);
   },
+  enterCandidateRoad,
+  storedAnswers,
 };
 
 async function start(): Promise<void> {
@@ -50,7 +62,8 @@ async function start(): Promise<void> {
   AppRegistry.registerComponent(appName, () => RecruiterRoot);
   // react-native-web mounts into a DOM element where a device passes a native tag.
   const rootTag = document.getElementById('root') as unknown as RootTag;
-  AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+  const candidateEntry = candidateEntryOf(window.location.href);
+  AppRegistry.runApplication(appName, { rootTag, initialProps: candidateEntry ? { candidateEntry } : {} });
 }
 
 start().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoTypedCode, demoTypedInterviewRecord } from './demoTypedInterview';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
 const [onDemandCode, liveCode] = demoInterviewCodes;
@@ -211,6 +212,7 @@ export function demoLiveInterviewRecord(): Record<string, unknown> {
 const recordOf: Readonly<Record<string, () => Record<string, unknown>>> = {
   [onDemandCode]: demoOnDemandInterviewRecord,
   [liveCode]: demoLiveInterviewRecord,
+  [demoTypedCode]: demoTypedInterviewRecord,
 };
 
 /** The candidate token the demo token grant hands out for `code`. */

@@ -1,4 +1,5 @@
 import { config } from '@shared/config/config';
+import { demoTypedCode } from './demoTypedInterview';
 
 const { prod, euPrd } = config.servers;
 
@@ -64,8 +65,12 @@ export const demoAccounts: readonly DemoAccount[] = [
   demoCooldown,
 ];
 
-/** Candidate interview codes; the first letter names the server. */
-export const demoInterviewCodes: readonly string[] = ['PDEMO1234', 'EDEMO5678'];
+/**
+ * Candidate interview codes, in the candidate login's format: the server's letter, six
+ * characters, "-" and six more. The on-demand interview's first (main server), then the live one's
+ * (Europe), then the on-demand interview of typed answers (main server).
+ */
+export const demoInterviewCodes: readonly string[] = ['Pdemo01-answer', 'Edemo02-meetup', demoTypedCode];
 
 /** A live-interview participant link on the main production server. */
 export const demoLiveLink = { host: prod, interviewCode: 'PLIVE1234', participantCode: 'demo-participant' };

@@ -87,7 +87,9 @@ function handlersOf(host: string): RequestHandler[] {
       }
       const grantType = field(form, 'grant_type');
       if (grantType === config.candidateGrantType) {
-        const code = field(form, 'interview_code').toUpperCase();
+        // The server letter is read in either case; the rest of a code is exact.
+        const sent = field(form, 'interview_code');
+        const code = sent.charAt(0).toUpperCase() + sent.slice(1);
         const known = demoInterviewCodes.find((demoCode) => demoCode === code && getServerFromCode(code) === host);
         return known ? tokenReply(`candidate-${known}`) : refuse(400, 'BadCredentials');
       }

@@ -15,6 +15,12 @@ export function openCameraAndMicrophone(): Promise<LocalMediaStream> {
   return mediaDevices.getUserMedia(liveCameraRequest);
 }
 
+/** Puts the audio session back for recording and calls: play and record, as for a video chat. */
+export function setPlayAndRecordAudioSession(): void {
+  Sound.setCategory('PlayAndRecord');
+  Sound.setMode('VideoChat');
+}
+
 /** Routes the sound output as for a video call. */
 export function setVideoChatAudioMode(): void {
   Sound.setMode('VideoChat');

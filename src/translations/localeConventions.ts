@@ -17,9 +17,9 @@ export type LocaleConventions = {
    * no words of their own (placeholders, units, the service's name).
    */
   readonly onlyThoseKept?: boolean;
-  /** Form 2 repeats form 1 in every plural entry (two-form languages). */
+  /** Every form after form 1 repeats form 1 in every plural entry (two-form languages). */
   readonly formTwoRepeatsFormOne?: boolean;
-  /** Plural entries whose form 2 repeats form 1, where the language tells them apart elsewhere. */
+  /** Plural entries whose forms after form 1 repeat form 1, where the language tells them apart elsewhere. */
   readonly formTwoRepeatsFormOneIn?: readonly MessageRef[];
   /** Plural entries whose form 2 repeats form 0 (the plural counts of form 2 read as the singular's text). */
   readonly formTwoRepeatsFormZeroIn?: readonly MessageRef[];
@@ -29,6 +29,8 @@ export type LocaleConventions = {
   readonly singularDiffers?: readonly MessageRef[];
   /** No two forms of a plural entry are one text (languages whose every form has its own shape). */
   readonly formsDistinct?: boolean;
+  /** Plural entries whose every form is a text of its own. */
+  readonly formsDistinctIn?: readonly MessageRef[];
   /** Groups of messages that share one text (form by form). */
   readonly sharedTexts?: readonly (readonly MessageRef[])[];
   /** Every character of every form matches this (one character). */
@@ -47,6 +49,8 @@ export type LocaleConventions = {
   readonly digitsOnlyAsSource?: boolean;
   /** No run of two spaces, not even where the English text has one. */
   readonly singleSpaces?: boolean;
+  /** A term that stands in each form as often as its English word stands in the English text. */
+  readonly termsAsSource?: readonly (Pattern & { readonly source: RegExp })[];
   /**
    * Tags whose text opens with a blank where the English text opens right
    * behind the tag; the common space rules see the text without that blank.
@@ -83,6 +87,11 @@ function firstLetter(text: string): string | undefined {
 
 const isUpper = (letter: string): boolean => letter !== letter.toLowerCase();
 
+/** Texts in a plural entry: one per form of the rule, and never fewer than three. */
+function formCountOf(pluralForms: string): number {
+  return Math.max(3, Number(/nplurals\s*=\s*(\d+)/.exec(pluralForms)?.[1] ?? 0));
+}
+
 function englishTexts(message: TemplateEntry): string[] {
   return message.msgid_plural === undefined ? [message.msgid] : [message.msgid, message.msgid_plural];
 }
@@ -94,10 +103,13 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   const twoRepeatsOne = new Set((conventions.formTwoRepeatsFormOneIn ?? []).map(refKey));
   const twoRepeatsZero = new Set((conventions.formTwoRepeatsFormZeroIn ?? []).map(refKey));
   const differs = new Set((conventions.singularDiffers ?? []).map(refKey));
+  const distinct = new Set((conventions.formsDistinctIn ?? []).map(refKey));
   const endingExceptions = new Set((conventions.sameEnding?.except ?? []).map(refKey));
   const caseRule = conventions.firstLetterCaseAsSource;
   const caseExceptions = new Set((typeof caseRule === 'object' ? caseRule.except : []).map(refKey));
   const required = (conventions.required ?? []).map((rule) => ({ ...rule, keys: new Set(rule.messages.map(refKey)) }));
+  const everywhere = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  const terms = (conventions.termsAsSource ?? []).map((term) => ({ ...term, pattern: everywhere(term.pattern), source: everywhere(term.source) }));
   const forbidden = (conventions.forbidden ?? []).map((rule) => ({
     ...rule,
     exempt: new Set((rule.except ?? []).map(refKey)),
@@ -116,8 +128,12 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       problems.push('must be translated: only the listed messages keep their English text');
     }
     if (message.msgid_plural !== undefined) {
-      if ((conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) && forms.length > 2 && forms[2] !== forms[1]) {
-        problems.push('form 2 must repeat form 1');
+      if (conventions.formTwoRepeatsFormOne || twoRepeatsOne.has(key)) {
+        forms.forEach((form, i) => {
+          if (i > 1 && form !== forms[1]) {
+            problems.push(`form ${i} must repeat form 1`);
+          }
+        });
       }
       if (twoRepeatsZero.has(key) && forms[2] !== forms[0]) {
         problems.push('form 2 must repeat form 0');
@@ -128,7 +144,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (differs.has(key) && forms[0] === forms[1]) {
         problems.push('form 0 (one) must differ from form 1');
       }
-      if (conventions.formsDistinct && new Set(forms).size !== forms.length) {
+      if ((conventions.formsDistinct || distinct.has(key)) && new Set(forms).size !== forms.length) {
         problems.push('each form must be a text of its own');
       }
     }
@@ -169,6 +185,12 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (conventions.singleSpaces && form.includes('  ')) {
         problems.push(`${at} separates words and sentences by one space`);
       }
+      for (const term of terms) {
+        const [mine, theirs] = [form.match(term.pattern)?.length ?? 0, source.match(term.source)?.length ?? 0];
+        if (mine !== theirs) {
+          problems.push(`${at} ${term.why} (${theirs} in its English text, ${mine} here)`);
+        }
+      }
     });
     return problems;
   };
@@ -191,7 +213,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   });
 
   return {
-    pluralFormCount: 3,
+    pluralFormCount: formCountOf(conventions.pluralForms),
     pluralForms: conventions.pluralForms,
     keepsAddresses: true,
     ...(blankTags.length > 0 ? { unwrap } : {}),

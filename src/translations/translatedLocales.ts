@@ -1445,6 +1445,433 @@ const id: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Slovenian: four plural forms, guillemets that point inwards, never an apostrophe.
+const slCounted: MessageRef[] = [
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(minutes)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
+const slQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const sl: LocaleConventions = {
+  pluralForms: 'nplurals=4; plural=(n%100==1 ? 0 : n%100==2 ? 1 : n%100==3 || n%100==4 ? 2 : 3);',
+  // Month names and abbreviations that Slovenian spells as English does.
+  keptInEnglish: [...['APRIL', 'SEPTEMBER', 'NOVEMBER', 'DECEMBER'], ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  // Worded apart from the count: one text for every count, or the singular and one plural text.
+  allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, interviewQuestions, attemptsGiven],
+  formTwoRepeatsFormOneIn: [gameCount, sectionQuestions],
+  singularDiffers: [gameCount, sectionQuestions],
+  // The rest take the singular, the dual, the plural of three and four and the plural of five and up.
+  formsDistinctIn: slCounted,
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII, the Slovenian letters, the en dash and the guillemets.
+  characters: /[\x20-\x7E\nčšžČŠŽ\u2013\u00BB\u00AB]/,
+  forbidden: [
+    { pattern: /['"]/, why: 'uses no apostrophe and no straight quotes' },
+    { pattern: /[\u00BB\u00AB]/, why: 'sets guillemets only around the buttons that a sentence names', except: slQuoting },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tabo', 'tvoj', 'tvoja', 'tvoje', 'tvojo', 'tvojega', 'tvojih', 'tvoji', 'tvojim', 'tvojem'), why: 'addresses the user formally' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Slovenian abbreviation of AI' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never declines Orvinta' },
+  ],
+  required: [
+    { messages: slQuoting, pattern: /^[^\u00BB\u00AB]*(?:\u00BB[^\u00BB\u00AB]+\u00AB[^\u00BB\u00AB]*)+$/, why: 'names the button between \u00BB and \u00AB' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u00BBPrikaži preskočena vprašanja\u00AB[^]*\u00BBPošlji\u00AB/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u00BBPrejšnje vprašanje\u00AB[^]*\u00BBPošlji\u00AB/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+: %\(count\)s$/u, why: 'gives a label, a colon and the count' },
+    { messages: [skippedLower], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+ \p{Ll}+ \(%\(skippedQuestionCount\)s\)$/u, why: 'names the skipped questions with the count in parentheses at the end' },
+    { messages: [interviewQuestions, attemptsGiven], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
+    { messages: [sectionQuestions], inForms: [0], pattern: /\p{Ll}: %\(questionCount\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
+    { messages: [sectionQuestions], inForms: [1, 2, 3], pattern: /\p{Ll} \(%\(questionCount\)s\)/u, why: 'gives the count in parentheses after the noun' },
+    { messages: [gameCount], inForms: [0], pattern: / ki jo /, why: 'takes the singular relative pronoun' },
+    { messages: [gameCount], inForms: [1, 2, 3], pattern: / ki jih /, why: 'takes the plural relative pronoun' },
+    { messages: ['This step is completed!'], pattern: /\p{L}\.$/u, why: 'ends with a full stop' },
+    { messages: [responseHint], pattern: /\p{L} \.\.\.$/u, why: 'ends with a space and three full stops' },
+    { messages: ["I've already practiced"], pattern: /\p{Ll}l\/-a$/u, why: 'gives the masculine past form, a slash, a hyphen and the feminine ending' },
+    { messages: [invitedLine], pattern: /<InvitedText>\u2013 \p{Ll}+n %\(invitedDate\)s<\/InvitedText>$/u, why: 'takes the masculine participle after the dash' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s je \p{Ll}+l /u, why: 'takes the masculine past form' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+e$/u, why: 'agrees in the neuter with the word for question' },
+    { messages: ['Learn More'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'becomes the single word for more' },
+    { messages: ['already selected', 'enter interview code'], pattern: /^\p{Lu}/u, why: 'begins with a capital letter, unlike its message' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Skip to Next Question', 'Go to End of Questions', 'Previous Question', 'Time Remaining:', 'Show Example', 'View Document', 'Practice First!'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', 'Question %(index)s'], pattern: /%\([A-Za-z]+\)s\. \p{Ll}/u, why: 'writes the ordinal as the number and a full stop before its noun' },
+    { messages: ['Back to Question %(index)s', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /\p{Ll} %\([A-Za-z]+\)s(?: od |$)/u, why: 'keeps the cardinal after its noun' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\([A-Za-z0-9]+\)s od %\([A-Za-z0-9]+\)s/, why: 'joins two numbers by the preposition od' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /prenesen\p{Ll}* na strežnik/u, why: 'transfers to the server' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /prenesen\p{Ll}* s strežnika/u, why: 'transfers from the server' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})z Orvinta(?!\p{L})/u, why: 'puts Orvinta after the preposition z' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})aplikacije Orvinta(?!\p{L})/u, why: 'calls Orvinta the application, in the genitive' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /(?<!\p{L})podjetje %\(companyName\)s/u, why: 'puts the noun for company before the company name' },
+    { messages: [aiNotice], pattern: /\(UI\)[^]* UI [^]*(?:oglejte si|si oglejte) našo https:\/\/\S+\n\n[^]*(?<!\p{L})UI(?!\p{L})/u, why: 'writes UI in both paragraphs and points to our statement before the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^izjavo \p{Ll}[^]*\.$/u, why: 'names the statement in the accusative, in small letters, closed by a full stop' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?![^]*Orvinta)/, why: 'does not name the service' },
+  ],
+  sameEnding: { except: ['This step is completed!'] },
+  // The link text continues the sentence; the test and edit marks continue a line.
+  firstLetterCaseAsSource: { except: ['already selected', 'enter interview code', 'AI Explainability Statement.', ' (Passed)', ' (Failed)', ' (Edited)'] },
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
+// Bosnian: ijekavian Latin, two forms with slash endings, colons or abbreviated units for the counts above one.
+const bsAbbreviated: MessageRef[] = [
+  minutesRemaining,
+  'You will have %(minutes)s minute to record your response.',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(minutes)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(mins)s minute',
+];
+const bsCountedByColon = ['video', 'audio', 'written response', 'ranked list', 'screen share', 'programming challenge'].map((kind, i) =>
+  inContext(`Number of ${kind} questions in this interview`, ['%(count)s Video Question', '%(count)s Audio Question', '%(count)s Written Response', '%(count)s Ranked List', '%(count)s Screen Share', '%(count)s Coding Challenge'][i] ?? ''),
+).concat([inContext('Number of games in this interview', '%(count)s Game')]);
+const bsUncounted = [
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+];
+const bsSlashEndings: MessageRef[] = [skippedLower, skippedTitle, attemptsGiven, '%(star)s Star'];
+const bsLowQuotes: MessageRef[] = [...sectionEndTexts, 'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'];
+const screenReaderNotice = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
+const passwordReset = 'You are required to reset your password. Tap OK to continue to the password reset page';
+const bsCode: MessageRef[] = [
+  'Or, you may enter an interview code:',
+  'enter interview code',
+  'Invalid code, please try again.',
+  'Code',
+  'Are you sure you want to exit the interview? You will have to re-enter your code to return to the interview.',
+];
+const bsEllipses: MessageRef[] = [
+  responseHint,
+  'Recording in...',
+  'enter a note...',
+  'Add a tag...',
+  'Enter a name or email...',
+  'name, email, position...',
+  'describe any issues...',
+  'Search name, email, req id...',
+  'type a message...',
+];
+const bs: LocaleConventions = {
+  pluralForms: twoForms,
+  // Month names and abbreviations that Bosnian spells as English does, and its own word for a test.
+  keptInEnglish: [
+    ...['APRIL', 'AUGUST'],
+    ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'NOV', 'DEC'],
+    'Test ',
+    ...placeholderOnly,
+    inContext('Environment name', 'Orvinta'),
+  ],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [...bsAbbreviated, '%(hours)s hour', ...bsUncounted],
+  singularDiffers: [...bsSlashEndings, gameCount, sectionQuestions, interviewQuestions, 'You have %(attempts)s attempt remaining.', ...bsCountedByColon],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['OK', 'Okay'],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Time Expired', inContext('Interview Timed Out', 'Timed Out')],
+    ['Disagree', 'I do not agree'],
+    ['Résumé/CV', 'Resume/CV'],
+    ['Exit', inContext('Navigate back', 'Exit')],
+    ['Time remaining:', 'Time Remaining:'],
+    ['Thank You!', 'Thank you!'],
+    ['%(hours)s hour %(mins)s minutes', '%(hours)s hour %(mins)s minute'],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+  ],
+  // ASCII, the Bosnian letters, the circumflexed o and a, and the low-high quotes.
+  characters: /[\x20-\x7E\nčćđšžČĆĐŠŽôâ\u201E\u201C]/,
+  forbidden: [
+    { pattern: /[\u201E\u201C]/, why: 'quotes a button label between low-high quotes only where its message cites one', except: bsLowQuotes },
+    { pattern: /"/, why: 'keeps straight double quotes only around the accommodations link', except: [screenReaderNotice] },
+    { pattern: /'/, why: 'uses no apostrophe; straight single quotes only around OK', except: [passwordReset] },
+    { pattern: /[ôâ]/, why: 'writes a circumflex only on the word for code and the plural ending of the questions', except: [...bsCode, 'Go to End of Questions'] },
+    { pattern: /&/, why: 'spells out the ampersand' },
+    { pattern: /(?<!\p{L})(?!Wi-Fi(?!\p{L}))[Ww][Ii]-?[Ff][Ii](?!\p{L})/u, why: 'writes the network trademark as Wi-Fi' },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tobom', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvojem', 'tvojim', 'tvojih', 'imaš', 'možeš', 'želiš', 'trebaš'), why: 'addresses the user formally' },
+    { pattern: wordsOf('vreme', 'mesto', 'mesta', 'pre', 'posle', 'primer', 'primera', 'ceo', 'cela', 'celo', 'sledeći', 'sledeće', 'sledeća', 'deo', 'reč', 'beleška', 'belešku'), why: 'writes the ijekavian forms' },
+    { pattern: wordsOf('gumb', 'gumba', 'tipka', 'tipku', 'tvrtka', 'tvrtke', 'tvrtki', 'pogreška', 'pogreške', 'zaslon', 'zaslona', 'računalo', 'računala', 'umjetne', 'umjetna', 'poveznica', 'poveznicu'), why: 'uses the Bosnian terms' },
+    { pattern: /radn\p{Ll}+ mjest/u, why: 'renders position by one term' },
+  ],
+  required: [
+    { messages: bsSlashEndings, inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the two endings of the counted word by a slash' },
+    { messages: [gameCount, 'You have %(attempts)s attempt remaining.'], inForms: [1, 2], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
+    { messages: bsCountedByColon, inForms: [1, 2], pattern: /^\p{Lu}[^%]*\p{Ll}: %\(count\)s$/u, why: 'names what it counts, then a colon and the count' },
+    { messages: bsCountedByColon, inForms: [0], pattern: /^%\(count\)s \p{Ll}/u, why: 'opens with the count and a small letter' },
+    { messages: [sectionQuestions, interviewQuestions], pattern: /^[^:/]* %\(questionCount\)s \p{Ll}[^:/]*\.$/u, why: 'sets the count right before the noun, with neither slash nor colon' },
+    { messages: bsAbbreviated, pattern: /%\([a-z]+\)s min\.$/, why: 'abbreviates the minutes, with the full stop' },
+    { messages: ['%(hours)s hour', '%(hours)s hour %(mins)s minutes'], pattern: /^%\(hours\)s h(?: |$)/, why: 'gives the hours by the hour symbol' },
+    { messages: bsUncounted, pattern: /^\p{Lu}[^%]*: %\(count\)s$/u, why: 'names the question type, then a colon and the count' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPrikaži preskočena\/ih pitanja\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPrethodno pitanje\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: ['The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'], pattern: /\u201EPridruži se sesiji razgovora za posao\u201C/, why: 'quotes the join button by its own label' },
+    { messages: [passwordReset], pattern: /'U redu'/, why: 'quotes the OK button by its own label, in single quotes' },
+    { messages: [screenReaderNotice], pattern: /"%\(accommodationsLink\)s"$/, why: 'keeps the straight double quotes around the link' },
+    { messages: bsCode, pattern: /(?<!\p{L})kôd/iu, why: 'writes the word for code with its circumflex' },
+    { messages: ['Go to End of Questions'], pattern: /â(?!\p{L})/u, why: 'marks the plural ending with a circumflex' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '%(sectionName)s -  Question %(questionNum)s'], pattern: /\p{L} - \p{Ll}/u, why: 'writes a dash as a spaced hyphen-minus' },
+    { messages: ['- Have them check their wifi'], pattern: /^- \p{Lu}/u, why: 'opens the list item with a hyphen-minus and a space' },
+    { messages: bsEllipses, pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    {
+      messages: [
+        "I've already practiced",
+        "I'm done practicing",
+        'I am a resident of New York City.',
+        'I agree with the Terms and Conditions.',
+        '%(name)s has received your submission. There is no further action needed from you.',
+        invitedLine,
+        'The candidate is ready for another interview session to begin.',
+        'You are in the interview lobby.\nNo other participants have joined.',
+      ],
+      pattern: /\p{Ll}\/\p{Ll}+/u,
+      why: 'gives the masculine and the feminine ending, joined by a slash',
+    },
+    { messages: [invitedLine], pattern: /<InvitedText>- \p{Ll}+\/\p{Ll}+ %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with a hyphen-minus and the participle of both genders' },
+    { messages: ['Leave Now?', 'Exit the interview?', 'Continue to Reset?', 'Leave Interview Session?', 'End Interview Session?'], pattern: /^\p{Lu}\p{Ll}+(?:ti|ći) /u, why: 'asks with the infinitive' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Skipped Questions', 'Previous Question', 'Join Interview Session', 'Camera Test', 'Sort by Candidate Name', 'Time Remaining:'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) => inContext('Environment name', name)), pattern: /^Orvinta \p{Lu}\p{Ll}+$/u, why: 'keeps the name and translates the word after it, with a capital' },
+    { messages: ['To enable this, please go to Settings > Privacy > Camera and enable access for Orvinta, then do the same for Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Privacy > Microphone and enable access for Orvinta. Once you have enabled these, you will be able to continue.'], pattern: /\p{Lu}\p{Ll}+ > \p{Lu}\p{Ll}+ > \p{Lu}\p{Ll}+ /u, why: 'names the settings menus with capitals, parted by " > "' },
+    {
+      messages: [
+        'If you have any questions, contact %(companyName)s.',
+        'In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s.',
+        'We understand the importance of this process, so we have created a quick, convenient experience designed to help you introduce yourself and your skill set to us here at %(companyName)s.',
+      ],
+      pattern: /(?<!\p{L})kompanij\p{Ll}+ %\(companyName\)s/u,
+      why: 'puts the noun for company before the company name',
+    },
+    { messages: ['Are you sure you want to remove %(fullName)s as an evaluator for this interview?', 'Would you like to call %(name)s at %(number)s?'], pattern: /(?<!\p{L})osob\p{Ll}+ %\((?:fullName|name)\)s/u, why: 'puts the noun for person before the name' },
+    { messages: ['Welcome to the next step for <b>%(positionName)s</b>.', 'Ready to continue with this step for <b>%(positionName)s</b>?'], pattern: /(?<!\p{L})pozicij\p{Ll}+ <b>/u, why: 'puts the noun for position before its title' },
+    {
+      messages: [
+        'This is your live, recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.',
+        'This is your live, non-recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.',
+      ],
+      pattern: /kandidat\p{Ll}* <Candidate>[^]* pozicij\p{Ll}+ <Position>/u,
+      why: 'puts the nouns for candidate and position before the two names',
+    },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numDownloaded)s of %(toDownload)s files downloaded', '%(name)s Score', 'Estimated data required is <b>%(dataUsage)s</b>'], pattern: /^\p{Lu}[^%<]*\p{Ll}: (?:<b>)?%\(/u, why: 'gives a label, a colon and the values' },
+    { messages: ['Games completed:', 'Questions answered:'], pattern: /^Broj /, why: 'names the number of what it counts' },
+    { messages: ['Delete Note', 'Are you sure you wish to delete this note?', 'Add Note', 'Add note'], pattern: /(?<!\p{L})bilješk/u, why: 'names the note by its first word' },
+    {
+      messages: ['Edit Note', 'Add or edit note', 'Notes', 'Summary Notes', 'enter a note...', 'Sorry, there was an error saving your note. Please try again.', 'Sorry, there was an error editing your note. Please try again.', 'Sorry, there was an error deleting your note. Please try again.', "Have any points you want to highlight in your interview? Write them down, it's ok to bring notes and refer to them as needed."],
+      pattern: /(?<!\p{L})zabilješk/iu,
+      why: 'names the note by its second word',
+    },
+    {
+      messages: [
+        'Sorry, there was an error setting your rating. Please try again.',
+        'Sorry, there was an error saving your note. Please try again.',
+        'Sorry, there was an error editing your note. Please try again.',
+        'Sorry, there was an error deleting your note. Please try again.',
+        'Sorry, there was an error setting your recommendation. Please try again.',
+        'Sorry, there was an error adding your tag. Please try again.',
+        'Sorry, there was an error removing your tag. Please try again.',
+        'Sorry, the app was interrupted before we could get a full response from you. Please try again.',
+      ],
+      pattern: /^Nažalost, /,
+      why: 'opens with the first expression of regret',
+    },
+    {
+      messages: [
+        'Sorry, this evaluator cannot be removed. The user is auto-assigned to evaluate all interviews on this position.',
+        'Sorry, this evaluator cannot be removed. The user has already evaluated this interview.',
+        'Sorry, something went wrong.',
+        "Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.",
+        "Sorry, we can't detect your microphone. Check and make sure it's not being used by another app and try again.",
+        "Sorry, we can't detect your camera or microphone. Check and make sure they are not being used by another app and try again.",
+      ],
+      pattern: /^Žao nam je, /,
+      why: 'opens with the second expression of regret',
+    },
+  ],
+  termsAsSource: [
+    { source: /(?<!\p{L})interviews?(?!\p{L})/iu, pattern: /(?<!\p{L})razgovor\p{Ll}* za posao(?!\p{L})/iu, why: 'renders each interview by its three-word phrase' },
+  ],
+  sameEnding: { except: bsAbbreviated },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
+// Serbian: ekavian, in Latin letters only, its low-high quotes and one en dash.
+const srFormsOneAlike: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const srQuoting: MessageRef[] = [
+  ...sectionEndTexts,
+  'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
+  'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"',
+];
+const sr: LocaleConventions = {
+  pluralForms: 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);',
+  // Month names and abbreviations that Serbian spells as English does.
+  keptInEnglish: ['APRIL', ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOneIn: srFormsOneAlike,
+  singularDiffers: srFormsOneAlike,
+  sharedTexts: [['Time remaining:', 'Time Remaining:']],
+  // ASCII, the Serbian Latin letters (lj, nj and dž as two letters), the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nčćđšžČĆĐŠŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /["']/, why: 'uses no straight quotes and no apostrophe' },
+    { pattern: /[\u201E\u201C]/, why: 'quotes only the buttons that a sentence names', except: srQuoting },
+    { pattern: /\u2013/, why: 'uses the en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('ti', 'tebe', 'tebi', 'tobom', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvojem', 'tvojim', 'tvojih', 'imaš', 'možeš', 'želiš'), why: 'addresses the user formally' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Vi|Vas|Vam|Vama|Vaš\p{L}*)(?!\p{L})/u, why: 'writes the pronouns of address in lower case' },
+    {
+      pattern: wordsOf('vrijeme', 'mjesto', 'prije', 'poslije', 'primjer', 'cijeli', 'cijelog', 'sljedeći', 'sljedeće', 'sljedeća', 'dio', 'riječ', 'bilješka', 'bilješku', 'bilješke', 'odjeljak', 'odjeljka', 'vježba', 'vježbu', 'vježbe', 'ocjena', 'ocjenu', 'ocjene', 'procjena', 'procjenu', 'procjene', 'savjet', 'savjeti', 'ovdje', 'gdje', 'uvjeti'),
+      why: 'writes the ekavian forms',
+    },
+    { pattern: /(?<!\p{L})AI\p{Ll}/u, why: 'joins a case ending to AI by a hyphen' },
+    { pattern: /Orvint(?!a(?!\p{L}))/u, why: 'never inflects Orvinta' },
+  ],
+  required: [
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPrikaži preskočena pitanja\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the skipped-questions and submit buttons in Serbian quotation marks' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPrethodno pitanje\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the previous-question and submit buttons in Serbian quotation marks' },
+    { messages: [skippedLower, gameCount, '%(numDownloaded)s of %(toDownload)s files downloaded'], inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /^[^/]*preskočenih pitanja$/u, why: 'takes the ending for five and more' },
+    { messages: [invitedLine], pattern: /\n<InvitedText> \u2013 \p{Ll}+\(a\) %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with a blank and an en dash, the feminine ending in parentheses' },
+    { messages: ["I've already practiced", '%(name)s has received your submission. There is no further action needed from you.'], pattern: /\p{Ll}o\/la(?!\p{L})/u, why: 'follows the masculine form by a slash and the feminine ending' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})aplikacijom Orvinta(?!\p{L})/u, why: 'puts the application before Orvinta' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})platform\p{Ll}+ Orvinta(?!\p{L})/u, why: 'puts the platform before Orvinta' },
+    { messages: [aiNotice], pattern: /(?<!\p{L})izjavu: https:\/\/\S+\n\n/u, why: 'names the statement and a colon before the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^Izjava [^.]*AI-\p{Ll}+$/u, why: 'names the statement in the nominative, without a full stop' },
+    { messages: ['For Candidates'], pattern: /^\p{Ll}/u, why: 'begins with a small letter, unlike its message' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Skipped Questions', 'Previous Question', 'Show Example', 'View Document', 'Join Interview Session', 'Time Remaining:'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  // The link text stands as an apposition after a colon, without the sentence's full stop.
+  sameEnding: { except: ['AI Explainability Statement.'] },
+  firstLetterCaseAsSource: { except: ['For Candidates'] },
+  singleSpaces: true,
+  // The invitation line opens with a blank before its en dash.
+  blankOpensTag: ['InvitedText'],
+};
+
+// Lithuanian: the formal plural, infinitive buttons, alternative endings in parentheses for the counts.
+const pluralMessages: MessageRef[] = [
+  minutesRemaining,
+  skippedLower,
+  skippedTitle,
+  gameCount,
+  sectionQuestions,
+  interviewQuestions,
+  attemptsGiven,
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  '%(minutes)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
+const ltWordedForAnyCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const alternativeEnding = / \(-\p{Ll}+\)/u;
+const lt: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: placeholderOnly,
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: [gameCount],
+  singularDiffers: ltWordedForAnyCount.filter((ref) => ref !== gameCount),
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+    ['return', 'go back'],
+  ],
+  // ASCII, the Lithuanian letters, the low-high quotes and the en dash.
+  characters: /[\x20-\x7E\nąčęėįšųūžĄČĘĖĮŠŲŪŽ\u201E\u201C\u2013]/,
+  forbidden: [
+    { pattern: /"/, why: 'quotes between \u201E and \u201C' },
+    { pattern: alternativeEnding, why: 'gives alternative endings only where a plural entry needs them', except: pluralMessages },
+    { pattern: /\p{Ll}\/\p{Ll}/u, why: 'gives an alternative ending in parentheses, not after a slash', except: [aiNotice] },
+    { pattern: /[\u201E\u201C]Orvinta|Orvinta\u201C/, why: 'quotes Orvinta only in the running text that names it', except: [outOfDate, sanctioned] },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Lithuanian abbreviation of AI' },
+    { pattern: wordsOf('tu', 'tave', 'tau', 'tavo', 'tavęs', 'tavimi', 'esi'), why: 'addresses the reader in the formal plural' },
+    { pattern: /%\([A-Za-z0-9]+\)s\. \p{Ll}/u, why: 'sets no ordinal full stop after a number' },
+  ],
+  required: [
+    { messages: ltWordedForAnyCount, inForms: [1, 2], pattern: alternativeEnding, why: 'gives the plural wording with alternative endings in parentheses' },
+    { messages: [gameCount], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)[^]* \p{Ll}+ \(-\p{Ll}+\)/u, why: 'gives every agreeing word its alternative endings' },
+    { messages: [attemptsGiven], inForms: [0], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)/u, why: 'gives the singular wording two alternative endings in a row' },
+    { messages: [outOfDate, sanctioned], pattern: /\u201EOrvinta\u201C/, why: 'quotes Orvinta between \u201E and \u201C' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPeržiūrėti praleistus klausimus\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EAnkstesnis klausimas\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [aiNotice], pattern: /\(DI\)[^]*(?<!\p{L})DI(?!\p{L})[^]* https:\/\/\S+\n\n/u, why: 'writes the Lithuanian abbreviation of AI and keeps the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^DI [^]*\.$/u, why: 'names the statement by the Lithuanian abbreviation, closed by a full stop' },
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /dirbtinio intelekto/, why: 'spells the term out' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \p{Ll}+as %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with an en dash and a masculine singular participle' },
+    { messages: ['When you are ready to begin the next question, tap the button below.'], pattern: /(?<!\p{L})pasiruošęs(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: ['Are you sure?', 'Are you sure you want to leave before finishing?'], pattern: /(?<!\p{L})(?:tikri|nebaigę)(?!\p{L})/u, why: 'speaks of the reader in the masculine plural' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^\p{Lu}[\p{L} ]*u$/u, why: 'answers in the first person singular' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'close', 'return', 'go back', 'View Document', 'Skip to Next Question', 'Go to section end', 'Go back to question %(questionIndex)s', 'Update App', 'Learn More', 'Practice now', 'Retry', skippedLower, skippedTitle],
+      pattern: /^\p{L}+(?:ti|tis)(?!\p{L})/u,
+      why: 'names the action by an infinitive',
+    },
+    { messages: [responseHint, 'enter interview code', 'Rotate for fullscreen', 'Double tap to edit', 'Practice First!'], pattern: /\p{Ll}(?:kite|kitės)(?!\p{L})/u, why: 'addresses the reader by a plural imperative' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+(?:is|as)$/u, why: 'is a masculine adjective' },
+    { messages: ['OK'], pattern: /^\p{Lu}{2,}$/u, why: 'is written in capital letters' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number of the position' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s'], pattern: /\p{Ll} %\([A-Za-z]+\)s$/u, why: 'ends with the number' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s \p{Ll}/u, why: 'puts the count after the verb' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Time Limit: %(timeLimit)s', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example'],
+      pattern: /^\p{Lu}(?:%\([A-Za-z]+\)s|[^\p{Lu}%])*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1473,4 +1900,8 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   uk,
   bg,
   id,
+  sl,
+  bs,
+  sr,
+  lt,
 };

@@ -194,7 +194,6 @@ export const localeRules: Readonly<Record<string, LocaleRules>> = {
   en: enRules,
   'en-GB': enGBRules,
   ca: caRules,
-  sl: { ...defaultRules, pluralFormCount: 4 },
   ...Object.fromEntries(
     Object.entries(translatedLocaleConventions).map(([locale, conventions]) => [locale, conventionRules(conventions)]),
   ),

@@ -24,7 +24,7 @@ describe('leaving a live interview opened from the calendar', () => {
     for (const leave of ['back', 'exit', 'back', 'exit']) {
       await page.getByText('Upcoming Live Interviews').waitFor();
       await page.locator('[data-testid^="calendar-session-"][role="button"]').first().click();
-      await page.getByText('Received status 404').waitFor();
+      await page.getByText('Unexpected Error', { exact: true }).waitFor();
       if (leave === 'back') {
         await page.getByTestId('header-back-button').click();
       } else {

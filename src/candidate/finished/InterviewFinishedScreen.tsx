@@ -1,12 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { documentsFolder, removeFile } from '@platform/files';
+import { logAnalyticsEvent } from '@platform/analytics';
+import { removeFile } from '@platform/files';
 import { QXNativeBrowser } from '@platform/nativeBrowser';
 import { clearLoadInfo } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import { getServerFromCode } from '@shared/environments/environments';
 import type { InterviewUse } from '@shared/interview/interviewData';
+import { interviewFolderPath } from '@shared/interview/interviewFiles';
 import { asInterviewData, type InterviewState } from '@shared/interview/interviewSlice';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import { candidateColors } from '@shared/theme/colors';
@@ -22,9 +24,6 @@ import { PointOfContact } from './PointOfContact';
 import { isWebAddress } from './safeLinks';
 
 const FOCUS_DELAY_MS = 50;
-
-// An interview code names a folder: anything that could leave the documents folder is refused.
-const SAFE_CODE = /^[A-Za-z0-9_-]+$/;
 
 /** What the screen reads of the interview record. */
 interface FinishedInterview {
@@ -72,8 +71,12 @@ export function InterviewFinishedScreen(props: InterviewFinishedScreenProps) {
   const block = useRef<HostInstance>(null);
 
   useEffect(() => {
-    if (interview.code && SAFE_CODE.test(interview.code)) {
-      removeFile(`${documentsFolder()}/${interview.code}`).catch(() => undefined);
+    logAnalyticsEvent('Interview_Completed', { type: interview.interviewType ?? null });
+    if (interview.code) {
+      const folder = interviewFolderPath(interview.code);
+      if (folder !== null) {
+        removeFile(folder).catch(() => undefined);
+      }
     }
     props.clearLoadInfo();
     const timer = setTimeout(() => focusOnView(block.current), FOCUS_DELAY_MS);

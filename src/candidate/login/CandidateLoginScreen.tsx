@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -9,10 +9,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type EmitterSubscription,
   type HostInstance,
 } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import {
   ERROR_AUTH_BAD_CREDENTIALS,
   ERROR_AUTH_INTERVIEW_UNAVAILABLE,
@@ -27,7 +25,6 @@ import { clearInterview } from '@shared/interview/interviewSlice';
 import { thunkFetchInterview } from '@shared/interview/interviewThunks';
 import { clearInterview as clearLiveInterview } from '@shared/live/interview/interviewActions';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { candidateColors, sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { sharedStyles } from '@shared/theme/sharedStyles';
@@ -107,18 +104,7 @@ function errorPageFor(error: string | null | undefined): ErrorPage | null {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ auth: state.auth });
-
-export type CandidateLoginScreenProps = ReturnType<typeof mapStateToProps> & {
-  dispatch: AppDispatch;
-  navigation: LinearNavigation;
-};
-
-interface CandidateLoginScreenState {
-  code: string;
-  /** A code handed in by a link or a moved interview that is no interview code. */
-  invalidCode: boolean;
-}
+export type CandidateLoginScreenProps = { navigation: LinearNavigation };
 
 function sessionError(auth: AuthState): string | null {
   return auth.session.error ?? null;
@@ -129,101 +115,65 @@ function autoLoginCodeOf(navigation: LinearNavigation): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
+function run(work: unknown): void {
+  Promise.resolve(work).catch(printError);
+}
+
+function ErrorPageView({ page }: { page: ErrorPage }) {
+  return (
+    <View style={[sharedStyles.screenContainer, styles.errorPage]} testID="login-error-page">
+      <View>
+        <OrvintaFontTextBold style={sharedStyles.title}>{page.title}</OrvintaFontTextBold>
+        <OrvintaFontText style={sharedStyles.body}>{page.body}</OrvintaFontText>
+      </View>
+      <TextButton title={page.button} onPress={page.onPress} style={sharedStyles.button} />
+    </View>
+  );
+}
+
 /** The candidate's first screen: sign-in with an interview code. */
-export class CandidateLoginScreenView extends React.Component<CandidateLoginScreenProps, CandidateLoginScreenState> {
-  static navigationOptions: Partial<NavigationOptions> = { largeHeader: true, hideHelp: true };
+function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
+  const auth = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  // A code handed in by a link or a moved interview that is no interview code.
+  const [invalidCode, setInvalidCode] = useState(false);
+  const greetingRef = useRef<HostInstance>(null);
 
-  override state: CandidateLoginScreenState = { code: '', invalidCode: false };
+  // What the listeners and timers below read when they fire, rather than what was current when
+  // they were set up.
+  const latest = useRef({ auth, code, navigation });
+  latest.current = { auth, code, navigation };
+  const clearingDone = useRef(false);
 
-  private greetingRef = React.createRef<HostInstance>();
-  private setupTimer: ReturnType<typeof setTimeout> | undefined;
-  private keyboardSubscriptions: EmitterSubscription[] = [];
-  private clearingDone = false;
-
-  override componentDidMount(): void {
-    const normal = () => this.props.navigation.setHeaderMode('normal');
-    const large = () => this.props.navigation.setHeaderMode('large');
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardWillShow', normal),
-      Keyboard.addListener('keyboardDidShow', normal),
-      Keyboard.addListener('keyboardWillHide', large),
-      Keyboard.addListener('keyboardDidHide', large),
-    ];
-    FocusHelper.focus(this.greetingRef);
-    this.setupTimer = setTimeout(this.setUp, SETUP_DELAY_MS);
-  }
-
-  override componentDidUpdate(prevProps: CandidateLoginScreenProps): void {
-    if (prevProps.auth !== this.props.auth) {
-      this.checkError(sessionError(prevProps.auth), false);
-      const token = this.props.auth.session.token;
-      if (token !== prevProps.auth.session.token && token) {
-        uploader.reset();
-        this.run(this.props.dispatch(thunkFetchInterview()));
-        this.props.navigation.navigate('Welcome');
+  // A code handed in by the route signs in as it stands, once it has the code form.
+  const signInWith = useCallback(
+    (given: string) => {
+      setCode(given);
+      latest.current.code = given;
+      const valid = isValidCode(given) && namesServer(given);
+      setInvalidCode(!valid);
+      if (valid) {
+        run(dispatch(thunkCandidateLogin(given)));
       }
-    }
-    const code = autoLoginCodeOf(this.props.navigation);
-    if (code && !autoLoginCodeOf(prevProps.navigation) && this.clearingDone) {
-      this.signInWith(code);
-    }
-  }
+    },
+    [dispatch],
+  );
 
-  override componentWillUnmount(): void {
-    if (this.setupTimer !== undefined) {
-      clearTimeout(this.setupTimer);
-    }
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
-    this.keyboardSubscriptions = [];
-  }
-
-  private setUp = (): void => {
-    this.setupTimer = undefined;
-    const { auth, dispatch, navigation } = this.props;
-    this.checkError(null, true);
-    if (navigation.state.params.keepInterview) {
-      this.setState({ code: auth.loadInfo.interviewCode ?? '' });
-      return;
-    }
-    dispatch(clearLiveInterview());
-    dispatch(clearInterview());
-    this.run(dispatch(logOutAction()));
-    dispatch(clearLoadInfo());
-    clearAppData();
-    const code = autoLoginCodeOf(navigation);
-    if (code) {
-      this.signInWith(code);
-    }
-    this.clearingDone = true;
-  };
-
-  private run(work: unknown): void {
-    Promise.resolve(work).catch(printError);
-  }
-
-  /** Signs in with a code handed in by the route, taken as it stands once it has the code form. */
-  private signInWith(code: string): void {
-    const valid = isValidCode(code) && namesServer(code);
-    this.setState({ code, invalidCode: !valid });
-    if (valid) {
-      this.run(this.props.dispatch(thunkCandidateLogin(code)));
-    }
-  }
-
-  private checkError(previousError: string | null, first: boolean): void {
-    const { auth } = this.props;
-    const error = sessionError(auth);
+  const checkError = useCallback((previousError: string | null, first: boolean) => {
+    const current = latest.current;
+    const error = sessionError(current.auth);
     if ((!first && previousError) || !error || OWN_ERRORS.includes(error)) {
-      const { code } = this.state;
-      if (error === ERROR_AUTH_INTERVIEW_UNAVAILABLE && !auth.authenticating && code !== '') {
+      if (error === ERROR_AUTH_INTERVIEW_UNAVAILABLE && !current.auth.authenticating && current.code !== '') {
         let address: string;
         try {
-          address = `${getServerFromCode(code)}${INTERVIEW_STATUS_PATH}${encodeURIComponent(code)}/`;
+          address = `${getServerFromCode(current.code)}${INTERVIEW_STATUS_PATH}${encodeURIComponent(current.code)}/`;
         } catch (failure) {
           printError(failure);
           return;
         }
-        this.setState({ code: '' });
+        setCode('');
+        latest.current.code = '';
         openExternal(address);
       }
       return;
@@ -233,110 +183,149 @@ export class CandidateLoginScreenView extends React.Component<CandidateLoginScre
       gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved."),
       [{ text: gettext('OK') }],
     );
-  }
+  }, []);
 
-  private handleSubmit = (): void => {
+  useEffect(() => {
+    const normal = () => latest.current.navigation.setHeaderMode('normal');
+    const large = () => latest.current.navigation.setHeaderMode('large');
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', normal),
+      Keyboard.addListener('keyboardDidShow', normal),
+      Keyboard.addListener('keyboardWillHide', large),
+      Keyboard.addListener('keyboardDidHide', large),
+    ];
+    FocusHelper.focus(greetingRef);
+    const setupTimer = setTimeout(() => {
+      const current = latest.current;
+      checkError(null, true);
+      if (current.navigation.state.params.keepInterview) {
+        setCode(current.auth.loadInfo.interviewCode ?? '');
+        return;
+      }
+      dispatch(clearLiveInterview());
+      dispatch(clearInterview());
+      run(dispatch(logOutAction()));
+      dispatch(clearLoadInfo());
+      clearAppData();
+      const given = autoLoginCodeOf(current.navigation);
+      if (given) {
+        signInWith(given);
+      }
+      clearingDone.current = true;
+    }, SETUP_DELAY_MS);
+    return () => {
+      clearTimeout(setupTimer);
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [checkError, dispatch, signInWith]);
+
+  const previousAuth = useRef(auth);
+  useEffect(() => {
+    const before = previousAuth.current;
+    if (before === auth) {
+      return;
+    }
+    previousAuth.current = auth;
+    checkError(sessionError(before), false);
+    const token = auth.session.token;
+    if (token !== before.session.token && token) {
+      uploader.reset();
+      run(dispatch(thunkFetchInterview()));
+      latest.current.navigation.navigate('Welcome');
+    }
+  }, [auth, checkError, dispatch]);
+
+  // A code handed in after the screen has cleared the previous interview signs in at once.
+  const autoLoginCode = autoLoginCodeOf(navigation);
+  const previousAutoLoginCode = useRef(autoLoginCode);
+  useEffect(() => {
+    const before = previousAutoLoginCode.current;
+    previousAutoLoginCode.current = autoLoginCode;
+    if (autoLoginCode && !before && clearingDone.current) {
+      signInWith(autoLoginCode);
+    }
+  }, [autoLoginCode, signInWith]);
+
+  const handleSubmit = () => {
     Keyboard.dismiss();
-    const code = normalizeCode(this.state.code);
-    const { dispatch } = this.props;
     dispatch(clearLiveInterview());
-    this.run(dispatch(thunkCandidateLogin(code)));
+    run(dispatch(thunkCandidateLogin(normalizeCode(code))));
   };
 
-  private handleSubmitEditing = (): void => {
-    if (isValidCode(this.state.code)) {
-      this.handleSubmit();
+  const handleSubmitEditing = () => {
+    if (isValidCode(code)) {
+      handleSubmit();
     }
   };
 
-  private handleInputChangeText = (code: string): void => {
-    this.setState({ code, invalidCode: false });
-    if (sessionError(this.props.auth) === ERROR_AUTH_BAD_CREDENTIALS) {
-      this.props.dispatch(clearAuthError());
+  const handleInputChangeText = (text: string) => {
+    setCode(text);
+    setInvalidCode(false);
+    if (sessionError(auth) === ERROR_AUTH_BAD_CREDENTIALS) {
+      dispatch(clearAuthError());
     }
   };
 
-  private renderErrorPage(page: ErrorPage) {
-    return (
-      <View style={[sharedStyles.screenContainer, styles.errorPage]} testID="login-error-page">
-        <View>
-          <OrvintaFontTextBold style={sharedStyles.title}>{page.title}</OrvintaFontTextBold>
-          <OrvintaFontText style={sharedStyles.body}>{page.body}</OrvintaFontText>
+  const error = sessionError(auth);
+  const page = errorPageFor(error);
+  if (page) {
+    return <ErrorPageView page={page} />;
+  }
+  const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS || invalidCode;
+  const invalidText = gettext('Invalid code, please try again.');
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sharedStyles.screenContainer}>
+        <View ref={greetingRef} accessible testID="login-greeting">
+          <OrvintaFontTextBold style={sharedStyles.title}>{gettext('Welcome!')}</OrvintaFontTextBold>
+          <OrvintaFontText style={sharedStyles.body}>
+            {gettext(
+              'If you have received an invite, return to the invite and click the button or link that was included.',
+            )}
+          </OrvintaFontText>
+          <OrvintaFontText style={sharedStyles.body}>{gettext('Or, you may enter an interview code:')}</OrvintaFontText>
         </View>
-        <TextButton title={page.button} onPress={page.onPress} style={sharedStyles.button} />
-      </View>
-    );
-  }
-
-  override render() {
-    const { auth } = this.props;
-    const error = sessionError(auth);
-    const page = errorPageFor(error);
-    if (page) {
-      return this.renderErrorPage(page);
-    }
-    const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS || this.state.invalidCode;
-    const invalidText = gettext('Invalid code, please try again.');
-    return (
-      <View style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sharedStyles.screenContainer}>
-          <View ref={this.greetingRef} accessible testID="login-greeting">
-            <OrvintaFontTextBold style={sharedStyles.title}>{gettext('Welcome!')}</OrvintaFontTextBold>
-            <OrvintaFontText style={sharedStyles.body}>
-              {gettext(
-                'If you have received an invite, return to the invite and click the button or link that was included.',
-              )}
-            </OrvintaFontText>
-            <OrvintaFontText style={sharedStyles.body}>{gettext('Or, you may enter an interview code:')}</OrvintaFontText>
-          </View>
-          <TextInput
-            style={[styles.input, badCredentials ? styles.inputError : null]}
-            value={this.state.code}
-            placeholder={gettext('enter interview code')}
-            accessibilityLabel={gettext('enter interview code')}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="go"
-            disableFullscreenUI
-            onChangeText={this.handleInputChangeText}
-            onSubmitEditing={this.handleSubmitEditing}
-            testID="interview-code-input"
-          />
-          {badCredentials ? (
-            <OrvintaFontText style={styles.errorText} accessibilityLabel={invalidText} testID="invalid-code-text">
-              {invalidText}
-            </OrvintaFontText>
-          ) : null}
-          <TextButton
-            title={gettext('Continue')}
-            onPress={this.handleSubmit}
-            disabled={!isValidCode(this.state.code)}
-            style={sharedStyles.stackedButton}
-            testID="continue-button"
-          />
-          <View style={styles.version}>
-            <VersionDisplay textColor={candidateColors.loginScreenText} />
-          </View>
-        </ScrollView>
-        {auth.authenticating ? (
-          <View style={styles.overlay} testID="login-progress">
-            <ActivityIndicator size="large" color={sharedColors.progressForeground} />
-          </View>
+        <TextInput
+          style={[styles.input, badCredentials ? styles.inputError : null]}
+          value={code}
+          placeholder={gettext('enter interview code')}
+          accessibilityLabel={gettext('enter interview code')}
+          autoCapitalize="words"
+          autoCorrect={false}
+          returnKeyType="go"
+          disableFullscreenUI
+          onChangeText={handleInputChangeText}
+          onSubmitEditing={handleSubmitEditing}
+          testID="interview-code-input"
+        />
+        {badCredentials ? (
+          <OrvintaFontText style={styles.errorText} accessibilityLabel={invalidText} testID="invalid-code-text">
+            {invalidText}
+          </OrvintaFontText>
         ) : null}
-      </View>
-    );
-  }
+        <TextButton
+          title={gettext('Continue')}
+          onPress={handleSubmit}
+          disabled={!isValidCode(code)}
+          style={sharedStyles.stackedButton}
+          testID="continue-button"
+        />
+        <View style={styles.version}>
+          <VersionDisplay textColor={candidateColors.loginScreenText} />
+        </View>
+      </ScrollView>
+      {auth.authenticating ? (
+        <View style={styles.overlay} testID="login-progress">
+          <ActivityIndicator size="large" color={sharedColors.progressForeground} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-function CandidateLoginOverStore({ navigation }: Pick<CandidateLoginScreenProps, 'navigation'>) {
-  const { auth } = useAppSelector(mapStateToProps, shallowEqual);
-  const dispatch = useAppDispatch();
-  return <CandidateLoginScreenView auth={auth} dispatch={dispatch} navigation={navigation} />;
-}
+const navigationOptions: Partial<NavigationOptions> = { largeHeader: true, hideHelp: true };
 
-export const CandidateLoginScreen: CandidateScreen = Object.assign(CandidateLoginOverStore, {
-  navigationOptions: CandidateLoginScreenView.navigationOptions,
-});
+export const CandidateLoginScreen: CandidateScreen = Object.assign(CandidateLoginScreenView, { navigationOptions });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -2,10 +2,26 @@ import Live3Loading from '@shared/live/joining/Live3Loading';
 import LiveQualitySurveyScreen from '@shared/live/survey/LiveQualitySurveyScreen';
 import MosSurvey from '@shared/live/survey/MosSurvey';
 import MosThanksScreen from '@shared/live/survey/MosThanksScreen';
+import Live3Ready from '@shared/live/ready/Live3Ready';
 import ReadyScreen from '@shared/live/ready/ReadyScreen';
+import Live3 from '@shared/live/room/Live3';
 import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
 import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
+import IntroClosingVideoScreen from '../intro/IntroClosingVideoScreen';
+import {
+  ConnectedDispatchScreen,
+  ConnectedVideoQuestionScreen,
+  ConnectedVideoScenarioScreen,
+} from '../question/QuestionVideoScreens';
+import SectionEndScreen from '../section/SectionEndScreen';
+import SectionIntroScreen from '../section/SectionIntroScreen';
+import {
+  EssayResponseScreen,
+  MultipleChoiceResponseScreen,
+  MultipleSelectionResponseScreen,
+  RankingResponseScreen,
+} from '../typed/TypedAnswerScreens';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
 import { TableOfContentsScreen } from '../tableOfContents/TableOfContentsScreen';
@@ -29,27 +45,27 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },
   Tips: { screen: TipsScreen },
-  Intro: placeholder,
+  Intro: { screen: IntroClosingVideoScreen },
   Ready: { screen: ReadyScreen },
   QualitySurvey: { screen: LiveQualitySurveyScreen },
   Live3Loading: { screen: Live3Loading },
-  Live3Ready: placeholder,
-  Live3: placeholder,
+  Live3Ready: { screen: Live3Ready as CandidateScreen },
+  Live3: { screen: Live3 as CandidateScreen },
   MosSurvey: { screen: MosSurvey },
   MosThanks: { screen: MosThanksScreen },
-  SectionIntro: placeholder,
-  Dispatch: placeholder,
-  VideoQuestion: placeholder,
-  VideoScenario: placeholder,
+  SectionIntro: { screen: SectionIntroScreen },
+  Dispatch: { screen: ConnectedDispatchScreen },
+  VideoQuestion: { screen: ConnectedVideoQuestionScreen },
+  VideoScenario: { screen: ConnectedVideoScenarioScreen },
   VideoResponse: placeholder,
-  EssayResponse: placeholder,
-  MultipleChoiceResponse: placeholder,
-  MultipleSelectionResponse: placeholder,
-  RankingResponse: placeholder,
+  EssayResponse: { screen: EssayResponseScreen },
+  MultipleChoiceResponse: { screen: MultipleChoiceResponseScreen },
+  MultipleSelectionResponse: { screen: MultipleSelectionResponseScreen },
+  RankingResponse: { screen: RankingResponseScreen },
   ZorbinGame: placeholder,
   SkippedQuestions: { screen: SkippedQuestionsScreen },
-  SectionEnd: placeholder,
-  Closing: placeholder,
+  SectionEnd: { screen: SectionEndScreen },
+  Closing: { screen: IntroClosingVideoScreen },
   InterviewFinished: { screen: InterviewFinishedScreen },
 };
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
@@ -68,16 +68,6 @@ export interface LinearNavigationViewProps {
   auth?: AuthState;
 }
 
-interface LinearNavigationViewState {
-  progress: Animated.Value;
-  header: Animated.Value;
-  footer: Animated.Value;
-  showModal: boolean;
-  componentStack: RouteRecord[];
-  orientation: string;
-  backHandler?: () => void;
-}
-
 /** Landscape sides become "LANDSCAPE"; a phone held upside down changes nothing. */
 export function normalizeOrientation(name: string, tablet: boolean): string | undefined {
   if (name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT') {
@@ -129,251 +119,167 @@ function brandLogoOf(interview: InterviewState | undefined): string | undefined 
 
 const modernAndroid = () => Platform.OS === 'ios' || (getApiLevel() ?? 0) >= 23;
 
+type Instance = {
+  headerMode: HeaderMode | string | undefined;
+  footerShown: boolean | undefined;
+  beforeRemoveResolver: (() => void) | undefined;
+  afterEnterResolver: (() => void) | undefined;
+  leaveDialogUp: boolean;
+  transitionRunning: boolean;
+  transitionTimer: ReturnType<typeof setTimeout> | undefined;
+  orientationTimer: ReturnType<typeof setTimeout> | undefined;
+  mounted: boolean;
+};
+
 /** The candidate road: one screen at a time, named by the navigation slice, under its own header. */
-export class LinearNavigationView extends React.Component<LinearNavigationViewProps, LinearNavigationViewState> {
-  private headerMode: HeaderMode | string | undefined;
-  private footerShown: boolean | undefined;
-  private beforeRemoveResolver: (() => void) | undefined;
-  private afterEnterResolver: (() => void) | undefined;
-  private leaveDialogUp = false;
-  private backSubscription: NativeEventSubscription | undefined;
-  private transitionRunning = false;
-  private transitionTimer: ReturnType<typeof setTimeout> | undefined;
-  private orientationTimer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+export function LinearNavigationView({ navigationRedux: route, dispatch, navigation, interview, auth }: LinearNavigationViewProps) {
+  const [{ progress, header, footer }] = useState(() => ({
+    progress: new Animated.Value(0),
+    header: new Animated.Value(1),
+    footer: new Animated.Value(0),
+  }));
+  const [showModal, setShowModal] = useState(false);
+  const [componentStack, setComponentStack] = useState<RouteRecord[]>([]);
+  const [orientation, setOrientation] = useState('PORTRAIT');
+  const [backHandler, setBackHandler] = useState<(() => void) | undefined>(undefined);
+  const self = useRef<Instance>({
+    headerMode: undefined,
+    footerShown: undefined,
+    beforeRemoveResolver: undefined,
+    afterEnterResolver: undefined,
+    leaveDialogUp: false,
+    transitionRunning: false,
+    transitionTimer: undefined,
+    orientationTimer: undefined,
+    mounted: false,
+  });
 
-  constructor(props: LinearNavigationViewProps) {
-    super(props);
-    this.state = {
-      progress: new Animated.Value(0),
-      header: new Animated.Value(1),
-      footer: new Animated.Value(0),
-      showModal: false,
-      componentStack: [],
-      orientation: 'PORTRAIT',
-      backHandler: undefined,
-    };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    orientationFacility.getOrientation(this.initialOrientation);
-    const route = this.props.navigationRedux;
-    this.addComponent(route);
-    const options = this.computeOptions(route);
-    this.state.header.setValue(headerValueOf(options));
-    this.setFooterVisible(Boolean(options.footer));
-    orientationFacility.addOrientationListener(this.orientationDidChange);
-    if (typeof BackHandler?.addEventListener === 'function') {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.backPressed);
-    }
-  }
-
-  override componentDidUpdate(prevProps: LinearNavigationViewProps, prevState: LinearNavigationViewState): void {
-    const previousRoute = prevProps.navigationRedux;
-    const route = this.props.navigationRedux;
-
-    const before = this.computeOptions(previousRoute);
-    const now = this.computeOptions(route);
-    if (
-      prevState.orientation !== this.state.orientation ||
-      before.fullscreen !== now.fullscreen ||
-      before.largeHeader !== now.largeHeader
-    ) {
-      this.setHeaderMode(headerModeOf(now), true);
-    }
-    this.setFooterVisible(Boolean(now.footer));
-
-    if (route.routeName !== previousRoute.routeName) {
-      this.beforeRemoveResolver?.();
-      if (this.transitionRunning) {
-        this.state.progress.stopAnimation();
-        this.endTransition();
+  const setHeaderMode = useCallback(
+    (mode: HeaderMode | string, animated = true): void => {
+      if (mode === self.current.headerMode) {
+        return;
       }
-      this.addComponent(route);
-      this.startTransition();
-    } else if (route !== previousRoute) {
-      // New parameters for the route on display: the mounted screen takes them in place.
-      this.setState((state) => ({
-        componentStack: state.componentStack.map((entry) =>
-          entry.routeName === route.routeName ? copyRoute(route) : entry,
-        ),
-      }));
-    }
-  }
+      self.current.headerMode = mode;
+      const toValue = headerTarget(mode);
+      if (animated) {
+        Animated.timing(header, { toValue, duration: TRANSITION_MS, useNativeDriver: false }).start();
+      } else {
+        header.setValue(toValue);
+      }
+    },
+    [header],
+  );
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    if (this.transitionTimer !== undefined) {
-      clearTimeout(this.transitionTimer);
-    }
-    if (this.orientationTimer !== undefined) {
-      clearTimeout(this.orientationTimer);
-    }
-    orientationFacility.removeOrientationListener(this.orientationDidChange);
-    this.backSubscription?.remove();
-  }
-
-  private initialOrientation = (name: OrientationName): void => {
-    const normalized = normalizeOrientation(name, isTablet());
-    if (this.mounted && normalized !== undefined) {
-      this.setState({ orientation: normalized });
-    }
-  };
-
-  private orientationDidChange = (name: OrientationName): void => {
-    const normalized = normalizeOrientation(name, isTablet());
-    if (normalized === undefined) {
+  const setFooterVisible = (visible: boolean): void => {
+    if (visible === self.current.footerShown) {
       return;
     }
-    if (this.orientationTimer !== undefined) {
-      clearTimeout(this.orientationTimer);
-    }
-    this.orientationTimer = setTimeout(() => {
-      this.orientationTimer = undefined;
-      if (this.mounted) {
-        this.setState({ orientation: normalized });
-      }
-    }, ORIENTATION_DELAY_MS);
+    self.current.footerShown = visible;
+    Animated.timing(footer, { toValue: visible ? 1 : 0, duration: TRANSITION_MS, useNativeDriver: false }).start();
   };
 
-  private addComponent(route: RouteRecord): void {
-    const options = this.computeOptions(route);
-    this.setState((state) => ({
-      componentStack: [...state.componentStack.filter((entry) => entry.routeName !== route.routeName), copyRoute(route)],
-      showModal: false,
-    }));
-    if (!options.allowRotate) {
-      lockToPortrait();
-      this.setState({ orientation: 'PORTRAIT' });
-    }
-  }
+  const closeModal = () => setShowModal(false);
 
-  private startTransition(): void {
-    this.transitionRunning = true;
-    this.state.progress.setValue(0);
-    Animated.timing(this.state.progress, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      useNativeDriver: true,
-    }).start();
-    // The end is timed here: a native animation's own end report may come early or not at all.
-    this.transitionTimer = setTimeout(() => {
-      this.transitionTimer = undefined;
-      if (this.transitionRunning && this.mounted) {
-        this.endTransition();
-      }
-    }, TRANSITION_MS);
-  }
-
-  private endTransition(): void {
-    if (this.transitionTimer !== undefined) {
-      clearTimeout(this.transitionTimer);
-      this.transitionTimer = undefined;
-    }
-    this.transitionRunning = false;
-    this.popComponents();
-    this.state.progress.setValue(0);
-    this.afterEnterResolver?.();
-  }
-
-  private popComponents(): void {
-    this.setState((state) => ({ componentStack: state.componentStack.slice(-1) }));
-  }
-
-  private setHeaderMode = (mode: HeaderMode | string, animated = true): void => {
-    if (mode === this.headerMode) {
-      return;
-    }
-    this.headerMode = mode;
-    const toValue = headerTarget(mode);
-    if (animated) {
-      Animated.timing(this.state.header, { toValue, duration: TRANSITION_MS, useNativeDriver: false }).start();
-    } else {
-      this.state.header.setValue(toValue);
-    }
-  };
-
-  private setFooterVisible(visible: boolean): void {
-    if (visible === this.footerShown) {
-      return;
-    }
-    this.footerShown = visible;
-    Animated.timing(this.state.footer, {
-      toValue: visible ? 1 : 0,
-      duration: TRANSITION_MS,
-      useNativeDriver: false,
-    }).start();
-  }
-
-  private closeModal = (): void => {
-    this.setState({ showModal: false });
-  };
-
-  private navigationFor(route: RouteRecord): LinearNavigation {
-    return {
-      state: { routeName: route.routeName, params: { ...route.params, orientation: this.state.orientation } },
-      navigate: (routeName: string, params: RouteParams = {}) => {
-        this.props.dispatch(navigate(routeName, params));
-      },
-      setHeaderMode: this.setHeaderMode,
-      setBackButton: (handler) => this.setState({ backHandler: handler }),
-      showModal: () => this.setState({ showModal: true }),
-      afterEnter: () =>
-        new Promise<void>((resolve) => {
-          this.afterEnterResolver = resolve;
-        }),
-      beforeRemove: () =>
-        new Promise<void>((resolve) => {
-          this.beforeRemoveResolver = resolve;
-        }),
-    };
-  }
+  const navigationFor = (entry: RouteRecord): LinearNavigation => ({
+    state: { routeName: entry.routeName, params: { ...entry.params, orientation } },
+    navigate: (routeName: string, params: RouteParams = {}) => {
+      dispatch(navigate(routeName, params));
+    },
+    setHeaderMode,
+    // A function given to a state setter would be called as an update: wrap the handler.
+    setBackButton: (handler) => setBackHandler(() => handler),
+    showModal: () => setShowModal(true),
+    afterEnter: () =>
+      new Promise<void>((resolve) => {
+        self.current.afterEnterResolver = resolve;
+      }),
+    beforeRemove: () =>
+      new Promise<void>((resolve) => {
+        self.current.beforeRemoveResolver = resolve;
+      }),
+    isEntering: () => self.current.transitionRunning,
+  });
 
   /** The route's options: the defaults overlaid with what its screen declares. */
-  computeOptions(route: RouteRecord): NavigationOptions {
+  const computeOptions = (entry: RouteRecord): NavigationOptions => {
     const withOrientation: RouteRecord =
-      route.params.orientation === undefined
-        ? { routeName: route.routeName, params: { ...route.params, orientation: this.state.orientation } }
-        : route;
-    const declared = getComponentForRouteName(route.routeName)?.navigationOptions;
+      entry.params.orientation === undefined
+        ? { routeName: entry.routeName, params: { ...entry.params, orientation } }
+        : entry;
+    const declared = getComponentForRouteName(entry.routeName)?.navigationOptions;
     const own =
       typeof declared === 'function'
         ? declared({
-            navigation: this.navigationFor(withOrientation),
-            interview: this.props.interview ?? interviewInitialState,
+            navigation: navigationFor(withOrientation),
+            interview: interview ?? interviewInitialState,
             navigationOptions: { ...defaultNavigationOptions },
           })
         : declared;
     return { ...defaultNavigationOptions, ...own };
-  }
+  };
 
-  private leavesCandidateRoad(routeName: string): boolean {
-    return routeName === WELCOME && Boolean(this.props.auth?.loadInfo?.participantCode);
-  }
+  const addComponent = (entry: RouteRecord): void => {
+    const options = computeOptions(entry);
+    setComponentStack((stack) => [...stack.filter((kept) => kept.routeName !== entry.routeName), copyRoute(entry)]);
+    setShowModal(false);
+    if (!options.allowRotate) {
+      lockToPortrait();
+      setOrientation('PORTRAIT');
+    }
+  };
 
-  private backPressed = (): boolean => {
-    const oldest = this.state.componentStack[0];
+  const endTransition = (): void => {
+    const own = self.current;
+    if (own.transitionTimer !== undefined) {
+      clearTimeout(own.transitionTimer);
+      own.transitionTimer = undefined;
+    }
+    own.transitionRunning = false;
+    setComponentStack((stack) => stack.slice(-1));
+    progress.setValue(0);
+    own.afterEnterResolver?.();
+  };
+
+  const startTransition = (): void => {
+    const own = self.current;
+    own.transitionRunning = true;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: TRANSITION_MS, useNativeDriver: true }).start();
+    // The end is timed here: a native animation's own end report may come early or not at all.
+    own.transitionTimer = setTimeout(() => {
+      own.transitionTimer = undefined;
+      if (own.transitionRunning && own.mounted) {
+        endTransition();
+      }
+    }, TRANSITION_MS);
+  };
+
+  const leavesCandidateRoad = (routeName: string): boolean =>
+    routeName === WELCOME && Boolean(auth?.loadInfo?.participantCode);
+
+  const backPressed = (): boolean => {
+    const oldest = componentStack[0];
     if (!oldest) {
       return false;
     }
-    const options = this.computeOptions(oldest);
+    const options = computeOptions(oldest);
     if (options.back) {
-      if (this.leavesCandidateRoad(oldest.routeName)) {
-        this.props.navigation?.goBack();
+      if (leavesCandidateRoad(oldest.routeName)) {
+        navigation?.goBack();
       } else {
         options.back();
       }
       return true;
     }
-    if (this.state.showModal) {
-      this.closeModal();
+    if (showModal) {
+      closeModal();
       return true;
     }
-    if (!this.leaveDialogUp && oldest.routeName !== LOGIN && oldest.routeName !== INTERVIEW_FINISHED) {
-      this.leaveDialogUp = true;
+    const own = self.current;
+    if (!own.leaveDialogUp && oldest.routeName !== LOGIN && oldest.routeName !== INTERVIEW_FINISHED) {
+      own.leaveDialogUp = true;
       const closed = () => {
-        this.leaveDialogUp = false;
+        own.leaveDialogUp = false;
       };
       Alert.alert(
         gettext('Leave Now?'),
@@ -396,34 +302,116 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
     return false;
   };
 
-  private handleBack = (): void => {
-    const route = this.props.navigationRedux;
-    if (this.leavesCandidateRoad(route.routeName)) {
-      this.props.navigation?.goBack();
+  // The back button's listener is added once and asks the latest render what to do.
+  const latestBackPressed = useRef(backPressed);
+  latestBackPressed.current = backPressed;
+
+  // The first run sets the navigator up; each later one compares the route and orientation with
+  // those of the run before. The options it reads come from the route, the orientation and the
+  // interview alone.
+  const previous = useRef<{ route: NavigationState; orientation: string } | null>(null);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = { route, orientation };
+    if (!before) {
+      self.current.mounted = true;
+      orientationFacility.getOrientation((name: OrientationName) => {
+        const normalized = normalizeOrientation(name, isTablet());
+        if (self.current.mounted && normalized !== undefined) {
+          setOrientation(normalized);
+        }
+      });
+      addComponent(route);
+      const options = computeOptions(route);
+      header.setValue(headerValueOf(options));
+      setFooterVisible(Boolean(options.footer));
       return;
     }
-    const options = this.computeOptions(route);
-    (options.back ?? this.state.backHandler)?.();
+    const previousRoute = before.route;
+    const was = computeOptions(previousRoute);
+    const now = computeOptions(route);
+    if (before.orientation !== orientation || was.fullscreen !== now.fullscreen || was.largeHeader !== now.largeHeader) {
+      setHeaderMode(headerModeOf(now), true);
+    }
+    setFooterVisible(Boolean(now.footer));
+
+    if (route.routeName !== previousRoute.routeName) {
+      self.current.beforeRemoveResolver?.();
+      if (self.current.transitionRunning) {
+        progress.stopAnimation();
+        endTransition();
+      }
+      addComponent(route);
+      startTransition();
+    } else if (route !== previousRoute) {
+      // New parameters for the route on display: the mounted screen takes them in place.
+      setComponentStack((stack) => stack.map((entry) => (entry.routeName === route.routeName ? copyRoute(route) : entry)));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route, orientation, interview]);
+
+  useLayoutEffect(() => {
+    const own = self.current;
+    const orientationDidChange = (name: OrientationName): void => {
+      const normalized = normalizeOrientation(name, isTablet());
+      if (normalized === undefined) {
+        return;
+      }
+      if (own.orientationTimer !== undefined) {
+        clearTimeout(own.orientationTimer);
+      }
+      own.orientationTimer = setTimeout(() => {
+        own.orientationTimer = undefined;
+        if (own.mounted) {
+          setOrientation(normalized);
+        }
+      }, ORIENTATION_DELAY_MS);
+    };
+    orientationFacility.addOrientationListener(orientationDidChange);
+    const backSubscription: NativeEventSubscription | undefined =
+      typeof BackHandler?.addEventListener === 'function'
+        ? BackHandler.addEventListener('hardwareBackPress', () => latestBackPressed.current())
+        : undefined;
+    return () => {
+      own.mounted = false;
+      if (own.transitionTimer !== undefined) {
+        clearTimeout(own.transitionTimer);
+      }
+      if (own.orientationTimer !== undefined) {
+        clearTimeout(own.orientationTimer);
+      }
+      orientationFacility.removeOrientationListener(orientationDidChange);
+      backSubscription?.remove();
+    };
+  }, []);
+
+  const handleBack = (): void => {
+    if (leavesCandidateRoad(route.routeName)) {
+      navigation?.goBack();
+      return;
+    }
+    const options = computeOptions(route);
+    (options.back ?? backHandler)?.();
   };
 
-  private openHelp = (): void => {
+  const openHelp = (): void => {
     Linking.openURL(`${config.messageLinks.supportSite}${HELP_ARTICLE_PATH}`).catch(printError);
   };
 
-  private statusBarSpace(options: NavigationOptions): number {
+  const statusBarSpace = (options: NavigationOptions): number => {
     if (options.fullscreen) {
       return 0;
     }
     if (Platform.OS === 'ios') {
-      if (this.state.orientation === 'LANDSCAPE' && options.allowRotate) {
+      if (orientation === 'LANDSCAPE' && options.allowRotate) {
         return isTablet() ? 20 : 0;
       }
       return 20;
     }
     return StatusBar.currentHeight ?? 0;
-  }
+  };
 
-  private renderLogo(routeName: string) {
+  const renderLogo = (routeName: string) => {
     if (routeName === LOGIN) {
       return (
         <View style={styles.loginLogo} testID="login-logo">
@@ -432,7 +420,7 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         </View>
       );
     }
-    const brandLogo = brandLogoOf(this.props.interview);
+    const brandLogo = brandLogoOf(interview);
     return (
       <View style={styles.logo} testID="non-login-logo">
         {brandLogo ? (
@@ -442,11 +430,11 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         )}
       </View>
     );
-  }
+  };
 
-  private renderHeader(route: RouteRecord, options: NavigationOptions, space: number) {
-    const showBack = Boolean(options.back) || Boolean(this.state.backHandler);
-    const height = this.state.header.interpolate({
+  const renderHeader = (options: NavigationOptions, space: number) => {
+    const showBack = Boolean(options.back) || Boolean(backHandler);
+    const height = header.interpolate({
       inputRange: [0, 1, 2],
       outputRange: [0, HEADER_HEIGHT + space, LARGE_HEADER_HEIGHT + space],
     });
@@ -455,7 +443,7 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         {showBack ? (
           <TouchableOpacity
             style={styles.headerControl}
-            onPress={this.handleBack}
+            onPress={handleBack}
             accessibilityLabel={gettext('go back')}
             accessibilityRole="button"
             testID="go-back-button"
@@ -465,14 +453,14 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         ) : options.logoLeft ? null : (
           <View style={styles.spacer} />
         )}
-        {this.renderLogo(route.routeName)}
+        {renderLogo(route.routeName)}
         {options.headerChild ?? null}
         {options.hideHelp ? (
           <View style={styles.spacer} />
         ) : (
           <TouchableOpacity
             style={styles.headerControl}
-            onPress={this.openHelp}
+            onPress={openHelp}
             accessibilityLabel={gettext('help')}
             accessibilityRole="button"
             testID="help-button"
@@ -482,9 +470,9 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
         )}
       </Animated.View>
     );
-  }
+  };
 
-  private renderChild = (entry: RouteRecord, index: number, transition: unknown, width: number) => {
+  const renderChild = (entry: RouteRecord, index: number, transition: unknown, width: number) => {
     const Screen = getComponentForRouteName(entry.routeName);
     if (!Screen) {
       return null;
@@ -492,65 +480,52 @@ export class LinearNavigationView extends React.Component<LinearNavigationViewPr
     const inputRange = [index - 1, index, index + 1];
     let animatedStyle;
     if (transition === undefined || transition === Transitions.next) {
-      animatedStyle = {
-        transform: [{ translateX: this.state.progress.interpolate({ inputRange, outputRange: [width, 0, -width] }) }],
-      };
+      animatedStyle = { transform: [{ translateX: progress.interpolate({ inputRange, outputRange: [width, 0, -width] }) }] };
     } else if (transition === Transitions.prev) {
-      animatedStyle = {
-        transform: [{ translateX: this.state.progress.interpolate({ inputRange, outputRange: [-width, 0, width] }) }],
-      };
+      animatedStyle = { transform: [{ translateX: progress.interpolate({ inputRange, outputRange: [-width, 0, width] }) }] };
     } else {
-      animatedStyle = { opacity: this.state.progress.interpolate({ inputRange, outputRange: [0, 1, 0] }) };
+      animatedStyle = { opacity: progress.interpolate({ inputRange, outputRange: [0, 1, 0] }) };
     }
     return (
       <Animated.View key={entry.routeName} style={[styles.layer, animatedStyle]} testID={`layer-${entry.routeName}`}>
-        <Screen navigation={this.navigationFor(entry)} />
+        <Screen navigation={navigationFor(entry)} />
       </Animated.View>
     );
   };
 
-  override render() {
-    const route = this.props.navigationRedux;
-    const options = this.computeOptions(route);
-    const space = this.statusBarSpace(options);
-    const width = Dimensions.get('window').width;
-    const transition = route.params.transition;
-    const { showModal } = this.state;
-    const footerHeight = this.state.footer.interpolate({ inputRange: [0, 1], outputRange: [0, FOOTER_HEIGHT] });
-    const statusBarHidden = options.fullscreen || (Platform.OS === 'ios' && showModal);
+  const options = computeOptions(route);
+  const space = statusBarSpace(options);
+  const width = Dimensions.get('window').width;
+  const transition = route.params.transition;
+  const footerHeight = footer.interpolate({ inputRange: [0, 1], outputRange: [0, FOOTER_HEIGHT] });
+  const statusBarHidden = options.fullscreen || (Platform.OS === 'ios' && showModal);
 
-    return (
-      <SafeView background={options.fullscreen ? otherColors.black : otherColors.white} testID="linear-navigation">
-        <StatusBar
-          hidden={statusBarHidden}
-          barStyle={modernAndroid() ? 'dark-content' : 'default'}
-        />
-        {this.renderHeader(route, options, space)}
-        <KeyboardSpacer>
-          <View style={styles.body}>
-            {this.state.componentStack.map((entry, index) => this.renderChild(entry, index, transition, width))}
-          </View>
-          <Animated.View style={[styles.footer, { height: footerHeight }]} testID="candidate-footer">
-            {options.footer ?? null}
-          </Animated.View>
-        </KeyboardSpacer>
-        <Modal animationType="slide" transparent visible={showModal} onRequestClose={this.closeModal}>
-          <View style={styles.modal} testID="candidate-modal">
-            <TouchableOpacity
-              style={styles.modalClose}
-              onPress={this.closeModal}
-              accessibilityLabel={gettext('close')}
-              accessibilityRole="button"
-              testID="modal-close-button"
-            >
-              <Icon name="times" size={16} color={candidateColors.modalCloseIcon} />
-            </TouchableOpacity>
-            {options.modal ?? null}
-          </View>
-        </Modal>
-      </SafeView>
-    );
-  }
+  return (
+    <SafeView background={options.fullscreen ? otherColors.black : otherColors.white} testID="linear-navigation">
+      <StatusBar hidden={statusBarHidden} barStyle={modernAndroid() ? 'dark-content' : 'default'} />
+      {renderHeader(options, space)}
+      <KeyboardSpacer>
+        <View style={styles.body}>{componentStack.map((entry, index) => renderChild(entry, index, transition, width))}</View>
+        <Animated.View style={[styles.footer, { height: footerHeight }]} testID="candidate-footer">
+          {options.footer ?? null}
+        </Animated.View>
+      </KeyboardSpacer>
+      <Modal animationType="slide" transparent visible={showModal} onRequestClose={closeModal}>
+        <View style={styles.modal} testID="candidate-modal">
+          <TouchableOpacity
+            style={styles.modalClose}
+            onPress={closeModal}
+            accessibilityLabel={gettext('close')}
+            accessibilityRole="button"
+            testID="modal-close-button"
+          >
+            <Icon name="times" size={16} color={candidateColors.modalCloseIcon} />
+          </TouchableOpacity>
+          {options.modal ?? null}
+        </View>
+      </Modal>
+    </SafeView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,8 @@ export interface LinearNavigation {
   afterEnter: () => Promise<void>;
   /** Resolves when the navigator next starts leaving for another route name. */
   beforeRemove: () => Promise<void>;
+  /** True while the screen's entering transition runs, so that `afterEnter` is still to come. */
+  isEntering?: () => boolean;
 }
 
 /** What a candidate screen declares about the frame around it. */

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { baseRouteName } from '../navigation/candidateRouteNames';
-import type { NavigationState } from '../navigation/navigationSlice';
 import type { LinearNavigation } from '../navigator/navigationTypes';
 import {
   INTERVIEW_TYPE_ON_DEMAND,
@@ -19,10 +17,10 @@ import {
   type SectionStatus,
 } from '@shared/interview/interviewSlice';
 import { goToNextQuestion, secondsToStringNonUnits } from '@shared/interview/sectionHelpers';
-import type { RootState } from '@shared/store/store';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, ngettext } from '@shared/translations/translate';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 const TICK_MS = 1000;
 
@@ -85,9 +83,9 @@ export function TimerFooter({
   skippedQuestionCount,
   color = candidateColors.interactive,
 }: TimerFooterProps) {
-  const dispatch = useDispatch();
-  const interview = useSelector((state: RootState) => state.interview);
-  const navigationState = useSelector((state: RootState): NavigationState => state.navigation);
+  const dispatch = useAppDispatch();
+  const interview = useAppSelector((state) => state.interview);
+  const navigationState = useAppSelector((state) => state.navigation);
   const { section, question } = currentPlace(interview);
   const { questionIndex, furthestQuestionIndex, questionStatus } = interview;
   const sectionStatus: SectionStatus | undefined = section ? interview.sectionStatus[String(section.id)] : undefined;

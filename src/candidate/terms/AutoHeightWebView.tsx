@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
@@ -58,65 +58,65 @@ export type AutoHeightWebViewProps = Omit<WebViewProps, 'style' | 'onMessage'> &
   autoHeight?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: React.Ref<AutoHeightWebViewHandle>;
 };
 
-type State = { height?: number };
+export type AutoHeightWebViewHandle = { stopLoading: () => void; reload: () => void };
+
+const newNonce = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 /** A web view as tall as its content, so that it scrolls with what surrounds it. */
-export class AutoHeightWebView extends React.Component<AutoHeightWebViewProps, State> {
-  override state: State = {};
-
-  private webView = React.createRef<WebView>();
-
+export function AutoHeightWebView({
+  onMessage,
+  onLinkTap,
+  defaultHeight,
+  width,
+  autoHeight = true,
+  scrollEnabled = false,
+  style,
+  ref,
+  ...rest
+}: AutoHeightWebViewProps) {
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const webView = useRef<WebView>(null);
   /** Tells the page's own tap reports from messages that its scripts post. */
-  private readonly nonce = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+  const [nonce] = useState(newNonce);
 
-  stopLoading(): void {
-    this.webView.current?.stopLoading();
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => webView.current?.stopLoading(),
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  );
 
-  reload(): void {
-    this.webView.current?.reload();
-  }
-
-  private onMessage = (event: WebViewMessageEvent) => {
-    const link = this.props.onLinkTap ? tappedLink(event.nativeEvent.data, this.nonce) : null;
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const link = onLinkTap ? tappedLink(event.nativeEvent.data, nonce) : null;
     if (link !== null) {
-      this.props.onLinkTap?.(link);
+      onLinkTap?.(link);
       return;
     }
     const height = parseInt(event.nativeEvent.data, 10);
     if (Number.isFinite(height) && height >= 0) {
-      this.setState({ height });
+      setMeasured(height);
     }
-    (this.props.onMessage ?? (() => undefined))(event);
+    onMessage?.(event);
   };
 
-  override render() {
-    const {
-      onMessage: _onMessage,
-      onLinkTap,
-      defaultHeight,
-      width,
-      autoHeight = true,
-      scrollEnabled = false,
-      style,
-      ...rest
-    } = this.props;
-    const height = autoHeight ? this.state.height : defaultHeight;
-    return (
-      <WebView
-        {...rest}
-        ref={this.webView}
-        javaScriptEnabled
-        scrollEnabled={scrollEnabled}
-        injectedJavaScript={POST_HEIGHT}
-        {...(onLinkTap ? { injectedJavaScriptBeforeContentLoaded: reportLinkTaps(this.nonce) } : {})}
-        onMessage={this.onMessage}
-        style={[{ width: width ?? Dimensions.get('window').width }, style, height !== undefined ? { height } : null]}
-      />
-    );
-  }
+  const height = autoHeight ? measured : defaultHeight;
+  return (
+    <WebView
+      {...rest}
+      ref={webView}
+      javaScriptEnabled
+      scrollEnabled={scrollEnabled}
+      injectedJavaScript={POST_HEIGHT}
+      {...(onLinkTap ? { injectedJavaScriptBeforeContentLoaded: reportLinkTaps(nonce) } : {})}
+      onMessage={handleMessage}
+      style={[{ width: width ?? Dimensions.get('window').width }, style, height !== undefined ? { height } : null]}
+    />
+  );
 }
 
 export default AutoHeightWebView;

@@ -69,6 +69,11 @@ export type TypedUploadJob = Settle & {
   url: string;
   body: TypedAnswerBody;
   retryTimer: ReturnType<typeof setTimeout> | null;
+  /**
+   * The wait after a failure that does not count (offline, no reply, 5xx): it grows as the
+   * recorded answers' throttle does, so that a service that is down is not asked every second.
+   */
+  backOff: number;
 };
 
 export type UploadJob = RecordedUploadJob | TypedUploadJob;
@@ -111,10 +116,17 @@ type StorageForm = { url: string; fields: [string, string][] };
 
 /** The failure of a step, carried to the failure rule. */
 class StepFailure extends Error {
-  constructor(readonly failure: Omit<UploadFailure, 'questionId'>) {
+  constructor(
+    readonly failure: Omit<UploadFailure, 'questionId'>,
+    /** The reply came from the storage address, not from the service. */
+    readonly fromStorage = false,
+  ) {
     super(String(failure.status));
   }
 }
+
+/** The next wait of a growing back-off: 1 s, then twice the last, at most 60 s. */
+const grown = (wait: number): number => (wait === 0 ? THROTTLE_START_MS : Math.min(wait * 2, THROTTLE_MAX_MS));
 
 const never = (): Promise<void> => new Promise<void>(() => undefined);
 
@@ -298,6 +310,16 @@ export class Uploader {
       this.throttle = 0;
       this.schedule();
     }
+    if (connected) {
+      // Typed answers that wait out a back-off go again at once, as the recorded ones do.
+      for (const job of this.typedJobs) {
+        if (job.retryTimer !== null && job.backOff > 0) {
+          clearTimeout(job.retryTimer);
+          job.backOff = 0;
+          void this.sendTyped(job);
+        }
+      }
+    }
   };
 
   private answerUrl(questionId: number, rest = ''): string {
@@ -434,12 +456,15 @@ export class Uploader {
       },
     });
     if (reply.status < 200 || reply.status > 299) {
-      throw new StepFailure({
-        status: reply.status,
-        url: form.url,
-        responseHeaders: lowerCaseHeaders(Object.entries(reply.headers)),
-        errorCode: storageErrorCode(reply.body),
-      });
+      throw new StepFailure(
+        {
+          status: reply.status,
+          url: form.url,
+          responseHeaders: lowerCaseHeaders(Object.entries(reply.headers)),
+          errorCode: storageErrorCode(reply.body),
+        },
+        true,
+      );
     }
     if (stale()) {
       return;
@@ -490,13 +515,15 @@ export class Uploader {
         : { status: messageOf(error), questionId: job.questionId };
     const { status } = failure;
     const online = this.isOnline(status);
+    // "Already there" is the service's word only: the storage's 409 or 403 is a storage failure.
+    const fromService = !(error instanceof StepFailure && error.fromStorage);
     const serviceError = failure.responseHeaders?.['x-qxapi-error'];
-    if (online && status === 409) {
+    if (online && fromService && status === 409) {
       remoteLog.log(`Duplicate on ${job.questionId}, marking as finished. Error: ${serviceError ?? ''}`);
       this.recordedSucceeded(job);
       return;
     }
-    if (online && status === 403 && serviceError === ALREADY_SUBMITTED_SECTION) {
+    if (online && fromService && status === 403 && serviceError === ALREADY_SUBMITTED_SECTION) {
       remoteLog.log('Section already completed, marking as finished');
       this.recordedSucceeded(job);
       return;
@@ -517,7 +544,7 @@ export class Uploader {
     } else {
       job.failedUploads += 1;
     }
-    this.throttle = this.throttle === 0 ? THROTTLE_START_MS : Math.min(this.throttle * 2, THROTTLE_MAX_MS);
+    this.throttle = grown(this.throttle);
     this.emit({ type: UploaderEventTypes.FAILED, ...failure });
     remoteLog.log(`Failed to upload video response: ${JSON.stringify(failure)}`);
     if (job.failedUploads >= MAX_FAILED_UPLOADS) {
@@ -537,7 +564,16 @@ export class Uploader {
       return Promise.reject(error);
     }
     return new Promise<void>((resolve, reject) => {
-      const job: TypedUploadJob = { questionId, failedUploads: 0, url, body, retryTimer: null, resolve, reject };
+      const job: TypedUploadJob = {
+        questionId,
+        failedUploads: 0,
+        url,
+        body,
+        retryTimer: null,
+        backOff: 0,
+        resolve,
+        reject,
+      };
       this.typedJobs.push(job);
       void this.sendTyped(job);
     });
@@ -579,18 +615,22 @@ export class Uploader {
       this.typedDone(job);
       return;
     }
-    if (online && typeof status === 'number' && status >= 500) {
-      job.failedUploads = 0;
-    } else if (online) {
+    const counted = online && !(typeof status === 'number' && status >= 500);
+    let wait: number;
+    if (counted) {
       job.failedUploads += 1;
+      job.backOff = 0;
+      wait = TYPED_RETRY_BASE_MS + TYPED_RETRY_STEP_MS * job.failedUploads;
     } else {
       job.failedUploads = 0;
+      job.backOff = grown(job.backOff);
+      wait = job.backOff;
     }
     remoteLog.log(`Question ${job.questionId} has failed: ${JSON.stringify(failure)}`);
     if (job.failedUploads < MAX_FAILED_UPLOADS) {
       job.retryTimer = setTimeout(() => {
         void this.sendTyped(job);
-      }, TYPED_RETRY_BASE_MS + TYPED_RETRY_STEP_MS * job.failedUploads);
+      }, wait);
       return;
     }
     this.dropTyped(job);

@@ -1,17 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logAnalyticsEvent } from '@platform/analytics';
 import { QXOutputVolume } from '@platform/outputVolume';
 import { Live3Loading } from '@shared/live/joining/Live3Loading';
 import { remoteLog } from '@shared/log/remoteLog';
 import { LOGIN } from '@shared/navigation/routeNames';
-import type { RootState } from '@shared/store/store';
+import { useAppSelector } from '@shared/store/hooks';
 import { gettext } from '@shared/translations/translate';
 import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
 import { printError } from '@shared/utils/printError';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { InterviewErrorScreen } from '../error/InterviewErrorScreen';
+import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { CandidateLiveWelcome } from './CandidateLiveWelcome';
 import { OnDemand } from './OnDemand';
@@ -37,8 +36,8 @@ export async function checkSystemVolume(): Promise<void> {
 
 /** Chooses the error page, the live joining screen, a welcome page or a spinner. */
 export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenProps) => {
-  const interviewState = useSelector((state: RootState) => state.interview);
-  const hasJoinedLive3 = useSelector((state: RootState) => state.live3Interview.myId != null);
+  const interviewState = useAppSelector((state) => state.interview);
+  const hasJoinedLive3 = useAppSelector((state) => state.live3Interview.myId != null);
   const { interview, error, errorInfo } = interviewState;
   const lastError = useRef<string | null>(error);
   // The storage needed is checked once per interview: not again for each later change of it.

@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 import { Icon, type IconName } from '@platform/icons';
 import { recruiterColors } from '@shared/theme/colors';
@@ -57,80 +57,67 @@ function lookOf(status: string | null | undefined): StatusLook | null {
   return status && Object.prototype.hasOwnProperty.call(statusLooks, status) ? (statusLooks[status] ?? null) : null;
 }
 
+function StatusItem({ testID, text, description }: { testID: string; text: string; description: string }) {
+  return (
+    <ItemStatus>
+      <Label testID={`${testID}-text`}>{text}</Label>
+      <Value testID={`${testID}-description`}>{description}</Value>
+    </ItemStatus>
+  );
+}
+
+function ItemStatusOf({ insightsStatus }: { insightsStatus?: string | null }) {
+  const look = lookOf(insightsStatus);
+  return (
+    <ItemStatus testID="insights-status">
+      {look ? (
+        <>
+          <Icon testID="insights-status-icon" name={look.glyph} size={12} color={look.color} style={styles.glyph} />
+          <Label testID="insights-status-text">{look.text()}</Label>
+        </>
+      ) : null}
+    </ItemStatus>
+  );
+}
+
 /** What the insights service made of an interview: its tier and score, or why there is none. */
-export default class InsightsStatus extends PureComponent<InsightsStatusProps> {
-  static defaultProps = { hideTitle: false };
-
-  renderItem(testID: string, text: string, description: string) {
-    return (
-      <ItemStatus key={testID}>
-        <Label testID={`${testID}-text`}>{text}</Label>
-        <Value testID={`${testID}-description`}>{description}</Value>
-      </ItemStatus>
-    );
-  }
-
-  renderInsightsTier() {
-    const { insightsShowTiers, insightsTierLabel } = this.props;
-    if (!insightsShowTiers || !insightsTierLabel) {
-      return null;
-    }
-    return this.renderItem('insights-tier', gettext('Orvinta Tier:'), insightsTierLabel);
-  }
-
-  renderInsightsScore() {
-    const { insightsShowScores, insightsRankingScaled } = this.props;
-    if (!insightsShowScores || typeof insightsRankingScaled !== 'number' || insightsRankingScaled === 0) {
-      return null;
-    }
-    return this.renderItem('insights-ranking', gettext('Orvinta Score:'), `${insightsRankingScaled}%`);
-  }
-
-  renderInsightsSuccess() {
-    const tier = this.renderInsightsTier();
-    const score = this.renderInsightsScore();
+function InsightsStatus({
+  insightsStatus,
+  insightsTierLabel,
+  insightsRankingScaled,
+  insightsShowTiers,
+  insightsShowScores,
+  hideTitle = false,
+}: InsightsStatusProps) {
+  if (insightsStatus === 'success') {
+    const tier = insightsShowTiers && insightsTierLabel;
+    const score = insightsShowScores && typeof insightsRankingScaled === 'number' && insightsRankingScaled !== 0;
     if (!tier && !score) {
       return null;
     }
     return (
       <>
-        {tier}
-        {score}
+        {tier ? <StatusItem testID="insights-tier" text={gettext('Orvinta Tier:')} description={insightsTierLabel} /> : null}
+        {score ? (
+          <StatusItem testID="insights-ranking" text={gettext('Orvinta Score:')} description={`${insightsRankingScaled}%`} />
+        ) : null}
       </>
     );
   }
-
-  renderItemStatus() {
-    const look = lookOf(this.props.insightsStatus);
-    return (
-      <ItemStatus testID="insights-status">
-        {look ? (
-          <>
-            <Icon testID="insights-status-icon" name={look.glyph} size={12} color={look.color} style={styles.glyph} />
-            <Label testID="insights-status-text">{look.text()}</Label>
-          </>
-        ) : null}
-      </ItemStatus>
-    );
+  if (hideTitle) {
+    return <ItemStatusOf insightsStatus={insightsStatus} />;
   }
-
-  override render() {
-    if (this.props.insightsStatus === 'success') {
-      return this.renderInsightsSuccess();
-    }
-    if (this.props.hideTitle) {
-      return this.renderItemStatus();
-    }
-    return (
-      <InsightsContainer>
-        <Label testID="insights-score-text">{gettext('Orvinta Score:')}</Label>
-        {this.renderItemStatus()}
-      </InsightsContainer>
-    );
-  }
+  return (
+    <InsightsContainer>
+      <Label testID="insights-score-text">{gettext('Orvinta Score:')}</Label>
+      <ItemStatusOf insightsStatus={insightsStatus} />
+    </InsightsContainer>
+  );
 }
 
-export { InsightsStatus };
+const MemoInsightsStatus = memo(InsightsStatus);
+export default MemoInsightsStatus;
+export { MemoInsightsStatus as InsightsStatus };
 
 const styles = StyleSheet.create({
   value: { ...orvintaFont(400), fontSize: 14, lineHeight: 17 },

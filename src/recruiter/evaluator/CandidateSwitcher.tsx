@@ -1,14 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { createPagedList } from '@shared/lists/createPagedList';
 import type { PagedRowInfo, PagedSection } from '@shared/lists/PlumeoList';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import ProfileIcon from '../evaluations/ProfileIcon';
 import { setInterviewList, type EvaluatorInterview } from './viewStateSlice';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 const SWITCHER_FIELDS = `id
       fullName
@@ -122,8 +121,8 @@ const getItemLayout = (_data: ArrayLike<SwitcherEntry> | null | undefined, index
 
 /** A strip of the candidates still to evaluate; it also sets the three-candidate window. */
 export function CandidateSwitcher({ positionId, interviewId, onInterviewPressed, openings = 0 }: CandidateSwitcherProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const filter = useSelector((state: RootState) => state.viewState.evaluator.searchText);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.viewState.evaluator.searchText);
   const list = useRef<FlatList<SwitcherEntry> | null>(null);
   const shown = useRef(false);
   const mounted = useRef(true);

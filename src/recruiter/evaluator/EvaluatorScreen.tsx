@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '@shared/store/store';
+import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { shadow } from '@shared/theme/sharedStyles';
@@ -23,6 +22,7 @@ import {
   type EvaluatorInterview,
 } from './viewStateSlice';
 import { WithPositionFeatures, type PositionFeatures } from './wrappers/WithPositionFeatures';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const KEEP_ALIVE_MS = 60_000;
 export const DRAWER_HEIGHT = 104;
@@ -49,7 +49,7 @@ export async function sendKeepAlive(): Promise<void> {
 
 /** Runs one selection; it resolves false when a later selection has taken its place. */
 function useLatestSelection() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useCallback(
     async (interviewId: number): Promise<boolean> => {
       try {
@@ -69,9 +69,9 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
   const { positionName, isOnDemand, candidateFullName, addEvaluatorEnabled } = features;
   const title = positionName || params.title || '';
 
-  const interviewId = useSelector(getSelectedInterviewId);
-  const interviewList = useSelector(getInterviewList);
-  const sourcePositionId = useSelector(getSourcePositionId);
+  const interviewId = useAppSelector(getSelectedInterviewId);
+  const interviewList = useAppSelector(getInterviewList);
+  const sourcePositionId = useAppSelector(getSourcePositionId);
 
   const drawerHeight = useRef(new Animated.Value(0)).current;
   const drawerOpen = useRef(false);

@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NoticeView } from '@shared/widgets/NoticeView';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
 import type { RedirectParams } from '@shared/auth/postLoginRouting';
 import { HOME } from '@shared/navigation/routeNames';
-import type { AppDispatch } from '@shared/store/store';
 import { recruiterColors } from '@shared/theme/colors';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { loginRoute } from '@shared/navigation/homeRoutes';
 import { resetRootTo } from '@shared/navigation/rootStack';
 import { rootStateForRedirect } from './HomeTabs';
+import { useAppDispatch } from '@shared/store/hooks';
 
 export type PostLoginParams = { banner?: string; redirectParams?: RedirectParams };
 
@@ -22,7 +21,7 @@ export type PostLoginScreenProps = {
 
 /** The account notice after sign-in, or a spinner while the routing decides where to go. */
 export function PostLoginScreen({ route, navigation }: PostLoginScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { banner, redirectParams } = route.params ?? {};
 
   const agree = () => {

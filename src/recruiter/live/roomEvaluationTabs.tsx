@@ -1,5 +1,5 @@
 import React from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { RoomEvaluationTabs, RoomTabFeatures, RoomTabsInput } from '@shared/live/roomTabs/LiveRoomTabs';
 import type { TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
 import { TabIcon } from '@shared/widgets/TabIcon';
@@ -9,10 +9,11 @@ import { LiveRatingsTab } from '../review/live/LiveRatingsTab';
 import LiveNotesTab from '../review/notes/LiveNotesTab';
 import RecommendationTab from '../review/recommendation/RecommendationTab';
 import { LiveTagsTab } from '../review/tags/LiveTagsTab';
+import { useAppSelector } from '@shared/store/hooks';
 
 function useFeatures(): RoomTabFeatures {
   // The features' own position wins over the room's.
-  const { ratingsEnabled, recommendationsEnabled, notesEnabled, tagsEnabled, ratingMode } = useSelector(
+  const { ratingsEnabled, recommendationsEnabled, notesEnabled, tagsEnabled, ratingMode } = useAppSelector(
     mapStateToProps,
     shallowEqual,
   );

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -19,64 +19,65 @@ export type SortMenuProps = {
   insightsEnabled?: boolean | null;
 };
 
-/** The sort options over a dimmed overlay that covers the parent; a press outside them closes it. */
-export class SortMenu extends Component<SortMenuProps> {
-  getOptionObject(text: string, key: SortKey): SortOption {
-    return {
-      text,
-      onPress: () => this.props.onOptionSelected(sortString(key) as string),
-    };
-  }
-
-  getOptionList(): SortOption[] {
-    const { sortCandidates = false, ratingsEnabled = true, decisionsEnabled = true, insightsEnabled = true } = this.props;
-    if (!sortCandidates) {
-      return [
-        this.getOptionObject(gettext('Sort by Position Name'), 'PositionTitle'),
-        this.getOptionObject(gettext('Sort by Newest'), 'PositionNewest'),
-        this.getOptionObject(gettext('Sort by Oldest'), 'PositionOldest'),
-        this.getOptionObject(gettext('Sort by Number To Do'), 'PositionTodo'),
-      ];
-    }
-    const options = [
-      this.getOptionObject(gettext('Sort by Candidate Name'), 'CandidateName'),
-      this.getOptionObject(gettext('Sort by Newest'), 'CandidateNewest'),
-      this.getOptionObject(gettext('Sort by Oldest'), 'CandidateOldest'),
+/** The options of the menu, in the order they show, each with what a press on it does. */
+export function sortOptions({
+  onOptionSelected,
+  sortCandidates = false,
+  ratingsEnabled = true,
+  decisionsEnabled = true,
+  insightsEnabled = true,
+}: SortMenuProps): SortOption[] {
+  const option = (text: string, key: SortKey): SortOption => ({
+    text,
+    onPress: () => onOptionSelected(sortString(key) as string),
+  });
+  if (!sortCandidates) {
+    return [
+      option(gettext('Sort by Position Name'), 'PositionTitle'),
+      option(gettext('Sort by Newest'), 'PositionNewest'),
+      option(gettext('Sort by Oldest'), 'PositionOldest'),
+      option(gettext('Sort by Number To Do'), 'PositionTodo'),
     ];
-    // An explicit false or null hides an option; left out, it shows.
-    if (ratingsEnabled) {
-      options.push(this.getOptionObject(gettext('Sort by Star Rating'), 'Rating'));
-    }
-    if (decisionsEnabled) {
-      options.push(this.getOptionObject(gettext('Sort by Recommendation'), 'Decision'));
-    }
-    if (insightsEnabled) {
-      options.push(this.getOptionObject(gettext('Sort by Orvinta Score'), 'Insights'));
-    }
-    return options;
   }
+  const options = [
+    option(gettext('Sort by Candidate Name'), 'CandidateName'),
+    option(gettext('Sort by Newest'), 'CandidateNewest'),
+    option(gettext('Sort by Oldest'), 'CandidateOldest'),
+  ];
+  // An explicit false or null hides an option; left out, it shows.
+  if (ratingsEnabled) {
+    options.push(option(gettext('Sort by Star Rating'), 'Rating'));
+  }
+  if (decisionsEnabled) {
+    options.push(option(gettext('Sort by Recommendation'), 'Decision'));
+  }
+  if (insightsEnabled) {
+    options.push(option(gettext('Sort by Orvinta Score'), 'Insights'));
+  }
+  return options;
+}
 
-  override render() {
-    return (
-      <Pressable style={styles.overlay} onPress={this.props.onClose} testID="sort-menu-overlay" accessible={false}>
-        <View style={styles.panel}>
-          {this.getOptionList().map((option, index) => (
-            <TouchableHighlight
-              key={option.text}
-              accessibilityRole="button"
-              testID={`sort-menu-option-${index}`}
-              underlayColor={recruiterColors.underlay}
-              onPress={option.onPress}
-            >
-              <View style={styles.row}>
-                <OrvintaFontText style={styles.label}>{option.text}</OrvintaFontText>
-              </View>
-            </TouchableHighlight>
-          ))}
-        </View>
-      </Pressable>
-    );
-  }
+/** The sort options over a dimmed overlay that covers the parent; a press outside them closes it. */
+export function SortMenu(props: SortMenuProps) {
+  return (
+    <Pressable style={styles.overlay} onPress={props.onClose} testID="sort-menu-overlay" accessible={false}>
+      <View style={styles.panel}>
+        {sortOptions(props).map((option, index) => (
+          <TouchableHighlight
+            key={option.text}
+            accessibilityRole="button"
+            testID={`sort-menu-option-${index}`}
+            underlayColor={recruiterColors.underlay}
+            onPress={option.onPress}
+          >
+            <View style={styles.row}>
+              <OrvintaFontText style={styles.label}>{option.text}</OrvintaFontText>
+            </View>
+          </TouchableHighlight>
+        ))}
+      </View>
+    </Pressable>
+  );
 }
 
 export default SortMenu;

@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Icon } from '@platform/icons';
 import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
@@ -68,114 +68,117 @@ export function decisionLabel(decision: string | null | undefined): string {
   }
 }
 
-/** One candidate of a position's list. */
-export default class ToDoCompletedTabItem extends PureComponent<ToDoCompletedTabItemProps> {
-  static defaultProps = { showTodo: true, showTiers: false, showScores: false };
+function Rating({ item, testID }: Pick<ToDoCompletedTabItemProps, 'item' | 'testID'>) {
+  const evaluation = item.myEvaluation;
+  const position = item.position;
+  if (!evaluation || !position || typeof position.ratingMax !== 'number') {
+    return null;
+  }
+  const { ratingMax } = position;
+  const average = evaluation.averageRating;
+  if (ratingMax < 5) {
+    if (typeof average !== 'number') {
+      return null;
+    }
+    return (
+      <Text style={styles.ratingNumber} testID={`${testID}-rating`}>
+        {String(average)}
+        <Text style={styles.ratingMax}>{`/${ratingMax}`}</Text>
+      </Text>
+    );
+  }
+  const stars = checkFeature(position.features, 'starRatings') === true;
+  return (
+    <StarRatingControl
+      testID={`${testID}-rating`}
+      disabled
+      reversed
+      maxStars={ratingMax}
+      rating={average ?? 0}
+      starSize={18}
+      starStyle={styles.star}
+      fullStar={stars ? 'star' : 'circle'}
+      emptyStar={stars ? 'star-o' : 'circle-o'}
+      fullStarColor={stars ? recruiterColors.ratingStar : recruiterColors.ratingNonStar}
+      emptyStarColor={recruiterColors.ratingStarEmptyReadOnly}
+      halfStarEnabled={stars}
+    />
+  );
+}
 
-  onPress = () => {
-    const { item, interviewSelected } = this.props;
-    if (item.status === COMPLETE_STATUS) {
+function SecondLine({ item, showTiers, showScores }: Pick<ToDoCompletedTabItemProps, 'item' | 'showTiers' | 'showScores'>) {
+  if (item.status !== COMPLETE_STATUS) {
+    return <Text style={styles.status}>{item.status ?? ''}</Text>;
+  }
+  const info = item.evaluationInfo;
+  if (!info || !item.position?.insightsModel?.name) {
+    return null;
+  }
+  return (
+    <InsightsStatus
+      hideTitle
+      insightsStatus={info.insightsStatus}
+      insightsTierLabel={info.insightsTierLabel}
+      insightsRankingScaled={info.insightsRankingScaled}
+      insightsShowTiers={showTiers === true}
+      insightsShowScores={showScores === true}
+    />
+  );
+}
+
+/** One candidate of a position's list. */
+function ToDoCompletedTabItemRow({
+  item,
+  interviewSelected,
+  showTodo = true,
+  showTiers = false,
+  showScores = false,
+  testID,
+}: ToDoCompletedTabItemProps) {
+  const complete = item.status === COMPLETE_STATUS;
+  const evaluation = item.myEvaluation;
+  const onPress = () => {
+    if (complete) {
       interviewSelected(item);
     }
   };
-
-  renderRating() {
-    const { item, testID } = this.props;
-    const evaluation = item.myEvaluation;
-    const position = item.position;
-    if (!evaluation || !position || typeof position.ratingMax !== 'number') {
-      return null;
-    }
-    const { ratingMax } = position;
-    const average = evaluation.averageRating;
-    if (ratingMax < 5) {
-      if (typeof average !== 'number') {
-        return null;
-      }
-      return (
-        <Text style={styles.ratingNumber} testID={`${testID}-rating`}>
-          {String(average)}
-          <Text style={styles.ratingMax}>{`/${ratingMax}`}</Text>
-        </Text>
-      );
-    }
-    const stars = checkFeature(position.features, 'starRatings') === true;
-    return (
-      <StarRatingControl
-        testID={`${testID}-rating`}
-        disabled
-        reversed
-        maxStars={ratingMax}
-        rating={average ?? 0}
-        starSize={18}
-        starStyle={styles.star}
-        fullStar={stars ? 'star' : 'circle'}
-        emptyStar={stars ? 'star-o' : 'circle-o'}
-        fullStarColor={stars ? recruiterColors.ratingStar : recruiterColors.ratingNonStar}
-        emptyStarColor={recruiterColors.ratingStarEmptyReadOnly}
-        halfStarEnabled={stars}
-      />
-    );
-  }
-
-  renderSecondLine() {
-    const { item, showTiers, showScores } = this.props;
-    if (item.status !== COMPLETE_STATUS) {
-      return <Text style={styles.status}>{item.status ?? ''}</Text>;
-    }
-    const info = item.evaluationInfo;
-    if (!info || !item.position?.insightsModel?.name) {
-      return null;
-    }
-    return (
-      <InsightsStatus
-        hideTitle
-        insightsStatus={info.insightsStatus}
-        insightsTierLabel={info.insightsTierLabel}
-        insightsRankingScaled={info.insightsRankingScaled}
-        insightsShowTiers={showTiers === true}
-        insightsShowScores={showScores === true}
-      />
-    );
-  }
-
-  override render() {
-    const { item, showTodo, testID } = this.props;
-    const complete = item.status === COMPLETE_STATUS;
-    const evaluation = item.myEvaluation;
-    return (
-      <TouchableHighlight
-        testID={testID}
-        accessibilityRole="button"
-        underlayColor={recruiterColors.underlay}
-        onPress={this.onPress}
-        style={styles.row}
-      >
-        <View style={styles.content}>
-          <ProfileIcon interview={item} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
-          <View style={styles.lines}>
-            <View style={styles.line}>
-              <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-                {item.fullName ?? ''}
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      underlayColor={recruiterColors.underlay}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.content}>
+        <ProfileIcon interview={item} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+              {item.fullName ?? ''}
+            </Text>
+            {!showTodo && evaluation ? (
+              <Text style={styles.decision} testID={`${testID}-decision`}>
+                {decisionLabel(evaluation.decision)}
               </Text>
-              {!showTodo && evaluation ? (
-                <Text style={styles.decision} testID={`${testID}-decision`}>
-                  {decisionLabel(evaluation.decision)}
-                </Text>
-              ) : null}
-            </View>
-            <View style={styles.line}>
-              <View style={styles.secondLine}>{this.renderSecondLine()}</View>
-              {!showTodo ? this.renderRating() : null}
-            </View>
+            ) : null}
           </View>
-          {complete ? <Icon name="angle-right" size={12} color={CHEVRON_COLOR} style={styles.chevron} /> : null}
+          <View style={styles.line}>
+            <View style={styles.secondLine}>
+              <SecondLine item={item} showTiers={showTiers} showScores={showScores} />
+            </View>
+            {!showTodo ? <Rating item={item} testID={testID} /> : null}
+          </View>
         </View>
-      </TouchableHighlight>
-    );
-  }
+        {complete ? <Icon name="angle-right" size={12} color={CHEVRON_COLOR} style={styles.chevron} /> : null}
+      </View>
+    </TouchableHighlight>
+  );
 }
 
+/** Drawn again only when one of its props changes, so appending a page leaves the drawn rows alone. */
+const ToDoCompletedTabItem = memo(ToDoCompletedTabItemRow);
+export default ToDoCompletedTabItem;
 export { ToDoCompletedTabItem };
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { LivePlaceholderScreen } from '../home/LivePlaceholderScreen';
+import { AUTO_LIVE } from '@shared/navigation/routeNames';
 import { gettext } from '@shared/translations/translate';
 import { RootNavigator } from '@candidate/navigator/RootNavigator';
 
@@ -20,7 +21,8 @@ export function DirectLinkStack() {
         component={LivePlaceholderScreen}
         options={{ title: gettext('Interview Error') }}
       />
-      <Stack.Screen name="AutoLive" component={RootNavigator} />
+      {/* The candidate road draws a header of its own. */}
+      <Stack.Screen name={AUTO_LIVE} component={RootNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -10,7 +10,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import type { Persistor } from 'redux-persist';
 import { registerCandidateApp } from '@candidate/candidateApp';
 import { registerRecruiterApp } from '../recruiterApp';
-import RootNavigation from './RootNavigation';
+import RootNavigation, { type CandidateEntry } from './RootNavigation';
 import { init } from '@shared/device/deviceInfo';
 import { registerWebRTCGlobals } from '@platform/webrtc';
 import { getInterviewDetails } from '@shared/interview/interviewDetails';
@@ -33,8 +33,13 @@ function getApp(): { store: AppStore; persistor: Persistor } {
   return app;
 }
 
+export type RecruiterRootProps = {
+  /** Set by the web preview for an address of the candidate's road; a device's app has none. */
+  candidateEntry?: CandidateEntry;
+};
+
 /** The root component: device facts first, then the store, the stored slices and the navigation. */
-export function RecruiterRoot(): React.JSX.Element {
+export function RecruiterRoot({ candidateEntry }: RecruiterRootProps = {}): React.JSX.Element {
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
@@ -60,7 +65,7 @@ export function RecruiterRoot(): React.JSX.Element {
         <Provider store={store}>
           <ThemeContext.Provider value="recruiter-light">
             <PersistGate loading={null} persistor={persistor}>
-              <RootNavigation />
+              <RootNavigation candidateEntry={candidateEntry} />
             </PersistGate>
           </ThemeContext.Provider>
         </Provider>

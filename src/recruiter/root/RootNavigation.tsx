@@ -10,7 +10,17 @@ import { thunkLogout } from '@shared/auth/postLoginRouting';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
 import { LiveStack } from '@shared/live/LiveStack';
 import { setNavigation } from '@shared/navigation/navigationContainer';
-import { AUTH, DIRECT_LINK, EVALUATIONS_STACK, HOME, LIVE_STACK, POST_LOGIN } from '@shared/navigation/routeNames';
+import { navigate } from '@shared/interview/nextRoute';
+import {
+  AUTH,
+  AUTO_LIVE,
+  DIRECT_LINK,
+  EVALUATIONS_STACK,
+  HOME,
+  LIVE_STACK,
+  LOGIN,
+  POST_LOGIN,
+} from '@shared/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { AppDispatch, RootState } from '@shared/store/store';
 import { SafeView } from '@shared/theme/SafeView';
@@ -27,9 +37,16 @@ import { PostLoginScreen } from '../home/PostLoginScreen';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
 
+/**
+ * Opens the candidate's road at its code login instead of taking up the link that opened the
+ * app (the web preview's entry for a candidate); with `autoLoginCode` the login signs in with it.
+ */
+export type CandidateEntry = { autoLoginCode?: string };
+
 export type RootNavigationProps = {
   authenticating: boolean;
   dispatch: AppDispatch;
+  candidateEntry?: CandidateEntry;
 };
 
 const navigationTheme: Theme = {
@@ -46,7 +63,7 @@ const EvaluationsStackScreen = withDataLayer(EvaluationsNavigator);
 
 const settle = (work: unknown): Promise<unknown> => Promise.resolve(work).catch(printError);
 
-export function RootNavigation({ authenticating, dispatch }: RootNavigationProps) {
+export function RootNavigation({ authenticating, dispatch, candidateEntry }: RootNavigationProps) {
   const [background, setBackground] = useState<string | undefined>(undefined);
   // The first sign-in attempt is over once `authenticating` has risen, or once its thunk has settled
   // (a check that fails at once raises and drops it before any render sees it).
@@ -57,7 +74,23 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
     setNavigation(navigation);
   });
 
+  // Read at mount only, as the link that opened the app is.
+  const [candidateRoad] = useState(candidateEntry);
+
   useEffect(() => {
+    if (!candidateRoad) {
+      return undefined;
+    }
+    const { autoLoginCode } = candidateRoad;
+    dispatch(navigate(LOGIN, autoLoginCode ? { autoLoginCode } : {}));
+    setFirstPhaseOver(true);
+    return undefined;
+  }, [dispatch, candidateRoad]);
+
+  useEffect(() => {
+    if (candidateRoad) {
+      return undefined;
+    }
     let mounted = true;
     const login = (url: string | null | undefined) => settle(dispatch(thunkLoginWithUrl(url || undefined)));
 
@@ -86,7 +119,7 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
       subscription.remove();
       dispatch(restoreSession());
     };
-  }, [dispatch]);
+  }, [dispatch, candidateRoad]);
 
   useEffect(() => {
     if (authenticating) {
@@ -121,7 +154,7 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
     <SafeView background={background} testID="root-view">
       <LightStatusBar />
       <NavigationContainer ref={navigation} theme={navigationTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={candidateRoad ? DIRECT_LINK : AUTH}>
           <Stack.Screen
             name={AUTH}
             component={AuthNavigator}
@@ -132,7 +165,12 @@ export function RootNavigation({ authenticating, dispatch }: RootNavigationProps
           />
           <Stack.Screen name={POST_LOGIN} component={PostLoginScreen} />
           <Stack.Screen name={HOME} component={HomeScreen} />
-          <Stack.Screen name={DIRECT_LINK} component={DirectLinkScreen} listeners={{ beforeRemove: logOutOnLeave }} />
+          <Stack.Screen
+            name={DIRECT_LINK}
+            component={DirectLinkScreen}
+            initialParams={candidateRoad ? { screen: AUTO_LIVE } : undefined}
+            listeners={{ beforeRemove: logOutOnLeave }}
+          />
           <Stack.Screen name={LIVE_STACK} component={LiveStackScreen} />
           <Stack.Screen name={EVALUATIONS_STACK} component={EvaluationsStackScreen} />
         </Stack.Navigator>
@@ -146,8 +184,8 @@ export const mapStateToProps = (state: RootState) => ({ authenticating: state.au
 const CoveredRootNavigation = withPrivacyOverlay(RootNavigation);
 
 /** The root navigation over the store, covered while the app is in the background. */
-export default function ConnectedRootNavigation() {
+export default function ConnectedRootNavigation({ candidateEntry }: { candidateEntry?: CandidateEntry }) {
   const { authenticating } = useAppSelector(mapStateToProps, shallowEqual);
   const dispatch = useAppDispatch();
-  return <CoveredRootNavigation authenticating={authenticating} dispatch={dispatch} />;
+  return <CoveredRootNavigation authenticating={authenticating} dispatch={dispatch} candidateEntry={candidateEntry} />;
 }

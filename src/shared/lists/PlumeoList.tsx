@@ -16,6 +16,12 @@ import { StyledActivityIndicator } from '../widgets/StyledActivityIndicator';
 export const DEFAULT_BATCH_SIZE = 50;
 /** Rows a section list draws before the rest. */
 export const SECTION_INITIAL_ROWS = 15;
+/**
+ * Viewports of rows a list keeps mounted (two above and two below the one shown). The platform's
+ * 21 keeps some 200 cells of a long list mounted, and appending a page near its end then takes
+ * several commits over all of them, the longest over a frame; 5 keeps about 60.
+ */
+export const LIST_WINDOW_SIZE = 5;
 
 export type PagedRow = { id: string | number };
 
@@ -51,6 +57,11 @@ export type PagedListOwnProps<Row extends PagedRow, Section extends PagedSection
   getRef?: (list: FlatList<Row> | SectionList<Row, Section>) => void;
   noResultsText?: string;
   horizontal?: boolean;
+  /**
+   * A page's section joins a shown section of the same title instead of following it as a
+   * second one (sections that one run of the rows spreads over several pages, such as months).
+   */
+  mergeSectionsByTitle?: boolean;
 };
 
 export type PlatformListProps<Row> = Omit<
@@ -121,6 +132,30 @@ function freshItems<Row extends PagedRow, Section extends PagedSection<Row>>(
   return sections;
 }
 
+/** The shown items with a page's fresh ones after them; sections of a shown title join it. */
+function appendItems<Row extends PagedRow, Section extends PagedSection<Row>>(
+  shown: readonly (Row | Section)[],
+  fresh: readonly (Row | Section)[],
+  mergeByTitle: boolean,
+): (Row | Section)[] {
+  const items = [...shown];
+  if (!mergeByTitle) {
+    items.push(...fresh);
+    return items;
+  }
+  for (const section of fresh as readonly Section[]) {
+    const at =
+      section.title === undefined ? -1 : items.findIndex((item) => (item as Section).title === section.title);
+    if (at < 0) {
+      items.push(section);
+    } else {
+      const joined = items[at] as Section;
+      items[at] = { ...joined, data: [...joined.data, ...section.data] };
+    }
+  }
+  return items;
+}
+
 type RowProps = PagedRowInfo<PagedRow, PagedSection> & {
   render: (info: PagedRowInfo<PagedRow, PagedSection>) => ReactElement | null;
 };
@@ -167,6 +202,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     getRef,
     noResultsText,
     horizontal = false,
+    mergeSectionsByTitle = false,
     ...platformProps
   } = props;
   const [state, setState] = useState(initialState as ListState<Row, Section>);
@@ -175,6 +211,8 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
   requestItemsRef.current = requestItems;
   const getRefRef = useRef(getRef);
   getRefRef.current = getRef;
+  const mergeRef = useRef(mergeSectionsByTitle);
+  mergeRef.current = mergeSectionsByTitle;
   const onEndReachedProp = platformProps.onEndReached;
   const onScrollBeginDragProp = platformProps.onScrollBeginDrag;
 
@@ -225,7 +263,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       // Records that the mapping showed no row for: nothing new to scroll to, so go on at once.
       const goOn = !hasLoadedAll && received > 0 && rowsIn(newItems, useTiers) === 0;
       setState((current): ListState<Row, Section> => ({
-        items: fresh.length > 0 ? [...current.items, ...fresh] : current.items,
+        items: fresh.length > 0 ? appendItems<Row, Section>(current.items, fresh, useTiers && mergeRef.current) : current.items,
         refreshing: goOn ? current.refreshing : false,
         useTiers,
         hasLoadedAll,
@@ -326,6 +364,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     return (
       <SectionList<Row, Section>
         initialNumToRender={SECTION_INITIAL_ROWS}
+        windowSize={LIST_WINDOW_SIZE}
         {...(platformProps as object)}
         ref={attachList}
         sections={state.items as Section[]}
@@ -348,6 +387,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       bounces={!horizontal}
       // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
       strictMode
+      windowSize={LIST_WINDOW_SIZE}
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}

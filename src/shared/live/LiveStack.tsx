@@ -14,12 +14,10 @@ import type { ResettableNavigation } from '../navigation/rootStack';
 import { tryResetToCalendar } from '../navigation/tryResetToCalendar';
 import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
 import { gettext } from '../translations/translate';
-import {
-  ElapsedTimerPlaceholder,
-  InterviewerLiveRoomPlaceholder,
-  LiveQualitySurveyScreenPlaceholder,
-  MosFeedbackScreenPlaceholder,
-} from './placeholders/LivePlaceholders';
+import InterviewerLiveRoom from './interviewerRoom/InterviewerLiveRoom';
+import { ElapsedTimer } from './screens/SessionTimer';
+import LiveQualitySurveyScreen from './survey/LiveQualitySurveyScreen';
+import MosFeedbackScreen from './survey/MosFeedbackScreen';
 import Live3Ready from './ready/Live3Ready';
 import ProfileScreen from './profile/ProfileScreen';
 import ChatScreen from './room/screens/ChatScreen';
@@ -109,24 +107,24 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
       />
       <Stack.Screen
         name={LIVE3}
-        component={InterviewerLiveRoomPlaceholder}
+        component={InterviewerLiveRoom as unknown as React.ComponentType<StackScreenProps<LiveStackParamList, 'Live3'>>}
         options={(props) => ({
           ...titleOf(props),
           gestureEnabled: false,
           headerTitleContainerStyle: { marginHorizontal: 84 },
           headerRight: () => (
             <View style={styles.timerBox}>
-              <ElapsedTimerPlaceholder />
+              <ElapsedTimer />
             </View>
           ),
         })}
       />
       <Stack.Screen name={CHAT_SCREEN} component={ChatScreen} options={{ title: gettext('Chat') }} />
-      <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreenPlaceholder} options={{ title: '' }} />
+      <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'QualitySurvey'>>} options={{ title: '' }} />
       <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'ProfileScreen'>>} options={titleOf} />
       <Stack.Screen
         name={MOS_FEEDBACK_SCREEN}
-        component={MosFeedbackScreenPlaceholder}
+        component={MosFeedbackScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'MosFeedbackScreen'>>}
         options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
       />
     </Stack.Navigator>

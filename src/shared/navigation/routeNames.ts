@@ -9,3 +9,6 @@ export const AUTH = 'Auth';
 export const DIRECT_LINK = 'DirectLink';
 export const LIVE_STACK = 'LiveStack';
 export const EVALUATIONS_STACK = 'EvaluationsStack';
+
+/** The direct-link stack's route of the candidate road. */
+export const AUTO_LIVE = 'AutoLive';

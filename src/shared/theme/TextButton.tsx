@@ -20,6 +20,8 @@ export type TextButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Pressed colour in place of the theme's. */
   underlayColor?: string;
+  /** What a screen reader says for the button; the title when not given. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function TextButton({
   style,
   textStyle,
   underlayColor,
+  accessibilityLabel,
   accessibilityHint,
   testID,
 }: TextButtonProps) {
@@ -68,7 +71,7 @@ export function TextButton({
       disabled={disabled}
       underlayColor={pressedColor}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       testID={testID}

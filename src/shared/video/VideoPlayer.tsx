@@ -72,6 +72,8 @@ export type VideoPlayerProps = {
   onStart?: () => void;
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
+  /** The address lookup or the playback failed: the error view with "Retry" is shown. */
+  onError?: () => void;
   onFullScreen?: (state: VideoPlayerState) => void;
   onPlaybackSpeedChange?: (speed: number) => void;
   transferedState?: TransferedState;
@@ -142,6 +144,7 @@ export function VideoPlayer({
   onStart,
   onProgress,
   onEnd,
+  onError,
   onFullScreen,
   onPlaybackSpeedChange,
   transferedState,
@@ -174,8 +177,8 @@ export function VideoPlayer({
   const mounted = useRef(true);
 
   // The latest owner callbacks, for handlers that outlive a render.
-  const props = useRef({ videoUrl, onLoad, onProgress, onEnd, onFullScreen, transferedState });
-  props.current = { videoUrl, onLoad, onProgress, onEnd, onFullScreen, transferedState };
+  const props = useRef({ videoUrl, onLoad, onProgress, onEnd, onError, onFullScreen, transferedState });
+  props.current = { videoUrl, onLoad, onProgress, onEnd, onError, onFullScreen, transferedState };
 
   const fadeTo = useCallback(
     (toValue: number, duration: number, done?: () => void) => {
@@ -214,6 +217,7 @@ export function VideoPlayer({
   const showFailure = useCallback(() => {
     fadeTo(1, FADE_IN_MS);
     update({ isPaused: true, showError: true, showControls: false });
+    props.current.onError?.();
   }, [fadeTo, update]);
 
   const load = useCallback(

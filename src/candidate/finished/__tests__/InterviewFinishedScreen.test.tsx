@@ -7,8 +7,10 @@ import { setLoadInfo } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import type { InterviewUse } from '@shared/interview/interviewData';
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { QXNativeBrowser } from '@platform/nativeBrowser';
+import { analyticsRecording } from '@test-support/analyticsRecorder';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import type { LinearNavigation } from '../../navigator/navigationTypes';
 import InterviewFinishedScreen from '../InterviewFinishedScreen';
@@ -18,7 +20,7 @@ const blobUtil = BlobUtil as unknown as {
   default: { fs: { unlink: jest.Mock } };
 };
 const unlink = () => blobUtil.default.fs.unlink;
-const CODE = 'PFIN1234';
+const CODE = 'Pfin123-abc456';
 const EXIT_PAGE = `${config.servers.prod}/interviews/${CODE}/exit/`;
 
 const use = (title: string, requisitionIds: string[] = []): InterviewUse => ({
@@ -78,6 +80,11 @@ afterEach(() => {
 });
 
 describe('on arrival', () => {
+  it('reports the completed interview with its type', async () => {
+    await renderScreen({ interviewType: 'on-demand' });
+    expect(analyticsRecording.events).toEqual([{ name: 'Interview_Completed', params: { type: 'on-demand' } }]);
+  });
+
   it('thanks the candidate, deletes the recordings and forgets the load info', async () => {
     blobUtil.__setFile(`/documents/${CODE}/1.mp4`, 'video');
     await renderScreen();
@@ -90,12 +97,15 @@ describe('on arrival', () => {
     expect(store.getState().auth.loadInfo).toEqual({});
   });
 
-  it('deletes nothing for a code that is not a plain name', async () => {
+  it.each(['P/../', '..', 'Pfin123-abc456/..', 'PFIN1234'])('deletes nothing for the code %j, and logs why', async (code) => {
     unlink().mockClear();
+    const log = jest.spyOn(remoteLog, 'log').mockImplementation(() => undefined);
     blobUtil.__setFile('/documents/x.mp4', 'video');
-    await renderScreen({ code: 'P/../' });
+    await renderScreen({ code });
     await act(() => Promise.resolve());
     expect(unlink()).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Skipping file step: interview code is not a valid name');
+    log.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loginFailed, setLoadInfo } from '@shared/auth/authSlice';
+import { demoInterviewCodes } from '@demo/demoAccounts';
 import { config } from '@shared/config/config';
 import { navigate } from '@shared/interview/nextRoute';
 import { createAppStore, type AppStore } from '@shared/store/store';
@@ -55,8 +56,8 @@ describe('CandidateLoginScreen', () => {
   });
 
   it.each([
-    ['PDEMO1234', 'on-demand', config.servers.prod],
-    ['EDEMO5678', 'live', config.servers.euPrd],
+    ['Pdemo01-answer', 'on-demand', config.servers.prod],
+    ['Edemo02-meetup', 'live', config.servers.euPrd],
   ])('signs in with the %s code given as autoLoginCode (%s) and goes on to "Welcome"', async (code, _kind, host) => {
     const reset = jest.spyOn(uploader, 'reset');
     await showLogin({ autoLoginCode: code });
@@ -71,6 +72,20 @@ describe('CandidateLoginScreen', () => {
     await waitFor(() => expect(store.getState().interview.interview?.code).toBe(code));
     reset.mockRestore();
   });
+
+  it.each(demoInterviewCodes.map((code) => [code]))(
+    'enables Continue for the typed demo code %s and signs in with it',
+    async (code) => {
+      await showLogin();
+      await passSetup();
+      expect(screen.getByTestId('continue-button')).toBeDisabled();
+      await fireEvent.changeText(screen.getByLabelText('enter interview code'), code);
+      expect(screen.getByTestId('continue-button')).toBeEnabled();
+      await fireEvent.press(screen.getByTestId('continue-button'));
+      await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+      expect(store.getState().auth.loadInfo).toEqual({ interviewCode: code });
+    },
+  );
 
   it.each([
     ['pabc123-def456', true],
@@ -111,18 +126,18 @@ describe('CandidateLoginScreen', () => {
   });
 
   it('clears the interview, session and load info 500 ms after mount', async () => {
-    await showLogin({}, (s) => s.dispatch(setLoadInfo({ interviewCode: 'PDEMO1234' })));
-    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+    await showLogin({}, (s) => s.dispatch(setLoadInfo({ interviewCode: 'Pdemo01-answer' })));
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
     await passSetup();
     await waitFor(() => expect(store.getState().auth.loadInfo).toEqual({}));
     expect(screen.getByLabelText('enter interview code').props.value).toBe('');
   });
 
   it('keeps the interview with keepInterview and shows its code', async () => {
-    await showLogin({ keepInterview: true }, (s) => s.dispatch(setLoadInfo({ interviewCode: 'PDEMO1234' })));
+    await showLogin({ keepInterview: true }, (s) => s.dispatch(setLoadInfo({ interviewCode: 'Pdemo01-answer' })));
     await passSetup();
-    expect(screen.getByLabelText('enter interview code').props.value).toBe('PDEMO1234');
-    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+    expect(screen.getByLabelText('enter interview code').props.value).toBe('Pdemo01-answer');
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
   });
 
   it.each([
@@ -194,9 +209,9 @@ describe('CandidateLoginScreen', () => {
     await showLogin();
     await passSetup();
     await act(async () => {
-      await store.dispatch(navigate('Login', { autoLoginCode: 'PDEMO1234' }));
+      await store.dispatch(navigate('Login', { autoLoginCode: 'Pdemo01-answer' }));
     });
     await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
-    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'PDEMO1234' });
+    expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
   });
 });

@@ -32,10 +32,10 @@ describe('navigationReducer', () => {
 
   it('stores a new record for the current route with its new parameters', () => {
     const onLogin = navigationReducer(initialState, navigate('Login'));
-    const next = navigationReducer(onLogin, navigate('Login', { autoLoginCode: 'PDEMO1234' }));
+    const next = navigationReducer(onLogin, navigate('Login', { autoLoginCode: 'Pdemo01-answer' }));
     expect(next).not.toBe(onLogin);
-    expect(next.params).toEqual({ autoLoginCode: 'PDEMO1234' });
-    expect(navigationReducer(next, navigate('Login', { autoLoginCode: 'PDEMO1234' }))).not.toBe(next);
+    expect(next.params).toEqual({ autoLoginCode: 'Pdemo01-answer' });
+    expect(navigationReducer(next, navigate('Login', { autoLoginCode: 'Pdemo01-answer' }))).not.toBe(next);
   });
 
   it('ignores every other action, signing out included', () => {

@@ -1,6 +1,7 @@
 import { CandidateLoginScreen } from '../../login/CandidateLoginScreen';
 import { CandidateRoutes, getComponentForRouteName } from '../CandidateRoutes';
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+import { EssayResponseScreen } from '../../typed/TypedAnswerScreens';
 
 describe('CandidateRoutes', () => {
   it('registers the 28 routes of the road in their order', () => {
@@ -15,7 +16,7 @@ describe('CandidateRoutes', () => {
 
   it.each([
     ['Login', CandidateLoginScreen],
-    ['EssayResponse/4', RoutePlaceholderScreen],
+    ['EssayResponse/4', EssayResponseScreen],
     ['VideoResponse', RoutePlaceholderScreen],
     ['ZorbinGame/0/extra', RoutePlaceholderScreen],
   ])('finds the screen of "%s" by its base name', (routeName, screen) => {

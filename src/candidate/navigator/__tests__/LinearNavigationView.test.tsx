@@ -152,9 +152,9 @@ describe('LinearNavigationView', () => {
 
   it('hands new parameters of the current route to the mounted screen without a transition', async () => {
     await renderNavigator();
-    await go('Login', { autoLoginCode: 'PDEMO1234' });
+    await go('Login', { autoLoginCode: 'Pdemo01-answer' });
     expect(layers()).toEqual(['layer-Login']);
-    expect(screen.getByTestId('screen-Login')).toHaveTextContent(/"autoLoginCode":"PDEMO1234"/);
+    expect(screen.getByTestId('screen-Login')).toHaveTextContent(/"autoLoginCode":"Pdemo01-answer"/);
     expect(mockMounts).toEqual(['Login']);
   });
 
@@ -206,7 +206,7 @@ describe('LinearNavigationView', () => {
   it('tells a screen when the navigator starts leaving it and when the next transition ends', async () => {
     await renderNavigator();
     await fireEvent.press(screen.getByTestId('wait-Login'));
-    await go('Login', { autoLoginCode: 'PDEMO1234' });
+    await go('Login', { autoLoginCode: 'Pdemo01-answer' });
     await advance(TRANSITION_MS);
     expect(mockEvents).toEqual([]);
 

@@ -175,25 +175,61 @@ describe('typed answers', () => {
     expect(logLines.filter((line) => line.startsWith('Question 21 has failed: {"status":400,'))).toHaveLength(3);
   });
 
-  it('keeps retrying every second while offline without using up its attempts', async () => {
+  it.each([
+    ['while offline', 'offline', () => HttpResponse.error()],
+    ['against a 503', 'wifi', () => new HttpResponse(null, { status: 503 })],
+  ])('backs off 1 s, 2 s, 4 s … at most 60 s %s without using up its attempts', async (_name, network, refusal) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(network === 'offline' ? offline : wifi);
+    uploader.initAuth();
+    await idle();
+    const sentAt: number[] = [];
+    server.use(
+      http.post(`${QUESTIONS}/:questionId/answer/`, () => {
+        sentAt.push(Date.now());
+        return sentAt.length <= 9 ? refusal() : undefined;
+      }),
+    );
+    const result = track(uploader.uploadResponse(21, 'essay', 0, 'text'));
+    const waits = [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000];
+    for (const [index, wait] of waits.entries()) {
+      await until(() => sentAt.length === index + 1);
+      await idle();
+      jest.advanceTimersByTime(wait - 1);
+      await idle();
+      expect(sentAt).toHaveLength(index + 1);
+      jest.advanceTimersByTime(1);
+    }
+    await until(() => result.state !== 'pending');
+
+    expect(result.state).toBe('resolved');
+    expect(sentAt.slice(1).map((time, index) => time - sentAt[index])).toEqual(waits);
+    expect(logLines.filter((line) => line.startsWith('Question 21 has failed'))).toHaveLength(9);
+  });
+
+  it('sends a waiting answer again at once when the device comes online', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
     let sent = 0;
     server.use(
       http.post(`${QUESTIONS}/:questionId/answer/`, () => {
         sent += 1;
-        return sent <= 5 ? HttpResponse.error() : undefined;
+        return sent <= 4 ? HttpResponse.error() : undefined;
       }),
     );
     const result = track(uploader.uploadResponse(21, 'essay', 0, 'text'));
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await until(() => sent === attempt);
+    for (const [index, wait] of [1000, 2000, 4000].entries()) {
+      await until(() => sent === index + 1);
       await idle();
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(wait);
     }
+    // The fourth failure starts an 8 s wait; coming online cuts it short.
+    await until(() => sent === 4);
+    await idle();
+    const [[onChange]] = jest.mocked(NetInfo.addEventListener).mock.calls.slice(-1);
+    onChange(wifi);
     await until(() => result.state !== 'pending');
 
     expect(result.state).toBe('resolved');
-    expect(sent).toBe(6);
+    expect(sent).toBe(5);
   });
 
   it.each([
@@ -459,6 +495,23 @@ describe('recorded answers', () => {
     await expect(finish(uploader.uploadResponse(11, 'video', 0, recording(11)))).resolves.toBeUndefined();
     expect(logLines).toContain(line);
     expect(eventTypes()).toEqual(['interview-upload-starting', 'interview-upload-success', 'interview-uploads-finished']);
+  });
+  it.each([
+    ['409', 409, {}],
+    ['403 AlreadySubmittedSection', 403, { 'X-QxApi-Error': 'AlreadySubmittedSection' }],
+  ])('takes a %s reply of the storage address as a storage failure, not as the service\'s "already there"', async (_name, status, extra) => {
+    server.use(http.post(STORAGE_URL, () => new HttpResponse('Conflict', { status, headers: extra })));
+    uploader.initAuth();
+    await idle();
+
+    const result = track(uploader.uploadResponse(11, 'video', 0, recording(11)));
+    await until(() => result.state !== 'pending');
+
+    // No error document: the 4xx gives the job up, and nothing reports it complete.
+    expect(result).toEqual({ state: 'rejected', reason: status });
+    expect(reportRequests()).toHaveLength(0);
+    expect(eventTypes()).not.toContain('interview-upload-success');
+    expect(logLines.some((line) => /Duplicate on|already completed/.test(line))).toBe(false);
   });
 });
 

@@ -1,8 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import { wrapperName } from './wrapperName';
+import { useAppSelector } from '@shared/store/hooks';
 
 export type PositionFeatures = { positionId: number | null } & Partial<InterviewDetails>;
 
@@ -20,7 +21,7 @@ export function WithPositionFeatures<P extends PositionFeatures>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof PositionFeatures>> {
   function PositionFeaturesWrapper(props: Omit<P, keyof PositionFeatures>) {
-    const features = useSelector(mapStateToProps, shallowEqual);
+    const features = useAppSelector(mapStateToProps, shallowEqual);
     return <Component {...(props as P)} {...features} />;
   }
   PositionFeaturesWrapper.displayName = wrapperName('WithPositionFeatures', Component);

@@ -1,7 +1,8 @@
 import React, { type ComponentType } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
 import { wrapperName } from './wrapperName';
+import { useAppSelector } from '@shared/store/hooks';
 
 /**
  * The codes of the interview under review. Evaluator screens get the first six fields; inside a
@@ -57,7 +58,7 @@ export function withInterviewCodes<P extends InterviewCodes>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof InterviewCodes>> {
   function InterviewCodesWrapper(props: Omit<P, keyof InterviewCodes>) {
-    const codes = useSelector(selectInterviewCodes, shallowEqual);
+    const codes = useAppSelector(selectInterviewCodes, shallowEqual);
     return <Component {...(props as P)} {...codes} />;
   }
   InterviewCodesWrapper.displayName = wrapperName('InterviewCodes', Component);

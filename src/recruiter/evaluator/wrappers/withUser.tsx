@@ -1,8 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { User } from '@shared/auth/authSlice';
 import type { RootState } from '@shared/store/store';
 import { wrapperName } from './wrapperName';
+import { useAppSelector } from '@shared/store/hooks';
 
 export type UserProps = { user: User | null };
 
@@ -13,7 +14,7 @@ export function selectUser(state: Pick<RootState, 'auth'>): UserProps {
 /** Hands the screen the signed-in user as `user`. */
 export function withUser<P extends UserProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof UserProps>> {
   function User(props: Omit<P, keyof UserProps>) {
-    const added = useSelector(selectUser, shallowEqual);
+    const added = useAppSelector(selectUser, shallowEqual);
     return <Component {...(props as P)} {...added} />;
   }
   User.displayName = wrapperName('User', Component);

@@ -7,11 +7,13 @@ import { demoInterviewUses, demoPositions } from '@demo/interviewDetailsHandlers
 import type { AppStore } from '@shared/store/store';
 import { setSelectedAnswerIndex } from '../../evaluator/viewStateSlice';
 import SinglePositionScreen from '../SinglePositionScreen';
-import ToDoCompletedTabItem from '../ToDoCompletedTabItem';
+import ToDoCompletedTabItem, { type ToDoCompletedTabItemProps } from '../ToDoCompletedTabItem';
 import {
   reachEnd,
   recordOperations,
   renderListScreen,
+  layOutList,
+  scrollList,
   settle,
   shownNames,
   shownSections,
@@ -98,14 +100,21 @@ describe('a position', () => {
 
   it('draws only the new rows when a page is appended', async () => {
     const drawn: number[] = [];
-    const draw = ToDoCompletedTabItem.prototype.render;
-    const render = jest.spyOn(ToDoCompletedTabItem.prototype, 'render').mockImplementation(function (this: ToDoCompletedTabItem) {
-      drawn.push(this.props.item.id);
-      return draw.call(this);
+    // The row is a memo: its inner function runs once per drawing.
+    const draw = ToDoCompletedTabItem.type;
+    const render = jest.spyOn(ToDoCompletedTabItem, 'type').mockImplementation((props: ToDoCompletedTabItemProps) => {
+      drawn.push(props.item.id);
+      return draw(props);
     });
     await openPosition(301);
     const list = screen.getByTestId('todo-list');
-    await showAllRows(list, 50);
+    // The list draws only the rows near its viewport: walk down the first page a viewport at a
+    // time, stopping short of where it asks for the next page, so that its last rows are drawn.
+    await layOutList(list, 50);
+    for (const y of [0, 400, 800, 1200, 1600, 2000, 2300]) {
+      await scrollList(list, 50, y);
+    }
+    expect(lists().map(v => v.index)).toEqual([0, 0]);
     const firstPage = new Set(listed(301, false).slice(0, 50).map(i => i.id));
     expect([...firstPage].every(id => drawn.includes(id))).toBe(true);
 
@@ -113,7 +122,7 @@ describe('a position', () => {
     await reachEnd(list, 50);
     render.mockRestore();
 
-    expect(lists().map(v => v.index).slice(0, 3)).toEqual([0, 0, 50]);
+    expect(lists().map(v => v.index)).toEqual([0, 0, 50]);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter(id => firstPage.has(id))).toEqual([]);
   });

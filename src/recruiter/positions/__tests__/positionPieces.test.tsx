@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getTodoCounter, type TodoCounterPosition } from '../getTodoCounter';
 import { PositionsTabItem } from '../PositionsTabItem';
 import { getPositions, mapQueryToProps } from '../PositionsTab';
-import { SortMenu, type SortMenuProps } from '../SortMenu';
+import { SortMenu, sortOptions, type SortMenuProps } from '../SortMenu';
 
 const uses = (...archived: boolean[]) => ({ interviewUses: archived.map((isArchived) => ({ isArchived })) });
 
@@ -33,7 +33,7 @@ describe('the positions query mapping', () => {
 
 describe('SortMenu', () => {
   const labels = (props: Partial<SortMenuProps>) =>
-    new SortMenu({ onOptionSelected: jest.fn(), onClose: jest.fn(), ...props }).getOptionList().map(({ text }) => text);
+    sortOptions({ onOptionSelected: jest.fn(), onClose: jest.fn(), ...props }).map(({ text }) => text);
 
   it.each<[string, Partial<SortMenuProps>, string[]]>([
     ['position mode', {}, ['Sort by Position Name', 'Sort by Newest', 'Sort by Oldest', 'Sort by Number To Do']],

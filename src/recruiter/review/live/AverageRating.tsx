@@ -4,29 +4,7 @@ import { getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
 import { allSessionsAnswers } from './sessionAnswers';
-
-export const AVERAGE_RATING_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    sessionList {
-      sessions {
-        id
-        code
-        answerList {
-          answers {
-            id
-            question {
-              id
-            }
-            myEvaluation {
-              rating
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
+import { AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
 
 type RatedAnswer = { myEvaluation?: { rating?: number | null } | null };
 

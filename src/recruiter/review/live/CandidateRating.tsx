@@ -15,22 +15,7 @@ import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
 import { parseMarkup } from '@shared/utils/markup';
 import { useCandidateRatingWrite } from '../rating/ratingWrites';
-
-// The refetch after a write also brings back the copy the questions tab reads under `interview`.
-export const CANDIDATE_RATING_QUERY = `query CandidateRating($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-  }
-  interview(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-  }
-}`;
+import { CANDIDATE_RATING_QUERY } from '../queries/ratingQueries';
 
 export { RATING_ERROR } from '../rating/ratingWrites';
 

@@ -9,18 +9,7 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
-
-export const LIVE_CHAT_QUERY = `query LiveInterviewChatMessages($interviewId: Int!) {
-  live {
-    chatMessages(interviewUseId: $interviewId) {
-      message
-      timestamp
-      fullName
-      username
-      isCandidate
-    }
-  }
-}`;
+import { LIVE_CHAT_QUERY } from '../queries/evaluatorQueries';
 
 export type RecordedChatMessage = {
   message: string;

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { gettext } from '@shared/translations/translate';
@@ -18,49 +16,8 @@ import { LiveEvaluatorTabs } from './LiveEvaluatorTabs';
 import type { LiveAnswer, ShownQuestion } from './LiveQuestionsTab';
 import { SessionPicker } from './SessionPicker';
 import { allSessionsAnswers } from './sessionAnswers';
-
-export const LIVE_EVALUATOR_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      decision
-      averageRating
-    }
-    sessionList {
-      sessions {
-        id
-        code
-        name
-        startTime
-        usedWhiteboard
-        video {
-          id
-        }
-        questions {
-          id
-        }
-        answerList {
-          answers {
-            id
-            myEvaluation {
-              rating
-              competencyRatings {
-                rating
-                competency
-              }
-            }
-            competencyList {
-              competencies {
-                competency
-                name
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import { LIVE_EVALUATOR_QUERY } from '../queries/evaluatorQueries';
 
 type Id = number | string;
 
@@ -252,8 +209,8 @@ export type LiveEvaluatorProps = Omit<LiveEvaluatorOwnProps, 'navigation'> & {
 
 /** The live body with the selected session of the store, the position features and its query. */
 export function LiveEvaluator(props: LiveEvaluatorProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectedSessionIndex = useSelector((state: RootState) => getSelectedSessionIndex(state));
+  const dispatch = useAppDispatch();
+  const selectedSessionIndex = useAppSelector((state) => getSelectedSessionIndex(state));
   const select = useCallback((selection: SessionSelection) => dispatch(setSelectedSessionIndex(selection)), [dispatch]);
   return (
     <WithFeatures

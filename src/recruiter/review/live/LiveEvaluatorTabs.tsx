@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
-import type { AppDispatch } from '@shared/store/store';
 import { RatingModes } from '@shared/interview/interviewTypes';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon } from '@shared/widgets/TabIcon';
@@ -12,6 +10,7 @@ import { LiveTagsTab } from '../tags/LiveTagsTab';
 import EvalChatTab from './EvalChatTab';
 import LiveQuestionsTab, { type ShownQuestion } from './LiveQuestionsTab';
 import { LiveRatingsTab } from './LiveRatingsTab';
+import { useAppDispatch } from '@shared/store/hooks';
 
 export type LiveEvaluatorTabsProps = {
   interviewId: number;
@@ -40,7 +39,7 @@ export function LiveEvaluatorTabs({
   requireRecommendations = false,
   onQuestionChange,
 }: LiveEvaluatorTabsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const perCandidate = ratingMode === RatingModes.PerCandidate;
 
   const routes = useMemo(() => {

@@ -17,54 +17,12 @@ import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/w
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
 import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
-import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { useLiveAnswerRatingWrites } from '../rating/ratingWrites';
 import { allSessionsAnswers } from './sessionAnswers';
-
-export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-    position {
-      id
-      ratingMax
-      ratingMaxDisplay
-      features {
-        canClearRatings {
-          allow
-        }
-        starRatings {
-          allow
-        }
-      }
-    }
-    sessionList {
-      sessions {
-        id
-        name
-        code
-        status
-        questions {
-          id
-          text
-        }
-        answerList {
-          answers {
-            ...RatedAnswerFields
-            question {
-              id
-            }
-          }
-        }
-      }
-    }
-  }
-}`, RATED_ANSWER_FRAGMENT);
+import { LIVE_QUESTIONS_QUERY } from '../queries/evaluatorQueries';
 
 export { RATING_ERROR } from '../rating/ratingWrites';
 

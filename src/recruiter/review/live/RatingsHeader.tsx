@@ -6,15 +6,7 @@ import { RatingModes } from '@shared/interview/interviewTypes';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import AverageRating from './AverageRating';
 import CandidateRating from './CandidateRating';
-
-export const RATINGS_HEADER_QUERY = `query RatingsHeader($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    position {
-      ratingMode
-    }
-  }
-}`;
+import { RATINGS_HEADER_QUERY } from '../queries/ratingQueries';
 
 type HeaderData = { interview?: { position?: { ratingMode?: string | null } | null } | null };
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
@@ -21,48 +21,16 @@ import {
 import {
   createNote,
   getAllSessionsAnswers,
-  NOTE_FIELDS,
   noteCreateTime,
   type EvaluatorNote,
   type NoteId,
 } from './noteFunctions';
 import { Notes, type NoteEdit } from './Notes';
 import { addNote, changeNote } from './noteWrites';
+import { useAppSelector } from '@shared/store/hooks';
+import { LIVE_NOTES_QUERY } from '../queries/noteQueries';
 
 enableLayoutAnimation();
-
-export const LIVE_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    sessionList {
-      sessions {
-        id
-        code
-        name
-        answerList {
-          answers {
-            id
-            comments {
-              ${NOTE_FIELDS}
-              offsetMillis
-            }
-          }
-        }
-        commentList {
-          comments {
-            ${NOTE_FIELDS}
-          }
-        }
-      }
-    }
-    position {
-      permissions {
-        canAddNotes
-        canEdit
-      }
-    }
-  }
-}`;
 
 /** A note as the query returns it. */
 export type LiveComment = Omit<EvaluatorNote, 'createTime' | 'sessionName' | 'questionName'> & { offsetMillis?: number | null };
@@ -194,7 +162,7 @@ export function mapStateToProps(state: SessionState): SessionStartProps {
 
 function withSessionStart<P extends SessionStartProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof SessionStartProps>> {
   function SessionStart(props: Omit<P, keyof SessionStartProps>) {
-    const added = useSelector(mapStateToProps, shallowEqual);
+    const added = useAppSelector(mapStateToProps, shallowEqual);
     return <Component {...(props as P)} {...added} />;
   }
   SessionStart.displayName = `SessionStart(${Component.displayName || Component.name || 'Component'})`;

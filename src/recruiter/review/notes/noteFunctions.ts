@@ -26,19 +26,6 @@ export interface EvaluatorNote {
   hideDelete?: boolean;
 }
 
-/** The fields of a note that the notes list shows, for a query's selection. */
-export const NOTE_FIELDS = `id
-  createDate
-  modifyDate
-  text
-  author {
-    username
-    fullName
-  }
-  permissions {
-    canDeleteComment
-  }`;
-
 export type NoteUser = { username?: string; fullName?: string; timezone?: string } | null | undefined;
 
 type SessionWithAnswers<A> = { answerList?: { answers?: A[] | null } | null };

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { withPlumeo } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
@@ -26,6 +24,7 @@ import {
   type ScreenInfoAnswer,
 } from './evaluatorScreenInfo';
 import { isScoresEnabled } from './isScoresEnabled';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export type OnDemandEvaluatorProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -49,9 +48,9 @@ function OnDemandEvaluatorView({
   requestedMoreTime,
   isLoading,
 }: OnDemandEvaluatorProps & EvaluatorScreenInfo) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectedAnswerIndex = useSelector(getSelectedAnswerIndex);
-  const insightsEnabled = useSelector((state: RootState) => positionFeatures(state).insightsEnabled);
+  const dispatch = useAppDispatch();
+  const selectedAnswerIndex = useAppSelector(getSelectedAnswerIndex);
+  const insightsEnabled = useAppSelector((state) => positionFeatures(state).insightsEnabled);
 
   // The auto-advance selectors read the candidate's questions and answers from the slice.
   useEffect(() => {

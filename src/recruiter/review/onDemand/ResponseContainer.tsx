@@ -1,9 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Icon } from '@platform/icons';
 import { DocumentView } from '@shared/documents/DocumentView';
-import type { AppDispatch } from '@shared/store/store';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { shadow } from '@shared/theme/sharedStyles';
@@ -20,6 +18,7 @@ import type { InterviewEvents, ResponseViewProps } from '../responses/responseTy
 import { UnsupportedResponse } from '../responses/UnsupportedResponse';
 import { EvalVideoResponse } from '../video/EvalVideoResponse';
 import type { ScreenInfoAnswer, ScreenInfoQuestion } from './evaluatorScreenInfo';
+import { useAppDispatch } from '@shared/store/hooks';
 
 export type ResponseContainerProps = {
   question: ScreenInfoQuestion | undefined;
@@ -82,7 +81,7 @@ function ProgChallengeHead({ question, answer }: { question: ScreenInfoQuestion;
 
 /** One answer page: the question on one line, expandable, over the view of its type. */
 export function ResponseContainer({ question, answer, events, isVisible = false, isAudioOnly = false }: ResponseContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
   const [videoOpen, setVideoOpen] = useState(false);
   const [documentOpen, setDocumentOpen] = useState(false);

@@ -21,68 +21,12 @@ import {
   type PositionFeatures,
   type UserProps,
 } from '../../evaluator/wrappers';
-import { createNote, NOTE_FIELDS, noteCreateTime, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { createNote, noteCreateTime, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 import { addNote, changeNote, sameNote } from '../notes/noteWrites';
+import { NOTES_QUERY } from '../queries/noteQueries';
 
 enableLayoutAnimation();
-
-export const NOTES_QUERY = `query Notes($interviewId: Int!, $sourcePositionId: Int!) {
-  position(id: $sourcePositionId) {
-    id
-    interviewSectionList {
-      interviewSections {
-        id
-        forms {
-          id
-          questions {
-            id
-          }
-        }
-      }
-    }
-  }
-  interviewUse(id: $interviewId) {
-    id
-    answerList {
-      answers {
-        id
-        question {
-          id
-        }
-      }
-    }
-    commentList {
-      comments {
-        ${NOTE_FIELDS}
-      }
-    }
-    answerCommentList {
-      answerComments {
-        answerId
-        ${NOTE_FIELDS}
-      }
-    }
-    sessionList {
-      sessions {
-        id
-        commentList {
-          comments {
-            ${NOTE_FIELDS}
-          }
-        }
-        answerList {
-          answers {
-            id
-            comments {
-              ${NOTE_FIELDS}
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
 
 export type NoteRecord = EvaluatorNote & { index?: number };
 

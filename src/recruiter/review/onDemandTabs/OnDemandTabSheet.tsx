@@ -1,34 +1,18 @@
 import React, { useCallback, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
-import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
 import LiveTagsTab from '../tags/LiveTagsTab';
 import EvalNotesTab from './NotesTab';
 import EvalRatingsTab from './RatingsTab';
 import EvalScoresTab from './ScoresTab';
-
-export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    isReuse
-    answerList {
-      answers {
-        ...RatedAnswerFields
-      }
-    }
-    myEvaluation {
-      decision
-      averageRating
-    }
-  }
-}`, RATED_ANSWER_FRAGMENT);
+import { useAppDispatch } from '@shared/store/hooks';
+import { TAB_SHEET_QUERY } from '../queries/evaluatorQueries';
 
 type TabSheetAnswer = RatedAnswer & { id: number };
 
@@ -80,7 +64,7 @@ type SheetProps = OnDemandTabSheetProps & PositionFeatures & TabSheetQueryProps;
 
 /** The evaluator's tools over the lower edge of the on-demand evaluator. */
 function OnDemandTabSheetView(props: SheetProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onSnap = useCallback(
     (position: SnapPosition) => {
       dispatch(setAutoplayObscured(position === SnapPositions.top || position === SnapPositions.middle));

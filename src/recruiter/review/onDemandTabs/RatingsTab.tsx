@@ -22,6 +22,7 @@ import { RatingControl } from '../rating/RatingControl';
 import { useOnDemandRatingWrite } from '../rating/ratingWrites';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { CompetencyRating, type CompetencyNavigation } from './CompetencyRating';
+import { RATING_INFO_QUERY } from '../queries/ratingQueries';
 
 export {
   AddRatingBtn,
@@ -31,27 +32,6 @@ export {
   Spacer,
   mapStateToProps,
 } from './CompetencyRating';
-
-export const RATING_INFO_QUERY = `query RatingInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-    answerList {
-      answers {
-        id
-        isRatable
-        myEvaluation {
-          rating
-        }
-        question {
-          id
-        }
-      }
-    }
-  }
-}`;
 
 const REQUIRED_MARKER = ' <view><GreyToRed>(required)</GreyToRed></view>';
 

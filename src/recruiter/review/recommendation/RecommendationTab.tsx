@@ -22,22 +22,13 @@ import { RequiredMarker } from '../rating/RequiredMarker';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 import { useRecommendationWrite } from './recommendationWrite';
+import { RECOMMENDATION_QUERY } from '../queries/recommendationQueries';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
 
 export { RECOMMENDATION_ERROR } from './recommendationWrite';
 const REQUIRED_TITLE = '<view>My Recommendation <GreyToRed>(required)</GreyToRed></view>';
-
-export const RECOMMENDATION_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      decision
-      isComplete
-    }
-  }
-}`;
 
 export type MyEvaluation = { decision?: string | null; isComplete?: boolean | null };
 

@@ -27,6 +27,7 @@ import { getMatchingEvaluators, setEvaluator } from '../../evaluation/evaluation
 import { withUser } from '../../evaluator/wrappers/withUser';
 import { isAllowedEvaluator } from './evaluatorDomains';
 import { withRouteParams, type RouteParamsProps } from './withRouteParams';
+import { EVALUATORS_QUERY } from '../queries/evaluatorListQueries';
 
 enableLayoutAnimation();
 
@@ -34,34 +35,6 @@ export const ADD_EVALUATOR_ERROR = 'Sorry, there was an error adding the evaluat
 export const REMOVE_EVALUATOR_ERROR = 'Sorry, there was an error removing the evaluator. Please try again.';
 
 const DROP_DOWN_MAX_HEIGHT = 200;
-
-export const EVALUATORS_QUERY = `query EvaluatorsQuery($interviewId: Int!, $positionId: Int!) {
-  account(id: 0) {
-    id
-    hasEvaluatorDomainLimit
-    allowedEvaluatorDomains {
-      id
-      domain
-    }
-  }
-  interviewUse(id: $interviewId) {
-    id
-    evaluatorList {
-      evaluators {
-        canRemoveEvaluator
-        fullName
-        username
-      }
-    }
-  }
-  position(id: $positionId) {
-    id
-    evaluators {
-      username
-      isAutoAssign
-    }
-  }
-}`;
 
 export type ScreenEvaluator = { username: string; fullName?: string; canRemoveEvaluator?: boolean };
 

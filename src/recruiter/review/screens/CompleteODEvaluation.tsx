@@ -1,25 +1,14 @@
 import React from 'react';
 import type { PlumeoResult } from '@platform/plumeo';
-import { RATED_ANSWER_FRAGMENT, withFragments } from '../queries/evaluationFragments';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import EvalRatingsTab from '../onDemandTabs/RatingsTab';
 import ODAverageRating from './ODAverageRating';
-import { ratingsMessageOf, SubmitSummary, SUMMARY_FIELDS, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
+import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
+import { COMPLETE_OD_EVALUATION_QUERY } from '../queries/summaryQueries';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
 export * from './summaryPieces';
-
-export const COMPLETE_OD_EVALUATION_QUERY = withFragments(`query CompleteEvaluation($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    ${SUMMARY_FIELDS}
-    answerList {
-      answers {
-        ...RatedAnswerFields
-      }
-    }
-  }
-}`, RATED_ANSWER_FRAGMENT);
 
 type ODData = { interviewUse?: (SummaryInterviewUse & { answerList?: { answers?: RatedAnswer[] | null } | null }) | null };
 

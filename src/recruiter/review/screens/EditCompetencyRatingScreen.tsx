@@ -18,19 +18,11 @@ import { useCompetencyRatingSave } from '../competencies/competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
 import { withRouteParams, type RouteParamsProps } from './withRouteParams';
+import { INTERVIEW_RATING_QUERY } from '../queries/ratingQueries';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
 
 export { RATING_ERROR } from '../competencies/competencyWrites';
-
-export const INTERVIEW_RATING_QUERY = `query InterviewRatingQuery($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-  }
-}`;
 
 type RestoreArgs = { interviewId?: Id; answers: readonly CachedAnswer[]; answerId: Id };
 

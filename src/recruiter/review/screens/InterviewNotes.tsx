@@ -8,20 +8,10 @@ import { setInterviewNote } from '../../evaluation/evaluationApi';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { withUser } from '../../evaluator/wrappers/withUser';
-import { createNote, NOTE_FIELDS, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { createNote, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 import { addNote, changeNote } from '../notes/noteWrites';
-
-export const INTERVIEW_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    commentList {
-      comments {
-        ${NOTE_FIELDS}
-      }
-    }
-  }
-}`;
+import { INTERVIEW_NOTES_QUERY } from '../queries/noteQueries';
 
 type InterviewComment = Omit<EvaluatorNote, 'createTime'>;
 

@@ -2,23 +2,7 @@ import React, { type ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from '../live/AverageRatingUI';
-
-export const OD_AVERAGE_RATING_QUERY = `query InterviewInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-    answerList {
-      answers {
-        id
-        myEvaluation {
-          rating
-        }
-      }
-    }
-  }
-}`;
+import { OD_AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
 
 type AverageData = {
   interviewUse?: {

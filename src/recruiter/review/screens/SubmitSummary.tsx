@@ -58,20 +58,6 @@ export type SummaryInterviewUse = {
   commentList?: { comments?: unknown[] | null } | null;
 };
 
-/** The selection of what `summaryOf` reads from the interview. */
-export const SUMMARY_FIELDS = `id
-    fullName
-    myEvaluation {
-      isComplete
-      decision
-      averageRating
-    }
-    commentList {
-      comments {
-        id
-      }
-    }`;
-
 export type SummaryFlags = Pick<PositionFeatures, 'recommendationsEnabled' | 'requireRecommendations'>;
 
 /** What both summaries read from their result, before the rating rule. */

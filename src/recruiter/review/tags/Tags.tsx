@@ -22,28 +22,13 @@ import {
 import { RecruiterTextInput } from './RecruiterTextInput';
 import { sortTags, suggestionsFor, type InterviewTag, type TagSuggestion } from './tagSuggestions';
 import { useTagWrites, type TagUpdate } from './tagWrites';
+import { TAGS_QUERY } from '../queries/tagQueries';
 
 enableLayoutAnimation();
 
 export const TAG_MAX_LENGTH = 127;
 
 export { ADD_TAG_ERROR, REMOVE_TAG_ERROR } from './tagWrites';
-
-export const TAGS_QUERY = `query Tags($interviewId: Int!) {
-  interview(id: $interviewId) {
-    id
-    position {
-      id
-      account {
-        id
-      }
-    }
-    tags {
-      id
-      name
-    }
-  }
-}`;
 
 type Id = number | string;
 

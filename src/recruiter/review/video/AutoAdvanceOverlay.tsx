@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { TextButton } from '@shared/theme/TextButton';
@@ -15,6 +13,7 @@ import {
   liveAutoAdvanceContinue,
 } from '../../evaluator/viewStateSlice';
 import { AutoPlayCountdown } from './AutoPlayCountdown';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export type AutoAdvanceProps = { onCancel: () => void };
 
@@ -44,14 +43,14 @@ function Overlay({ onCancel, label, hasNextCandidate, move, nextCandidate, sameC
 }
 
 function useMove(thunk: (stay?: boolean) => ReturnType<typeof autoAdvanceContinue>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useCallback((stay: boolean) => dispatch(thunk(stay)), [dispatch, thunk]);
 }
 
 /** The countdown at the end of an answer: on to the next answer, or to the next candidate. */
 export function AutoAdvanceOverlay({ onCancel }: AutoAdvanceProps) {
-  const label = useSelector((state: RootState) => getNextAnswerLabel(state));
-  const hasNextCandidate = useSelector((state: RootState) => getHasNextCandidate(state));
+  const label = useAppSelector((state) => getNextAnswerLabel(state));
+  const hasNextCandidate = useAppSelector((state) => getHasNextCandidate(state));
   const move = useMove(autoAdvanceContinue);
   return (
     <Overlay
@@ -70,8 +69,8 @@ export function AutoAdvanceOverlay({ onCancel }: AutoAdvanceProps) {
 
 /** The countdown at the end of a session recording; nothing when nothing follows. */
 export function AutoAdvance({ onCancel }: AutoAdvanceProps) {
-  const label = useSelector((state: RootState) => getNextSessionLabel(state));
-  const hasNextCandidate = useSelector((state: RootState) => getHasNextCandidate(state));
+  const label = useAppSelector((state) => getNextSessionLabel(state));
+  const hasNextCandidate = useAppSelector((state) => getHasNextCandidate(state));
   const move = useMove(liveAutoAdvanceContinue);
   if (!label && !hasNextCandidate) {
     return null;

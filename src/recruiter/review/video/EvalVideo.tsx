@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { withPlumeo } from '@platform/plumeo';
 import { getPrefs } from '@shared/prefs/prefsSlice';
-import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import {
@@ -14,14 +12,15 @@ import {
 } from '@shared/video/VideoPlayer';
 import { AutoAdvance } from './AutoAdvanceOverlay';
 import { videoUrlQuery, type VideoAddress } from './videoUrlQuery';
+import { useAppSelector } from '@shared/store/hooks';
 
 export type EvalVideoProps = { videoId: number | string };
 
 const FULL_SCREEN_ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & EvalVideoProps) {
-  const { autoPlayEnabled, autoAdvanceEnabled } = useSelector(getPrefs);
-  const autoplayObscured = useSelector((state: RootState) => state.viewState.evaluator.autoplayObscured);
+  const { autoPlayEnabled, autoAdvanceEnabled } = useAppSelector(getPrefs);
+  const autoplayObscured = useAppSelector((state) => state.viewState.evaluator.autoplayObscured);
   const [fullScreen, setFullScreen] = useState(false);
   const [transferedState, setTransferedState] = useState<TransferedState | undefined>(undefined);
   const [overlayShown, setOverlayShown] = useState(false);

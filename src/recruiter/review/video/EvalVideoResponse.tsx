@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { withPlumeo } from '@platform/plumeo';
 import { getPrefs } from '@shared/prefs/prefsSlice';
-import type { AppDispatch, RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import {
   VideoPlayer,
@@ -16,6 +14,7 @@ import { getHasNextAnswer, getQuestionVideoPlaying, setAnswerPlaybackSpeed } fro
 import type { ResponseViewProps } from '../responses/responseTypes';
 import { AutoAdvanceOverlay } from './AutoAdvanceOverlay';
 import { answerVideoUrlQuery, type VideoAddress } from './videoUrlQuery';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export type EvalVideoResponseProps = ResponseViewProps & {
   answer: ResponseViewProps['answer'] & { video?: { id: number | string } | null };
@@ -26,12 +25,12 @@ const FULL_SCREEN_ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'la
 type AnswerVideoProps = VideoAddress & { videoId: number | string; isAudioOnly: boolean };
 
 function AnswerVideoView({ hasVideoReply, videoAddress, isAudioOnly }: AnswerVideoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { autoPlayEnabled, autoAdvanceEnabled } = useSelector(getPrefs);
-  const autoplayObscured = useSelector((state: RootState) => state.viewState.evaluator.autoplayObscured);
-  const answerPlaybackSpeed = useSelector((state: RootState) => state.viewState.evaluator.answerPlaybackSpeed);
-  const questionVideoPlaying = useSelector(getQuestionVideoPlaying);
-  const hasNextAnswer = useSelector(getHasNextAnswer);
+  const dispatch = useAppDispatch();
+  const { autoPlayEnabled, autoAdvanceEnabled } = useAppSelector(getPrefs);
+  const autoplayObscured = useAppSelector((state) => state.viewState.evaluator.autoplayObscured);
+  const answerPlaybackSpeed = useAppSelector((state) => state.viewState.evaluator.answerPlaybackSpeed);
+  const questionVideoPlaying = useAppSelector(getQuestionVideoPlaying);
+  const hasNextAnswer = useAppSelector(getHasNextAnswer);
 
   const [fullScreen, setFullScreen] = useState(false);
   const [transferedState, setTransferedState] = useState<TransferedState>(() => ({ playbackSpeed: answerPlaybackSpeed }));

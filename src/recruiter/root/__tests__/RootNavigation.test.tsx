@@ -183,3 +183,20 @@ describe('direct-link stack', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the candidate's entry", () => {
+  it.each([
+    ['with a code, to sign in with it', { autoLoginCode: 'Pdemo01-answer' }, { autoLoginCode: 'Pdemo01-answer' }],
+    ['without one, empty', {}, {}],
+  ])('opens the code login of the candidate road %s, reading no link', async (_case, entry, params) => {
+    const root = await renderRoot(undefined, entry);
+    expect(await screen.findByLabelText('enter interview code')).toBeTruthy();
+    expect(root.rootRouteNames()).toEqual(['DirectLink']);
+    expect(root.store.getState().navigation).toEqual({ routeName: 'Login', params });
+    expect(loginWithUrl).not.toHaveBeenCalled();
+    // The road draws its own header: the stack shows none with the route's name.
+    expect(screen.queryByText('AutoLive')).toBeNull();
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    await root.unmount();
+  });
+});

@@ -6,7 +6,7 @@ import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { navigationContainer } from '@shared/navigation/navigationContainer';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { ThemeContext } from '@shared/theme/ThemeContext';
-import RootNavigation from '../RootNavigation';
+import RootNavigation, { type CandidateEntry } from '../RootNavigation';
 
 /** Stand-in for the sign-in stack (its screens have tests of their own). */
 export function AuthStub() {
@@ -28,14 +28,17 @@ export type RootUnderTest = {
 };
 
 /** The root navigator over a real store whose stored slices are back. */
-export async function renderRoot(setup?: (store: AppStore) => Promise<void>): Promise<RootUnderTest> {
+export async function renderRoot(
+  setup?: (store: AppStore) => Promise<void>,
+  candidateEntry?: CandidateEntry,
+): Promise<RootUnderTest> {
   const { store, persistor } = createAppStore({ persistTimeout: 0 });
   await whenBootstrapped(persistor);
   await setup?.(store);
   const view = await render(
     <Provider store={store}>
       <ThemeContext.Provider value="recruiter-light">
-        <RootNavigation />
+        <RootNavigation candidateEntry={candidateEntry} />
       </ThemeContext.Provider>
     </Provider>,
   );

@@ -184,7 +184,7 @@ describe('thunkCandidateLogin', () => {
   };
 
   it('signs in on the server of the code, whose letter is read in either case', async () => {
-    const actions = await run('edemo5678');
+    const actions = await run('edemo02-meetup');
     expect(actions).toEqual([
       { type: 'SET_HOST', host: euPrd },
       { type: 'AUTHENTICATING' },
@@ -192,7 +192,7 @@ describe('thunkCandidateLogin', () => {
         type: 'LOGIN_SUCCESSFUL',
         host: euPrd,
         sessionInfo: { token: expect.any(String), tokenId: expect.any(String), error: null },
-        loadInfo: { interviewCode: 'edemo5678' },
+        loadInfo: { interviewCode: 'edemo02-meetup' },
         isTemporary: undefined,
       },
     ]);
@@ -204,7 +204,7 @@ describe('thunkCandidateLogin', () => {
 
   it('ends with LOGIN_FAILED when the version check refuses the app', async () => {
     server.use(http.post(`${euPrd}/api/internal/app-version/`, () => refuse('UnsupportedVersion')));
-    const actions = await run('EDEMO5678');
+    const actions = await run('Edemo02-meetup');
     expect(actions.map(({ type }) => type)).toEqual(['SET_HOST', 'AUTHENTICATING', 'LOGIN_FAILED']);
     expect(actions[2]).toEqual({ type: 'LOGIN_FAILED', error: 'UnsupportedVersion' });
   });

@@ -54,7 +54,7 @@ const section = (id: number, questions: InterviewQuestion[], more: Partial<Inter
 });
 
 const onDemand = (sections: InterviewSection[], more: Partial<OnDemandInterviewData> = {}): OnDemandInterviewData => ({
-  code: 'PDEMO1234',
+  code: 'Pdemo01-answer',
   interviewType: 'on-demand',
   isLive: false,
   gdprInvoked: false,
@@ -90,7 +90,7 @@ afterEach(() => {
 
 describe('interviewReducer', () => {
   it.each<[string, InterviewState, Action, Partial<InterviewState>]>([
-    ['a refresh of the held code only raises fetching', inProgress, fetchingInterview('PDEMO1234'), { ...inProgress, fetching: true }],
+    ['a refresh of the held code only raises fetching', inProgress, fetchingInterview('Pdemo01-answer'), { ...inProgress, fetching: true }],
     [
       'a download of another code drops the interview and all progress, keeping code and host',
       { ...inProgress, code: 'POLD', host: 'https://old.example', error: 'x', errorInfo: { a: 1 } },
@@ -119,13 +119,13 @@ describe('interviewReducer', () => {
     [
       'an error stores its fields and a copy of the held interview',
       { ...inProgress, fetching: true },
-      interviewError('PDEMO1234', 'https://p.example', 'interview-moved', { migratedCode: 'EDEMO1' }),
+      interviewError('Pdemo01-answer', 'https://p.example', 'interview-moved', { migratedCode: 'Edemo03-movedt' }),
       {
         fetching: false,
-        code: 'PDEMO1234',
+        code: 'Pdemo01-answer',
         host: 'https://p.example',
         error: 'interview-moved',
-        errorInfo: { migratedCode: 'EDEMO1' },
+        errorInfo: { migratedCode: 'Edemo03-movedt' },
         interview: held,
         questionStatus: inProgress.questionStatus,
       },
@@ -198,7 +198,7 @@ describe('interviewReducer', () => {
   });
 
   it('an error copies the held interview rather than keeping the same object', () => {
-    const after = interviewReducer(inProgress, interviewError('PDEMO1234', null, 'Received status 404'));
+    const after = interviewReducer(inProgress, interviewError('Pdemo01-answer', null, 'Received status 404'));
     expect(after.interview).toEqual(held);
     expect(after.interview).not.toBe(held);
   });

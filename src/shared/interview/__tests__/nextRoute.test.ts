@@ -37,7 +37,7 @@ const question = (id: number, type: string, more: Partial<InterviewQuestion> = {
 });
 
 const onDemand = (types: string[], more: Partial<InterviewRecord> = {}): InterviewRecord => ({
-  code: 'PDEMO1234',
+  code: 'Pdemo01-answer',
   interviewType: 'on-demand',
   isLive: false,
   allTermsAccepted: true,

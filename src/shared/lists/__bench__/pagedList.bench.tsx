@@ -1,8 +1,8 @@
 // Appending pages to a paged list. With every row drawn at once (a large initialNumToRender),
 // how often rows that were already drawn are drawn again (the goal is never); with the list's
-// shipped window over a phone-sized viewport, the longest commit of each appended page up to
-// 2,000 rows (the goal is under a 60 Hz frame).
-import React, { Profiler } from 'react';
+// shipped settings over a phone-sized viewport, the longest commit of each appended page up to
+// 2,000 rows (the goal is under a 60 Hz frame) and how often a mounted row is drawn again.
+import React, { Profiler, useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
@@ -117,25 +117,54 @@ async function appendPages(mode: Mode): Promise<{ mode: Mode; redrawn: number; p
 const VIEWPORT = { width: 390, height: 800 };
 const WINDOW_ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 
-/** The shipped list over a phone-sized viewport, scrolled to the end before each page. */
-async function shippedWindow(): Promise<{ longestMs: number; worstMs: number; drawnLast: number }> {
+type WindowMode = 'plain' | 'sectioned';
+
+/** Keeps `alive` holding the ids of the rows mounted now. */
+function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; children: React.ReactNode }) {
+  useEffect(() => {
+    alive.add(id);
+    return () => {
+      alive.delete(id);
+    };
+  }, [id, alive]);
+  return <>{children}</>;
+}
+
+/**
+ * The list with its shipped settings over a phone-sized viewport, scrolled to the end before
+ * each page: the longest commit of each appended page, and how often a row still mounted is
+ * drawn again.
+ */
+async function shippedWindow(mode: WindowMode): Promise<{ mode: WindowMode; longestMs: number; worstMs: number; drawnLast: number; redrawn: number }> {
   const commits: number[] = [];
   let mounted = new Set<number>();
+  const alive = new Set<number>();
+  let redrawn = 0;
   const renderItem = ({ item }: { item: Row }) => {
+    if (alive.has(item.id)) {
+      redrawn += 1;
+    }
     mounted.add(item.id);
-    return <Text style={{ height: LIST_ROW_HEIGHT }}>{item.title}</Text>;
+    return (
+      <MountedRow id={item.id} alive={alive}>
+        <Text style={{ height: LIST_ROW_HEIGHT }}>{item.title}</Text>
+      </MountedRow>
+    );
   };
   let list: FlatList<Row> | null = null;
   let requested = 0;
   const requestItems = async ({ index, count }: { index: number; count: number }): Promise<PagedListPage<Row>> => {
     requested = Math.max(requested, index + count);
-    return { newItems: rows(index, count) };
+    const page = rows(index, count);
+    return mode === 'sectioned' ? { newItems: asSections(page), useTiers: true } : { newItems: page };
   };
   await render(
     <Profiler id="list" onRender={(_id, _phase, actualDuration) => commits.push(actualDuration)}>
       <PlumeoList
         renderItem={renderItem}
+        renderHeader={({ section }: { section: PagedSection<Row> }) => <Text style={{ height: LIST_ROW_HEIGHT }}>{section.title}</Text>}
         requestItems={requestItems}
+        // As the workspace lists do, sectioned or not.
         getItemLayout={listRowLayout}
         getRef={ref => {
           list = ref as FlatList<Row>;
@@ -161,7 +190,9 @@ async function shippedWindow(): Promise<{ longestMs: number; worstMs: number; dr
   };
   /** Scrolls to the end of what the list holds, as a user does; the list asks for the next page itself. */
   const scrollToEnd = async () => {
-    const contentHeight = requested * LIST_ROW_HEIGHT;
+    // Sectioned, each section of 10 rows adds a header and a footer to the list's items.
+    const items = mode === 'sectioned' ? (requested / 10) * 12 : requested;
+    const contentHeight = items * LIST_ROW_HEIGHT;
     await fireEvent(scrollView, 'contentSizeChange', VIEWPORT.width, contentHeight);
     await fireEvent.scroll(scrollView, {
       nativeEvent: {
@@ -182,17 +213,19 @@ async function shippedWindow(): Promise<{ longestMs: number; worstMs: number; dr
     await scrollToEnd();
     await settle();
     if (requested === before) {
-      throw new Error(`the list asked for no page after ${before} rows`);
+      throw new Error(`${mode}: the list asked for no page after ${before} rows`);
     }
     longest.push(Math.max(0, ...commits));
     if (process.env.BENCH_DEBUG) {
-      process.stdout.write(`page at ${before}: drew ${mounted.size} [${Math.min(...mounted)}..${Math.max(...mounted)}], ${commits.length} commits\n`);
+      process.stdout.write(
+        `${mode}, page at ${before}: drew ${mounted.size} [${Math.min(...mounted)}..${Math.max(...mounted)}], ${alive.size} mounted, ${commits.length} commits\n`,
+      );
     }
   }
   const drawnLast = mounted.size;
   await screen.unmount();
   // The pages near the end, where the most rows are there to draw.
-  return { longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast };
+  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, redrawn };
 }
 
 it(`keeps appended pages cheap: no row drawn again, no commit longer than a frame`, async () => {
@@ -200,16 +233,26 @@ it(`keeps appended pages cheap: no row drawn again, no commit longer than a fram
   for (const mode of ['plain', 'sectioned', 'bound to a query (msw)'] as const) {
     results.push(await appendPages(mode));
   }
-  const window = await shippedWindow();
+  const windows = [];
+  for (const mode of ['plain', 'sectioned'] as const) {
+    windows.push(await shippedWindow(mode));
+  }
   const figures: Figure[] = [
     ...results.map(({ mode, redrawn }) => ({ name: `rows drawn again over ${PAGES} appended pages, ${mode}`, value: redrawn, max: 0 })),
-    {
-      name: `longest commit of an appended page at ${WINDOW_ROWS} rows, shipped window`,
-      value: window.longestMs,
-      max: 16.7,
-      unit: ' ms',
-      note: `median of the last 10 pages; worst ${window.worstMs.toFixed(1)} ms; ${window.drawnLast} rows drawn for the last page`,
-    },
+    ...windows.flatMap(window => [
+      {
+        name: `longest commit of an appended page at ${WINDOW_ROWS} rows, shipped window${window.mode === 'plain' ? '' : `, ${window.mode}`}`,
+        value: window.longestMs,
+        max: 16.7,
+        unit: ' ms',
+        note: `median of the last 10 pages; worst ${window.worstMs.toFixed(1)} ms; ${window.drawnLast} rows drawn for the last page`,
+      },
+      {
+        name: `mounted rows drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
+        value: window.redrawn,
+        max: 0,
+      },
+    ]),
   ];
   const failures = report('paged list', figures, results.map(({ mode, pageMs }) => `${mode}: ${pageMs.toFixed(1)} ms from a page request to its rows on screen (median)`));
   expect(failures).toEqual([]);

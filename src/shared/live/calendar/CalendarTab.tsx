@@ -139,6 +139,8 @@ export function CalendarTab(props: CalendarTabProps) {
         dateFilter={makeDateFilter()}
         username={auth.username}
         clearData
+        // A month whose sessions come on two pages is one section.
+        mergeSectionsByTitle
         renderItem={renderItem}
         renderHeader={MonthHeader}
         getItemLayout={calendarRowLayout}

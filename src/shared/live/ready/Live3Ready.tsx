@@ -26,7 +26,8 @@ import { withScreenReader } from '../room/withScreenReader';
 import { joinSession } from '../sessions/sessionActions';
 import ConnectionTestPanel from './ConnectionTestPanel';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
-import { DisconnectedMessage, Live3Loading } from './joiningViews';
+import { DisconnectedMessage } from '../joining/DisconnectedMessage';
+import Live3Loading, { type Live3LoadingNavigation } from '../joining/Live3Loading';
 
 /** How long the connection may settle before its quality is judged. */
 export const CONNECTION_TEST_DISPLAY_MS = 6000;
@@ -35,7 +36,7 @@ export const CONNECTION_TEST_DISPLAY_MS = 6000;
 const permissionErrors: ReadonlySet<string> = new Set(['SecurityError', 'CameraUnavailable', 'MicrophoneUnavailable']);
 
 /** What the ready screen needs of either road's navigator. */
-export type ReadyNavigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+export type ReadyNavigation = Live3LoadingNavigation;
 
 type TitleParams = { title?: string } | undefined;
 

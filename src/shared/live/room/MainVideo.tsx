@@ -96,7 +96,10 @@ export function MainVideoContent<N>({
   );
 }
 
-export const MainVideo = withScreenReader(MainVideoContent);
+/** The room's navigation type reaches the controls it hosts. */
+export const MainVideo = withScreenReader(MainVideoContent) as <N>(
+  props: Omit<MainVideoProps<N>, keyof ScreenReaderProps>,
+) => React.ReactElement | null;
 
 export default MainVideo;
 

@@ -14,7 +14,7 @@ export type MosFeedbackScreenProps = {
 /** The interviewer's checklist of audio and video issues after a score below five. */
 export function MosFeedbackScreen({ navigation, route }: MosFeedbackScreenProps) {
   const titleRef = useRef<HostInstance | null>(null);
-  const mosIssues = useMosIssues();
+  const issuesLoad = useMosIssues();
   const { isKeyboardVisible, textHeight } = useKeyboardTextHeight();
   useSurveyShown(true, titleRef);
 
@@ -28,7 +28,7 @@ export function MosFeedbackScreen({ navigation, route }: MosFeedbackScreenProps)
       <MosIssueChecklist
         testID="mos-feedback"
         isCandidate={false}
-        mosIssues={mosIssues}
+        issuesLoad={issuesLoad}
         isKeyboardVisible={isKeyboardVisible}
         textHeight={textHeight}
         keyboardAware

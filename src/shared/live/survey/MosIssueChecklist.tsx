@@ -19,6 +19,7 @@ import { CheckBox } from '../../widgets/CheckBox';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
 import type { AppDispatch, RootState } from '../../store/store';
 import { addIssue, changeComments, deleteIssue, submitSurvey } from './mosActions';
+import { useOneAtATime, type MosIssuesLoad } from './mosScreenHooks';
 import {
   COMMENT_BUDGET,
   OTHER_ISSUE_NUMBER,
@@ -33,7 +34,7 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 export type MosIssueChecklistProps = {
   testID: string;
   isCandidate: boolean;
-  mosIssues: MosIssueRow[];
+  issuesLoad: MosIssuesLoad;
   isKeyboardVisible: boolean;
   textHeight: Animated.Value;
   /** Keeps the text field clear of the keyboard and lets taps reach the rows while it is open. */
@@ -47,7 +48,7 @@ export type MosIssueChecklistProps = {
 export function MosIssueChecklist({
   testID,
   isCandidate,
-  mosIssues,
+  issuesLoad: { mosIssues, loading, loadFailed, retry },
   isKeyboardVisible,
   textHeight,
   keyboardAware,
@@ -56,10 +57,12 @@ export function MosIssueChecklist({
 }: MosIssueChecklistProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { score, issues, comments, isSubmittingSurvey } = useSelector((state: RootState) => state.mos);
-  const [text, setText] = useState('');
+  // The text area shows the comment that a submit would send, also on a later opening.
+  const [text, setText] = useState(comments);
   const scrollRef = useRef<ScrollViewInstance>(null);
+  const submitting = useOneAtATime();
   const otherChecked = issues.includes(OTHER_ISSUE_NUMBER);
-  const canSubmit = !isSubmittingSurvey && hasCheckedAtLeastOne(issues, comments);
+  const canSubmit = !isSubmittingSurvey && !submitting.busy && hasCheckedAtLeastOne(issues, comments);
 
   const checkBoxChanged = (row: MosIssueRow) => {
     const id = rowId(row);
@@ -96,7 +99,7 @@ export function MosIssueChecklist({
       <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
         {gettext('What issues did you experience?')}
       </OrvintaFontTextBold>
-      {mosIssues.length === 0 ? (
+      {mosIssues.length === 0 && loading ? (
         <View style={styles.spinner}>
           <StyledActivityIndicator large testID="mos-issues-loading" />
         </View>
@@ -118,6 +121,13 @@ export function MosIssueChecklist({
           );
         })
       )}
+      {loadFailed && (
+        <View style={styles.loadError} testID="mos-issues-error">
+          <OrvintaFontText style={styles.loadErrorText}>{gettext('Please check your connection and retry.')}</OrvintaFontText>
+          <TextButton testID="mos-issues-retry" secondary title={gettext('Retry')} onPress={retry} />
+        </View>
+      )}
+      {loading && mosIssues.length > 0 && <StyledActivityIndicator testID="mos-issues-reloading" />}
       {otherChecked && (
         <View>
           <AnimatedTextInput
@@ -146,7 +156,7 @@ export function MosIssueChecklist({
         style={styles.submit}
         title={gettext('Submit')}
         disabled={!canSubmit}
-        onPress={() => void submitIssues()}
+        onPress={() => submitting.run(submitIssues)}
       />
     </ScrollView>
   );
@@ -169,4 +179,6 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: sharedColors.mosSurveySeparator, marginVertical: 16 },
   submit: { marginTop: 16 },
+  loadError: { marginTop: 12, alignItems: 'center' },
+  loadErrorText: { fontSize: 14, lineHeight: 18, textAlign: 'center', marginBottom: 8 },
 });

@@ -12,7 +12,7 @@ import { candidateExitAddress } from './exitAddress';
 import { changeCard, changeScore, submitSurvey } from './mosActions';
 import { MOS_TOP_SCORE, surveyIssues } from './mosIssues';
 import { MosIssueChecklist } from './MosIssueChecklist';
-import { useKeyboardTextHeight, useMosIssues, useSurveyShown } from './mosScreenHooks';
+import { useKeyboardTextHeight, useMosIssues, useOneAtATime, useSurveyShown } from './mosScreenHooks';
 import { StarRating } from './StarRating';
 
 /** The part of the candidate navigator that these screens use. */
@@ -26,7 +26,8 @@ export function MosSurvey({ navigation }: MosSurveyProps) {
   const { surveyCard, score, issues, comments } = useSelector((state: RootState) => state.mos);
   const interview = useSelector((state: RootState) => state.interview.interview);
   const titleRef = useRef<HostInstance | null>(null);
-  const mosIssues = useMosIssues();
+  const issuesLoad = useMosIssues();
+  const submitting = useOneAtATime();
   const { isKeyboardVisible, textHeight } = useKeyboardTextHeight();
   useSurveyShown(false, titleRef);
 
@@ -56,7 +57,7 @@ export function MosSurvey({ navigation }: MosSurveyProps) {
         <MosIssueChecklist
           testID="mos-card-2-overall"
           isCandidate
-          mosIssues={mosIssues}
+          issuesLoad={issuesLoad}
           isKeyboardVisible={isKeyboardVisible}
           textHeight={textHeight}
           keyboardAware={false}
@@ -88,8 +89,8 @@ export function MosSurvey({ navigation }: MosSurveyProps) {
         <TextButton
           testID="mos-submit"
           title={gettext('Submit')}
-          disabled={score === null}
-          onPress={() => void submitQuality()}
+          disabled={score === null || submitting.busy}
+          onPress={() => submitting.run(submitQuality)}
         />
       </View>
     </SafeView>

@@ -78,6 +78,9 @@ export const mosReducer: Reducer<MosState> = createReducer(initialState, (on) =>
       state.submitted = true;
     }
   }),
-  on.error(types.submitSurvey, () => undefined),
+  // A failed submit may be sent again: the Submit buttons that read the flag come back.
+  on.error(types.submitSurvey, (state) => {
+    state.isSubmittingSurvey = false;
+  }),
   on(liveActionTypes.clear, () => initialState),
 ]);

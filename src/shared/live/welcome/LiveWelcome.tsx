@@ -18,7 +18,7 @@ import { formatDataString } from '../../utils/formatDataString';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
 import { PrivacyPolicyWebView } from '../../documents/PrivacyPolicyWebView';
 import { SafeView } from '../../theme/SafeView';
-import { InterviewErrorPlaceholder } from '../placeholders/LivePlaceholders';
+import { InterviewErrorScreen } from '../../interview/InterviewErrorScreen';
 import { LiveWelcomeSessions } from './LiveWelcomeSessions';
 import { WelcomeNextButtons } from './WelcomeNextButtons';
 import { CandidateName, PositionLeadIn, PositionTitle, PrivacyPolicyLink, ScheduleLabel, ScheduleLabelBold } from './welcomeStyles';
@@ -90,7 +90,7 @@ export function LiveWelcomeView({ navigation, error, interview, user, tryResetTo
   );
 
   if (error) {
-    return <InterviewErrorPlaceholder error={error} onExit={() => resetToCalendar(navigation)} />;
+    return <InterviewErrorScreen navigation={navigation} exit={() => resetToCalendar(navigation)} />;
   }
   if (!interview || !user) {
     return (

@@ -129,6 +129,27 @@ describe('device tags and the translated catalogues', () => {
     ['in-ID', 'id'],
     ['in', 'id'],
     ['ms-MY', null],
+    ['sl', 'sl'],
+    ['sl-SI', 'sl'],
+    // Sinhala has no catalogue; its code is no cut of Slovenian's.
+    ['si', null],
+    ['si-LK', null],
+    ['bs', 'bs'],
+    ['bs-BA', 'bs'],
+    // Bosnian in Cyrillic script reads the Latin catalogue too.
+    ['bs-Cyrl-BA', 'bs'],
+    ['bs-Latn-BA', 'bs'],
+    // Serbian in either script and any region reads the Latin catalogue.
+    ['sr', 'sr'],
+    ['sr-RS', 'sr'],
+    ['sr-Latn-RS', 'sr'],
+    ['sr-Cyrl-RS', 'sr'],
+    ['sr-ME', 'sr'],
+    ['sr-Latn-BA', 'sr'],
+    ['lt', 'lt'],
+    ['lt-LT', 'lt'],
+    // Latgalian is cut to Lithuanian's key, not Latvian's.
+    ['ltg-LV', 'lt'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -433,6 +454,189 @@ describe('device tags and the translated catalogues', () => {
     expect(skipped(1)).not.toBe(skipped(3));
     expect(t.gettext('Enter your response...')).toMatch(/\.\.\.$/);
     expect(t.gettext('OK')).toBe('OK');
+  });
+
+  describe('Slovenian', () => {
+    const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+
+    it.each(['sl', 'sl-SI'])('%s shows the game count in the singular for 1, 101 and 201 and in the plural for the rest', (tag) => {
+      const { t } = startOn(tag);
+      const [singular, plural] = [formOf('sl', games[0], 0), formOf('sl', games[0], 3)];
+
+      expect(singular).not.toBe(plural);
+      expect([1, 101, 201].map((count) => t.ngettext(...games, count))).toEqual(Array(3).fill(singular));
+      expect([0, 2, 3, 4, 5, 11, 21, 100, 102].map((count) => t.ngettext(...games, count))).toEqual(Array(9).fill(plural));
+    });
+
+    it('takes each of the four forms by the last two digits of the count', () => {
+      const { t } = startOn('sl-SI');
+      const stars = ['%(star)s Star', '%(star)s Stars'] as const;
+      const forms = [0, 1, 2, 3].map((index) => formOf('sl', stars[0], index));
+
+      expect(new Set(forms).size).toBe(4);
+      const byCount: [number, number][] = [[1, 0], [101, 0], [2, 1], [102, 1], [3, 2], [4, 2], [104, 2], [0, 3], [5, 3], [11, 3], [12, 3], [21, 3], [22, 3], [100, 3]];
+      for (const [count, index] of byCount) {
+        expect([count, t.ngettext(...stars, count)]).toEqual([count, forms[index]]);
+      }
+    });
+
+    it('gives the remaining minutes one text with the number at its end, and English for a message it lacks', () => {
+      const { t } = startOn('sl');
+      const shown = new Set([0, 1, 2, 5, 60].map((count) => t.ngettext(...minutes, count)));
+
+      expect(shown).toEqual(new Set([formOf('sl', minutes[0])]));
+      expect(formOf('sl', minutes[0])).toMatch(/: %\(count\)s$/);
+      const absent = ['%(count)s widget left', '%(count)s widgets left'] as const;
+      expect([1, 101, 2, 5].map((count) => t.ngettext(...absent, count))).toEqual([absent[0], absent[1], absent[1], absent[1]]);
+    });
+
+    it('names the buttons of the section-end texts between guillemets by their own labels, without the count', () => {
+      const { t } = startOn('sl-SI');
+      const skipped = t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', 3).replace(/ \(%\(skippedQuestionCount\)s\)$/, '');
+      const review = (msgid: string) => t.gettext(msgid);
+
+      expect(review('You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.')).toContain(`\u00BB${skipped}\u00AB`);
+      expect(review('You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.')).toMatch(
+        new RegExp(`\u00BB${t.gettext('Previous Question')}\u00AB[^]*\u00BB${t.gettext('Submit')}\u00AB`),
+      );
+    });
+  });
+
+  describe('Bosnian', () => {
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+    it('shows the singular for one and one text for 0, 2, 5, 11, 22 and 101, whichever plural form the count picks', () => {
+      const { t } = startOn('bs-BA');
+      const forms = [0, 1, 2].map((index) => formOf('bs', skipped[0], index));
+
+      expect(forms[2]).toBe(forms[1]);
+      expect(forms[0]).not.toBe(forms[1]);
+      expect(t.ngettext(...skipped, 1)).toBe(forms[0]);
+      for (const count of [0, 2, 5, 11, 22, 101]) {
+        expect([count, t.ngettext(...skipped, count)]).toEqual([count, count === 101 ? forms[0] : forms[1]]);
+      }
+    });
+
+    it('gives the multiple-choice count one text for every count, 1 included', () => {
+      const { t } = startOn('bs');
+      for (const [context, msgid] of [
+        ['Number of multiple choice questions in this interview', '%(count)s Multiple Choice'],
+        ['Number of multiple selection questions in this interview', '%(count)s Multiple Selection'],
+      ]) {
+        expect(new Set([1, 2, 5, 21].map((count) => t.npgettext(context, msgid, msgid, count))).size).toBe(1);
+      }
+    });
+
+    it('keeps the blanks that the screens join on, parts the section from the question by one spaced hyphen and shares its repeated texts', () => {
+      const { t } = startOn('bs');
+
+      expect(`${t.gettext('Test ')}2: ${t.gettext('Public')}`).toMatch(/^\S+ 2: \S+$/);
+      expect(t.gettext('Characters remaining: ')).toMatch(/\S $/);
+      expect(t.gettext('Games: ')).toMatch(/\S $/);
+      for (const msgid of [' (Passed)', ' (Failed)', ' (Edited)']) {
+        expect(t.gettext(msgid)).toMatch(/^ \(\S/);
+      }
+      expect(t.pgettext('Required field indicator', ' <view><GreyToRed>(required)</GreyToRed></view>')).toMatch(/^ <view><GreyToRed>\(\S+\)<\/GreyToRed><\/view>$/);
+      expect(t.gettext('%(sectionName)s -  Question %(questionNum)s')).toMatch(/^%\(sectionName\)s - \S/);
+      expect(t.pgettext('Continue Interview', 'Resume')).toBe(t.gettext('Continue'));
+      expect(t.gettext('Resume')).toBe(t.gettext('Continue'));
+      expect(t.pgettext('field title, shows the name of every interviewer beneath.', 'Attendees:')).toBe(t.gettext('Attendees:'));
+      expect(t.pgettext('Environment name', 'Orvinta')).toBe('Orvinta');
+      for (const name of ['Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development']) {
+        expect(t.pgettext('Environment name', name)).toMatch(/^Orvinta \p{Lu}/u);
+        expect(t.pgettext('Environment name', name)).not.toBe(name);
+      }
+    });
+  });
+
+  describe('Serbian', () => {
+    it('shows the same Latin texts in either script, and its neighbours their own catalogues', () => {
+      const shown = (tag: string) => {
+        const { t } = startOn(tag);
+        return [t.gettext('Cancel'), t.gettext('Are you sure?'), t.gettext('Next Steps')];
+      };
+      const latin = shown('sr-Latn-RS');
+
+      expect(latin.join(' ')).not.toMatch(/[\u0400-\u04FF]/);
+      for (const tag of ['sr-Cyrl-RS', 'sr-ME', 'sr']) {
+        expect(shown(tag)).toEqual(latin);
+      }
+      expect(shown('hr-HR')[0]).toBe(formOf('hr', 'Cancel'));
+      expect(shown('bs-BA')[0]).toBe(formOf('bs', 'Cancel'));
+    });
+
+    it.each<[number, number]>([
+      [1, 0], [21, 0], [101, 0], [11, 2],
+      [2, 1], [4, 1], [22, 1], [102, 1],
+      [12, 2], [14, 2], [112, 2], [0, 2], [5, 2],
+    ])('gives %i the form %i of the header\u2019s rule', (count, index) => {
+      const { t } = startOn('sr-RS');
+      const attempts = ['You have %(attempts)s attempt remaining.', 'You have %(attempts)s attempts remaining.'] as const;
+      const forms = [0, 1, 2].map((i) => formOf('sr', attempts[0], i));
+
+      expect(new Set(forms).size).toBe(3);
+      expect(t.ngettext(...attempts, count)).toBe(forms[index]);
+    });
+
+    it('shows 3 and 5 alike where the second and third forms are one text', () => {
+      const { t } = startOn('sr');
+      const entries: (readonly [string, string])[] = [
+        minutes,
+        ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+        ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+        ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+        ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+        ['In this interview there is %(questionCount)s question for you to answer.', 'In this interview there are %(questionCount)s questions for you to answer.'],
+        ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+      ];
+      for (const [msgid, plural] of entries) {
+        expect(t.ngettext(msgid, plural, 3)).toBe(t.ngettext(msgid, plural, 5));
+        expect(t.ngettext(msgid, plural, 1)).not.toBe(t.ngettext(msgid, plural, 5));
+      }
+    });
+
+    it('shows the link text of the AI notice right after the colon before the address', () => {
+      const { t } = startOn('sr');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+      const shown = notice.replace('https://www.orvinta.example/company/ai-explainability-statement', t.gettext('AI Explainability Statement.'));
+
+      expect(shown).toContain(`: ${t.gettext('AI Explainability Statement.')}\n\n`);
+    });
+  });
+
+  describe('Lithuanian', () => {
+    it('shows the singular wording for one and the plural wording with its alternative ending for five', () => {
+      const { t } = startOn('lt-LT');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('lt', minutes[0], 0));
+      expect(t.ngettext(...minutes, 5)).toBe(formOf('lt', minutes[0], 1));
+      expect(t.ngettext(...minutes, 5)).toMatch(/ \(-\p{Ll}+\)$/u);
+      expect(formOf('lt', minutes[0], 2)).toBe(formOf('lt', minutes[0], 1));
+    });
+
+    it('words the game count for every count alike and the single attempt with the plural endings already', () => {
+      const { t } = startOn('lt');
+      const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+      const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+      expect(new Set([0, 1, 2, 5, 11, 21].map((count) => t.ngettext(...games, count))).size).toBe(1);
+      expect(t.ngettext(...attempts, 1)).toMatch(/\(-\p{Ll}+\)/u);
+    });
+
+    it('shares the texts that differ only in capitals, writes OK in capitals and keeps the notice address bare', () => {
+      const { t } = startOn('lt');
+      const skipped = (msgid: string, count: number) => t.ngettext(msgid, `${msgid}s`, count);
+
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      for (const count of [1, 3]) {
+        expect(skipped('View %(skippedQuestionCount)s skipped question', count)).toBe(skipped('View %(skippedQuestionCount)s Skipped Question', count));
+      }
+      expect(t.gettext('OK')).toMatch(/^\p{Lu}+$/u);
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+      expect(notice.split('https://www.orvinta.example/company/ai-explainability-statement')).toHaveLength(2);
+      expect(notice).not.toMatch(/<\/?[A-Za-z]+>/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
   });
 
   it('a Hungarian device in Slovakia reaches the Hungarian key', () => {

@@ -91,20 +91,6 @@ function shownSections(): [string, string[]][] {
   return sections;
 }
 
-/** Merges sections of equal titles that follow one another (a month split at a page boundary). */
-function joined(sections: [string, string[]][]): [string, string[]][] {
-  const result: [string, string[]][] = [];
-  for (const [title, rows] of sections) {
-    const last = result[result.length - 1];
-    if (last && last[0] === title) {
-      last[1].push(...rows);
-    } else {
-      result.push([title, [...rows]]);
-    }
-  }
-  return result;
-}
-
 async function showEveryRow() {
   const list = screen.getByTestId('calendar-list');
   const height = 200 * 92;
@@ -154,7 +140,8 @@ describe('the calendar', () => {
     await showEveryRow();
     await showEveryRow();
     expect(calendarPages().map(({ index }) => index)).toEqual([0, 50]);
-    expect(joined(shownSections())).toEqual(expectedSections(56));
+    // The month that the two pages share is one section, with every row once.
+    expect(shownSections()).toEqual(expectedSections(56));
   });
 
   it('says so when the user attends no session', async () => {

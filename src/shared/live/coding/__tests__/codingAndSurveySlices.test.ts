@@ -81,9 +81,9 @@ describe('quality survey slice', () => {
       { isSubmittingSurvey: true, submitted: false },
     ],
     [
-      'keeps submitting after a failed submission',
+      'is no longer submitting after a failed submission',
       [{ type: 'OPTIMISTIC_mos/submit-survey', payload: false }, { type: 'mos/submit-survey', payload: new Error('500'), error: true }],
-      { isSubmittingSurvey: true, submitted: false },
+      { isSubmittingSurvey: false, submitted: false },
     ],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps)).toMatchObject(expected);

@@ -8,6 +8,12 @@ import { fakeScreenReader } from '../../room/__tests__/roomKit';
 import Live3Ready, { CONNECTION_TEST_DISPLAY_MS } from '../Live3Ready';
 import { joinAs, makeStore, renderWithStore, reportQuality } from './readyKit';
 
+// A join started by the joining component stays under way: the tests join through the store.
+jest.mock('@live-toolkit/joinInterview', () => ({
+  ...jest.requireActual<typeof import('@live-toolkit/joinInterview')>('@live-toolkit/joinInterview'),
+  joinInterview: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const getUserMedia = mediaDevices.getUserMedia as jest.Mock;
 
 const waitingText = 'Please make sure you can see yourself clearly while we test your connection.';

@@ -34,10 +34,19 @@ export interface RoomFixture {
   session?: Partial<LiveSession>;
   members?: Record<string, Partial<LiveMember>>;
   live?: Partial<RootState['live3Interview']>;
+  /** Fields of the downloaded interview (its feature flags); none loaded unless given. */
+  interview?: Record<string, unknown>;
 }
 
 /** Me ("me", Ada Byron) in session S1 with the others, over the real reducers; records plain actions. */
-export function makeRoomStore({ others = [], myRole = 'interviewer', session = {}, members = {}, live = {} }: RoomFixture = {}) {
+export function makeRoomStore({
+  others = [],
+  myRole = 'interviewer',
+  session = {},
+  members = {},
+  live = {},
+  interview,
+}: RoomFixture = {}) {
   const ids = ['me', ...others];
   const all: Record<string, LiveMember> = {};
   for (const id of ids) {
@@ -51,6 +60,7 @@ export function makeRoomStore({ others = [], myRole = 'interviewer', session = {
   const base = rootReducer(undefined, { type: '@@init' });
   const preloaded: RootState = {
     ...base,
+    ...(interview ? { interview: { ...base.interview, interview: interview as RootState['interview']['interview'] } } : {}),
     live3Interview: { ...liveDefaults, myId: 'me', currentSession: 'S1', members: all, ...live },
     sessions: {
       S1: {

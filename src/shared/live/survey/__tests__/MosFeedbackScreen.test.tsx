@@ -8,7 +8,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { changeScore } from '../mosActions';
 import { MosFeedbackScreen } from '../MosFeedbackScreen';
-import { emitKeyboard, issue, ISSUES_URL, recordReports, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
+import { emitKeyboard, issue, ISSUES_URL, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
 
 let store: AppStore;
 let reports: Report[];
@@ -121,35 +121,59 @@ describe('MosFeedbackScreen', () => {
     expect(scored()).toEqual([expect.objectContaining({ comments: 'a'.repeat(1005), issues: [] })]);
   });
 
-  it('goes back after a failed submit as after a success, and sends nothing twice while submitting', async () => {
+  it('goes back after a failed submit as after a success', async () => {
     reports = recordReports(500);
     await open();
     await press('mos-issue-1');
-    await fireEvent.press(submit());
-    await fireEvent.press(submit());
+    await press('mos-submit');
+    expect(scored()).toHaveLength(1);
+    expect(calls).toEqual(['onGoBack', 'goBack']);
+    // The failed request no longer holds Submit back.
+    expect(submit()).toBeEnabled();
+  });
+
+  it('sends one survey for two presses before the screen has drawn again', async () => {
+    await open();
+    await press('mos-issue-1');
+    const button = submit();
+    await pressTwiceAtOnce(button);
     await act(settle);
     expect(scored()).toHaveLength(1);
     expect(calls).toEqual(['onGoBack', 'goBack']);
-    expect(submit()).toBeDisabled();
   });
 
-  it('keeps the checks and the comment in the store for the next opening, with an empty text area', async () => {
+  it('keeps the checks and the comment in the store for the next opening, and shows that comment', async () => {
     await open();
     await press('mos-issue-999');
     await fireEvent.changeText(screen.getByTestId('mos-other-comments'), 'hum');
     await screen.unmount();
     await open();
     expect(screen.getByTestId('mos-issue-999')).toBeSelected();
-    expect(screen.getByTestId('mos-other-comments')).toHaveProp('value', '');
+    expect(screen.getByTestId('mos-other-comments')).toHaveProp('value', 'hum');
     await press('mos-submit');
     expect(scored()[0]).toMatchObject({ comments: 'hum', issues: [] });
   });
 
-  it('still offers "Other" when the issue list cannot be loaded', async () => {
-    server.use(http.get(ISSUES_URL, () => new HttpResponse(null, { status: 500 })));
+  it('says so with Retry when the issue list cannot be loaded, still offering "Other"', async () => {
+    let failing = true;
+    server.use(
+      http.get(ISSUES_URL, () => (failing ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([issue(2), issue(6)]))),
+    );
     await open();
+    const rows = () => screen.getAllByTestId(/^mos-issue-\d+$/).map((row) => row.props.testID);
     expect(screen.queryByTestId('mos-issues-loading')).toBeNull();
-    expect(screen.getAllByTestId(/^mos-issue-\d+$/).map((row) => row.props.testID)).toEqual(['mos-issue-999']);
+    expect(screen.getByText('Please check your connection and retry.')).toBeOnTheScreen();
+    expect(rows()).toEqual(['mos-issue-999']);
+
+    await press('mos-issue-999');
+    await fireEvent.changeText(screen.getByTestId('mos-other-comments'), 'no sound');
+    expect(submit()).toBeEnabled();
+
+    failing = false;
+    await press('mos-issues-retry');
+    expect(screen.queryByTestId('mos-issues-error')).toBeNull();
+    expect(rows()).toEqual(['mos-issue-6', 'mos-issue-2', 'mos-issue-999']);
+    expect(screen.getByTestId('mos-issue-999')).toBeSelected();
   });
 
   it('logs a failed shown notice and nothing else', async () => {

@@ -8,7 +8,7 @@ import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import type { AppStore } from '@shared/store/store';
 import { MosSurvey } from '../MosSurvey';
 import { MosThanksScreen } from '../MosThanksScreen';
-import { CODE, issue, recordReports, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
+import { CODE, issue, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
 
 const EXIT = 'https://careers.example/after-interview';
 
@@ -65,6 +65,17 @@ describe('MosSurvey', () => {
     expect(openURL).toHaveBeenCalledWith(EXIT);
     expect(navigation.navigate).toHaveBeenCalledWith('MosThanks');
     expect(screen.queryByTestId('mos-card-2-overall')).toBeNull();
+  });
+
+  it('sends five stars once for a double press, opening the exit page and moving on once', async () => {
+    await open();
+    await press('starButton4');
+    const button = screen.getByTestId('mos-submit');
+    await pressTwiceAtOnce(button);
+    await act(settle);
+    expect(scored()).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the issues below five stars, then sends them and moves on', async () => {

@@ -78,7 +78,7 @@ describe('submitSurvey', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).toEqual({ type: 'OPTIMISTIC_mos/submit-survey', payload: false });
     expect(seen[1]).toMatchObject({ type: 'mos/submit-survey', error: true, payload: { name: 'Qx4ApiError' } });
-    expect(store.getState().mos).toEqual({ ...initialState, isSubmittingSurvey: true });
+    expect(store.getState().mos).toEqual(initialState);
     expect(jest.mocked(remoteLog.log).mock.calls).toEqual([['Audio/Video quality Score: 1, comments: bad']]);
   });
 });

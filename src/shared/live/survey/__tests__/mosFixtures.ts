@@ -68,3 +68,11 @@ export async function emitKeyboard(name: 'keyboardDidShow' | 'keyboardDidHide', 
     DeviceEventEmitter.emit(name, { endCoordinates: { height, screenX: 0, screenY: 0, width: 0 }, duration });
   });
 }
+
+/** Two presses of one button in one turn, before the screen can draw again (a double tap). */
+export async function pressTwiceAtOnce(button: { props: { onClick?: (event: object) => void } }): Promise<void> {
+  await act(async () => {
+    button.props.onClick?.({ nativeEvent: {} });
+    button.props.onClick?.({ nativeEvent: {} });
+  });
+}

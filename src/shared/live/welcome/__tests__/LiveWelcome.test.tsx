@@ -174,9 +174,12 @@ describe('the live welcome', () => {
     const store = await signedIn({ temporary });
     await store.dispatch(interviewError('PLIVE1234', config.servers.prod, 'interview-not-available'));
     await showWelcome(store);
-    expect(screen.getByTestId('interview-error-placeholder')).toHaveTextContent('interview-not-available', { exact: false });
+    expect(screen.getByTestId('interview-error-title')).toHaveTextContent('Interview Unavailable');
+    expect(screen.getByTestId('interview-error-message')).toHaveTextContent(
+      'This interview is no longer available. If this is an error, please contact your recruiting representative.',
+    );
 
-    await fireEvent.press(screen.getByTestId('interview-error-exit'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(rootRoutes()).toEqual([route]);
   });
 

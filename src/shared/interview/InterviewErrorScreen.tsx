@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import moment from 'moment-timezone';
 import { sprintf } from 'sprintf-js';
-import { getTimezone } from '@shared/device/deviceInfo';
+import { getTimezone } from '../device/deviceInfo';
 import {
   ERROR_INTERVIEW_BEING_MIGRATED,
   ERROR_INTERVIEW_MOVED,
@@ -15,15 +15,15 @@ import {
   ERROR_INTERVIEW_UNSUPPORTED_QUESTIONS,
   ERROR_INTERVIEW_UNSUPPORTED_TYPE,
   ERROR_INTERVIEW_ZLTS_UNSUPPORTED,
-} from '@shared/interview/interviewData';
-import type { InterviewState } from '@shared/interview/interviewSlice';
-import { useAppSelector } from '@shared/store/hooks';
-import type { RootState } from '@shared/store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
-import { sharedStyles } from '@shared/theme/sharedStyles';
-import { TextButton } from '@shared/theme/TextButton';
-import { gettext } from '@shared/translations/translate';
-import { printError } from '@shared/utils/printError';
+} from './interviewData';
+import type { InterviewState } from './interviewSlice';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '../theme/OrvintaFontText';
+import { sharedStyles } from '../theme/sharedStyles';
+import { TextButton } from '../theme/TextButton';
+import { gettext } from '../translations/translate';
+import { printError } from '../utils/printError';
 
 export const ON_DEMAND_PAGE_PATH = '/ui/on-demand/#/';
 

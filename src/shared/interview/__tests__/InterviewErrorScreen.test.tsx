@@ -17,7 +17,7 @@ async function showError(error: string, extra: { exit?: () => void; errorInfo?: 
     <InterviewErrorView
       error={error}
       errorInfo={extra.errorInfo ?? {}}
-      code="PDEMO1234"
+      code="Pdemo01-answer"
       host="https://app.orvinta.example"
       navigation={navigation}
       exit={extra.exit}
@@ -62,7 +62,7 @@ describe('InterviewErrorScreen', () => {
     await showError('interview-zlts-unsupported');
     expect(screen.queryByText('Exit')).toBeNull();
     await fireEvent.press(screen.getByText('Open In Browser'));
-    expect(openURL).toHaveBeenCalledWith('https://app.orvinta.example/ui/on-demand/#/PDEMO1234/');
+    expect(openURL).toHaveBeenCalledWith('https://app.orvinta.example/ui/on-demand/#/Pdemo01-answer/');
     openURL.mockRestore();
   });
 
@@ -82,7 +82,7 @@ describe('InterviewErrorScreen', () => {
   it('reads the failure from the interview slice', async () => {
     const { store, persistor } = createAppStore();
     await whenBootstrapped(persistor);
-    await store.dispatch(interviewError('PDEMO1234', 'https://app.orvinta.example', 'interview-past-due', {}));
+    await store.dispatch(interviewError('Pdemo01-answer', 'https://app.orvinta.example', 'interview-past-due', {}));
     await render(
       <Provider store={store}>
         <InterviewErrorScreen navigation={{ navigate: jest.fn() }} />

@@ -1,0 +1,483 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { useStore } from 'react-redux';
+import { sprintf } from 'sprintf-js';
+import { listFolder, removeFile } from '@platform/files';
+import { fetchReachability, isConnectedState, watchReachability } from '@platform/reachability';
+import type { InterviewSection } from '@shared/interview/interviewData';
+import { interviewFolderPath } from '@shared/interview/interviewFiles';
+import {
+  asInterviewData,
+  incrementSectionIndex,
+  SectionStatuses,
+  setQuestionIndex,
+  setResponseUploaded,
+  type InterviewState,
+  type QuestionStatus,
+} from '@shared/interview/interviewSlice';
+import { thunkEndSection } from '@shared/interview/interviewThunks';
+import {
+  answeredQuestionCount,
+  goToNextQuestion,
+  isAGameSection,
+  secondsToStringNonUnits,
+  skippedQuestionCount,
+  uploadedQuestionCount,
+} from '@shared/interview/sectionHelpers';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext, ngettext } from '@shared/translations/translate';
+import { focusOnView } from '@shared/utils/focusOnView';
+import { printError } from '@shared/utils/printError';
+import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
+import { uploader, UploaderEventTypes, type UploaderEvent } from '../uploader/uploader';
+import { isGivenAnswer } from '../typed/NonVideoResponse';
+
+const TICK_MS = 1000;
+const FOCUS_DELAY_MS = 100;
+/** Lets the uploaded marks of the answers' callers reach the store before they are read. */
+export const UPLOAD_CHECK_DELAY_MS = 100;
+
+type StatusMap = Readonly<Record<string, QuestionStatus>>;
+
+interface Place {
+  interview: InterviewState;
+  section?: InterviewSection;
+  sectionsLength: number;
+  code?: string;
+  closingVideoId?: number | null;
+}
+
+function placeOf(interview: InterviewState): Place {
+  const data = asInterviewData(interview.interview);
+  const sections = data?.interviewType === 'on-demand' ? data.sections : [];
+  return {
+    interview,
+    section: sections[interview.sectionIndex],
+    sectionsLength: sections.length,
+    code: data?.code,
+    closingVideoId: data?.interviewType === 'on-demand' ? data.closingVideoId : undefined,
+  };
+}
+
+/** Answers that are given but not yet on the service. */
+export function pendingEntries(questionStatus: StatusMap): [string, QuestionStatus][] {
+  return Object.entries(questionStatus).filter(([, entry]) => isGivenAnswer(entry.response) && entry.uploaded !== true);
+}
+
+/** Deletes the files of the interview's folder once nothing is pending; the number pending. */
+async function checkUploads(place: Place): Promise<number> {
+  const pending = pendingEntries(place.interview.questionStatus).length;
+  if (pending === 0) {
+    const folder = interviewFolderPath(place.code);
+    if (folder !== null) {
+      try {
+        const names = await listFolder(folder);
+        await Promise.all(names.map((name) => removeFile(`${folder}/${name}`).catch(printError)));
+      } catch (error) {
+        printError(error);
+      }
+    }
+  }
+  return pending;
+}
+
+interface BodyInput {
+  restricted: boolean;
+  maxDuration: number;
+  secondsRemaining: number;
+  skipped: number;
+  timeExpired: boolean;
+  game: boolean;
+}
+
+export function getBodyText({ restricted, maxDuration, secondsRemaining, skipped, timeExpired, game }: BodyInput): string {
+  if (!restricted && maxDuration === 0) {
+    return skipped > 0
+      ? gettext(
+          'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.',
+        )
+      : gettext(
+          'You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
+        );
+  }
+  if (!restricted && maxDuration > 0 && secondsRemaining > 0) {
+    return skipped > 0
+      ? gettext(
+          'You may go back and complete the questions you have not answered while time remains. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.',
+        )
+      : gettext(
+          'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
+        );
+  }
+  if ((maxDuration > 0 && secondsRemaining === 0) || timeExpired) {
+    return gettext('Your time has expired. Your answers have been submitted. Tap the button below to continue.');
+  }
+  if (game) {
+    return gettext('Your assessment has been submitted. Tap the button below to continue.');
+  }
+  return gettext('Your answers have been submitted. Tap the button below to continue.');
+}
+
+/** Closes a section: what was answered, the way back while allowed, the uploads and the section's end. */
+export function SectionEndScreen({ navigation }: CandidateScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const interview = useAppSelector((state) => state.interview);
+  const place = placeOf(interview);
+  const { section, sectionsLength } = place;
+  const sectionStatus = section ? interview.sectionStatus[String(section.id)] : undefined;
+  const status = sectionStatus?.status;
+  const restricted = section?.restrictNavigation === true;
+  const maxDuration = section?.maxDuration ?? 0;
+  const timed = maxDuration > 0;
+
+  const remainingAt = useCallback(() => {
+    const { section: held, interview: now } = placeOf(store.getState().interview);
+    const start = held ? now.sectionStatus[String(held.id)]?.startTime : undefined;
+    const limit = held?.maxDuration ?? 0;
+    return start === undefined ? limit : Math.max(0, limit - (Date.now() - start) / 1000);
+  }, [store]);
+
+  const [secondsRemaining, setSecondsRemaining] = useState(() => (timed ? remainingAt() : 0));
+  const [userDidSubmit, setUserDidSubmit] = useState(false);
+  const [uploadsFailed, setUploadsFailed] = useState(false);
+  const [endFailed, setEndFailed] = useState(false);
+  const [uploadProgress, setUploadProgress] = useState<number | undefined>(undefined);
+  const [online, setOnline] = useState<boolean | undefined>(undefined);
+
+  const mounted = useRef(true);
+  const submitted = useRef(false);
+  const autoSubmitted = useRef(false);
+  const ending = useRef(false);
+  const block = useRef<HostInstance>(null);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  /** Ends the section on the service, once at a time; a refusal offers "Retry". */
+  const endSection = useCallback(async () => {
+    const { section: held, interview: now } = placeOf(store.getState().interview);
+    const heldStatus = held ? now.sectionStatus[String(held.id)]?.status : undefined;
+    if (!held || ending.current || heldStatus === SectionStatuses.Finished || heldStatus === SectionStatuses.Ending) {
+      return;
+    }
+    ending.current = true;
+    setEndFailed(false);
+    try {
+      await dispatch(thunkEndSection());
+    } catch (error) {
+      printError(error);
+    }
+    ending.current = false;
+    const after = placeOf(store.getState().interview);
+    const endStatus = after.section ? after.interview.sectionStatus[String(after.section.id)]?.status : undefined;
+    if (mounted.current && endStatus !== SectionStatuses.Finished) {
+      setEndFailed(true);
+    }
+  }, [dispatch, store]);
+
+  const afterUploads = useCallback(async () => {
+    const pending = await checkUploads(placeOf(store.getState().interview));
+    if (!mounted.current) {
+      return;
+    }
+    if (pending > 0) {
+      setUploadsFailed(true);
+    } else if (submitted.current) {
+      await endSection();
+    }
+  }, [endSection, store]);
+
+  const submit = useCallback(async () => {
+    submitted.current = true;
+    setUserDidSubmit(true);
+    if (uploader.isUploading()) {
+      return;
+    }
+    const pending = pendingEntries(store.getState().interview.questionStatus);
+    if (pending.length === 0) {
+      await checkUploads(placeOf(store.getState().interview));
+      await endSection();
+      return;
+    }
+    const handed = pending.map(([key, entry]) =>
+      uploader.uploadResponse(Number(key), entry.type ?? '', entry.numberOfRetries ?? 0, entry.response).then(
+        () => {
+          dispatch(setResponseUploaded(Number(key)));
+        },
+        () => undefined,
+      ),
+    );
+    // An answer refused before any upload began brings no event of the uploader: look again
+    // once every answer handed over has settled.
+    await Promise.all(handed);
+    if (mounted.current && !uploader.isUploading()) {
+      setTimeout(() => {
+        if (mounted.current) {
+          void afterUploads();
+        }
+      }, UPLOAD_CHECK_DELAY_MS);
+    }
+  }, [afterUploads, dispatch, endSection, store]);
+
+  const navigateNextScreen = useCallback(() => {
+    const now = placeOf(store.getState().interview);
+    if (now.interview.sectionIndex + 1 >= now.sectionsLength) {
+      navigationRef.current.navigate(now.closingVideoId != null ? 'Closing' : 'InterviewFinished');
+      return;
+    }
+    dispatch(incrementSectionIndex());
+    navigationRef.current.navigate('SectionIntro');
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const autoSubmit = () => {
+      if (!autoSubmitted.current && mounted.current && placeOf(store.getState().interview).section?.restrictNavigation) {
+        autoSubmitted.current = true;
+        void submit();
+      }
+    };
+    // Shown without an entering transition (put back at start-up), no end of one will come.
+    if (navigation.isEntering?.() === false) {
+      autoSubmit();
+    } else {
+      navigation.afterEnter().then(autoSubmit, () => undefined);
+    }
+    const focus = setTimeout(() => focusOnView(block.current), FOCUS_DELAY_MS);
+    let interval: ReturnType<typeof setInterval> | undefined;
+    if (timed) {
+      const update = () => {
+        const remaining = remainingAt();
+        setSecondsRemaining(remaining);
+        if (remaining === 0 && interval !== undefined) {
+          clearInterval(interval);
+          interval = undefined;
+        }
+      };
+      interval = setInterval(update, TICK_MS);
+      update();
+    }
+    let check: ReturnType<typeof setTimeout> | undefined;
+    const listener = (event: UploaderEvent) => {
+      switch (event.type) {
+        case UploaderEventTypes.STARTING:
+        case UploaderEventTypes.FAILED:
+          setUploadProgress(0);
+          break;
+        case UploaderEventTypes.PROGRESS:
+          setUploadProgress(event.progress);
+          break;
+        case UploaderEventTypes.SUCCESS:
+          setUploadProgress(100);
+          break;
+        case UploaderEventTypes.FINISHED:
+          if (check !== undefined) {
+            clearTimeout(check);
+          }
+          check = setTimeout(() => {
+            check = undefined;
+            void afterUploads();
+          }, UPLOAD_CHECK_DELAY_MS);
+          break;
+      }
+    };
+    uploader.onEvent(listener);
+    const unsubscribe = watchReachability((state) => setOnline(isConnectedState(state)));
+    fetchReachability().then(
+      (state) => mounted.current && setOnline(isConnectedState(state)),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+      clearTimeout(focus);
+      if (interval !== undefined) {
+        clearInterval(interval);
+      }
+      if (check !== undefined) {
+        clearTimeout(check);
+      }
+      uploader.remove(listener);
+      unsubscribe();
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A free section moves on by itself once it is finished.
+  const previousStatus = useRef(status);
+  useEffect(() => {
+    const before = previousStatus.current;
+    previousStatus.current = status;
+    if (!restricted && status === SectionStatuses.Finished && before !== SectionStatuses.Finished) {
+      navigateNextScreen();
+    }
+  }, [navigateNextScreen, restricted, status]);
+
+  if (!section) {
+    return null;
+  }
+
+  const questionStatus = interview.questionStatus;
+  const answered = answeredQuestionCount(section, questionStatus);
+  const skipped = skippedQuestionCount(section, questionStatus);
+  const uploaded = uploadedQuestionCount(questionStatus);
+  const game = isAGameSection(section);
+  const timeRemains = !timed || secondsRemaining > 0;
+  const finished = status === SectionStatuses.Finished;
+  const timeExpired = Boolean(navigation.state.params.timeExpired);
+  // A restricted section that is finished needs no more retries: only its way on.
+  const retryUploads = uploadsFailed && userDidSubmit && !(restricted && finished);
+
+  const handleSubmit = () => {
+    if (endFailed) {
+      void endSection();
+      return;
+    }
+    if (restricted) {
+      if (retryUploads) {
+        void submit();
+      } else {
+        navigateNextScreen();
+      }
+      return;
+    }
+    if (timeRemains) {
+      Alert.alert(
+        gettext('Are you sure?'),
+        gettext(
+          'Once you have submitted your answers you will no longer be able to make changes. Are you sure you want to submit them?',
+        ),
+        [
+          { text: gettext('No'), style: 'cancel' },
+          { text: gettext('Yes'), onPress: () => void submit() },
+        ],
+      );
+      return;
+    }
+    void submit();
+  };
+
+  const goToSkippedQuestions = () => {
+    if (skipped > 0) {
+      navigation.navigate('SkippedQuestions', { transition: 'prev' });
+      return;
+    }
+    const last = section.questions.length - 1;
+    dispatch(setQuestionIndex(last));
+    goToNextQuestion(navigation, section, last, store.getState().interview.questionStatus, { transition: 'prev' });
+  };
+
+  const title =
+    sectionsLength === 1
+      ? gettext('This step is completed!')
+      : sprintf(gettext('End of Section %(sectionNumber)s'), { sectionNumber: interview.sectionIndex + 1 });
+  const answeredValue = game
+    ? sprintf(gettext('%(numQuestions)s of %(numQuestions2)s'), {
+        numQuestions: section.zorbinData?.items?.length ?? 0,
+        numQuestions2: section.zorbinData?.items?.length ?? 0,
+      })
+    : sprintf(gettext('%(numAnsweredQuestions)s of %(numQuestions)s'), {
+        numAnsweredQuestions: answered,
+        numQuestions: section.questions.length,
+      });
+  const ringFill = uploadProgress !== undefined && uploadProgress > 0 ? uploadProgress : answered === 0 ? 100 : (uploaded / answered) * 100;
+  const showSecondary = !userDidSubmit && !restricted && timeRemains;
+  const showMain = uploadsFailed || !userDidSubmit || restricted || endFailed;
+  const mainDisabled = restricted && !finished && !retryUploads && !endFailed;
+  let mainTitle: string;
+  if (retryUploads || endFailed) {
+    mainTitle = gettext('Retry');
+  } else if (!restricted && timeRemains) {
+    mainTitle = gettext('Submit');
+  } else {
+    mainTitle = gettext('Continue');
+  }
+  const secondaryTitle =
+    skipped > 0
+      ? sprintf(
+          ngettext(
+            'View %(skippedQuestionCount)s Skipped Question',
+            'View %(skippedQuestionCount)s Skipped Questions',
+            skipped,
+          ),
+          { skippedQuestionCount: skipped },
+        )
+      : gettext('Previous Question');
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="section-end-screen">
+      <View ref={block} accessible>
+        <OrvintaFontTextBold style={sharedStyles.title}>{title}</OrvintaFontTextBold>
+        {timed && secondsRemaining > 0 ? (
+          <OrvintaFontText style={styles.line} testID="section-end-time">
+            {`${gettext('Time remaining:')} `}
+            <OrvintaFontTextBold>{secondsToStringNonUnits(secondsRemaining)}</OrvintaFontTextBold>
+          </OrvintaFontText>
+        ) : null}
+        <OrvintaFontText style={styles.line} testID="questions-answered">
+          {`${game ? gettext('Games completed:') : gettext('Questions answered:')} `}
+          <OrvintaFontTextBold testID="questions-answered-value">{answeredValue}</OrvintaFontTextBold>
+        </OrvintaFontText>
+        <OrvintaFontText style={sharedStyles.body} testID="section-end-body">
+          {getBodyText({ restricted, maxDuration, secondsRemaining, skipped, timeExpired, game })}
+        </OrvintaFontText>
+      </View>
+      {userDidSubmit ? (
+        <View style={styles.progress} testID="section-end-progress">
+          {online !== true ? (
+            <OrvintaFontText style={styles.offline}>{gettext('Your device is offline.')}</OrvintaFontText>
+          ) : null}
+          <AnimatedCircularProgress
+            size={80}
+            width={6}
+            fill={ringFill}
+            tintColor={candidateColors.interactive}
+            backgroundColor={candidateColors.divider}
+          />
+          <OrvintaFontText style={styles.line} testID="section-end-uploaded">
+            {sprintf(gettext('%(numUploaded)s of %(numAnswered)s responses uploaded'), {
+              numUploaded: uploaded,
+              numAnswered: answered,
+            })}
+          </OrvintaFontText>
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+      {showSecondary ? (
+        <TextButton
+          title={secondaryTitle}
+          onPress={goToSkippedQuestions}
+          secondary
+          style={sharedStyles.stackedButton}
+          testID="section-end-secondary-button"
+        />
+      ) : null}
+      {showMain ? (
+        <TextButton
+          title={mainTitle}
+          onPress={handleSubmit}
+          disabled={mainDisabled}
+          style={sharedStyles.stackedButton}
+          testID="section-end-main-button"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const Screen: CandidateScreen = SectionEndScreen;
+export default Screen;
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 24 },
+  line: { fontSize: 16, marginVertical: 4, color: candidateColors.text },
+  progress: { alignItems: 'center', marginTop: 16 },
+  offline: { color: candidateColors.error, marginBottom: 8 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,177 @@
+import { RATED_ANSWER_FRAGMENT, withFragments } from './evaluationFragments';
+
+// What the evaluator screens and their tabs read of an interview.
+
+/** The on-demand tab sheet. */
+export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    isReuse
+    answerList {
+      answers {
+        ...RatedAnswerFields
+      }
+    }
+    myEvaluation {
+      decision
+      averageRating
+    }
+  }
+}`, RATED_ANSWER_FRAGMENT);
+
+/** The live questions tab. */
+export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
+  interview(id: $interviewId) {
+    id
+    myEvaluation {
+      averageRating
+    }
+    position {
+      id
+      ratingMax
+      ratingMaxDisplay
+      features {
+        canClearRatings {
+          allow
+        }
+        starRatings {
+          allow
+        }
+      }
+    }
+    sessionList {
+      sessions {
+        id
+        name
+        code
+        status
+        questions {
+          id
+          text
+        }
+        answerList {
+          answers {
+            ...RatedAnswerFields
+            question {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}`, RATED_ANSWER_FRAGMENT);
+
+/** The live evaluator screen. */
+export const LIVE_EVALUATOR_QUERY = `query InterviewInfo($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      decision
+      averageRating
+    }
+    sessionList {
+      sessions {
+        id
+        code
+        name
+        startTime
+        usedWhiteboard
+        video {
+          id
+        }
+        questions {
+          id
+        }
+        answerList {
+          answers {
+            id
+            myEvaluation {
+              rating
+              competencyRatings {
+                rating
+                competency
+              }
+            }
+            competencyList {
+              competencies {
+                competency
+                name
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+// Sections, forms and answers carry their ids so that they join the records other results hold.
+export const SCORES_QUERY = `query ScoresQuery($interviewId: Int!, $positionId: Int!) {
+  position(id: $positionId) {
+    id
+    account {
+      id
+    }
+    useMcsPoints
+    interviewSectionList {
+      interviewSections {
+        id
+        forms {
+          id
+          questions {
+            id
+            type
+            points
+            rankingPoints
+            correctOptionIndex
+          }
+        }
+      }
+    }
+  }
+  interviewUse(id: $interviewId, allowAdmin: SYSTEM) {
+    id
+    hasVexlyIntegration
+    evaluationInfo {
+      insightsStatus
+      insightsTierLabel
+      insightsRankingScaled
+    }
+    assessmentScoreList {
+      assessmentScores {
+        displayName
+        aggregateScore
+        detailedScoreUrl
+      }
+    }
+    answerList {
+      answers {
+        id
+        question {
+          id
+          type
+        }
+        selectedOptionIndex
+        selectedOptionPoints
+        tessalyResults {
+          status
+          score
+        }
+      }
+    }
+  }
+}`;
+
+/** The live chat tab. */
+export const LIVE_CHAT_QUERY = `query LiveInterviewChatMessages($interviewId: Int!) {
+  live {
+    chatMessages(interviewUseId: $interviewId) {
+      message
+      timestamp
+      fullName
+      username
+      isCandidate
+    }
+  }
+}`;

@@ -1,0 +1,12 @@
+// The evaluator's recommendation.
+
+/** The recommendation tab. */
+export const RECOMMENDATION_QUERY = `query InterviewInfo($interviewId: Int!) {
+  interviewUse(id: $interviewId) {
+    id
+    myEvaluation {
+      decision
+      isComplete
+    }
+  }
+}`;

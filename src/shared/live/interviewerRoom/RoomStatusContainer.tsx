@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
+import { sharedColors } from '../../theme/colors';
+import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+
+/** The status card of the interviewer's room: over the upper room, inset from both sides. */
+export function RoomStatusContainer({ style, ...props }: ViewProps) {
+  return <View {...props} style={[styles.card, style]} />;
+}
+
+/** The status card's centred headline. */
+export function Header({ style, ...props }: TextProps) {
+  return <OrvintaFontTextBold {...props} style={[styles.header, style]} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    zIndex: 30,
+    elevation: 30,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: sharedColors.liveToastBackground,
+  },
+  header: {
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: sharedColors.liveToastText,
+    marginBottom: 8,
+  },
+});

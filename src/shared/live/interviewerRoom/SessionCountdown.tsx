@@ -1,0 +1,28 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store/store';
+import { gettext } from '../../translations/translate';
+import { getCurrentLiveSession } from '../interview/liveSelectors';
+import { Countdown } from '../room/Countdown';
+import { Header, RoomStatusContainer } from './RoomStatusContainer';
+
+const selectSecondsRemaining = (state: RootState): number | null => {
+  const session = getCurrentLiveSession(state);
+  if (!session) {
+    throw new Error("Can't render a session countdown without an active session.");
+  }
+  return session.countdown;
+};
+
+/** The seconds before the session starts, as the media server counts them down. */
+export function SessionCountdown() {
+  const secondsRemaining = useSelector(selectSecondsRemaining);
+  return (
+    <RoomStatusContainer testID="session-countdown">
+      <Header>{gettext('The interview session is starting.')}</Header>
+      <Countdown count={secondsRemaining} />
+    </RoomStatusContainer>
+  );
+}
+
+export default SessionCountdown;

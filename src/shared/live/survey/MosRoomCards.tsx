@@ -1,0 +1,96 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../store/store';
+import { sharedColors } from '../../theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { TextButton } from '../../theme/TextButton';
+import { gettext } from '../../translations/translate';
+import { smallButtonStyle } from '../common/liveConstants';
+import { RoomCard, useFocusOnMount } from '../interviewerRoom/RoomNotices';
+import { changeScore, submitSurvey } from './mosActions';
+import { MOS_TOP_SCORE } from './mosIssues';
+import { useOneAtATime } from './mosScreenHooks';
+import { StarRating } from './StarRating';
+
+export const MOS_FEEDBACK_ROUTE = 'MosFeedbackScreen';
+
+export type MosSurveyCardProps = {
+  navigation: { navigate(routeName: string, params?: Record<string, unknown>): void };
+  onSurveySubmitted: () => void;
+};
+
+/** The interviewer's star score of the audio and video, laid over the room. */
+export function MosSurveyCard({ navigation, onSurveySubmitted }: MosSurveyCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const score = useSelector((state: RootState) => state.mos.score);
+  const titleRef = useFocusOnMount();
+  const submitting = useOneAtATime();
+
+  const submitQuality = async () => {
+    if (score === null) {
+      throw new Error('MOS survey was submitted without a valid score');
+    }
+    if (score < MOS_TOP_SCORE) {
+      // The issue screen sends the survey and then reports back.
+      navigation.navigate(MOS_FEEDBACK_ROUTE, { onGoBack: onSurveySubmitted });
+      return;
+    }
+    await dispatch(submitSurvey({ isCandidate: false, score, comments: '', issues: [] }));
+    onSurveySubmitted();
+  };
+
+  return (
+    <RoomCard>
+      <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
+        {gettext('How was the audio and video?')}
+      </OrvintaFontTextBold>
+      <StarRating
+        maxStars={5}
+        starSize={36}
+        rating={score}
+        selectedStar={(star) => dispatch(changeScore(star))}
+        fullStarColor={sharedColors.interactive}
+        emptyStarColor={sharedColors.mosSurveyInputAccent}
+      />
+      <View style={styles.scale}>
+        <OrvintaFontText style={styles.scaleText}>{gettext('Very Bad')}</OrvintaFontText>
+        <OrvintaFontText style={styles.scaleText}>{gettext('Very Good')}</OrvintaFontText>
+      </View>
+      <TextButton
+        testID="mos-submit"
+        style={styles.submit}
+        title={gettext('Submit')}
+        disabled={score === null || submitting.busy}
+        onPress={() => submitting.run(submitQuality)}
+      />
+    </RoomCard>
+  );
+}
+
+/** Thanks for the survey, until the interviewer closes it. */
+export function MosThanksCard({ hideThanks }: { hideThanks: () => void }) {
+  const titleRef = useFocusOnMount();
+  return (
+    <RoomCard>
+      <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
+        {gettext('Thank you for your input')}
+      </OrvintaFontTextBold>
+      <TextButton
+        testID="mos-thanks-close"
+        title={gettext('Close')}
+        style={[smallButtonStyle.button, styles.close]}
+        textStyle={smallButtonStyle.text}
+        onPress={hideThanks}
+      />
+    </RoomCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, lineHeight: 22, textAlign: 'center', color: sharedColors.liveToastText, marginBottom: 16 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  scaleText: { fontSize: 14, lineHeight: 18, color: sharedColors.liveToastText },
+  submit: { marginTop: 16 },
+  close: { alignSelf: 'center' },
+});
