@@ -6,7 +6,7 @@ import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
 import RecruiterRoot from '@recruiter/root/RecruiterRoot';
 import { candidateEntryOf } from './candidateEntry';
-import { enterCandidateRoad, storedAnswers } from './candidateRoad';
+import { enterCandidateRoad, joinLiveInterview, storedAnswers } from './candidateRoad';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
@@ -23,6 +23,8 @@ declare global {
       dropNextOperations: (operationName: string, count: number) => void;
       /** Puts the candidate's road on a route; the answers the demo service holds. */
       enterCandidateRoad: typeof enterCandidateRoad;
+      /** Joins the candidate's live interview in place of the media server the preview lacks. */
+      joinLiveInterview: typeof joinLiveInterview;
       storedAnswers: typeof storedAnswers;
     };
   }
@@ -46,6 +48,7 @@ window.orvintaDemo = {
     worker.use(...drops);
   },
   enterCandidateRoad,
+  joinLiveInterview,
   storedAnswers,
 };
 

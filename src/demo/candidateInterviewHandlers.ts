@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoVideoAddress } from './demoVideo';
 import { demoTypedCode, demoTypedInterviewRecord } from './demoTypedInterview';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
@@ -259,7 +260,23 @@ const refuse = (status: number, code?: string) =>
     headers: code ? { 'X-QxApi-Error': code, 'Access-Control-Expose-Headers': 'X-QxApi-Error' } : {},
   });
 
-/** The candidate's download of the demo interviews and the interview events they report. */
+// What a candidate may change of the interview record, each a flag.
+const updatableFields: readonly string[] = [
+  'candidateRequestedMoreTime',
+  'allTermsAccepted',
+  'assessmentsGdprOptOut',
+  'allTermsRejected',
+];
+
+function isWellFormedUpdate(body: unknown): boolean {
+  if (!isRecord(body)) {
+    return false;
+  }
+  const keys = Object.keys(body);
+  return keys.length > 0 && keys.every((key) => updatableFields.includes(key) && typeof body[key] === 'boolean');
+}
+
+/** The candidate's download of the demo interviews, its updates, help video and the interview events they report. */
 export const candidateInterviewHandlers: RequestHandler[] = [
   http.get('*/api/internal/candidates/interviews/:code/', ({ request, params }) => {
     const code = String(params.code);
@@ -269,6 +286,25 @@ export const candidateInterviewHandlers: RequestHandler[] = [
     }
     const status = refusal(request, code);
     return status === null ? HttpResponse.json(recordOf[code]()) : refuse(status);
+  }),
+
+  http.put('*/api/internal/candidates/interviews/:code/', async ({ request, params }) => {
+    const code = String(params.code);
+    if (!demoInterviewCodes.includes(code)) {
+      return undefined;
+    }
+    const status = refusal(request, code);
+    if (status !== null) {
+      return refuse(status);
+    }
+    const body: unknown = await request.json().catch(() => undefined);
+    return isWellFormedUpdate(body) ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
+  }),
+
+  http.get('*/api/internal/candidates/interviews/:code/help_video/', ({ request, params }) => {
+    const code = String(params.code);
+    const status = refusal(request, code);
+    return status === null ? HttpResponse.json({ hlsUrl: demoVideoAddress(request.url) }) : refuse(status);
   }),
 
   http.post('*/api/internal/candidates/interviews/:code/events/:type/', async ({ request, params }) => {

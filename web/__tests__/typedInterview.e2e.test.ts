@@ -9,7 +9,7 @@ const preview = previewSession();
 /** Signs in with the code and enters the road where its start leaves off, at the intro video. */
 async function openInterview(): Promise<Page> {
   const page = await preview.open(`/?code=${code}`);
-  await page.getByTestId('route-placeholder').filter({ hasText: 'Welcome' }).waitFor();
+  await page.getByTestId('on-demand-welcome').waitFor();
   await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('Intro'));
   const intro = await at(page, 'Intro');
   await intro.getByTestId('continue-button').click();
