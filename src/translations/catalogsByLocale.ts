@@ -36,7 +36,7 @@ export const catalogsByLocale = {
   ka: noCatalog,
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),
-  lv: noCatalog,
+  lv: () => require('./catalogs/lv.json'),
   mk: noCatalog,
   mn: noCatalog,
   nb: () => require('./catalogs/nb.json'),

@@ -1872,6 +1872,76 @@ const lt: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Latvian: the formal plural, infinitive buttons, numbers bound by no-break spaces.
+const lvNumbered: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s', 'Section %(curSectionIndex)s of %(sectionCount)s'];
+const lvWordedByCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const lvPrompt = 'When you are ready to begin the next question, tap the button below.';
+const lv: LocaleConventions = {
+  pluralForms: twoForms,
+  // Month abbreviations that Latvian spells as English does.
+  keptInEnglish: [...['JAN', 'FEB', 'MAR', 'APR', 'AUG', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: lvWordedByCount,
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+    ['Leave', 'Exit'],
+    ['return', 'go back'],
+  ],
+  // ASCII, the Latvian letters, the no-break space and the em dash.
+  characters: /[\x20-\x7E\nāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ\u00A0\u2014]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /\u00A0/, why: 'binds by a no-break space only the numbers that name a position or a count', except: [...lvNumbered, 'Go back to question %(questionIndex)s', minutesRemaining, attemptsGiven, skippedLower, skippedTitle, connectionError] },
+    { pattern: /\u2014/, why: 'uses the em dash only after the reassurance', except: [connectionError] },
+    { pattern: /(?<!\p{L})lūdzu(?!,)/iu, why: 'follows the word for please by a comma' },
+    { pattern: /["\u201E\u201C\u201D]Orvinta|Orvinta["\u201C\u201D]/, why: 'sets no quotation marks around Orvinta' },
+    { pattern: wordsOf('tu', 'tevi', 'tev', 'tevis', 'tavs', 'tava', 'tavu', 'tavā', 'tavi', 'tavas', 'tavus', 'tavas'), why: 'addresses the reader in the formal plural' },
+    { pattern: wordsOf('MI'), why: 'keeps AI in Latin capitals' },
+  ],
+  required: [
+    { messages: lvNumbered, pattern: /^%\([A-Za-z]+\)s\.\u00A0\p{Ll}/u, why: 'opens with the number, a full stop and a no-break space before the noun' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /^\p{Lu}\p{Ll}+ \p{Ll}+ %\(questionIndex\)s\.\u00A0\p{Ll}/u, why: 'puts the number after the verb and its preposition, with a full stop and a no-break space' },
+    { messages: [minutesRemaining, attemptsGiven], pattern: /%\([a-z]+\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: [skippedLower, skippedTitle], inForms: [1, 2], pattern: /%\(skippedQuestionCount\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: [skippedLower, skippedTitle], inForms: [0], pattern: /%\(skippedQuestionCount\)s \p{Ll}/u, why: 'sets an ordinary blank after a count of one' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s/u, why: 'puts the count after the verb' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\p{Lu}\p{Ll}+ %\(numUploaded\)s no %\(numAnswered\)s /u, why: 'opens with the verb, the two numbers behind it' },
+    { messages: [connectionError], pattern: /^Lūdzu, [^]*\p{Ll}\u00A0\u2014 \p{Ll}/u, why: 'opens with please and a comma and joins the reassurance by a bound em dash' },
+    { messages: ['Please return to the app to finish uploading your answers.', outOfDate, 'Invalid code, please try again.'], pattern: /(?<!\p{L})lūdzu, /iu, why: 'follows the word for please by a comma' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Skatīt izlaistos jautājumus"[^]*"Iesniegt"/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Iepriekšējais jautājums"[^]*"Iesniegt"/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [aiNotice], pattern: /\(AI\)[^]*(?<!\p{L})AI(?!\p{L})[^]* https:\/\/\S+\n\n/u, why: 'keeps AI and ends the first paragraph with the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI [^]*[^.]$/u, why: 'keeps AI and ends the link label without a full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{Ll}+s %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the hyphen-minus and a masculine singular participle' },
+    { messages: ['Are you sure you are ready to submit your response? You will not be able to return to this question.', lvPrompt], pattern: /(?<!\p{L})gatavs(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: sectionEndTexts, pattern: /(?<!\p{L})pabeidzis(?!\p{L})/u, why: 'speaks of the reader in the masculine singular' },
+    { messages: ['I Allow', 'I do not Allow'], pattern: /^Es \p{Ll}+u$/u, why: 'answers with the first-person pronoun and verb' },
+    { messages: ["I've already practiced"], pattern: /^Esmu jau \p{Ll}+(?:is|ies)$/u, why: 'answers in the first-person perfect, masculine, without a pronoun' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'close', 'return', 'go back', 'View Document', 'Skip to Next Question', 'Go to section end', 'Go back to question %(questionIndex)s', 'Update App', 'Practice now', 'Retry', 'Rotate for fullscreen', skippedLower, skippedTitle],
+      pattern: /^\p{L}+(?:t|ties)(?!\p{L})/u,
+      why: 'names the action by an infinitive',
+    },
+    { messages: ['Learn More'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'is a single compound noun' },
+    { messages: ['Double tap to edit'], pattern: /^\p{Lu}\p{Ll}+, lai /u, why: 'is a noun and a purpose clause' },
+    { messages: [responseHint, 'enter interview code', 'Practice First!'], pattern: /\p{Ll}(?:iet|ieties)(?!\p{L})/u, why: 'addresses the reader by a plural imperative' },
+    { messages: ['Previous', 'Next'], pattern: /^\p{Lu}\p{Ll}+ais$/u, why: 'is a masculine adjective' },
+    { messages: ['OK'], pattern: /^\p{Lu}\p{Ll}+$/u, why: 'is a word with a capital first letter only' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Time Limit: %(timeLimit)s', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example', ...lvNumbered],
+      pattern: /^(?:%\([A-Za-z]+\)s\.\u00A0\p{Ll}|\p{Lu})(?:%\([A-Za-z]+\)s|[^\p{Lu}%])*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  // The link label has no full stop, so the paragraph that ends with the link has none.
+  sameEnding: { except: ['AI Explainability Statement.'] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1904,4 +1974,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   bs,
   sr,
   lt,
+  lv,
 };

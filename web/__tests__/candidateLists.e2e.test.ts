@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The demo account and its first position (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -39,9 +39,13 @@ describe('a position’s candidates', () => {
     await page.getByTestId('todo-counter-text').waitFor();
     expect(Number(await page.getByTestId('todo-counter-text').innerText())).toBeGreaterThan(50);
     await page.getByTestId('interview-0-name').first().waitFor();
+    // The pictures cover the initials once they are in.
+    await page.getByTestId('todo-list').getByTestId('interview-9-thumbnail-image').waitFor();
+    await expectAccessible(page, "a position's To Do list");
 
     await page.getByTestId('completed-tab').click();
     await page.getByTestId('completed-list').getByTestId('interview-0-decision').waitFor();
+    await expectAccessible(page, "a position's Completed list");
 
     await shown(page, 'header-search-button').click();
     await typeInto(shown(page, 'search-bar-input'), 'Sam Rivera');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The candidate codes of the demo interviews (src/demo/demoAccounts.ts).
 const onDemandCode = 'Pdemo01-answer';
@@ -19,6 +19,7 @@ describe("the candidate's code login", () => {
     const page = await preview.open('/?code=');
     await page.getByText('Or, you may enter an interview code:').waitFor();
     expect(await page.getByTestId('email-address-input').count()).toBe(0);
+    await expectAccessible(page, "the candidate's code login");
     expect(await isDisabled(page)).toBe(true);
 
     await typeInto(codeField(page), onDemandCode.slice(0, -1));
@@ -48,6 +49,7 @@ describe("the candidate's code login", () => {
   it('signs in at once with a code in the address', async () => {
     const page = await preview.open(`/?code=${onDemandCode}`);
     await page.getByTestId('on-demand-welcome-title').filter({ hasText: 'Hello, Casey Jordan!' }).waitFor();
+    await expectAccessible(page, "the candidate's welcome");
     expect(preview.errors).toEqual([]);
   });
 

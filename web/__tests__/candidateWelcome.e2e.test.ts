@@ -85,7 +85,7 @@ describe("the start of the candidate's on-demand road", () => {
     const page = await preview.open(`/?code=${onDemandCode}`);
     let screen = await at(page, 'Welcome');
     await screen.getByTestId('continue-button').click();
-    screen = await at(page, 'TableOfContents');
+    await at(page, 'TableOfContents');
     await page.getByTestId('go-back-button').click();
     screen = await at(page, 'Welcome');
     await screen.getByTestId('on-demand-welcome-title').filter({ hasText: 'Hello, Casey Jordan!' }).waitFor();

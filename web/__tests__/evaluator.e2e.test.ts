@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { expectAccessible, previewSession } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -23,9 +23,12 @@ describe('the evaluator', () => {
     expect(await shown(page, 'header-title').innerText()).toBe('Senior Backend Engineer');
     expect(await shown(page, 'question-picker-button').innerText()).toMatch(/Introduction -\s+Question 1/);
     await shown(page, 'video-response-container').first().waitFor();
+    await page.getByTestId('notes-loading').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the evaluator');
 
     await shown(page, 'question-picker-button').click();
     await page.getByText('Question 1: Sum of pairs').waitFor();
+    await expectAccessible(page, 'the question picker');
     await page.getByText('Question 2: Describe a project you are proud of and the part you played in it.').click();
     await page
       .getByTestId('question-picker-button')
@@ -51,9 +54,11 @@ describe('the evaluator', () => {
     const page = await openEvaluator();
     await shown(page, 'show-details-button').click();
     await shown(page, 'details-resume').waitFor();
+    await expectAccessible(page, 'the candidate details');
     expect(await shown(page, 'details-website').innerText()).toContain('https://portfolio.example/jordan');
     await shown(page, 'details-resume').click();
     await shown(page, 'header-title').filter({ hasText: 'Document' }).waitFor();
+    await expectAccessible(page, 'the document');
     expect(preview.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 
 // Accounts and the direct-access code of the demo service (src/demo/demoAccounts.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -30,10 +30,14 @@ async function isShown(page: Page, testId: string): Promise<boolean> {
 describe('password sign-in', () => {
   it('lands on the home tabs', async () => {
     const page = await preview.open();
+    await page.getByTestId('email-address-input').waitFor();
+    await expectAccessible(page, 'the login');
     await enterPassword(page, recruiter);
 
     expect(await homeTabLabels(page)).toEqual(['Positions', 'Evaluations', 'Calendar', 'Settings']);
     await page.getByText('All Positions').waitFor();
+    await page.getByTestId('position-0').waitFor();
+    await expectAccessible(page, 'the positions');
     expect(await isShown(page, 'email-address-input')).toBe(false);
     expect(preview.errors).toEqual([]);
   });
@@ -47,6 +51,7 @@ describe('password sign-in', () => {
     expect(await error.innerText()).toBe('Invalid password');
     expect(await isShown(page, 'error-icon')).toBe(true);
     await page.getByText('Forgot Password?').waitFor();
+    await expectAccessible(page, 'the password step with its error');
     // Still asking for the password.
     expect(await isShown(page, 'signin-button')).toBe(true);
     expect(await isShown(page, 'settings-tab')).toBe(false);

@@ -6,7 +6,10 @@ const code = 'Pdemo03-typing';
 
 const preview = previewSession();
 
-/** Signs in with the code and enters the road where its start leaves off, at the intro video. */
+/**
+ * Signs in through the code login with the code in the address, and enters the road where its
+ * start leaves off, at the intro video; the road then rests on the section's introduction.
+ */
 async function openInterview(): Promise<Page> {
   const page = await preview.open(`/?code=${code}`);
   await page.getByTestId('on-demand-welcome').waitFor();

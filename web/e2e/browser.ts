@@ -13,10 +13,11 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // A camera and a microphone that need no hardware; whether the page may use them is the test's grant.
+  // A camera and a microphone that need no hardware.
   '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
 ];
+// Says yes to every camera and microphone prompt, as a person who allows them at once.
+const answerMediaPrompts = '--use-fake-ui-for-media-stream';
 
 export const screenshotDir = path.join(os.tmpdir(), 'orvinta-e2e');
 
@@ -39,9 +40,16 @@ export function chromiumPath(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+/**
+ * `mediaPrompts`: "allow" answers every camera and microphone prompt with yes; "grants" leaves
+ * them to the permissions a test grants its context (`context.grantPermissions`), refusing the rest.
+ */
+export function launchBrowser(mediaPrompts: MediaPrompts = 'allow'): Promise<Browser> {
+  const args = mediaPrompts === 'allow' ? [...chromiumArgs, answerMediaPrompts] : chromiumArgs;
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
+
+export type MediaPrompts = 'allow' | 'grants';
 
 /** Address of a path in the preview served by the global setup. */
 export function previewUrl(pathname = '/'): string {
@@ -82,21 +90,49 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Faults of libraries that axe-core finds and the app cannot mend, each matching "rule: element"
+ * of one element, with its reason. None at present.
+ */
+const knownLibraryFindings: readonly RegExp[] = [];
+
+/**
  * The WCAG 2 A and AA rules of axe-core on what the page shows now; each finding as
- * "rule: the elements it names".
+ * "rule: the elements it names", known library faults aside.
  */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
-  const violations = await page.evaluate(async () => {
-    const { violations: found } = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      resultTypes: ['violations'],
-    });
-    return found.map((rule) => ({ id: rule.id, targets: rule.nodes.map((node) => node.target.join(' ')) }));
+  // A plain function: the page runs its source text, which must not lean on the test's helpers.
+  const violations = await page.evaluate(() =>
+    window.axe
+      .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
+      .then(({ violations: found }) =>
+        found.map((rule) => ({
+          id: rule.id,
+          targets: rule.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        })),
+      ),
+  );
+  return violations.flatMap(({ id, targets }) => {
+    const left = targets.filter((target) => !knownLibraryFindings.some((known) => known.test(`${id}: ${target}`)));
+    return left.length ? [`${id}: ${left.join(', ')}`] : [];
   });
-  return violations.map(({ id, targets }) => `${id}: ${targets.join(', ')}`);
+}
+
+/**
+ * Waits until axe-core finds nothing on the page, as `waitFor` waits for an element: a screen
+ * still fading or sliding in shows its texts in colours it does not keep. Fails with the last
+ * findings, `screen` naming the screen in the message.
+ */
+export async function expectAccessible(page: Page, screen: string, timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  let findings = await accessibilityFindings(page);
+  while (findings.length && Date.now() < until) {
+    await page.waitForTimeout(200);
+    findings = await accessibilityFindings(page);
+  }
+  expect({ screen, findings }).toEqual({ screen, findings: [] });
 }
 
 declare global {
@@ -123,7 +159,7 @@ export type PreviewSession = {
  * One browser for the test file, a fresh context (storage, service worker) per test,
  * and a screenshot of every test's page when it ends.
  */
-export function previewSession(): PreviewSession {
+export function previewSession({ mediaPrompts = 'allow' }: { mediaPrompts?: MediaPrompts } = {}): PreviewSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -131,7 +167,7 @@ export function previewSession(): PreviewSession {
   let refusals: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(mediaPrompts);
   });
 
   beforeEach(async () => {

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { OutOfReachView } from '@platform/outOfReachView';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { shadow } from '@shared/theme/sharedStyles';
@@ -86,7 +87,11 @@ export function ToDoCompletedTabView({
     <TabView<ListTab>
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderScene(route)}
+      renderScene={({ route }) => (
+        <OutOfReachView outOfReach={routes[index]?.key !== route.key} style={styles.scene}>
+          {renderScene(route)}
+        </OutOfReachView>
+      )}
       renderTabBar={renderTabBar}
       initialLayout={{ width }}
     />
@@ -95,6 +100,7 @@ export function ToDoCompletedTabView({
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: recruiterColors.screenBackground, ...shadow },
+  scene: { flex: 1 },
   indicator: { backgroundColor: recruiterColors.interactive },
   tab: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { flexDirection: 'row', alignItems: 'center' },

@@ -449,6 +449,13 @@ export function VideoPlayer({
                   maximumTrackTintColor={sharedColors.videoPlayerTrackMaximum}
                   thumbTintColor={sharedColors.videoPlayerThumb}
                   accessibilityLabel={gettext('scrub video')}
+                  // Where the answer is, in whole seconds of its length, for assistive technology.
+                  accessibilityValue={{
+                    min: 0,
+                    max: Math.max(1, Math.round(state.videoLength)),
+                    now: Math.min(Math.round(state.currentTime), Math.max(1, Math.round(state.videoLength))),
+                    text: `${formatVideoTime(state.currentTime)} / ${formatVideoTime(state.videoLength)}`,
+                  }}
                   testID="video-player-slider"
                 />
                 <View style={styles.bar}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { sharedColors } from '../theme/colors';
+import { gettext } from '../translations/translate';
 
 export type StyledActivityIndicatorProps = { large?: boolean; testID?: string };
 
@@ -9,6 +10,8 @@ export function StyledActivityIndicator({ large = false, testID }: StyledActivit
   return (
     <ActivityIndicator
       testID={testID}
+      // What a phone's spinner says of itself; a browser's has no name of its own.
+      accessibilityLabel={gettext('In Progress')}
       size={large ? 'large' : 'small'}
       color={sharedColors.progressForeground}
       style={styles.fill}

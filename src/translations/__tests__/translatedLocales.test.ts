@@ -38,6 +38,7 @@ const sectionEndTexts = [
   'You may go back and review your answers while time remains. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.',
 ];
 
+const connectionError = "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.";
 const screenReader = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
 const reviewSkipped =
   'You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.';
@@ -650,6 +651,29 @@ const breakages: Breakage[] = [
   ['lt', 'the close button in a capital', setForm('close', 'Uždaryti'), 'form 0: must begin with a small letter'],
   ['lt', 'Exit worded apart from Leave', setForm('Exit', 'Baigti'), '"Leave", "Exit" must share one text'],
   ['lt', 'a no-break space', setForm('Characters remaining: ', 'Liko\u00A0simbolių: '), 'the character "\u00A0" (U+00A0) is not used'],
+  // Latvian.
+  ['lv', 'the position number without its no-break space', setForm('Question %(qNum)s of %(numQuestions)s', (s) => s.replace('\u00A0', ' ')), 'form 0: opens with the number, a full stop and a no-break space before the noun'],
+  ['lv', 'the position number after its noun', setForm('End of Section %(sectionNumber)s', 'Sadaļas %(sectionNumber)s beigas'), 'form 0: opens with the number'],
+  ['lv', 'the plural minutes without the no-break space', setForm('%(count)s minute remaining', (s) => s.replace('\u00A0', ' '), 1), 'form 1: binds the count to its noun by a no-break space'],
+  ['lv', 'a no-break space after a single skipped question', setForm('View %(skippedQuestionCount)s skipped question', (s) => s.replace('%(skippedQuestionCount)s ', '%(skippedQuestionCount)s\u00A0'), 0), 'form 0: sets an ordinary blank after a count of one'],
+  ['lv', 'a no-break space in a number pair', setForm('%(numQuestions)s of %(numQuestions2)s', '%(numQuestions)s\u00A0no %(numQuestions2)s'), 'form 0: binds by a no-break space only the numbers'],
+  ['lv', 'the reassurance joined by a comma', setForm(connectionError, (s) => s.replace('\u00A0\u2014', ',')), 'form 0: opens with please and a comma and joins the reassurance by a bound em dash'],
+  ['lv', 'an em dash of its own', setForm('Are you sure?', 'Vai\u00A0\u2014 esat pārliecināts?'), 'form 0: uses the em dash only after the reassurance'],
+  ['lv', 'please without its comma', setForm('Invalid code, please try again.', 'Nederīgs kods, lūdzu mēģiniet vēlreiz.'), 'form 0: follows the word for please by a comma'],
+  ['lv', 'Orvinta in quotation marks', setForm(outOfDate, (s) => s.replace('ar Orvinta', 'ar "Orvinta"')), 'form 0: sets no quotation marks around Orvinta'],
+  ['lv', 'low-high quotes around a button', setForm(sectionEnd, (s) => s.replace(/"([^"]+)"/g, '\u201E$1\u201C')), 'the character "\u201E" (U+201E) is not used'],
+  ['lv', 'a button quoted otherwise than its label', setForm(sectionEnd, (s) => s.replace('"Iepriekšējais jautājums"', '"Atpakaļ"')), 'form 0: quotes the previous-question and submit buttons by their own labels'],
+  ['lv', 'the link label with a full stop', setForm('AI Explainability Statement.', (s) => `${s}.`), 'form 0: keeps AI and ends the link label without a full stop'],
+  ['lv', 'the Latvian abbreviation of AI', setForm(aiNotice, (s) => s.replace('(AI)', '(MI)')), 'form 0: keeps AI in Latin capitals'],
+  ['lv', 'the invitation line with an en dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '\u2013 ')), 'the character "\u2013" (U+2013) is not used'],
+  ['lv', 'the reader in the feminine', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('gatavs', 'gatava')), 'form 0: speaks of the reader in the masculine singular'],
+  ['lv', 'the choice without its pronoun', setForm('I Allow', 'Atļauju'), 'form 0: answers with the first-person pronoun and verb'],
+  ['lv', 'a button as an imperative', setForm('Cancel', 'Atcel'), 'form 0: names the action by an infinitive'],
+  ['lv', 'Learn More in two words', setForm('Learn More', 'Uzzināt vairāk'), 'form 0: is a single compound noun'],
+  ['lv', 'OK in capitals', setForm('OK', 'LABI'), 'form 0: is a word with a capital first letter only'],
+  ['lv', 'a title in title case', setForm('Next Steps', 'Nākamās Darbības'), 'form 0: writes a title in sentence case'],
+  ['lv', 'the familiar address', setForm('Are you sure?', 'Vai tu esi pārliecināts?'), 'form 0: addresses the reader in the formal plural'],
+  ['lv', 'return worded apart from go back', setForm('return', 'doties atpakaļ'), '"return", "go back" must share one text'],
 ];
 
 describe('the translated catalogues', () => {

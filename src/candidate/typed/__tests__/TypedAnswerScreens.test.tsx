@@ -1,8 +1,10 @@
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoAnswers, resetDemoUploads } from '@demo/uploadHandlers';
 import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
 import { sectionStarted, setQuestionIndex } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
+import { server } from '@test-support/server';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { uploader } from '../../uploader/uploader';
 import {
@@ -123,5 +125,19 @@ describe('the frame', () => {
     expect(screen.getByText('Time Expired')).toBeTruthy();
     expect(store.getState().interview.questionIndex).toBe(1);
     expect(demoAnswers().get(`${CODE}/1`)).toEqual({ kind: 'typed', body: { type: 'non-video', answer: 'Half an answer' } });
+  });
+  it('sends the candidate to the code login when the question start is blocked by a migration', async () => {
+    const logLines: string[] = [];
+    jest.mocked(remoteLog.log).mockImplementation((text) => void logLines.push(text));
+    server.use(
+      http.post(
+        '*/api/internal/candidates/interviews/:code/events/question-started/',
+        () => new HttpResponse(null, { status: 409, headers: { 'X-QxApi-Error': 'BlockedByMigration' } }),
+      ),
+    );
+    const store = await onQuestion([question(1, 'essay')]);
+    await settle();
+    expect(logLines).toContain('Question start blocked by interview migration');
+    expect(store.getState().navigation).toMatchObject({ routeName: 'Login', params: { autoLoginCode: CODE } });
   });
 });

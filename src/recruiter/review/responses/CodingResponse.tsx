@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { OutOfReachView } from '@platform/outOfReachView';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -33,7 +34,7 @@ const labelStyle = { ...orvintaFont(700), fontSize: 14 };
  */
 function renderTabBar({ navigationState, jumpTo }: TabBarProps<CodingRoute>) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {navigationState.routes.map((route, index) => {
         const selected = index === navigationState.index;
         return (
@@ -70,12 +71,15 @@ export function CodingResponse({ question, answer, events }: ResponseViewProps) 
   const onIndexChange = useCallback((index: number) => setTabState((state) => ({ ...state, index })), []);
 
   const tabs = (inFullScreen: boolean) => {
-    const renderScene = ({ route }: SceneRendererProps & { route: CodingRoute }) =>
-      route.key === 'tests' ? (
-        <CodingTestsView answer={answer} question={question} events={events} />
-      ) : (
-        <CodeView answer={answer} showTessalyFullScreen={showTessalyFullScreen} fullScreen={inFullScreen} />
-      );
+    const renderScene = ({ route }: SceneRendererProps & { route: CodingRoute }) => (
+      <OutOfReachView outOfReach={tabState.routes[tabState.index]?.key !== route.key} style={styles.container}>
+        {route.key === 'tests' ? (
+          <CodingTestsView answer={answer} question={question} events={events} />
+        ) : (
+          <CodeView answer={answer} showTessalyFullScreen={showTessalyFullScreen} fullScreen={inFullScreen} />
+        )}
+      </OutOfReachView>
+    );
     return (
       <TabView
         navigationState={tabState}

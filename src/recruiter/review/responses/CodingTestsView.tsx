@@ -77,7 +77,8 @@ export function CodingTestsView({ answer, question, events }: CodingTestsViewPro
   const tests = answer?.tessalyResults?.tests ?? [];
   return (
     <View testID="coding-tests-view" style={styles.container}>
-      <ScrollView style={styles.container} contentContainerStyle={styles.list}>
+      {/* Focusable, so that the keyboard can scroll the list: it holds nothing else that takes the focus. */}
+      <ScrollView style={styles.container} contentContainerStyle={styles.list} focusable>
         {tests.map((test, index) => (
           <TestEntry key={index} test={test} number={index + 1} />
         ))}

@@ -150,6 +150,8 @@ describe('device tags and the translated catalogues', () => {
     ['lt-LT', 'lt'],
     // Latgalian is cut to Lithuanian's key, not Latvian's.
     ['ltg-LV', 'lt'],
+    ['lv', 'lv'],
+    ['lv-LV', 'lv'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -635,6 +637,37 @@ describe('device tags and the translated catalogues', () => {
       const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
       expect(notice.split('https://www.orvinta.example/company/ai-explainability-statement')).toHaveLength(2);
       expect(notice).not.toMatch(/<\/?[A-Za-z]+>/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Latvian', () => {
+    it('binds the count of minutes to its noun by a no-break space for one and for five', () => {
+      const { t } = startOn('lv-LV');
+
+      expect(t.ngettext(...minutes, 1)).toBe(formOf('lv', minutes[0], 0));
+      expect(t.ngettext(...minutes, 5)).toBe(formOf('lv', minutes[0], 1));
+      for (const count of [1, 5]) {
+        expect(t.ngettext(...minutes, count)).toMatch(/%\(count\)s\u00A0\p{Ll}/u);
+      }
+    });
+
+    it('sets an ordinary blank after one skipped question and a no-break space after five', () => {
+      const { t } = startOn('lv');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+      expect(t.ngettext(...skipped, 1)).toContain('%(skippedQuestionCount)s ');
+      expect(t.ngettext(...skipped, 5)).toContain('%(skippedQuestionCount)s\u00A0');
+    });
+
+    it('shows the question counter as the number, a full stop and a no-break space, ending with the total', () => {
+      const { t } = startOn('lv');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+
+      expect(shown).toMatch(/^3\.\u00A0\p{Ll}+ [^]* 10$/u);
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      expect(t.gettext('OK')).toMatch(/^\p{Lu}\p{Ll}+$/u);
+      expect(t.gettext('AI Explainability Statement.')).not.toMatch(/\.$/);
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
