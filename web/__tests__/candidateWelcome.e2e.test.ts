@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { expectAccessible, previewSession } from '../e2e/browser';
 
 // The demo interviews (src/demo/candidateInterviewHandlers.ts).
 const onDemandCode = 'Pdemo01-answer';
@@ -31,6 +31,7 @@ describe("the start of the candidate's on-demand road", () => {
     await screen.getByTestId('on-demand-welcome-title').filter({ hasText: 'Hello, Casey Jordan!' }).waitFor();
     await screen.getByTestId('position-sentence').filter({ hasText: 'Welcome to the next step for Support Specialist.' }).waitFor();
     expect(await screen.getByTestId('skills-paragraph').innerText()).toContain('Acme Demo Corp');
+    await expectAccessible(page, 'the on-demand welcome');
 
     // More time, through the accommodations dialog the interview configures.
     await screen.getByTestId('accommodation-link').filter({ hasText: 'Need more time?' }).click();
@@ -63,6 +64,7 @@ describe("the start of the candidate's on-demand road", () => {
       '1 Ranked List',
     ]);
     await screen.getByTestId('evaluation-type').filter({ hasText: 'natural language processing' }).waitFor();
+    await expectAccessible(page, 'what to expect');
     expect(await screen.getByTestId('approx-text').innerText()).toMatch(
       /^This should take approximately 20 minutes to complete\. Please complete this before .*2031/,
     );
@@ -107,6 +109,7 @@ describe("the start of the candidate's live road", () => {
     expect(await screen.getByTestId('live-welcome-length').innerText()).toBe('45 minutes');
     expect(await screen.getByTestId('live-welcome-start-time').innerText()).toMatch(/^Jan 15, 2030 \d{1,2}:00 [AP]M$/);
     expect(await screen.getByTestId('live-welcome-data-estimate').innerText()).toBe('483 MB');
+    await expectAccessible(page, 'the live welcome');
 
     await screen.getByTestId('begin-setup-button').click();
     screen = await at(page, 'Terms');
