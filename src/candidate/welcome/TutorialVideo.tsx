@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { orientation } from '@platform/orientation';
 import { VideoThumb } from '@shared/images/welcome-video/VideoThumb';
 import { getHelpVideoUrl } from '@shared/interview/candidateInterviewApi';
+import { otherColors } from '@shared/theme/colors';
 import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { gettext } from '@shared/translations/translate';
 import { VideoPlayer, type VideoPlayerState } from '@shared/video/VideoPlayer';
@@ -58,7 +59,11 @@ export function TutorialVideo({ interviewCode, style }: TutorialVideoProps) {
         animationType="fade"
         visible
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => onFullScreen({ ...(playerState as VideoPlayerState), isFullScreen: false })}
+        onRequestClose={() => {
+          if (playerState) {
+            onFullScreen({ ...playerState, isFullScreen: false });
+          }
+        }}
         testID="tutorial-video-fullscreen"
       >
         <View style={styles.fullScreen}>
@@ -101,5 +106,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, marginBottom: 8 },
   box: { width: '100%', aspectRatio: 4 / 3, overflow: 'hidden' },
   fill: { flex: 1 },
-  fullScreen: { flex: 1, backgroundColor: '#000000' },
+  fullScreen: { flex: 1, backgroundColor: otherColors.black },
 });
