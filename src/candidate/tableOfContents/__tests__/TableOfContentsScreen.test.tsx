@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecording } from '@test-support/analyticsRecorder';
 import { server } from '@test-support/server';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
@@ -10,6 +10,7 @@ import { config } from '@shared/config/config';
 import type { InterviewSection } from '@shared/interview/interviewData';
 import { getQuestionTypeCounts } from '@shared/interview/nextRoute';
 import { clearInterview, interviewError, interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions, type LinearNavigation } from '../../navigator/navigationTypes';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
@@ -61,7 +62,19 @@ async function show(fields: Partial<InterviewRecord> = {}) {
       <TableOfContentsScreen navigation={navigation} />
     </Provider>,
   );
+  // The permission check it starts stores its result.
+  await waitFor(() => expect(store.getState().permissions.cameraStatus).not.toBeNull());
 }
+
+// The remote log's lines, kept here: its batch timer would outlive the test.
+const logged: string[] = [];
+beforeEach(() => {
+  logged.length = 0;
+  jest.spyOn(remoteLog, 'log').mockImplementation((text) => void logged.push(text));
+});
+afterEach(() => {
+  jest.mocked(remoteLog.log).mockRestore();
+});
 
 beforeEach(() => navigate.mockClear());
 
@@ -157,10 +170,10 @@ describe('TableOfContentsScreen', () => {
       }),
     );
     await show({ sections: [section([{ type: 'video' }])], allTermsAccepted: false });
-    await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('continue-button'));
     expect(navigate).toHaveBeenCalledWith('Terms', { needsPermissions: false });
     await waitFor(() => expect(events).toEqual(['interview-transparency-acknowledged']));
+    expect(logged).toEqual(['Show What to Expect Screen', 'What to Expect Screen Acknowledged']);
   });
 
   it('"Continue" after accepted terms goes by the next-screen rule', async () => {

@@ -9,6 +9,7 @@ import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { loginSuccessful } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import { clearInterview, interviewSuccess, startInterview, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import type { LinearNavigation } from '../../navigator/navigationTypes';
 import { OnDemand, privacyPolicyUrl } from '../OnDemand';
@@ -77,6 +78,16 @@ async function show(fields: Partial<InterviewRecord> = {}, { token = 'tok', resu
     </Provider>,
   );
 }
+
+// The remote log's lines, kept here: its batch timer would outlive the test.
+const logged: string[] = [];
+beforeEach(() => {
+  logged.length = 0;
+  jest.spyOn(remoteLog, 'log').mockImplementation((text) => void logged.push(text));
+});
+afterEach(() => {
+  jest.mocked(remoteLog.log).mockRestore();
+});
 
 beforeEach(() => {
   navigate.mockClear();

@@ -1,7 +1,7 @@
 import React from 'react';
 import Orientation from 'react-native-orientation-locker';
 import { http, HttpResponse } from 'msw';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { server } from '@test-support/server';
 import { config } from '@shared/config/config';
 import { TutorialVideo } from '../TutorialVideo';
@@ -9,6 +9,17 @@ import { TutorialVideo } from '../TutorialVideo';
 const CODE = 'Ptut001-abcdef';
 
 describe('TutorialVideo', () => {
+  // The player brings the status bar back a moment after full screen: that wait is run out here.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('moves the playing video into a full-screen modal that turns freely, and back into the page in portrait', async () => {
     server.use(
       http.get(`${config.servers.prod}/api/internal/candidates/interviews/${CODE}/help_video/`, () =>
