@@ -260,22 +260,6 @@ const refuse = (status: number, code?: string) =>
     headers: code ? { 'X-QxApi-Error': code, 'Access-Control-Expose-Headers': 'X-QxApi-Error' } : {},
   });
 
-// What a candidate may change of the interview record, each a flag.
-const updatableFields: readonly string[] = [
-  'candidateRequestedMoreTime',
-  'allTermsAccepted',
-  'assessmentsGdprOptOut',
-  'allTermsRejected',
-];
-
-function isWellFormedUpdate(body: unknown): boolean {
-  if (!isRecord(body)) {
-    return false;
-  }
-  const keys = Object.keys(body);
-  return keys.length > 0 && keys.every((key) => updatableFields.includes(key) && typeof body[key] === 'boolean');
-}
-
 /** The candidate's download of the demo interviews, its updates, help video and the interview events they report. */
 export const candidateInterviewHandlers: RequestHandler[] = [
   http.get('*/api/internal/candidates/interviews/:code/', ({ request, params }) => {
@@ -288,6 +272,7 @@ export const candidateInterviewHandlers: RequestHandler[] = [
     return status === null ? HttpResponse.json(recordOf[code]()) : refuse(status);
   }),
 
+  // The candidate's updates of the interview: terms accepted or rejected, accommodations asked for.
   http.put('*/api/internal/candidates/interviews/:code/', async ({ request, params }) => {
     const code = String(params.code);
     if (!demoInterviewCodes.includes(code)) {
@@ -298,7 +283,9 @@ export const candidateInterviewHandlers: RequestHandler[] = [
       return refuse(status);
     }
     const body: unknown = await request.json().catch(() => undefined);
-    return isWellFormedUpdate(body) ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
+    const known = new Set(['allTermsAccepted', 'assessmentsGdprOptOut', 'allTermsRejected', 'candidateRequestedMoreTime']);
+    const wellFormed = isRecord(body) && Object.keys(body).length > 0 && Object.keys(body).every((key) => known.has(key));
+    return wellFormed ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
   }),
 
   http.get('*/api/internal/candidates/interviews/:code/help_video/', ({ request, params }) => {

@@ -99,10 +99,7 @@ describe("the start of the candidate's live road", () => {
   it('goes from the live code through the joining screen and the live welcome to the terms and the tips', async () => {
     const page = await preview.open(`/?code=${liveCode}`);
     let screen = await at(page, 'Welcome');
-    // The preview has no media server: the join fails, and the demo joins in its place.
-    await screen.getByTestId('oops-message').waitFor();
-    await page.evaluate(() => window.orvintaDemo?.joinLiveInterview());
-
+    // Joined through the demo media server, the welcome shows.
     await screen.getByTestId('candidate-live-welcome').waitFor();
     expect(await screen.getByTestId('live-welcome-title').innerText()).toMatch(/^Hello, \S/);
     await screen.getByText('This is your Live, recorded interview for:').waitFor();
