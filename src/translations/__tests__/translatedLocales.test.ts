@@ -20,6 +20,10 @@ const setForm =
     forms[index] = typeof form === 'string' ? form : form(forms[index]);
   };
 
+/** Sets every form of a plural entry alike. */
+const setEveryForm = (msgid: string, form: string | ((shipped: string) => string), context = '') => (c: Catalog) =>
+  [0, 1, 2].forEach((index) => setForm(msgid, form, index, context)(c));
+
 const sectionEnd =
   'You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.';
 
@@ -692,6 +696,65 @@ const breakages: Breakage[] = [
   ['mk', 'the invalid code in one sentence', setForm('Invalid code, please try again.', 'Неважечки код, обиди се повторно.'), 'form 0: becomes two sentences'],
   ['mk', 'a title in title case', setForm('Next Steps', 'Следни Чекори'), 'form 0: writes a title in sentence case'],
   ['mk', 'the name moved behind the verb', setForm('%(name)s has received your submission. There is no further action needed from you.', 'Вашите одговори ги прими %(name)s. Од вас не е потребно ништо повеќе.'), 'form 0: keeps the name first'],
+  // Japanese.
+  ['ja', 'a three-form plural', setForm('%(count)s minute remaining', '残り %(count)s 分です', 2), 'locale: all forms must be one text'],
+  ['ja', 'the skipped questions worded apart', setForm('View %(skippedQuestionCount)s Skipped Question', 'スキップした %(skippedQuestionCount)s 問を表示'), 'must share one text'],
+  ['ja', 'a full-width question mark', setForm('Are you sure?', 'よろしいですか\uFF1F'), 'form 0: uses no full-width or half-width forms'],
+  ['ja', 'half-width katakana', setForm('Cancel', '\uFF77\uFF6C\uFF9D\uFF7E\uFF99'), 'form 0: uses no full-width or half-width forms'],
+  ['ja', 'corner brackets around a button', setForm(sectionEnd, (s) => s.replace('[前の質問]', '\u300C前の質問\u300D')), 'the character "\u300C" (U+300C) is not used'],
+  ['ja', 'a katakana middle dot', setForm('Expands and collapses the list of positions', '募集職種の一覧の展開\u30FB折りたたみ'), 'the character "\u30FB" (U+30FB) is not used'],
+  ['ja', 'an exclamation mark', setForm('Practice First!', 'まずは練習しましょう!'), 'form 0: uses no exclamation mark'],
+  ['ja', 'a button in double quotes', setForm(sectionEnd, (s) => s.replace('[送信]', '"送信"')), 'form 0: names a button in square brackets, not in quotes'],
+  ['ja', 'an ASCII full stop', setForm('Connection closed.', '接続が終了しました.'), 'form 0: closes a sentence with the ideographic full stop'],
+  ['ja', 'the full stop of the source kept off', setForm('Your device is offline.', 'お使いのデバイスはオフラインです'), 'form 0: must end with "。", as its English text does with "."'],
+  ['ja', 'an exclamation left without its full stop', setForm('This step is completed!', 'このステップは完了しました'), 'form 0: must end with "。", as its English text does with "!"'],
+  ['ja', 'an English word kept', setForm('Camera Test', 'カメラ Test'), 'form 0: writes Latin letters only for Orvinta, AI, OK, the product names and the units'],
+  ['ja', 'the network in Latin letters', setForm('- Have them check their wifi', '- 候補者に Wi-Fi を確認してもらう'), 'form 0: writes Latin letters only for'],
+  ['ja', 'a placeholder glued to a kanji', setForm('Question %(index)s', '質問%(index)s'), 'form 0: parts a placeholder from a Japanese letter by a blank'],
+  ['ja', 'a counter glued to its placeholder', setEveryForm('%(minutes)s minute', '%(minutes)s分'), 'form 0: parts a placeholder from a Japanese letter by a blank'],
+  ['ja', 'the product name glued to a particle', setForm('Sort by Orvinta Score', 'Orvintaスコアで並べ替え'), 'form 0: parts Latin words and brackets from a Japanese letter by a blank'],
+  ['ja', 'a parenthesis glued to a kanji', setForm(reviewNote, (s) => s.replace('評価 (AI)', '評価(AI)')), 'form 0: parts Latin words and brackets from a Japanese letter by a blank'],
+  ['ja', 'a blank inside the parentheses', setForm('(required)', '( 必須 )', 0, 'Required field indicator'), 'form 0: puts no blank inside brackets'],
+  ['ja', 'a blank after the ideographic full stop', setForm(connectionError, (s) => s.replace('。', '。 ')), 'form 0: puts no blank beside the ideographic full stop or comma'],
+  ['ja', 'the two sentences parted by a blank', setForm(connectionError, (s) => s.replace('。', ' ')), 'form 0: joins its two sentences at the ideographic full stop'],
+  ['ja', 'a blank before the ideographic comma', setForm('Invalid code, please try again.', '無効なコードです 、もう一度お試しください。'), 'form 0: puts no blank beside the ideographic full stop or comma'],
+  ['ja', 'a question mark glued to the next sentence', setForm('Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.', (s) => s.replace('? ', '?')), 'form 0: joins a question mark to its sentence and follows it by one blank'],
+  ['ja', 'a blank before the question mark', setForm('Are you sure?', 'よろしいですか ?'), 'form 0: joins a question mark to its sentence and follows it by one blank'],
+  ['ja', 'a blank before a colon', setForm('Attendees:', '参加者 :'), 'form 0: puts no blank before a colon'],
+  ['ja', 'the remaining time without its blank before the colon', setForm('Time Remaining:', '残り時間:'), 'form 0: puts a blank before the colon'],
+  ['ja', 'a sentence in the plain style', setForm('Your device is offline.', 'お使いのデバイスはオフラインだ。'), 'form 0: ends every sentence in the polite style'],
+  ['ja', 'a question in the plain style', setForm('Are you sure?', '本当に?'), 'form 0: asks with the question particle'],
+  ['ja', 'the reader named by a pronoun', setForm('Your connection is poor.', 'あなたの接続状態は良くありません。'), 'form 0: never names the reader with a pronoun'],
+  ['ja', 'the ellipsis as one character', setForm('Enter your response...', '回答を入力してください\u2026'), 'form 0: keeps the three full stops'],
+  ['ja', 'the practice invitation without its closing blank', setForm('Take as many practice questions as you like before you begin. ', (s) => s.trimEnd()), 'form 0: keeps the closing blank after the ideographic full stop'],
+  ['ja', 'the invitation line without its hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('<InvitedText>- ', '<InvitedText>')), 'form 0: opens the invitation line with the hyphen and a blank'],
+  ['ja', 'the skipped-questions button named with its count', setForm(reviewSkipped, (s) => s.replace('[スキップした質問を表示]', '[スキップした質問 %(skippedQuestionCount)s 問を表示]')), 'form 0: names the skipped-questions and submit buttons in square brackets'],
+  ['ja', 'the previous-question button named otherwise', setForm(sectionEnd, (s) => s.replace('[前の質問]', '[前へ]')), 'form 0: names the previous-question and submit buttons in square brackets'],
+  ['ja', 'the question number before the total', setForm('Question %(qNum)s of %(numQuestions)s', '%(qNum)s 問目 / 全 %(numQuestions)s 問'), 'form 0: puts the total first and the ordinal question number second'],
+  ['ja', 'the answered count before the total', setForm('%(numAnsweredQuestions)s of %(numQuestions)s', '%(numAnsweredQuestions)s 問 / %(numQuestions)s 問'), 'form 0: puts the total first'],
+  ['ja', 'the uploaded count before the total', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numUploaded)s 件 / %(numAnswered)s 件の回答をアップロード済み'), 'form 0: puts the total first'],
+  ['ja', 'the section numbers in the total-first order', setForm('Section %(curSectionIndex)s of %(sectionCount)s', '全 %(sectionCount)s セクション中 %(curSectionIndex)s 番目'), 'form 0: parts the two numbers by a slash between blanks'],
+  ['ja', 'questions counted as items', setEveryForm('In this interview there is %(questionCount)s question for you to answer.', (s) => s.replace(' 問あ', ' 件あ')), 'form 0: counts questions with their counter'],
+  ['ja', 'games counted without the counter for objects', setEveryForm('%(count)s Game', 'ゲーム %(count)s 件', 'Number of games in this interview'), 'form 0: counts games with the counter for objects'],
+  ['ja', 'minutes without their word', setEveryForm('%(count)s minute remaining', '残り %(count)s'), 'form 0: counts minutes with the word for minutes'],
+  ['ja', 'files counted without the general counter', setForm('%(numDownloaded)s of %(toDownload)s files downloaded', '%(toDownload)s 中 %(numDownloaded)s のファイルをダウンロード済み'), 'form 0: counts items with the general counter'],
+  ['ja', 'the received submission with a plain verb', setForm('%(name)s has received your submission. There is no further action needed from you.', (s) => s.replace('いたしました', 'しました')), 'form 0: joins the name to its particle and receives with the humble verb'],
+  ['ja', 'the name parted from its particle', setForm('%(name)s has received your submission. There is no further action needed from you.', (s) => s.replace('%(name)s', '%(name)s ')), 'form 0: joins the name to its particle and receives with the humble verb'],
+  ['ja', 'the practice heading as a request', setForm('Practice First!', 'まずは練習してください。'), 'form 0: invites with the polite hortative'],
+  ['ja', 'the practised answer as a label', setForm("I've already practiced", '練習済み'), 'form 0: is a polite sentence'],
+  ['ja', 'a button with a polite ending', setForm('Submit', '送信します'), 'form 0: is a label without a polite ending'],
+  ['ja', 'the app without the honorific prefix', setForm(outOfDate, (s) => s.replace('お使いのアプリ', 'アプリ')), 'form 0: gives the reader\u2019s app the honorific prefix'],
+  ['ja', 'the device without the honorific prefix', setForm('Your device is offline.', 'デバイスはオフラインです。'), 'form 0: gives the reader\u2019s device the honorific prefix'],
+  ['ja', 'the questions without the honorific prefix', setForm('If you have any questions, contact %(companyName)s.', (s) => s.replace('ご質問', '質問')), 'form 0: gives the questions and the contact the honorific prefix'],
+  ['ja', 'the experience asked about plainly', setForm('Would you be willing to tell us about your experience?', '経験について教えてもらえますか?'), 'form 0: asks with the honorific prefixes'],
+  ['ja', 'the reassurance without the honorific prefix', setForm(connectionError, (s) => s.replace('ご安心ください', '安心してください')), 'form 0: reassures with the honorific prefix'],
+  ['ja', 'the AI notice without the abbreviation after the term', setForm(aiNotice, (s) => s.replace('人工知能 (AI)', '人工知能')), 'form 0: follows the term with (AI) and parts the data-point term by a blank'],
+  ['ja', 'the data-point term written solid', setForm(aiNotice, (s) => s.replace('データ ポイント', 'データポイント')), 'form 0: follows the term with (AI) and parts the data-point term by a blank'],
+  ['ja', 'the video scenario written solid', setForm('Video Scenario', 'ビデオシナリオ'), 'form 0: parts the compound by a blank'],
+  ['ja', 'full screen parted by a blank', setForm('fullscreen', 'フル スクリーン'), 'form 0: writes full screen solid'],
+  ['ja', 'double tap parted by a blank', setForm('Double tap to edit', 'ダブル タップして編集'), 'form 0: writes double tap solid'],
+  ['ja', 'OK in katakana', setForm('OK', 'オーケー'), 'message "OK": locale: keeps its English text'],
+  ['ja', 'an English text left', setForm('Cancel', 'Cancel'), 'must be translated'],
 ];
 
 describe('the translated catalogues', () => {
