@@ -156,6 +156,12 @@ describe('device tags and the translated catalogues', () => {
     ['mk-MK', 'mk'],
     ['ja', 'ja'],
     ['ja-JP', 'ja'],
+    ['hu', 'hu'],
+    ['hu-HU', 'hu'],
+    ['sq', 'sq'],
+    ['sq-AL', 'sq'],
+    ['sq-XK', 'sq'],
+    ['sq-MK', 'sq'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -172,6 +178,8 @@ describe('device tags and the translated catalogues', () => {
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
     ['ja-JP', 'ja-jp'],
+    ['hu-HU', 'hu-hu'],
+    ['sq-XK', 'sq-xk'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -745,6 +753,60 @@ describe('device tags and the translated catalogues', () => {
       // The header entry answers no lookup: the empty message id shows the empty text.
       expect(shipped('ja').translations[''][''].msgstr[0].split('\n').slice(-2)).toEqual(['Plural-Forms: nplurals=1; plural=0;', '']);
       expect(t.gettext('')).toBe('');
+    });
+  });
+
+  describe('Hungarian', () => {
+    const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+
+    it('takes form 0 for one and form 1 for 0, 2 and 5, with one text for the minutes and two for the game count', () => {
+      const { t } = startOn('hu-HU');
+      const [one, other] = [0, 1].map((index) => formOf('hu', gameCount[0], index));
+
+      expect(one).not.toBe(other);
+      expect(t.ngettext(...gameCount, 1)).toBe(one);
+      for (const count of [0, 2, 5]) {
+        expect(t.ngettext(...gameCount, count)).toBe(other);
+      }
+      expect(new Set([0, 1, 2, 5].map((count) => t.ngettext(...minutes, count))).size).toBe(1);
+    });
+
+    it('puts the total first, binds the question noun by a no-break space and keeps the blanks and the notice address', () => {
+      const { t } = startOn('hu');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^10\/3\.\u00A0\S+$/);
+      expect(t.gettext(' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+      expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
+      expect(t.gettext('OK')).toBe('OK');
+    });
+  });
+
+  describe('Albanian', () => {
+    const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+    it('shows text 0 for one and text 1 for every other count, never text 2 nor the English', () => {
+      const { t } = startOn('sq-AL');
+      const [one, other, third] = [0, 1, 2].map((index) => formOf('sq', minutes[0], index));
+
+      expect(third).toBe(other);
+      expect(t.ngettext(...minutes, 1)).toBe(one);
+      for (const count of [0, 2, 5, 11, 21, 101]) {
+        expect(t.ngettext(...minutes, count)).toBe(other);
+      }
+      expect([one, other]).not.toContain(minutes[0]);
+      expect([one, other]).not.toContain(minutes[1]);
+      expect(t.ngettext(...attempts, 1)).not.toBe(t.ngettext(...attempts, 2));
+    });
+
+    it('keeps OK, closes the section time sentence and keeps the notice address before its paragraph break', () => {
+      const { t } = startOn('sq');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+
+      expect(t.gettext('OK')).toBe('OK');
+      expect(t.gettext('You will have %(seconds)s to complete this section.')).toMatch(/\p{L}\.$/u);
+      expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
+      expect(t.gettext('AI Explainability Statement.')).toMatch(/^\p{Lu}[^.]*$/u);
     });
   });
 
