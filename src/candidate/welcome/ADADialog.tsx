@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
+import RenderHtml from 'react-native-render-html';
 import { isTablet } from '@shared/device/deviceInfo';
 import { asInterviewData } from '@shared/interview/interviewSlice';
 import { thunkRequestAccommodations } from '@shared/interview/interviewThunks';
@@ -13,21 +13,10 @@ import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
 import { printError } from '@shared/utils/printError';
+import { webLinksOnly } from '@shared/widgets/htmlLinks';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { isWebAddress } from '../finished/safeLinks';
 
 const FOCUS_DELAY_MS = 500;
-
-// The body is the service's HTML: its links open in the browser when they are web addresses, and not otherwise.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) {
-        Linking.openURL(href).catch(printError);
-      }
-    },
-  },
-};
 
 export type ADADialogProps = {
   header: string;
@@ -98,7 +87,7 @@ export function ADADialogView({
         <ScrollView>
           <View ref={block} accessible testID="ada-dialog-text">
             <OrvintaFontTextBold style={sharedStyles.title}>{header}</OrvintaFontTextBold>
-            <RenderHtml source={{ html: body }} contentWidth={width} baseStyle={styles.html} renderersProps={RENDERERS_PROPS} />
+            <RenderHtml source={{ html: body }} contentWidth={width} baseStyle={styles.html} renderersProps={webLinksOnly} />
           </View>
           {failed ? (
             <OrvintaFontText style={styles.error} accessibilityLiveRegion="polite" testID="ada-request-error">
