@@ -8,6 +8,7 @@ import Live3 from '@shared/live/room/Live3';
 import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
 import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
+import { ZorbinGameScreen } from '../game/ZorbinGameScreen';
 import IntroClosingVideoScreen from '../intro/IntroClosingVideoScreen';
 import {
   ConnectedDispatchScreen,
@@ -61,7 +62,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   MultipleChoiceResponse: { screen: MultipleChoiceResponseScreen },
   MultipleSelectionResponse: { screen: MultipleSelectionResponseScreen },
   RankingResponse: { screen: RankingResponseScreen },
-  ZorbinGame: placeholder,
+  ZorbinGame: { screen: ZorbinGameScreen },
   SkippedQuestions: { screen: SkippedQuestionsScreen },
   SectionEnd: { screen: SectionEndScreen },
   Closing: { screen: IntroClosingVideoScreen },
