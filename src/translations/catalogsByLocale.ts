@@ -37,7 +37,7 @@ export const catalogsByLocale = {
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),
   lv: () => require('./catalogs/lv.json'),
-  mk: noCatalog,
+  mk: () => require('./catalogs/mk.json'),
   mn: noCatalog,
   nb: () => require('./catalogs/nb.json'),
   nl: () => require('./catalogs/nl.json'),

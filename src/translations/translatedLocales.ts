@@ -1942,6 +1942,50 @@ const lv: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Macedonian: Cyrillic throughout but for the service's name, the addresses, placeholders and tags.
+const latinOutsideTheName = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!Orvinta(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const mkSingularImperatives: MessageRef[] = ['Cancel', 'Submit', 'Skip to Next Question', 'Learn More', 'Practice now', responseHint, 'enter interview code', 'Rotate for fullscreen'];
+const mk: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>'],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  singularDiffers: [minutesRemaining, skippedLower, skippedTitle],
+  // ASCII, the Macedonian Cyrillic letters (with the accented ѐ and ѝ) and the low-high quotes.
+  characters: /[\x20-\x7E\nАБВГДЃЕЖЗЅИЈКЛЉМНЊОПРСТЌУФХЦЧЏШабвгдѓежзѕијклљмнњопрстќуфхцчџшѐѝ\u201E\u201C]/,
+  forbidden: [
+    { pattern: latinOutsideTheName, why: 'writes every word in Cyrillic letters' },
+    { pattern: /"/, why: 'quotes a button between \u201E and \u201C' },
+    { pattern: wordsOf('молам', 'молиме'), why: 'has no word for please' },
+    { pattern: /(?<=\p{Ll}[,;]? )(?:Вие|Вас|Ви|Ваш\p{L}*)(?!\p{L})/u, why: 'writes the polite pronouns in lower case inside a sentence' },
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^\u041E\u041A$/, why: 'writes OK with the two Cyrillic capitals' },
+    { messages: ['%(amount)s GB', '%(amount)s MB', 'Less than 1 MB'], pattern: /[ГМ]Б$/, why: 'writes the unit in Cyrillic letters' },
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /вештачка интелигенција/, why: 'spells the term out' },
+    { messages: [aiNotice], pattern: /интелигенција \(ВИ\)[^]*(?<!\p{L})ВИ(?!\p{L})[^]* https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/u, why: 'writes the Macedonian abbreviation of AI and keeps the address before the paragraph break' },
+    { messages: ['AI Explainability Statement.'], pattern: /(?<!\p{L})ВИ(?!\p{L})/u, why: 'writes the Macedonian abbreviation of AI' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EПрикажи прескокнати прашања\u201C[^]*\u201EИспрати\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EПретходно прашање\u201C[^]*\u201EИспрати\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s \p{Ll}/u, why: 'opens with the verb before the count' },
+    { messages: [invitedLine], pattern: /(?<!\p{L})\p{Ll}{2,3} %\(invitedDate\)s<\/InvitedText>$/u, why: 'puts a preposition before the date' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s /, why: 'keeps the name first' },
+    { messages: ['Invalid code, please try again.'], pattern: /^[^.]+\. \p{Lu}[^.]*\.$/u, why: 'becomes two sentences' },
+    { messages: mkSingularImperatives, pattern: /^(?![^]*\p{Ll}(?:ете|јте|ите)(?!\p{L}))/u, why: 'uses the singular imperative' },
+    { messages: ['Are you sure?', 'Practice First!', 'Double tap to edit', 'Welcome!'], pattern: /\p{Ll}(?:те|сте|јдовте)(?!\p{L})/u, why: 'addresses the reader in the polite plural' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /\p{Ll}(?:ам|ав)$/u, why: 'answers in the first person singular' },
+    {
+      messages: ['Skip to Next Question', 'Unsupported Version', 'Update App', 'Next Question', 'Next Steps', 'Skipped Questions', 'Previous Question', 'View Document', 'Show Example'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  sameEnding: { except: [] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -1975,4 +2019,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sr,
   lt,
   lv,
+  mk,
 };

@@ -674,6 +674,24 @@ const breakages: Breakage[] = [
   ['lv', 'a title in title case', setForm('Next Steps', 'Nākamās Darbības'), 'form 0: writes a title in sentence case'],
   ['lv', 'the familiar address', setForm('Are you sure?', 'Vai tu esi pārliecināts?'), 'form 0: addresses the reader in the formal plural'],
   ['lv', 'return worded apart from go back', setForm('return', 'doties atpakaļ'), '"return", "go back" must share one text'],
+  // Macedonian.
+  ['mk', 'a Latin word', setForm('Average Tessaly Test Score:', 'Просечен резултат на тестот Tessaly:'), 'form 0: writes every word in Cyrillic letters'],
+  ['mk', 'OK in Latin capitals', setForm('OK', 'OK'), 'form 0: writes OK with the two Cyrillic capitals'],
+  ['mk', 'the unit in Latin letters', setForm('%(amount)s MB', '%(amount)s MB'), 'form 0: writes the unit in Cyrillic letters'],
+  ['mk', 'a Russian letter', setForm('Cancel', 'Отменить'), 'the character "ь" (U+044C) is not used'],
+  ['mk', 'the English abbreviation of AI', setForm('AI Explainability Statement.', 'Изјава за објаснивост на AI.'), 'form 0: writes every word in Cyrillic letters'],
+  ['mk', 'the notice address moved off the paragraph break', setForm(aiNotice, (s) => s.replace('statement\n\n', 'statement.\n\n')), 'form 0: writes the Macedonian abbreviation of AI and keeps the address before the paragraph break'],
+  ['mk', 'straight quotes around a button', setForm(reviewSkipped, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: quotes a button between'],
+  ['mk', 'the skipped-questions button quoted with its count', setForm(reviewSkipped, (s) => s.replace('„Прикажи прескокнати прашања“', '„Прикажи %(skippedQuestionCount)s прескокнати прашања“')), 'form 0: quotes the skipped-questions and submit buttons by their own labels'],
+  ['mk', 'a word for please', setForm('Please return to the app to finish uploading your answers.', 'Ве молиме, вратете се во апликацијата за да го завршите прикачувањето.'), 'form 0: has no word for please'],
+  ['mk', 'a capitalised polite pronoun inside a sentence', setForm('Your connection is poor.', 'Слаба е Вашата врска.'), 'form 0: writes the polite pronouns in lower case'],
+  ['mk', 'a button in the polite plural', setForm('Cancel', 'Откажете'), 'form 0: uses the singular imperative'],
+  ['mk', 'a heading in the singular', setForm('Practice First!', 'Прво вежбај!'), 'form 0: addresses the reader in the polite plural'],
+  ['mk', 'the remaining minutes opening with the count', setForm('%(count)s minute remaining', '%(count)s минута преостанува', 0), 'form 0: opens with the verb before the count'],
+  ['mk', 'the invitation date without its preposition', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('од %(invitedDate)s', '%(invitedDate)s')), 'form 0: puts a preposition before the date'],
+  ['mk', 'the invalid code in one sentence', setForm('Invalid code, please try again.', 'Неважечки код, обиди се повторно.'), 'form 0: becomes two sentences'],
+  ['mk', 'a title in title case', setForm('Next Steps', 'Следни Чекори'), 'form 0: writes a title in sentence case'],
+  ['mk', 'the name moved behind the verb', setForm('%(name)s has received your submission. There is no further action needed from you.', 'Вашите одговори ги прими %(name)s. Од вас не е потребно ништо повеќе.'), 'form 0: keeps the name first'],
 ];
 
 describe('the translated catalogues', () => {

@@ -152,6 +152,8 @@ describe('device tags and the translated catalogues', () => {
     ['ltg-LV', 'lt'],
     ['lv', 'lv'],
     ['lv-LV', 'lv'],
+    ['mk', 'mk'],
+    ['mk-MK', 'mk'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -166,6 +168,7 @@ describe('device tags and the translated catalogues', () => {
     ['de-AT', 'de-at'],
     ['pl-PL', 'pl-pl'],
     ['id-ID', 'id-id'],
+    ['mk-MK', 'mk-mk'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -668,6 +671,32 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
       expect(t.gettext('OK')).toMatch(/^\p{Lu}\p{Ll}+$/u);
       expect(t.gettext('AI Explainability Statement.')).not.toMatch(/\.$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Macedonian', () => {
+    it('shows the singular wording for one and the plural wording for five in the minutes and the skipped questions', () => {
+      const { t } = startOn('mk-MK');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+      const entries: (readonly [string, string])[] = [minutes, skipped];
+      for (const msgid of entries) {
+        const [one, many, third] = [0, 1, 2].map((index) => formOf('mk', msgid[0], index));
+
+        expect(one).not.toBe(many);
+        expect(third).toBe(many);
+        expect(t.ngettext(...msgid, 1)).toBe(one);
+        expect(t.ngettext(...msgid, 5)).toBe(many);
+      }
+    });
+
+    it('shows Cancel and OK in Cyrillic, keeps the notice address before its paragraph break and English for what it lacks', () => {
+      const { t } = startOn('mk');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+
+      expect(t.gettext('Cancel')).toMatch(/^[\u0400-\u04FF]+$/);
+      expect(t.gettext('OK')).toBe('\u041E\u041A');
+      expect(notice).toContain('https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
