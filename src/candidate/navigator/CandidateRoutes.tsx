@@ -15,6 +15,7 @@ import {
   ConnectedVideoQuestionScreen,
   ConnectedVideoScenarioScreen,
 } from '../question/QuestionVideoScreens';
+import { VideoQuestionResponseScreen } from '../recording/VideoQuestionResponseScreen';
 import SectionEndScreen from '../section/SectionEndScreen';
 import SectionIntroScreen from '../section/SectionIntroScreen';
 import {
@@ -57,7 +58,7 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Dispatch: { screen: ConnectedDispatchScreen },
   VideoQuestion: { screen: ConnectedVideoQuestionScreen },
   VideoScenario: { screen: ConnectedVideoScenarioScreen },
-  VideoResponse: placeholder,
+  VideoResponse: { screen: VideoQuestionResponseScreen },
   EssayResponse: { screen: EssayResponseScreen },
   MultipleChoiceResponse: { screen: MultipleChoiceResponseScreen },
   MultipleSelectionResponse: { screen: MultipleSelectionResponseScreen },
