@@ -78,8 +78,14 @@ const svgTransformOriginForPrebundler = {
   },
 };
 
-// Lazy catalogue loaders require() their JSON, as Metro allows; the browser has no require,
-// so each such call becomes an import of that file.
+// The catalogue table's loaders require() their JSON, and the date data's loaders their module,
+// as Metro allows; the browser has no require. Each catalogue and date data set becomes its own
+// chunk (`web/localeChunks.ts`), so that only the chosen ones are downloaded; elsewhere a JSON
+// require becomes an import of that file.
+const catalogTable = path.join(here, 'src', 'translations', 'catalogsByLocale.ts');
+const dateDataTable = path.join(here, 'src', 'shared', 'translations', 'dateLocale.ts');
+const dateDataRequire = /\brequire\((['"])moment\/locale\/[\w-]+\1\)/g;
+const catalogLoader = /(['"]?)([\w-]+)\1: \(\) => require\((['"])\.\/catalogs\/([\w-]+)\.json\3\)/g;
 const jsonRequire = /\brequire\((['"])(\.{1,2}\/[^'"]+\.json)\1\)/g;
 
 function jsonRequires(): Plugin {
@@ -88,6 +94,26 @@ function jsonRequires(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      if (id === catalogTable) {
+        const table = code.replace(catalogLoader, (_match, quote: string, key: string, _q, file: string) => {
+          if (key !== file) {
+            this.error(`The catalogue of "${key}" must be catalogs/${key}.json (found catalogs/${file}.json).`);
+          }
+          return `${quote}${key}${quote}: () => readCatalog(${JSON.stringify(key)})`;
+        });
+        if (table.includes('require(')) {
+          this.error('A catalogue loader of catalogsByLocale.ts is not of the form xx: () => require(\'./catalogs/xx.json\').');
+        }
+        return { code: `import { readCatalog } from ${JSON.stringify(path.join(webRoot, 'localeChunks.ts'))};\n${table}`, map: null };
+      }
+      if (id === dateDataTable) {
+        // The chosen set has run before the app (`web/main.tsx`).
+        const table = code.replace(dateDataRequire, 'undefined');
+        if (table.includes('require(')) {
+          this.error("A date data loader of dateLocale.ts is not of the form xx: () => require('moment/locale/xx').");
+        }
+        return { code: table, map: null };
+      }
       const imports: string[] = [];
       const body = code.replace(jsonRequire, (_match, _quote, file: string) => {
         const name = `__json${imports.length}`;
@@ -117,13 +143,61 @@ function mswWorker(): Plugin {
   };
 }
 
+// The join and leave sounds of the live rooms, from the app package, where the sound stand-in loads them.
+function appSounds(): Plugin {
+  const folder = path.join(here, 'android', 'app', 'src', 'main', 'res', 'raw');
+  const names = ['person_joined.mp3', 'person_left.mp3'];
+  return {
+    name: 'orvinta:app-sounds',
+    configureServer(server) {
+      for (const name of names) {
+        server.middlewares.use(`/${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'audio/mpeg');
+          res.end(fs.readFileSync(path.join(folder, name)));
+        });
+      }
+    },
+    generateBundle() {
+      for (const name of names) {
+        this.emitFile({ type: 'asset', fileName: name, source: fs.readFileSync(path.join(folder, name)) });
+      }
+    },
+  };
+}
+
+// Libraries in chunks of their own, so that no chunk grows past the size that the build warns of:
+// React with react-native-web (the first thing the preview runs), the navigation, and the HTML
+// renderer and its parser, which only screens beyond the sign-in use.
+const vendorChunks: [string, RegExp][] = [
+  ['react-native-web', /\/node_modules\/(react|react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|@react-native\/normalize-colors)\//],
+  ['navigation', /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)\//],
+  ['html', /\/node_modules\/(react-native-render-html|@native-html\/[^/]+|@jsamr\/[^/]+|ramda|urijs|css-to-react-native|css-color-keywords)\//],
+  ['html-parser', /\/node_modules\/(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|stringify-entities|character-entities[^/]*)\//],
+];
+
+// Our `react-native`, which the libraries above reach too: with React, not pulled into whichever
+// library chunk needs it first.
+const reactNativeStandIn = stub('reactNative.ts');
+
+// Locale chunks say what they hold: `catalog-de-<hash>.js`, `date-data-de-<hash>.js`.
+function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
+  if (facadeModuleId?.startsWith(path.join(here, 'src', 'translations', 'catalogs') + path.sep)) return 'assets/catalog-[name]-[hash].js';
+  if (facadeModuleId?.includes('/node_modules/moment/dist/locale/')) return 'assets/date-data-[name]-[hash].js';
+  return 'assets/[name]-[hash].js';
+}
+
+function vendorChunk(id: string): string | undefined {
+  if (id.includes(reactNativeStandIn)) return 'react-native-web';
+  return vendorChunks.find(([, pattern]) => pattern.test(id))?.[0];
+}
+
 export default defineConfig(({ command }) => {
   const dev = command === 'serve';
   const globals = { __DEV__: JSON.stringify(dev), global: 'globalThis' };
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker()],
+    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker(), appSounds()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -157,12 +231,12 @@ export default defineConfig(({ command }) => {
     build: {
       outDir: path.join(here, 'web-dist'),
       emptyOutDir: true,
-      chunkSizeWarningLimit: 4096,
       commonjsOptions: {
         // Icon sets require() their font files inside ES modules.
         transformMixedEsModules: true,
       },
       rollupOptions: {
+        output: { manualChunks: vendorChunk, chunkFileNames: chunkFileName },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in a client bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

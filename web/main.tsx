@@ -1,64 +1,25 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { graphql, http, HttpResponse } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
-import { refuseNextWrite } from '@demo/demoEvaluationStore';
-import { handlers } from '@demo/handlers';
-import RecruiterRoot from '@recruiter/root/RecruiterRoot';
-import { candidateEntryOf } from './candidateEntry';
-import { enterCandidateRoad, storedAnswers } from './candidateRoad';
+import { getDeviceLocale } from '@shared/device/deviceInfo';
+import { closestDataSet } from '@shared/translations/dateLocale';
+import { dateLocaleForTag, localeKeyForTag } from '@shared/translations/localeSelection';
+import { loadCatalog, loadDateData } from './localeChunks';
 import { keepFieldFocusOnPress } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
 
-declare global {
-  interface Window {
-    /**
-     * The demo service's controls, for browser tests: the next write to a matching path is refused;
-     * the next `count` GraphQL requests of that operation fail as on a lost connection.
-     */
-    orvintaDemo?: {
-      refuseNextWrite: (pathPart: string, status?: number) => void;
-      dropNextOperations: (operationName: string, count: number) => void;
-      /** Puts the candidate's road on a route; the answers the demo service holds. */
-      enterCandidateRoad: typeof enterCandidateRoad;
-      storedAnswers: typeof storedAnswers;
-    };
-  }
-}
-
 keepFieldFocusOnPress();
 acceptInterruptedPlayback();
 
-// The preview has no media server: what the demo handlers leave of its requests fails as on a
-// server out of reach, and the live room says it cannot connect.
-const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
-
-const worker = setupWorker(...handlers, noMediaServer);
-
-window.orvintaDemo = {
-  refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status),
-  dropNextOperations: (operationName, count) => {
-    const drops = Array.from({ length: count }, () =>
-      graphql.query(operationName, () => HttpResponse.error(), { once: true }),
-    );
-    worker.use(...drops);
-  },
-  enterCandidateRoad,
-  storedAnswers,
-};
-
 async function start(): Promise<void> {
-  // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
-  await worker.start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
-    onUnhandledRequest(request, print) {
-      if (new URL(request.url).origin !== window.location.origin) {
-        print.warning();
-      }
-    },
-  });
+  // Modules of the app read translations as they load: the chosen catalogue and date data come first.
+  const tag = getDeviceLocale() ?? '';
+  await Promise.all([loadCatalog(localeKeyForTag(tag)), loadDateData(closestDataSet(dateLocaleForTag(tag)))]);
+  const [{ default: RecruiterRoot }, { candidateEntryOf }] = await Promise.all([
+    import('@recruiter/root/RecruiterRoot'),
+    import('./candidateEntry'),
+    import('./demoService').then(({ startDemoService }) => startDemoService()),
+  ]);
   AppRegistry.registerComponent(appName, () => RecruiterRoot);
   // react-native-web mounts into a DOM element where a device passes a native tag.
   const rootTag = document.getElementById('root') as unknown as RootTag;

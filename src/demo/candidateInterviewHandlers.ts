@@ -271,6 +271,22 @@ export const candidateInterviewHandlers: RequestHandler[] = [
     return status === null ? HttpResponse.json(recordOf[code]()) : refuse(status);
   }),
 
+  // The candidate's updates of the interview: terms accepted or rejected, accommodations asked for.
+  http.put('*/api/internal/candidates/interviews/:code/', async ({ request, params }) => {
+    const code = String(params.code);
+    if (!demoInterviewCodes.includes(code)) {
+      return undefined;
+    }
+    const status = refusal(request, code);
+    if (status !== null) {
+      return refuse(status);
+    }
+    const body: unknown = await request.json().catch(() => undefined);
+    const known = new Set(['allTermsAccepted', 'assessmentsGdprOptOut', 'allTermsRejected', 'candidateRequestedMoreTime']);
+    const wellFormed = isRecord(body) && Object.keys(body).length > 0 && Object.keys(body).every((key) => known.has(key));
+    return wellFormed ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
+  }),
+
   http.post('*/api/internal/candidates/interviews/:code/events/:type/', async ({ request, params }) => {
     const code = String(params.code);
     const status = refusal(request, code);

@@ -5,6 +5,7 @@ import { evaluationHandlers } from './evaluationHandlers';
 import { evaluatorHandlers } from './evaluatorHandlers';
 import { generatedInterviewDetailsHandlers } from './generatedInterviewDetailsHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
+import { demoMediaServer } from './liveMediaServer';
 import { liveReviewHandlers } from './liveReviewHandlers';
 import { interviewListHandlers } from './interviewListHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -19,4 +20,4 @@ import { signInHandlers } from './signInHandlers';
 import { uploadHandlers } from './uploadHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers, ...roomHandlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers, ...roomHandlers, ...demoMediaServer.handlers];

@@ -95,6 +95,10 @@ describe('answer playback', () => {
     expect(resumedAt).toBeGreaterThan(5);
     const countdown = shown(page, 'auto-play-countdown');
     await countdown.waitFor();
+    // Over the whole player, on a background that neither the last picture nor the player's own
+    // play control shows through.
+    expect(await countdown.boundingBox()).toEqual(await shown(page, 'video-response-container').boundingBox());
+    expect(await countdown.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');
     expect(await playback(video)).toMatchObject({ ended: true, paused: true });
     expect(await shown(page, 'video-time').innerText()).toBe('0:05 / 0:05');
     await shown(page, 'video-player-play-video').waitFor();

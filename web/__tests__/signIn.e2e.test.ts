@@ -119,4 +119,14 @@ describe('direct-access link', () => {
     // What the evaluator loads once open is a road of its own.
     expect(preview.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
+
+  it("leaves to an empty login, without the link account's e-mail", async () => {
+    const page = await preview.open(`/?interviewId=${directAccess.interviewId}&autologin=${directAccess.code}`);
+    await page.getByTestId('candidate-name').filter({ visible: true }).waitFor();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await page.getByTestId('email-address-input').waitFor();
+    expect(await page.getByTestId('email-address-input').inputValue()).toBe('');
+    expect(await isShown(page, 'candidate-name')).toBe(false);
+    expect(preview.errors).toEqual([]);
+  });
 });

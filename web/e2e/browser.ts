@@ -156,10 +156,13 @@ export type PreviewSession = {
 };
 
 /**
- * One browser for the test file, a fresh context (storage, service worker) per test,
- * and a screenshot of every test's page when it ends.
+ * One browser for the test file, a fresh context (storage, service worker) per test, in the
+ * browser's language `locale` when given, and a screenshot of every test's page when it ends.
  */
-export function previewSession({ mediaPrompts = 'allow' }: { mediaPrompts?: MediaPrompts } = {}): PreviewSession {
+export function previewSession({
+  mediaPrompts = 'allow',
+  locale,
+}: { mediaPrompts?: MediaPrompts; locale?: string } = {}): PreviewSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -172,7 +175,7 @@ export function previewSession({ mediaPrompts = 'allow' }: { mediaPrompts?: Medi
 
   beforeEach(async () => {
     if (!browser) throw new Error('Chromium did not start.');
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale });
     // Well inside the test's own timeout, so a missing element reports itself.
     context.setDefaultTimeout(10000);
     page = await context.newPage();

@@ -244,7 +244,7 @@ function withSetSelectedAnswerIndex<P extends { setSelectedAnswerIndex: (index: 
 }
 
 // The to-do query takes its variable from `plumeoFilter`, which the screen itself does not read.
-const WithTodoCount = withTodoCount(SinglePositionScreen) as ComponentType<ScreenProps & { plumeoFilter: string }>;
+const WithTodoCount = withTodoCount<SinglePositionScreenProps & { plumeoFilter: string }>(SinglePositionScreen);
 const Composed = withRouteParams(withSetSelectedAnswerIndex(withPosition(withPlumeoFilter(WithTodoCount))));
 
 /** The route `SinglePosition`: its parameters, the store and the two queries wrapped around the screen. */

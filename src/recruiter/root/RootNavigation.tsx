@@ -2,13 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DirectLinkStack } from './DirectLinkStack';
 import { addLinkListener, getInitialLink } from '@platform/links';
 import { hideSplashScreen } from '@platform/splashScreen';
-import { restoreSession } from '@shared/auth/authSlice';
+import { restoreSession, setAuthInfo } from '@shared/auth/authSlice';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
-import { LiveStack } from '@shared/live/LiveStack';
 import { setNavigation } from '@shared/navigation/navigationContainer';
 import { navigate } from '@shared/interview/nextRoute';
 import {
@@ -29,11 +27,9 @@ import { printError } from '@shared/utils/printError';
 import { lockToPortrait, unlockOrientation } from '@shared/widgets/orientation';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { LightStatusBar } from '../auth/statusBars';
-import { EvaluationsNavigator } from '../home/EvaluationsNavigator';
-import HomeTabs from '../home/HomeTabs';
 import { loginRoute } from '@shared/navigation/homeRoutes';
 import { resetRootTo } from '@shared/navigation/rootStack';
-import { PostLoginScreen } from '../home/PostLoginScreen';
+import { DirectLinkStack, EvaluationsNavigator, HomeTabs, LiveStack, PostLoginScreen } from './rootStacks';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
 
@@ -140,11 +136,22 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
     if (regularSessionBack) {
       return;
     }
+    // The link's own account is not the one the login offers next: the user name from before
+    // the link comes back (none when nobody had signed in).
+    const nameBeforeLink = dispatch((_dispatch, getState) => {
+      const { session, savedSession } = getState().auth;
+      return session.isTemporary ? { username: savedSession?.username ?? null } : undefined;
+    });
     void (async () => {
       try {
         await dispatch(thunkLogout());
       } catch (error) {
         printError(error);
+      }
+      if (nameBeforeLink) {
+        dispatch((next, getState) =>
+          next(setAuthInfo({ username: nameBeforeLink.username, loadInfo: getState().auth.loadInfo })),
+        );
       }
       resetRootTo(navigation, loginRoute);
     })();

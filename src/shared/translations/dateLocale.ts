@@ -48,8 +48,8 @@ const dateDataLoaders: Readonly<Record<string, () => void>> = {
   'zh-tw': () => require('moment/locale/zh-tw'),
 };
 
-/** The loaded data set closest to a locale name: the name itself, then its shorter prefixes. */
-function closestDataSet(name: string): string | undefined {
+/** The data set closest to a locale name: the name itself, then its shorter prefixes. */
+export function closestDataSet(name: string): string | undefined {
   const parts = name.replace(/_/g, '-').split('-');
   for (let n = parts.length; n > 0; n--) {
     const candidate = parts.slice(0, n).join('-');

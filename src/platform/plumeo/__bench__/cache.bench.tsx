@@ -75,26 +75,55 @@ function ratingWrite(): { figure: Figure; context: string } {
   };
 }
 
+/**
+ * A long run of list pages: the cost of each of the first 20 pages against each of the last 20
+ * of 200. The first pages of one run are taken in turn with the last pages of another, already
+ * 180 pages long, so that both see the same machine at the same moment (a busy machine slows
+ * the larger heap more if they are measured apart); each run goes on page by page as a session
+ * does, so that the table's merges fall where they would. Median of many runs, after two that
+ * warm the engine up.
+ */
 function pagesInARow(): { figure: Figure; context: string } {
   const PAGES = 200;
+  const WINDOW = 20;
+  const RUNS = 21;
   const ratios: number[] = [];
-  let firstLast = '';
-  for (let run = 0; run < 5; run += 1) {
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  const timed = (state: PlumeoCacheState, action: ReturnType<typeof page>, costs: number[]) => {
+    const start = now();
+    const next = plumeoReducer(state, action);
+    costs.push(Number(now() - start) / 1000);
+    return next;
+  };
+  for (let run = -2; run < RUNS; run += 1) {
+    let early = initialPlumeoState;
+    let late = withPages(PAGES - WINDOW);
     collectGarbage();
-    let state = initialPlumeoState;
-    const costs: number[] = [];
-    for (let p = 0; p < PAGES; p += 1) {
-      const action = page(p * BATCH);
-      const start = now();
-      state = plumeoReducer(state, action);
-      costs.push(Number(now() - start) / 1000);
+    const first: number[] = [];
+    const last: number[] = [];
+    for (let p = 0; p < WINDOW; p += 1) {
+      const earlyPage = page(p * BATCH);
+      const latePage = page((PAGES - WINDOW + p) * BATCH);
+      // Either first in turn.
+      if (p % 2 === 0) {
+        early = timed(early, earlyPage, first);
+        late = timed(late, latePage, last);
+      } else {
+        late = timed(late, latePage, last);
+        early = timed(early, earlyPage, first);
+      }
     }
-    const first = median(costs.slice(0, 20));
-    const last = median(costs.slice(-20));
-    ratios.push(last / first);
-    firstLast = `${first.toFixed(0)} µs a page at first, ${last.toFixed(0)} µs by page ${PAGES}`;
+    if (run >= 0) {
+      firsts.push(median(first));
+      lasts.push(median(last));
+      ratios.push(median(last) / median(first));
+    }
   }
-  return { figure: { name: `${PAGES} pages of ${BATCH} in a row, last pages vs first (ratio)`, value: median(ratios), max: 1.5 }, context: `pages: ${firstLast}` };
+  return {
+    figure: { name: `${PAGES} pages of ${BATCH} in a row, last pages vs first (ratio)`, value: median(ratios), max: 1.5 },
+    context: `pages: ${median(firsts).toFixed(0)} µs a page at first, ${median(lasts).toFixed(0)} µs by page ${PAGES} (medians of ${RUNS} runs)`,
+  };
 }
 
 type PanelData = { interviewUse: { fullName: string; myEvaluation: { decision: string | null } } };

@@ -29,7 +29,7 @@ const assignedQuery = plumeoQuery(WITH_ASSIGN_USER_QUERY, mapQueryToProps);
 export function WithIsAssignedEvaluator<P extends IsAssignedProps & { interviewId?: number }>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof IsAssignedProps | 'plumeoRefetch'>> {
-  const Wrapped = withPlumeo(assignedQuery)(Component) as ComponentType<Omit<P, keyof IsAssignedProps | 'plumeoRefetch'>>;
+  const Wrapped: ComponentType<Omit<P, keyof IsAssignedProps | 'plumeoRefetch'>> = withPlumeo(assignedQuery)(Component);
   Wrapped.displayName = wrapperName('WithIsAssignedEvaluator', Component);
   return Wrapped;
 }

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
@@ -17,9 +17,13 @@ export function mapStateToProps(state: Pick<RootState, 'viewState' | 'interview'
   return { positionId: evaluator.positionId, ...details };
 }
 
+/**
+ * Hands the screen the evaluator's position and interview details. A function component, so that
+ * a caller may still pass a field these replace (`positionId`).
+ */
 export function WithPositionFeatures<P extends PositionFeatures>(
   Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof PositionFeatures>> {
+): FunctionComponent<Omit<P, keyof PositionFeatures>> {
   function PositionFeaturesWrapper(props: Omit<P, keyof PositionFeatures>) {
     const features = useAppSelector(mapStateToProps, shallowEqual);
     return <Component {...(props as P)} {...features} />;

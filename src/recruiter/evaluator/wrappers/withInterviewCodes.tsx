@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
 import { wrapperName } from './wrapperName';
@@ -53,10 +53,13 @@ export function selectInterviewCodes(state: CodesState): InterviewCodes | undefi
   return undefined;
 }
 
-/** Hands the screen the `InterviewCodes` fields, or nothing when no interview is open. */
+/**
+ * Hands the screen the `InterviewCodes` fields, or nothing when no interview is open. A function
+ * component, so that a wrapper above it may hand in a field the codes then replace (`positionId`).
+ */
 export function withInterviewCodes<P extends InterviewCodes>(
   Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof InterviewCodes>> {
+): FunctionComponent<Omit<P, keyof InterviewCodes>> {
   function InterviewCodesWrapper(props: Omit<P, keyof InterviewCodes>) {
     const codes = useAppSelector(selectInterviewCodes, shallowEqual);
     return <Component {...(props as P)} {...codes} />;

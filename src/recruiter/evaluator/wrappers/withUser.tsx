@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { User } from '@shared/auth/authSlice';
 import type { RootState } from '@shared/store/store';
@@ -12,7 +12,7 @@ export function selectUser(state: Pick<RootState, 'auth'>): UserProps {
 }
 
 /** Hands the screen the signed-in user as `user`. */
-export function withUser<P extends UserProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof UserProps>> {
+export function withUser<P extends UserProps>(Component: ComponentType<P>): FunctionComponent<Omit<P, keyof UserProps>> {
   function User(props: Omit<P, keyof UserProps>) {
     const added = useAppSelector(selectUser, shallowEqual);
     return <Component {...(props as P)} {...added} />;

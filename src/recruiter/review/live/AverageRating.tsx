@@ -47,11 +47,11 @@ export function AverageRating(props: AverageRatingProps & InterviewCodes) {
 }
 
 const WithQuery = withPlumeo(plumeoQuery(AVERAGE_RATING_QUERY, mapQueryToProps))(
-  AverageRating as ComponentType<AverageRatingProps & InterviewCodes & AverageRatingQueryProps>,
+  AverageRating,
 );
 
-const ComposedAverageRating = withInterviewCodes(
-  WithQuery as ComponentType<Omit<AverageRatingProps, keyof AverageRatingQueryProps> & InterviewCodes>,
-) as ComponentType<Omit<AverageRatingProps, keyof AverageRatingQueryProps>>;
+const ComposedAverageRating: ComponentType<Omit<AverageRatingProps, keyof AverageRatingQueryProps>> = withInterviewCodes(
+  WithQuery,
+);
 
 export default ComposedAverageRating;

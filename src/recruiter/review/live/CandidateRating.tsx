@@ -130,17 +130,18 @@ export function CandidateRating(props: CandidateRatingProps) {
 }
 
 const WithQuery = withPlumeo(plumeoQuery(CANDIDATE_RATING_QUERY, mapQueryToProps), { updateLivePerCandidateRating })(
-  CandidateRating as ComponentType<CandidateRatingProps>,
+  CandidateRating,
 );
 
-type Outer = CandidateRatingOwnProps & PositionFeatures & InterviewCodes & UserProps & IsAssignedProps;
+type WithFeatures = CandidateRatingOwnProps & PositionFeatures;
 
-/** The candidate rating with its position features, interview, user, assignment and query. */
-const ComposedCandidateRating = WithPositionFeatures(
-  withInterviewCodes(
-    withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<Outer>) as ComponentType<Outer>) as ComponentType<Outer>,
-  ) as ComponentType<Outer>,
-) as ComponentType<CandidateRatingOwnProps>;
+/**
+ * The candidate rating with its position features, interview, user, assignment and query. The
+ * interview's codes are handed in below the features, so their `positionId` is the one in force.
+ */
+const ComposedCandidateRating: ComponentType<CandidateRatingOwnProps> = WithPositionFeatures<WithFeatures>(
+  withInterviewCodes<WithFeatures & InterviewCodes>(withUser(WithIsAssignedEvaluator(WithQuery))),
+);
 
 export default ComposedCandidateRating;
 

@@ -1,7 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { weakMapMemoize } from 'reselect';
 import { v4 as uuidv4 } from 'uuid';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { createAppSelector } from '@shared/store/createAppSelector';
 import { MessageHistory, type DisplayedMessage } from '@shared/live/screens/MessageHistory';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
@@ -41,22 +43,21 @@ export function toChatItems(messages: readonly RecordedChatMessage[], username: 
   }));
 }
 
-// One mapping per result (and user), so that rows keep their ids while the result stays.
-const mapped = new WeakMap<object, { username: string | undefined; items: ChatMessageItem[] }>();
+const noMessages: RecordedChatMessage[] = [];
+
+// One mapping per result (and user), so that rows keep their ids while the result stays; kept
+// per result, as each mounted tab has its own.
+const chatItemsOf = createAppSelector(
+  [(list: readonly RecordedChatMessage[]) => list, (_list: readonly RecordedChatMessage[], username: string | undefined) => username],
+  (list, username) => toChatItems(list, username),
+  { memoize: weakMapMemoize, argsMemoize: weakMapMemoize },
+);
 
 export function mapQueryToProps(result: PlumeoResult<ChatData>, props: Partial<UserProps>): ChatQueryProps {
   if (result.isMissingData) {
     return { loading: true, messages: null };
   }
-  const list = result.data?.live?.chatMessages ?? [];
-  const username = props.user?.username;
-  const known = mapped.get(list);
-  if (known && known.username === username) {
-    return { loading: false, messages: known.items };
-  }
-  const items = toChatItems(list, username);
-  mapped.set(list, { username, items });
-  return { loading: false, messages: items };
+  return { loading: false, messages: chatItemsOf(result.data?.live?.chatMessages ?? noMessages, props.user?.username) };
 }
 
 export type EvalChatTabProps = { interviewId?: number };
@@ -86,12 +87,10 @@ export function EvalChatTab({ loading, messages }: BareProps) {
 
 const chatQuery = plumeoQuery(LIVE_CHAT_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(chatQuery)(EvalChatTab as ComponentType<BareProps>);
+const WithQuery = withPlumeo(chatQuery)<BareProps & UserProps & InterviewCodes>(EvalChatTab);
 
 /** The chat tab of the selected interview, with the signed-in user. */
-const ComposedEvalChatTab = withInterviewCodes(
-  withUser(WithQuery as ComponentType<EvalChatTabProps & InterviewCodes & UserProps>),
-) as ComponentType<EvalChatTabProps>;
+const ComposedEvalChatTab: ComponentType<EvalChatTabProps> = withInterviewCodes(withUser(WithQuery));
 
 export default ComposedEvalChatTab;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
@@ -191,16 +191,10 @@ export function LiveEvaluatorBody(props: BodyProps) {
 }
 
 const WithQuery = withPlumeo(plumeoQuery(LIVE_EVALUATOR_QUERY, mapQueryToProps))(
-  LiveEvaluatorBody as ComponentType<BodyProps>,
+  LiveEvaluatorBody,
 );
 
-type FeaturesProps = LiveEvaluatorOwnProps &
-  PositionFeatures & {
-    selectedSessionIndex: number | null;
-    setSelectedSessionIndex: (selection: SessionSelection) => void;
-  };
-
-const WithFeatures = WithPositionFeatures(WithQuery as ComponentType<FeaturesProps>);
+const WithFeatures = WithPositionFeatures(WithQuery);
 
 export type LiveEvaluatorProps = Omit<LiveEvaluatorOwnProps, 'navigation'> & {
   /** The evaluator stack's navigation. */

@@ -315,15 +315,13 @@ export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
 const questionsQuery = plumeoQuery(LIVE_QUESTIONS_QUERY, mapQueryToProps);
 
 const WithQuery = withPlumeo(questionsQuery, { updateLiveAnswerRating })(
-  LiveQuestionsTab as ComponentType<LiveQuestionsTabProps>,
+  LiveQuestionsTab,
 );
 
-type Outer = LiveQuestionsTabOwnProps & InterviewCodes & UserProps & IsAssignedProps & PositionFeatures;
-
 /** The tab with its interview codes, user, assignment, position features, query and cache updater. */
-const ComposedLiveQuestionsTab = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithPositionFeatures(WithQuery as ComponentType<Outer>) as ComponentType<Outer>)),
-) as ComponentType<LiveQuestionsTabOwnProps>;
+const ComposedLiveQuestionsTab: ComponentType<LiveQuestionsTabOwnProps> = withInterviewCodes(
+  withUser(WithIsAssignedEvaluator(WithPositionFeatures(WithQuery))),
+);
 
 export default ComposedLiveQuestionsTab;
 

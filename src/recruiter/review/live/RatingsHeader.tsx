@@ -47,11 +47,11 @@ export function RatingsHeader({ loading, isPerQuestionScoring, smallTitle, submi
   return <CandidateRating submitErrorMessage={submitErrorMessage} smallTitle={smallTitle} submitHasError={submitHasError} />;
 }
 
-const WithQuery = withPlumeo(plumeoQuery(RATINGS_HEADER_QUERY, mapQueryToProps))(RatingsHeader as ComponentType<Props>);
+const WithQuery = withPlumeo(plumeoQuery(RATINGS_HEADER_QUERY, mapQueryToProps))(RatingsHeader);
 
-const ComposedRatingsHeader = withInterviewCodes(
-  WithQuery as ComponentType<RatingsHeaderOwnProps & InterviewCodes>,
-) as ComponentType<RatingsHeaderOwnProps>;
+const ComposedRatingsHeader: ComponentType<RatingsHeaderOwnProps> = withInterviewCodes(
+  WithQuery,
+);
 
 export default ComposedRatingsHeader;
 

@@ -304,18 +304,16 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
 const liveNotesQuery = plumeoQuery(LIVE_NOTES_QUERY, mapQueryToProps);
 
 const WithQuery = withPlumeo(liveNotesQuery, { addSessionNote, editSessionNote, deleteSessionNote })(
-  LiveNotesTab as ComponentType<LiveNotesTabProps>,
+  LiveNotesTab,
 );
 
-type BeforeQuery = LiveNotesTabOwnProps & UserProps & InterviewCodes & IsAssignedProps & SessionStartProps;
-
 /** The tab with its user, interview codes, assignment, session start and query. */
-const ComposedLiveNotesTab = withUser(
+const ComposedLiveNotesTab: ComponentType<LiveNotesTabOwnProps> = withUser(
   withInterviewCodes(
     WithIsAssignedEvaluator(
-      withSessionStart(WithQuery as ComponentType<BeforeQuery>) as ComponentType<Omit<BeforeQuery, keyof SessionStartProps>>,
+      withSessionStart(WithQuery),
     ),
   ),
-) as ComponentType<LiveNotesTabOwnProps>;
+);
 
 export default ComposedLiveNotesTab;

@@ -13,6 +13,7 @@ import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlic
 import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
 import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
+import { createAppSelector } from '@shared/store/createAppSelector';
 
 export const MISCELLANEOUS = 'miscellaneous';
 export const EDIT_COMPETENCY_RATING_SCREEN = 'EditCompetencyRatingScreen';
@@ -68,29 +69,27 @@ function ratingsMapOf(answer: CompetencyAnswer): CompetenciesRatingsMap {
   return map;
 }
 
-let last: { answer: CompetencyAnswer | undefined; interviewId: number | null; props: CompetencyStateProps } | null = null;
-
 /** The selected answer's competencies and my ratings of them, from the evaluator slice. */
-export function mapStateToProps(state: Pick<RootState, 'viewState'>): CompetencyStateProps {
-  const { answers, selectedAnswerIndex, selectedInterviewId } = state.viewState.evaluator;
-  const answer = answers[selectedAnswerIndex] as CompetencyAnswer | undefined;
-  if (last && last.answer === answer && last.interviewId === selectedInterviewId) {
-    return last.props;
-  }
-  let props = noAnswer;
-  if (answer) {
+export const mapStateToProps = createAppSelector(
+  [
+    (state: Pick<RootState, 'viewState'>) =>
+      state.viewState.evaluator.answers[state.viewState.evaluator.selectedAnswerIndex] as CompetencyAnswer | undefined,
+    (state: Pick<RootState, 'viewState'>) => state.viewState.evaluator.selectedInterviewId,
+  ],
+  (answer, selectedInterviewId): CompetencyStateProps => {
+    if (!answer) {
+      return noAnswer;
+    }
     const competencies = answer.competencyList?.competencies ?? [];
-    props = {
+    return {
       competencies,
       competenciesRatingsMap: ratingsMapOf(answer),
       isNonCompetencyQuestion: competencies[0]?.competency === MISCELLANEOUS,
       answerId: answer.id,
       selectedInterviewId,
     };
-  }
-  last = { answer, interviewId: selectedInterviewId, props };
-  return props;
-}
+  },
+);
 
 export function Container(props: ViewProps) {
   return <View {...props} style={[styles.container, props.style]} />;
@@ -153,11 +152,11 @@ function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
   );
 }
 
-const MiscWithData = withUser(
+const MiscWithData: ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }> = withUser(
   WithIsAssignedEvaluator(
-    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView as ComponentType<MiscCompetencyRatingProps>),
+    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView),
   ),
-) as ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }>;
+);
 
 /** The inline rating of an answer whose question has no competencies of its own. */
 export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {

@@ -25,6 +25,7 @@ import { createNote, noteCreateTime, type EvaluatorNote, type NoteId } from '../
 import { Notes, type NoteEdit } from '../notes/Notes';
 import { addNote, changeNote, sameNote } from '../notes/noteWrites';
 import { NOTES_QUERY } from '../queries/noteQueries';
+import { createAppSelector } from '@shared/store/createAppSelector';
 
 enableLayoutAnimation();
 
@@ -52,22 +53,9 @@ type CombineProps = { answerId?: NoteId | null; user?: { timezone?: string } | n
 
 const noSections: NotesSection[] = [];
 
-/** Remembers the last result for the same inputs, compared by identity. */
-function memoised<I extends unknown[], R>(compute: (...inputs: I) => R): (...inputs: I) => R {
-  let last: { inputs: I; result: R } | null = null;
-  return (...inputs: I) => {
-    if (!last || inputs.some((input, index) => !Object.is(input, last?.inputs[index]))) {
-      last = { inputs, result: compute(...inputs) };
-    }
-    return last.result;
-  };
-}
-
-const sectionsOf = memoised((sections: NotesSection[] | null | undefined) => sections ?? noSections);
-
 /** The source position's sections, or an empty list. */
 export function getPlumeoSections(result: NotesResult): NotesSection[] {
-  return sectionsOf(result.data?.position?.interviewSectionList?.interviewSections);
+  return result.data?.position?.interviewSectionList?.interviewSections ?? noSections;
 }
 
 /** The interview use, or null. */
@@ -105,13 +93,15 @@ function byKindThenNewest(a: NoteRecord, b: NoteRecord): number {
   return bTime - aTime;
 }
 
-const combine = memoised(
-  (
-    sections: readonly NotesSection[],
-    interviewUse: NotesInterviewUse | null,
-    timezone: string | undefined,
-    answerId: NoteId | null | undefined,
-  ): NoteRecord[] => {
+/** The notes on the answers of the shown answer's form, and the notes on the whole interview. */
+export const getPlumeoNotesCombined = createAppSelector(
+  [
+    getPlumeoSections,
+    getPlumeoInterviewUse,
+    (_result: NotesResult, props: CombineProps) => props.user?.timezone,
+    (_result: NotesResult, props: CombineProps) => props.answerId,
+  ],
+  (sections, interviewUse, timezone, answerId): NoteRecord[] => {
     const answers = interviewUse?.answerList?.answers ?? [];
     const answer = answers.find((candidate) => same(candidate.id, answerId));
     const questionIds = answer ? formQuestionsOf(sections, answer.question?.id) : [];
@@ -129,11 +119,6 @@ const combine = memoised(
       .map((note) => ({ ...note, createTime: noteCreateTime(note.createDate, { timezone }) }));
   },
 );
-
-/** The notes on the answers of the shown answer's form, and the notes on the whole interview. */
-export function getPlumeoNotesCombined(result: NotesResult, props: CombineProps): NoteRecord[] {
-  return combine(getPlumeoSections(result), getPlumeoInterviewUse(result), props.user?.timezone, props.answerId);
-}
 
 export type NotesQueryProps = {
   loading: boolean;
@@ -303,11 +288,11 @@ const WithQuery = withPlumeo(notesQuery, {
   addInterviewNote,
   editInterviewNote,
   deleteInterviewNote,
-})(EvalNotesTab as ComponentType<EvalNotesTabProps>);
+})(EvalNotesTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedNotesTab = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<EvalNotesTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
-) as ComponentType<EvalNotesTabOwnProps>;
+const ComposedNotesTab: ComponentType<EvalNotesTabOwnProps> = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedNotesTab;

@@ -152,10 +152,8 @@ function OnDemandTabSheetView(props: SheetProps) {
 const sheetQuery = plumeoQuery(TAB_SHEET_QUERY, mapQueryToProps);
 
 /** The tab sheet with the position's features and its own query of the interview. */
-export const OnDemandTabSheet = WithPositionFeatures(
-  withPlumeo(sheetQuery)(OnDemandTabSheetView as ComponentType<SheetProps>) as ComponentType<
-    OnDemandTabSheetProps & PositionFeatures
-  >,
-) as ComponentType<OnDemandTabSheetProps>;
+export const OnDemandTabSheet: ComponentType<OnDemandTabSheetProps> = WithPositionFeatures<OnDemandTabSheetProps & PositionFeatures>(
+  withPlumeo(sheetQuery)(OnDemandTabSheetView),
+);
 
 export default OnDemandTabSheet;

@@ -61,15 +61,9 @@ export type RatingQueryProps = {
 
 const noAnswers: RatingInfoAnswer[] = [];
 
-let lastAnswers: { list: RatingInfoAnswer[] | null | undefined; answers: RatingInfoAnswer[] } | null = null;
-
 /** The result's answer list, the same list as long as the result's is. */
 export function getPlumeoAnswers(result: PlumeoResult<RatingInfoData>): RatingInfoAnswer[] {
-  const list = result.data?.interviewUse?.answerList?.answers;
-  if (!lastAnswers || lastAnswers.list !== list) {
-    lastAnswers = { list, answers: list ?? noAnswers };
-  }
-  return lastAnswers.answers;
+  return result.data?.interviewUse?.answerList?.answers ?? noAnswers;
 }
 
 type MappingProps = { answerIndex?: number; isPerQuestion?: boolean };
@@ -253,13 +247,13 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
 const ratingInfoQuery = plumeoQuery(RATING_INFO_QUERY, mapQueryToProps);
 
 const WithQuery = withPlumeo(ratingInfoQuery, { updateAnswerRating, updateLivePerCandidateRating })(
-  EvalRatingsTab as ComponentType<EvalRatingsTabProps>,
+  EvalRatingsTab,
 );
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedRatingsTab = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<EvalRatingsTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
-) as ComponentType<EvalRatingsTabOwnProps>;
+const ComposedRatingsTab: ComponentType<EvalRatingsTabOwnProps> = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedRatingsTab;
 

@@ -286,11 +286,9 @@ export function EvalScoresTab({
 const scoresQuery = plumeoQuery(SCORES_QUERY, mapQueryToProps);
 
 /** The tab with its position features and query. */
-const ComposedScoresTab = WithPositionFeatures(
-  withPlumeo(scoresQuery)(EvalScoresTab as ComponentType<EvalScoresTabProps>) as ComponentType<
-    EvalScoresTabOwnProps & PositionFeatures
-  >,
-) as ComponentType<EvalScoresTabOwnProps & { positionId?: number | null }>;
+const ComposedScoresTab: ComponentType<EvalScoresTabOwnProps & { positionId?: number | null }> = WithPositionFeatures(
+  withPlumeo(scoresQuery)(EvalScoresTab),
+);
 
 export default ComposedScoresTab;
 

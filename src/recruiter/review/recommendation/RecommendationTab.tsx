@@ -154,13 +154,13 @@ export function RecommendationTab(props: RecommendationTabProps) {
 const recommendationQuery = plumeoQuery(RECOMMENDATION_QUERY, mapQueryToProps);
 
 const WithQuery = withPlumeo(recommendationQuery, { updateRecommendation })(
-  RecommendationTab as ComponentType<RecommendationTabProps>,
+  RecommendationTab,
 );
 
 /** The tab with its position features, user, assignment, query and cache updater. */
-const ComposedRecommendationTab = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<RecommendationTabOwnProps & PositionFeatures & UserProps & IsAssignedProps>)),
-) as ComponentType<RecommendationTabOwnProps>;
+const ComposedRecommendationTab: ComponentType<RecommendationTabOwnProps> = WithPositionFeatures(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedRecommendationTab;
 

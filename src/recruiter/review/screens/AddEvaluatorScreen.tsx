@@ -336,12 +336,10 @@ const evaluatorsQuery = plumeoQuery(EVALUATORS_QUERY, mapQueryToProps);
 
 export type AddEvaluatorRouteParams = { interviewId: number; positionId: number };
 
-const WithQuery = withPlumeo(evaluatorsQuery, { addEvaluator, removeEvaluator })(
-  AddEvaluatorScreen as ComponentType<AddEvaluatorScreenProps>,
-) as ComponentType<AddEvaluatorRouteParams & { user: User | null }>;
+const WithQuery = withPlumeo(evaluatorsQuery, { addEvaluator, removeEvaluator })(AddEvaluatorScreen);
 
 /** The screen with the user, its route's ids, the evaluators query and its cache actions. */
-const ComposedAddEvaluatorScreen = withUser(withRouteParams(WithQuery)) as unknown as ComponentType<RouteParamsProps>;
+const ComposedAddEvaluatorScreen: ComponentType<RouteParamsProps> = withUser(withRouteParams<AddEvaluatorRouteParams>()(WithQuery));
 
 export default ComposedAddEvaluatorScreen;
 

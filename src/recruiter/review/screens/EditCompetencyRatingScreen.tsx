@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
@@ -164,29 +164,26 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
 
 const ratingQuery = plumeoQuery(INTERVIEW_RATING_QUERY, () => ({}));
 
-// The wrappers' property types do not compose; each layer adds what the next one needs.
-type Layer = ComponentType<object>;
+const WithQuery = withPlumeo(ratingQuery, { updateCompetencyRating, restoreCompetencyRatings })(EditCompetencyRatingScreen);
 
-const WithQuery = withPlumeo(ratingQuery, { updateCompetencyRating, restoreCompetencyRatings })(
-  EditCompetencyRatingScreen as unknown as Layer,
-) as ComponentType<{ answers: EvaluatorAnswer[] }>;
+type ConnectedProps = Omit<ComponentProps<typeof WithQuery>, 'answers'>;
 
 /** The evaluator's answers from the store; the rating's slice action is the save's own. */
-function Connected(props: object) {
+function Connected(props: ConnectedProps) {
   const { answers } = useAppSelector(mapStateToProps);
   return <WithQuery {...props} answers={answers} />;
 }
 
-const WithInterviewId = addProps<EditCompetencyRatingParams, { interviewId: number }>(({ selectedInterviewId }) => ({
-  interviewId: selectedInterviewId,
-}));
+const WithAssignment = WithIsAssignedEvaluator(Connected);
+
+const WithInterviewId = addProps<Omit<ComponentProps<typeof WithAssignment>, 'interviewId'>, { interviewId: number }>(
+  ({ selectedInterviewId }) => ({ interviewId: selectedInterviewId }),
+);
 
 /** The screen with the user, its route's parameters, the assignment, the evaluator's answers and the data layer. */
-const ComposedEditCompetencyRatingScreen = withUser(
-  withRouteParams(
-    WithInterviewId(WithIsAssignedEvaluator(Connected) as unknown as ComponentType<EditCompetencyRatingParams & { interviewId: number }>),
-  ) as unknown as ComponentType<{ user: User | null }>,
-) as unknown as ComponentType<RouteParamsProps & { navigation: { goBack: () => void } }>;
+const ComposedEditCompetencyRatingScreen: ComponentType<RouteParamsProps & { navigation: { goBack: () => void } }> = withUser(
+  withRouteParams<EditCompetencyRatingParams>()(WithInterviewId(WithAssignment)),
+);
 
 export default ComposedEditCompetencyRatingScreen;
 

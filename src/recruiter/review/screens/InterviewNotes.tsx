@@ -108,12 +108,12 @@ export function InterviewNotes(props: InterviewNotesProps) {
 const notesQuery = plumeoQuery(INTERVIEW_NOTES_QUERY, mapNotesInfo);
 
 const WithQuery = withPlumeo(notesQuery, { addInterviewNote, editInterviewNote, deleteInterviewNote })(
-  InterviewNotes as unknown as ComponentType<object>,
+  InterviewNotes,
 );
 
 /** The notes of the evaluation in review, with the user and whether they are assigned. */
-const ComposedInterviewNotes = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithQuery as ComponentType<never>) as ComponentType<never>) as ComponentType<never>,
-) as ComponentType<object>;
+const ComposedInterviewNotes: ComponentType<object> = withInterviewCodes(
+  withUser(WithIsAssignedEvaluator(WithQuery)),
+);
 
 export default ComposedInterviewNotes;

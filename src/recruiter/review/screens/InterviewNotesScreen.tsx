@@ -18,7 +18,7 @@ export function InterviewNotesScreen(props: object) {
   );
 }
 
-const ComposedInterviewNotesScreen = withRouteParams(InterviewNotesScreen) as ComponentType<object>;
+const ComposedInterviewNotesScreen: ComponentType<object> = withRouteParams<object>()(InterviewNotesScreen);
 
 export default ComposedInterviewNotesScreen;
 

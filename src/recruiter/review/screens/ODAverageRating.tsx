@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from '../live/AverageRatingUI';
 import { OD_AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
 
@@ -47,8 +47,8 @@ export function ODAverageRating({ isPerCompetency: _isPerCompetency, ...props }:
 const averageQuery = plumeoQuery(OD_AVERAGE_RATING_QUERY, mapQueryToProps);
 
 /** The on-demand summary's average rating, for the evaluation in review. */
-const ComposedODAverageRating = withInterviewCodes(
-  withPlumeo(averageQuery)(ODAverageRating as unknown as ComponentType<object>) as ComponentType<never>,
-) as unknown as ComponentType<ODAverageRatingOwnProps>;
+const ComposedODAverageRating: ComponentType<ODAverageRatingOwnProps> = withInterviewCodes(
+  withPlumeo(averageQuery)<ODAverageRatingOwnProps & MappedProps & InterviewCodes>(ODAverageRating),
+);
 
 export default ComposedODAverageRating;

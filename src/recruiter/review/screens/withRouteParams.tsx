@@ -1,12 +1,20 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { addProps } from '@shared/widgets/addProps';
+import { wrapperName } from '../../evaluator/wrappers/wrapperName';
 
 export type RouteParamsProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 
-/** Hands the screen its route's parameters as properties. */
-export function withRouteParams<P extends object>(Component: ComponentType<P>): ComponentType<Omit<P, never> & RouteParamsProps> {
-  return addProps<P & RouteParamsProps, object>(({ route }) => ({ ...((route?.params as object | undefined) ?? {}) }))(
-    Component as ComponentType<P & RouteParamsProps>,
-  );
+/**
+ * Hands the screen its route's parameters, `Params`, as properties (they win over the ones
+ * given). The navigator does not check them: the route's declaration and `Params` say what comes.
+ */
+export function withRouteParams<Params extends object>() {
+  return function wrap<P extends Params>(Component: ComponentType<P>): FunctionComponent<Omit<P, keyof Params> & RouteParamsProps> {
+    function RouteParams(props: Omit<P, keyof Params> & RouteParamsProps) {
+      const params = props.route?.params as Params | undefined;
+      return <Component {...(props as P)} {...params} />;
+    }
+    RouteParams.displayName = wrapperName('RouteParams', Component);
+    return RouteParams;
+  };
 }

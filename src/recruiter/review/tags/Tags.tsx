@@ -206,12 +206,12 @@ export function Tags(props: TagsProps) {
 
 const tagsQuery = plumeoQuery(TAGS_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(tagsQuery, { addTag, removeTag })(Tags as ComponentType<TagsProps>);
+const WithQuery = withPlumeo(tagsQuery, { addTag, removeTag })(Tags);
 
 /** The tag editor with its user, assignment, query and cache updaters. */
-const ComposedTags = withUser(
-  WithIsAssignedEvaluator(WithQuery as ComponentType<TagsOwnProps & UserProps & IsAssignedProps>),
-) as ComponentType<TagsOwnProps>;
+const ComposedTags: ComponentType<TagsOwnProps> = withUser(
+  WithIsAssignedEvaluator(WithQuery),
+);
 
 export default ComposedTags;
 

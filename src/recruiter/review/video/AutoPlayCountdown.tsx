@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Icon } from '@platform/icons';
-import { recruiterColors } from '@shared/theme/colors';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 
@@ -47,40 +47,45 @@ export function AutoPlayCountdown({ label, onPlay, onCancel, children }: AutoPla
   }, []);
 
   return (
-    <View style={styles.area} testID="auto-play-countdown">
-      <Text style={styles.upNext}>{gettext('Up next')}</Text>
-      <Text style={styles.label} numberOfLines={1} testID="auto-play-next-text">
-        {label}
-      </Text>
-      <AnimatedCircularProgress
-        ref={ring}
-        size={RING_SIZE}
-        width={RING_WIDTH}
-        prefill={0}
-        fill={100}
-        duration={COUNTDOWN_MS}
-        easing={Easing.linear}
-        rotation={0}
-        tintColor={recruiterColors.videoAutoplayForeground}
-        backgroundColor={recruiterColors.videoAutoplayBackground}
-        onAnimationComplete={filled}
-        style={styles.ring}
-      >
-        {() => (
-          <TouchableOpacity
-            testID="auto-play-button"
-            accessibilityRole="button"
-            accessibilityLabel={gettext('play video')}
-            onPress={playNow}
-          >
-            <Icon name="play" size={45} color={recruiterColors.videoAutoplayForeground} style={styles.playGlyph} />
-          </TouchableOpacity>
-        )}
-      </AnimatedCircularProgress>
-      <TouchableOpacity testID="auto-play-cancel-button" accessibilityRole="button" onPress={onCancel}>
-        <Text style={styles.cancel}>{gettext('Cancel')}</Text>
-      </TouchableOpacity>
-      {children}
+    // On the player's own background: through the translucent layer alone, the last picture
+    // would show as a band with the texts spilling onto the black around it, and the player's
+    // play control as a second play icon beside the ring.
+    <View style={styles.cover} testID="auto-play-countdown">
+      <View style={styles.area}>
+        <Text style={styles.upNext}>{gettext('Up next')}</Text>
+        <Text style={styles.label} numberOfLines={1} testID="auto-play-next-text">
+          {label}
+        </Text>
+        <AnimatedCircularProgress
+          ref={ring}
+          size={RING_SIZE}
+          width={RING_WIDTH}
+          prefill={0}
+          fill={100}
+          duration={COUNTDOWN_MS}
+          easing={Easing.linear}
+          rotation={0}
+          tintColor={recruiterColors.videoAutoplayForeground}
+          backgroundColor={recruiterColors.videoAutoplayBackground}
+          onAnimationComplete={filled}
+          style={styles.ring}
+        >
+          {() => (
+            <TouchableOpacity
+              testID="auto-play-button"
+              accessibilityRole="button"
+              accessibilityLabel={gettext('play video')}
+              onPress={playNow}
+            >
+              <Icon name="play" size={45} color={recruiterColors.videoAutoplayForeground} style={styles.playGlyph} />
+            </TouchableOpacity>
+          )}
+        </AnimatedCircularProgress>
+        <TouchableOpacity testID="auto-play-cancel-button" accessibilityRole="button" onPress={onCancel}>
+          <Text style={styles.cancel}>{gettext('Cancel')}</Text>
+        </TouchableOpacity>
+        {children}
+      </View>
     </View>
   );
 }
@@ -88,8 +93,9 @@ export function AutoPlayCountdown({ label, onPlay, onCancel, children }: AutoPla
 export default AutoPlayCountdown;
 
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: sharedColors.videoBackground },
   area: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,

@@ -8,6 +8,7 @@ import {
   clearAuthenticating,
   loginFailed,
   loginSuccessful,
+  setUser,
 } from '@shared/auth/authSlice';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
@@ -198,5 +199,28 @@ describe("the candidate's entry", () => {
     expect(screen.queryByText('AutoLive')).toBeNull();
     await waitFor(() => expect(hideSplash).toHaveBeenCalled());
     await root.unmount();
+  });
+});
+
+describe('leaving a link session', () => {
+  it.each([
+    ['the regular user name when one had signed in before', 'regular@acme.example', 'regular@acme.example'],
+    ['no user name when nobody had', null, null],
+  ])("offers the login %s, not the link account's", async (_case, before, expected) => {
+    const root = await renderRoot(async (store) => {
+      if (before) {
+        await store.dispatch(loginSuccessful({ host: 'https://acme.orvinta.example', sessionInfo: { token: 'regular' } }));
+        await store.dispatch(setUser({ username: before }));
+      }
+      await store.dispatch(loginSuccessful({ sessionInfo: { token: 'link' }, isTemporary: true }));
+      await store.dispatch(setUser({ username: 'link@acme.example' }));
+    });
+    expect(root.store.getState().auth.username).toBe('link@acme.example');
+    await act(async () => root.navigation.navigate('DirectLink', { screen: 'Evaluator' }));
+    await act(async () => root.navigation.goBack());
+
+    await waitFor(() => expect(root.rootRouteNames()).toEqual(['Auth']));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(root.store.getState().auth.username).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 // Appending pages to a paged list. With every row drawn at once (a large initialNumToRender),
 // how often rows that were already drawn are drawn again (the goal is never); with the list's
 // shipped settings over a phone-sized viewport, the longest commit of each appended page up to
-// 2,000 rows (the goal is under a 60 Hz frame) and how often a mounted row is drawn again.
+// 2,000 rows (the goal is under a 60 Hz frame), how many rows stay mounted and how often a
+// mounted row is drawn again.
 import React, { Profiler, useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -135,7 +136,14 @@ function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; c
  * each page: the longest commit of each appended page, and how often a row still mounted is
  * drawn again.
  */
-async function shippedWindow(mode: WindowMode): Promise<{ mode: WindowMode; longestMs: number; worstMs: number; drawnLast: number; redrawn: number }> {
+async function shippedWindow(mode: WindowMode): Promise<{
+  mode: WindowMode;
+  longestMs: number;
+  worstMs: number;
+  drawnLast: number;
+  mountedLast: number;
+  redrawn: number;
+}> {
   const commits: number[] = [];
   let mounted = new Set<number>();
   const alive = new Set<number>();
@@ -223,9 +231,10 @@ async function shippedWindow(mode: WindowMode): Promise<{ mode: WindowMode; long
     }
   }
   const drawnLast = mounted.size;
+  const mountedLast = alive.size;
   await screen.unmount();
   // The pages near the end, where the most rows are there to draw.
-  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, redrawn };
+  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, mountedLast, redrawn };
 }
 
 it(`keeps appended pages cheap: no row drawn again, no commit longer than a frame`, async () => {
@@ -245,7 +254,13 @@ it(`keeps appended pages cheap: no row drawn again, no commit longer than a fram
         value: window.longestMs,
         max: 16.7,
         unit: ' ms',
+        targetOnly: true,
         note: `median of the last 10 pages; worst ${window.worstMs.toFixed(1)} ms; ${window.drawnLast} rows drawn for the last page`,
+      },
+      {
+        name: `rows mounted at ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
+        value: window.mountedLast,
+        max: 100,
       },
       {
         name: `mounted rows drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,

@@ -16,6 +16,7 @@ import { createInterviewEventHandlers } from './interviewEventHandlers';
 import { liveActionTypes as types } from '../common/liveConstants';
 import { getDevices } from '../hardware/deviceActions';
 import { leaveInterview, liveHolder } from '../engine/liveHolder';
+import { getMediaClientHandler } from '../engine/mediaClientHandler';
 import { failureText, named, type LiveInterview } from '../engine/liveInterview';
 import { createSessionEventHandlers } from '../sessions/sessionActions';
 
@@ -51,7 +52,9 @@ export const joinInterviewAction = named(
     Promise<JoinInterviewAction>
   > =>
     async (dispatch, getState) => {
+      const handlerFactory = getMediaClientHandler();
       const config: JoinConfig = {
+        ...(handlerFactory ? { handlerFactory } : {}),
         mediaServer: streamServer,
         interviewCode,
         participantCode: participantCode ?? '',

@@ -1,0 +1,327 @@
+// The demo service's media server: the HTTP signalling of a live interview, and a peer behind
+// the media client's fake handler that answers the data channel and plays the interviewer.
+// No media flows: the members' own tracks are taken and dropped, and the other members'
+// tiles show their initials.
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
+import * as fakeParameters from 'mediasoup-client/fakeParameters';
+import type { HandlerFactory } from 'mediasoup-client/types';
+import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
+
+const base = `https://${DEMO_MEDIA_SERVER}`;
+
+export const DEMO_LIVE_CANDIDATE_ID = 'demo-live-candidate';
+export const DEMO_LIVE_INTERVIEWER_ID = 'demo-live-interviewer';
+export const DEMO_INTERVIEWER_NAME = { firstName: 'Robin', lastName: 'Hale' };
+/** What the demo interviewer answers to every chat message. */
+export const DEMO_INTERVIEWER_REPLY = 'Thanks, I can read you well.';
+
+/** The pace of the demo interviewer: its arrival, the start countdown and its chat replies. */
+export const demoLivePace = { arriveMs: 1500, countdownStepMs: 1000, replyMs: 1200 };
+
+type Frame = { type: string; id?: number; body?: Body; result?: unknown; error?: unknown };
+type Body = { method: string; [key: string]: unknown };
+
+// The fake data channel of the media client, as far as the peer drives it.
+type FakeChannel = {
+  _readyState: string;
+  readyState: string;
+  send: (data: unknown) => void;
+  dispatchEvent: (event: { type: string; data?: unknown }) => boolean;
+};
+
+type DemoSession = {
+  code: string;
+  name: string;
+  scheduledStartTime: string;
+  duration: number;
+  status: 'not-started' | 'in-progress' | 'complete';
+  memberIds: string[];
+  startTimestamp: number | null;
+  countdown: number | null;
+};
+
+function member(id: string, role: 'interviewer' | 'candidate', names: { firstName: string; lastName: string }, next: string) {
+  return {
+    id,
+    role,
+    ...names,
+    fullName: `${names.firstName} ${names.lastName}`,
+    nextSessionCode: next,
+    audioPaused: false,
+    videoPaused: false,
+    signalStrength: 3,
+  };
+}
+
+/** One demo media server: its msw handlers, the handler factory for the media client, and its controls. */
+export function createDemoMediaServer() {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let channel: FakeChannel | undefined;
+  let connections = 0;
+  let sessions: DemoSession[] = [];
+  let interviewerPresent = false;
+  let candidateInSession = false;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const reset = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    const record = demoLiveInterviewRecord();
+    const listed = (record.sessions as { code: string; name: string; scheduledStartTime: string; durationMinutes: number }[]) ?? [];
+    sessions = listed.map((entry) => ({
+      code: entry.code,
+      name: entry.name,
+      scheduledStartTime: entry.scheduledStartTime,
+      duration: entry.durationMinutes,
+      status: 'not-started',
+      memberIds: [],
+      startTimestamp: null,
+      countdown: null,
+    }));
+    interviewerPresent = false;
+    candidateInSession = false;
+  };
+  reset();
+
+  const candidateName = () => {
+    const record = demoLiveInterviewRecord();
+    return { firstName: String(record.candidateFirstName ?? ''), lastName: String(record.candidateLastName ?? '') };
+  };
+  const firstOpenSession = () => sessions.find(({ status }) => status !== 'complete');
+  const members = () => {
+    const next = firstOpenSession()?.code ?? '';
+    return [
+      member(DEMO_LIVE_CANDIDATE_ID, 'candidate', candidateName(), next),
+      ...(interviewerPresent ? [member(DEMO_LIVE_INTERVIEWER_ID, 'interviewer', DEMO_INTERVIEWER_NAME, next)] : []),
+    ];
+  };
+  const summaries = () =>
+    sessions.map((session) => ({
+      sessionCode: session.code,
+      sessionStatus: session.status,
+      interviewerIds: [DEMO_LIVE_INTERVIEWER_ID],
+      scheduledStartTime: session.scheduledStartTime,
+      name: session.name,
+      duration: session.duration,
+      notifyLastOneLeftInInterviewSession: false,
+    }));
+  const sessionState = (session: DemoSession) => ({
+    status: session.status,
+    memberIds: [...session.memberIds],
+    memberIsSharingScreen: null,
+    startTimestamp: session.startTimestamp,
+    activeSpeakerMemberId: null,
+    lastActiveSpeakers: [],
+    countdown: session.countdown,
+    liveCodingActive: false,
+  });
+
+  const deliver = (frame: Frame) => {
+    // Like a network, the peer answers on a later turn.
+    void Promise.resolve().then(() => channel?.dispatchEvent({ type: 'message', data: JSON.stringify(frame) }));
+  };
+  const push = (body: Body) => deliver({ type: 'event', body });
+
+  const interviewerArrives = (session: DemoSession) => {
+    if (!interviewerPresent) {
+      interviewerPresent = true;
+      push({ method: 'new-member-joined', member: members()[1] });
+      push({ method: 'signal-strength-changed', publicId: DEMO_LIVE_INTERVIEWER_ID, score: 3 });
+    }
+    if (!session.memberIds.includes(DEMO_LIVE_INTERVIEWER_ID)) {
+      session.memberIds.push(DEMO_LIVE_INTERVIEWER_ID);
+      push({ method: 'joined-session', sessionCode: session.code, publicId: DEMO_LIVE_INTERVIEWER_ID });
+    }
+  };
+
+  /** The interviewer counts down from 3 and starts the session. */
+  const startSession = (session: DemoSession) => {
+    if (session.status !== 'not-started') {
+      return;
+    }
+    interviewerArrives(session);
+    const step = (count: number) => {
+      if (session.status !== 'not-started') {
+        return;
+      }
+      if (count > 0) {
+        session.countdown = count;
+        push({ method: 'countdown', sessionCode: session.code, count });
+        later(demoLivePace.countdownStepMs, () => step(count - 1));
+        return;
+      }
+      session.countdown = null;
+      session.status = 'in-progress';
+      session.startTimestamp = Date.now();
+      push({ method: 'countdown', sessionCode: session.code, count: null });
+      push({ method: 'session-started', sessionCode: session.code, startTimestamp: session.startTimestamp });
+      push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
+    };
+    step(3);
+  };
+
+  /** The interviewer ends the current session and closes the interview's other sessions. */
+  const endInterview = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    for (const session of sessions) {
+      if (session.status === 'in-progress') {
+        push({ method: 'session-ended', sessionCode: session.code });
+      }
+      session.status = 'complete';
+      session.countdown = null;
+      push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
+    }
+  };
+
+  const answer = (body: Body): unknown => {
+    switch (body.method) {
+      case 'join-session': {
+        const session = sessions.find(({ code }) => code === body.sessionCode);
+        if (!session) {
+          throw Object.assign(new Error('Unknown session'), { name: 'SessionNotFound' });
+        }
+        if (!session.memberIds.includes(DEMO_LIVE_CANDIDATE_ID)) {
+          session.memberIds.push(DEMO_LIVE_CANDIDATE_ID);
+        }
+        if (!candidateInSession) {
+          candidateInSession = true;
+          later(demoLivePace.arriveMs, () => startSession(session));
+        }
+        return sessionState(session);
+      }
+      case 'get-next-session-code':
+        return firstOpenSession()?.code ?? null;
+      case 'send-chat-message': {
+        const { method: _method, ...message } = body;
+        later(demoLivePace.replyMs, () =>
+          push({
+            method: 'new-chat-message',
+            message: {
+              id: `demo-reply-${String(message.id)}`,
+              sentDate: new Date().toISOString(),
+              authorId: DEMO_LIVE_INTERVIEWER_ID,
+              body: DEMO_INTERVIEWER_REPLY,
+            },
+          }),
+        );
+        return { ...message, sentDate: new Date().toISOString() };
+      }
+      default:
+        // Pauses, resumes, closed producers and a reconnect need no answer.
+        return null;
+    }
+  };
+
+  const onClientData = (data: unknown) => {
+    const frame = JSON.parse(String(data)) as Frame;
+    if (frame.type === 'request' && frame.id !== undefined && frame.body) {
+      const id = frame.id;
+      try {
+        deliver({ type: 'response', id, result: answer(frame.body) as JsonBodyType });
+      } catch (failure) {
+        const error = failure as Error;
+        deliver({ type: 'response', id, error: { name: error.name, message: error.message } });
+      }
+    } else if (frame.type === 'event' && frame.body?.method === 'update-candidate-progress') {
+      // The media server rates the candidate's connection once the candidate is on the road.
+      push({ method: 'signal-strength-changed', publicId: DEMO_LIVE_CANDIDATE_ID, score: 3 });
+    } else if (frame.type === 'event' && frame.body?.method === 'leave-session') {
+      const session = sessions.find(({ code }) => code === frame.body?.sessionCode);
+      if (session) {
+        session.memberIds = session.memberIds.filter((id) => id !== DEMO_LIVE_CANDIDATE_ID);
+      }
+    }
+  };
+
+  const open = (fake: FakeChannel) => {
+    fake._readyState = 'open';
+    fake.dispatchEvent({ type: 'open' });
+  };
+
+  const baseFactory = FakeHandler.createFactory(fakeParameters);
+  const handlerFactory: HandlerFactory = {
+    name: baseFactory.name,
+    getNativeRtpCapabilities: (options) => baseFactory.getNativeRtpCapabilities(options),
+    factory: (options) => {
+      const handler = baseFactory.factory(options) as FakeHandler;
+      const sendDataChannel = handler.sendDataChannel.bind(handler);
+      handler.sendDataChannel = async (sendOptions) => {
+        const result = await sendDataChannel(sendOptions);
+        const fake = result.dataChannel as unknown as FakeChannel;
+        open(fake);
+        fake.send = (data: unknown) => onClientData(data);
+        return result;
+      };
+      const receiveDataChannel = handler.receiveDataChannel.bind(handler);
+      handler.receiveDataChannel = async (receiveOptions) => {
+        const result = await receiveDataChannel(receiveOptions);
+        channel = result.dataChannel as unknown as FakeChannel;
+        open(channel);
+        return result;
+      };
+      return handler;
+    },
+  };
+
+  const connectionDetails = () => {
+    connections += 1;
+    const id = `demo-connection-${connections}`;
+    const sending = fakeParameters.generateTransportRemoteParameters();
+    const receiving = fakeParameters.generateTransportRemoteParameters();
+    return {
+      connectionId: id,
+      rtpCapabilities: fakeParameters.generateRouterRtpCapabilities(),
+      transports: { sending: { ...sending, id: `send-${id}` }, receiving: { ...receiving, id: `receive-${id}` } },
+      dataChannel: fakeParameters.generateDataConsumerRemoteParameters({ id: `data-consumer-${id}` }),
+    } as unknown as JsonBodyType;
+  };
+
+  const joinAnswer = () => {
+    return {
+      memberId: DEMO_LIVE_CANDIDATE_ID,
+      interview: {
+        chat: { history: [] },
+        members: members(),
+        candidateProgress: null,
+        sessions: summaries(),
+        allowedToStartSessionCode: null,
+      },
+    } as unknown as JsonBodyType;
+  };
+
+  const ok = () => new HttpResponse(null, { status: 200 });
+
+  const handlers: RequestHandler[] = [
+    http.post(`${base}/api/interviews/:code/connections/`, () => HttpResponse.json(connectionDetails())),
+    http.put(`${base}/api/connections/:id/join-interview/`, () => HttpResponse.json(joinAnswer())),
+    http.put(`${base}/api/transports/:id/`, ok),
+    http.post(`${base}/api/transports/:id/producers/`, () => HttpResponse.json({ id: `demo-producer-${Date.now()}` })),
+    http.put(`${base}/api/transports/:id/reconnect/`, () =>
+      HttpResponse.json({ usernameFragment: 'demo-ufrag', password: 'demo-password', iceLite: true }),
+    ),
+    http.post(`${base}/api/transports/:id/data-channels/`, () => HttpResponse.json({ id: 'demo-data-producer' })),
+  ];
+
+  return {
+    handlers,
+    handlerFactory,
+    /** The demo interviewer ends the interview: every session is over. */
+    endInterview,
+    /** Back to a fresh interview, with no timer left running. */
+    reset,
+  };
+}
+
+export type DemoMediaServer = ReturnType<typeof createDemoMediaServer>;
+
+/** The one media server of the demo service, shared by the web preview and the tests. */
+export const demoMediaServer = createDemoMediaServer();

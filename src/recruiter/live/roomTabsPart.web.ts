@@ -1,0 +1,5 @@
+import type { RoomEvaluationTabs } from '@shared/live/roomTabs/LiveRoomTabs';
+
+// Registered by the first stack beyond the sign-in as it loads (`root/rootStacks.web.ts`), so
+// that the review's code stays out of the first download.
+export const roomEvaluationTabs: RoomEvaluationTabs | undefined = undefined;

@@ -1,0 +1,58 @@
+// The demo service of the preview, in a chunk of its own that loads beside the app's.
+import { graphql, http, HttpResponse } from 'msw';
+import { setupWorker } from 'msw/browser';
+import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
+import { refuseNextWrite } from '@demo/demoEvaluationStore';
+import { handlers } from '@demo/handlers';
+import { demoMediaServer } from '@demo/liveMediaServer';
+import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
+import { enterCandidateRoad, storedAnswers } from './candidateRoad';
+
+declare global {
+  interface Window {
+    /**
+     * The demo service's controls, for browser tests: the next write to a matching path is refused;
+     * the next `count` GraphQL requests of that operation fail as on a lost connection; the
+     * interviewer of the live interview ends it.
+     */
+    orvintaDemo?: {
+      refuseNextWrite: (pathPart: string, status?: number) => void;
+      dropNextOperations: (operationName: string, count: number) => void;
+      endLiveInterview: () => void;
+      /** Puts the candidate's road on a route; the answers the demo service holds. */
+      enterCandidateRoad: typeof enterCandidateRoad;
+      storedAnswers: typeof storedAnswers;
+    };
+  }
+}
+
+/** Starts the worker that answers the app's requests; resolves once it answers. */
+export async function startDemoService(): Promise<void> {
+  // The demo media server answers the live interview's data channel in the page, behind the
+  // media client's fake handler; what its handlers leave of the signalling fails as on a server
+  // out of reach.
+  setMediaClientHandler(demoMediaServer.handlerFactory);
+  const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
+  const worker = setupWorker(...handlers, noMediaServer);
+  window.orvintaDemo = {
+    refuseNextWrite: (pathPart, status) => refuseNextWrite(pathPart, status),
+    dropNextOperations: (operationName, count) => {
+      const drops = Array.from({ length: count }, () =>
+        graphql.query(operationName, () => HttpResponse.error(), { once: true }),
+      );
+      worker.use(...drops);
+    },
+    endLiveInterview: () => demoMediaServer.endInterview(),
+    enterCandidateRoad,
+    storedAnswers,
+  };
+  // Requests to the preview itself go to the network; anything else the demo does not handle is reported.
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).origin !== window.location.origin) {
+        print.warning();
+      }
+    },
+  });
+}
