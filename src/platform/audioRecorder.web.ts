@@ -3,7 +3,6 @@ import type { AudioRecorder, AudioRecorderEvents } from './audioRecorder';
 import { storeFile } from './files.web';
 
 export type { AudioRecorder, AudioRecorderEvents } from './audioRecorder';
-export { AUDIO_SETTINGS } from './audioRecorder';
 
 const LEVEL_INTERVAL_MS = 100;
 

@@ -7,8 +7,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // follows in a page of the app's own markup passes them again and opens in a new tab. No
 // injected script runs: markup from outside stays script-free, in a sandbox. A page of the
 // app's own markup that needs its scripts (`javaScriptEnabled` with an https `baseUrl`) runs in
-// a sandbox of its own origin-less frame; its `window.ReactNativeWebView.postMessage` reaches
-// `onMessage` with the base address as the page's, and only messages from that frame count.
+// a frame with scripts; its `window.ReactNativeWebView.postMessage` reaches `onMessage` with the
+// base address as the page's, and only messages from that frame count.
 
 type Request = { url: string; navigationType: 'click' | 'other'; isTopFrame: boolean; mainDocumentURL: string };
 
@@ -121,8 +121,18 @@ export const WebView = forwardRef(function WebView(props: WebViewProps, ref): Re
   const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
   let content: ReactElement | null = null;
   if (scripted) {
-    // Scripts, but no origin of its own: the page cannot reach the app or its storage.
-    content = <iframe ref={frame} title={title ?? 'page'} srcDoc={withBridge(html)} sandbox="allow-scripts" allow="autoplay" style={frameStyle} onLoad={onFrameLoad} />;
+    // The page shares the preview's origin, so that the demo service answers the servers it
+    // loads from, as it answers the app's; only the app's own markup comes here.
+    content = (
+      <iframe
+        ref={frame}
+        title={title ?? 'page'}
+        srcDoc={withBridge(html)}
+        allow="autoplay"
+        style={frameStyle}
+        onLoad={onFrameLoad}
+      />
+    );
   } else if (html !== undefined) {
     // Same origin, so the app can read its height and links; no scripts, so the markup can do nothing.
     content = <iframe ref={frame} title={title ?? 'page'} srcDoc={html} sandbox="allow-same-origin" style={frameStyle} onLoad={onFrameLoad} />;
