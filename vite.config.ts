@@ -14,7 +14,6 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 // Native libraries without a web build, or that throw on load there: tiny stand-ins.
 const standIns: Record<string, string> = {
   'react-native-inappbrowser-reborn': 'inAppBrowser.ts',
-  '@react-native-cookies/cookies': 'cookies.ts',
   'react-native-webrtc': 'webrtc.tsx',
   'react-native-pdf': 'pdf.tsx',
   'react-native-vision-camera': 'visionCamera.tsx',

@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
 import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
+import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
 import { demoMediaServer } from '@demo/liveMediaServer';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { enterCandidateRoad, storedAnswers } from './candidateRoad';
@@ -12,12 +13,13 @@ declare global {
   interface Window {
     /**
      * The demo service's controls, for browser tests: the next write to a matching path is refused;
-     * the next `count` GraphQL requests of that operation fail as on a lost connection; the
-     * interviewer of the live interview ends it.
+     * the next `count` GraphQL requests of that operation fail as on a lost connection; the next
+     * `count` reads of the path fail the same way; the interviewer of the live interview ends it.
      */
     orvintaDemo?: {
       refuseNextWrite: (pathPart: string, status?: number) => void;
       dropNextOperations: (operationName: string, count: number) => void;
+      dropNextReads: (path: string, count: number) => void;
       endLiveInterview: () => void;
       /** Puts the candidate's road on a route; the answers the demo service holds. */
       enterCandidateRoad: typeof enterCandidateRoad;
@@ -29,9 +31,10 @@ declare global {
 /** Starts the worker that answers the app's requests; resolves once it answers. */
 export async function startDemoService(): Promise<void> {
   // The demo media server answers the live interview's data channel in the page, behind the
-  // media client's fake handler; what its handlers leave of the signalling fails as on a server
+  // media client's fake handler: the interviewer's side while a participant's connection is the
+  // latest, else the candidate's. What its handlers leave of the signalling fails as on a server
   // out of reach.
-  setMediaClientHandler(demoMediaServer.handlerFactory);
+  setMediaClientHandler(demoInterviewerMediaServer.handlerFactoryOver(demoMediaServer.handlerFactory));
   const noMediaServer = http.all(`https://${DEMO_MEDIA_SERVER}/*`, () => HttpResponse.error());
   const worker = setupWorker(...handlers, noMediaServer);
   window.orvintaDemo = {
@@ -40,6 +43,10 @@ export async function startDemoService(): Promise<void> {
       const drops = Array.from({ length: count }, () =>
         graphql.query(operationName, () => HttpResponse.error(), { once: true }),
       );
+      worker.use(...drops);
+    },
+    dropNextReads: (path, count) => {
+      const drops = Array.from({ length: count }, () => http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
       worker.use(...drops);
     },
     endLiveInterview: () => demoMediaServer.endInterview(),

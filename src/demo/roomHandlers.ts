@@ -1,5 +1,6 @@
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_CALENDAR_LIVE_ID, demoCalendarInterviews } from './calendarHandlers';
+import { demoInterviewerMediaServer } from './interviewerMediaServer';
 
 type Variables = { interviewId?: unknown; positionId?: unknown };
 
@@ -30,8 +31,15 @@ export function demoCandidateProfile(interviewId: number) {
   };
 }
 
-/** The demo service's reads of the interviewer's room side screens. */
+/** The demo service's reads of the interviewer's room side screens, and the media server of the room. */
 export const roomHandlers: RequestHandler[] = [
+  ...demoInterviewerMediaServer.handlers,
+  // The demo interviews wait for the candidate before a session starts.
+  graphql.query('StartFirstSession', () =>
+    HttpResponse.json({
+      data: { live: { __typename: 'Live', interview: { __typename: 'LiveInterview', features: { __typename: 'Features', allowStartNoCandidate: false } } } },
+    }),
+  ),
   graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ query, variables }) => {
     if (variables.positionId !== undefined || !readsCandidateProfile(query) || typeof variables.interviewId !== 'number') {
       return undefined;

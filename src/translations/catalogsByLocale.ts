@@ -28,7 +28,7 @@ export const catalogsByLocale = {
   'fr-CA': () => require('./catalogs/fr-CA.json'),
   fr: () => require('./catalogs/fr.json'),
   hr: () => require('./catalogs/hr.json'),
-  hu: noCatalog,
+  hu: () => require('./catalogs/hu.json'),
   hy: noCatalog,
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),

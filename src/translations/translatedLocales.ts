@@ -1986,6 +1986,76 @@ const mk: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Hungarian: the familiar singular, action nouns on buttons, ordinals and slashes between numbers.
+const huNoBreak: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s'];
+const huActionNouns: MessageRef[] = ['Continue', 'Submit', 'View Document', 'Skip to Next Question', 'Go to section end', 'Update App', 'Exit', 'Practice now', 'close', 'Rotate for fullscreen', skippedLower, skippedTitle];
+const hu: LocaleConventions = {
+  pluralForms: twoForms,
+  // OK, the month names and abbreviations that Hungarian spells as English does, and an environment's name.
+  keptInEnglish: ['OK', 'NOVEMBER', 'DECEMBER', 'JAN', 'AUG', 'NOV', 'DEC', ...placeholderOnly, inContext('Environment name', 'Orvinta Federal')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // A Hungarian noun stays singular after a number: only the game count changes its relative pronoun.
+  allFormsAlike: pluralMessages.filter((ref) => ref !== gameCount),
+  singularDiffers: [gameCount],
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Hungarian letters, the low-high quotes, the en dash and the no-break space.
+  characters: /[\x20-\x7E\náéíóöőúüűÁÉÍÓÖŐÚÜŰ\u201E\u201D\u2013\u00A0]/,
+  forbidden: [
+    { pattern: /['\u2019]/, why: 'uses no apostrophes' },
+    { pattern: /"/, why: 'quotes between \u201E and \u201D' },
+    { pattern: /\s[?!:]/, why: 'sets no space before a question mark, an exclamation mark or a colon' },
+    { pattern: /\u00A0/, why: 'binds by a no-break space only the ordinal of the question and of the section end', except: huNoBreak },
+    { pattern: wordsOf('Ön', 'Önt', 'Önnek', 'Önök', 'Önöket', 'Önnel', 'Önre', 'Öntől', 'Önnél', 'Önhöz', 'Öné', 'kérjük'), why: 'addresses the user in the familiar singular' },
+    { pattern: /(?<!\p{L})az? (?:<[A-Za-z]+>)?%\(/u, why: 'writes the definite article before a placeholder as a(z)' },
+    { pattern: wordsOf('AI').withCase, why: 'writes the Hungarian abbreviation of AI' },
+    { pattern: /(?<!\p{L})MI\p{Ll}/u, why: 'joins a suffix to MI by a hyphen' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: [aiNotice], pattern: /\(MI\)[^]* https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/, why: 'writes MI and ends the first paragraph with the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^MI-[^]*[^.]$/, why: 'names the statement by MI and a hyphen, without a final full stop' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})Orvinta-\p{Ll}+/u, why: 'joins a case suffix to Orvinta by a hyphen' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta(?![-\p{L}])/u, why: 'names Orvinta without a suffix' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EKihagyott kérdések megtekintése\u201D[^]*\u201EBeküldés\u201D/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EElőző kérdés\u201D[^]*\u201EBeküldés\u201D/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 \p{L}+: %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with an en dash and a space and sets a colon before the date' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^%\(numQuestions\)s\/%\(qNum\)s\.\u00A0\p{Ll}+$/u, why: 'gives the total, a slash, the ordinal and a no-break space before the noun' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^%\(sectionCount\)s\/%\(curSectionIndex\)s\. \p{Ll}+$/u, why: 'gives the total, a slash, the ordinal and a space before the noun' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^%\(sectionNumber\)s\.\u00A0\p{Ll}+ \p{Ll}+$/u, why: 'gives the ordinal, a no-break space, the noun and the word for the end' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /^\p{Lu}\p{Ll}+ a\(z\) %\(questionIndex\)s\. \p{Ll}+$/u, why: 'gives the word for back, the double article, the ordinal and the noun' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^%\(numAnswered\)s\/%\(numUploaded\)s \p{Ll}[^]*\.$/u, why: 'gives the answered total, a slash, the uploaded count and a final full stop' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s\/%\(numQuestions2\)s$/, why: 'joins the two numbers by a slash' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s\/%\(numQuestions\)s$/, why: 'joins the two numbers by a slash' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /(?<!\p{L})a\(z\) %\(companyName\)s \p{Ll}+\.$/u, why: 'puts the double article before the company and the noun for company after it' },
+    { messages: [minutesRemaining, skippedLower, skippedTitle, 'You will have %(seconds)s to complete this section.'], pattern: /^%\([A-Za-z]+\)s /, why: 'opens with the count' },
+    { messages: [gameCount], pattern: /^Ez a rész /, why: 'names the section by its own noun' },
+    { messages: huActionNouns, pattern: /(?<!\p{L})\p{L}+(?:ás|és)(?:a|e)?(?!\p{L})/u, why: 'names the action by a noun formed from its verb' },
+    { messages: [responseHint, 'enter interview code', 'Double tap to edit', 'return'], pattern: /(?<!\p{L})\p{L}+(?:d|j|ts)(?!\p{L})/u, why: 'instructs by the imperative of the familiar singular' },
+    { messages: ['Leave', 'Stay', 'I Allow', 'I do not Allow', "I've already practiced"], pattern: /\p{Ll}[km]$/u, why: 'answers in the first person singular' },
+    { messages: ['Thank You!', 'Welcome!'], pattern: /\p{Ll}(?:jük|ünk|unk)!$/u, why: 'speaks in the first person plural' },
+    { messages: ['Please return to the app to finish uploading your answers.', outOfDate], pattern: /(?<!\p{L})Kérünk, /u, why: 'asks in the first person plural' },
+    {
+      messages: ['Next Question', 'Unsupported Version', 'Update App', 'Next Steps', 'Previous Question', 'Skipped Questions', 'View Document', 'Show Example', 'Skip to Next Question', 'Time Remaining:', 'Terms & Conditions'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  termsAsSource: [
+    { source: /(?<!\p{L})interviews?(?!\p{L})/iu, pattern: /interjú/iu, why: 'renders each interview by one noun' },
+    { source: /(?<!\p{L})questions?(?!\p{L})/iu, pattern: /kérdés/iu, why: 'renders each question by one noun' },
+    { source: /(?<!\p{L})games?(?!\p{L})/iu, pattern: /játék/iu, why: 'renders each game by one noun' },
+  ],
+  // The link text carries no full stop; the upload count ends on one; a colon leads to the name that follows.
+  sameEnding: { except: ['AI Explainability Statement.', '%(numUploaded)s of %(numAnswered)s responses uploaded', 'Submit evaluation for', 'This is your interview with '] },
+  firstLetterCaseAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2020,4 +2090,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   lt,
   lv,
   mk,
+  hu,
 };

@@ -30,8 +30,8 @@ describe("the live set-up's permissions page", () => {
     await page.context().grantPermissions(['camera', 'microphone']);
     await shown(page, 'continue-button').click();
     await page.getByText('Camera & Mic Access').waitFor({ state: 'detached' });
-    // The ready screen joins the interview, which the preview has no media server for.
-    await page.getByText('Try Again').waitFor();
+    // The ready screen joins the interview through the demo media server.
+    await page.getByTestId('live3-ready-screen').waitFor();
     expect(preview.errors).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ describe("the live set-up's permissions page", () => {
     await preview.page.context().grantPermissions(['camera', 'microphone']);
     const page = await preview.open(liveLink);
     await shown(page, 'begin-setup-button').click();
-    await page.getByText('Try Again').waitFor();
+    await page.getByTestId('live3-ready-screen').waitFor();
     expect(await page.getByText('Camera & Mic Access').count()).toBe(0);
     expect(preview.errors).toEqual([]);
   });

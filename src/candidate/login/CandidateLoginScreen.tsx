@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -129,7 +129,8 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   const greetingRef = useRef<HostInstance>(null);
 
   // What the listeners and timers below read when they fire, rather than what was current when
-  // they were set up.
+  // they were set up. The effects run as the screen's render is committed, before anything else
+  // can happen on it, so that the set-up timer starts with the screen.
   const latest = useRef({ auth, code, navigation });
   latest.current = { auth, code, navigation };
   const clearingDone = useRef(false);
@@ -168,7 +169,7 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
     );
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const normal = () => latest.current.navigation.setHeaderMode('normal');
     const large = () => latest.current.navigation.setHeaderMode('large');
     const subscriptions = [
@@ -203,7 +204,7 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   }, [checkError, dispatch, signInWith]);
 
   const previousAuth = useRef(auth);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previousAuth.current;
     if (before === auth) {
       return;
@@ -221,7 +222,7 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   // A code handed in after the screen has cleared the previous interview signs in at once.
   const autoLoginCode = autoLoginCodeOf(navigation);
   const previousAutoLoginCode = useRef(autoLoginCode);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previousAutoLoginCode.current;
     previousAutoLoginCode.current = autoLoginCode;
     if (autoLoginCode && !before && clearingDone.current) {

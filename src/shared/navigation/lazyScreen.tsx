@@ -9,7 +9,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<StyledActivityIndicator large />}>
+      <Suspense fallback={<StyledActivityIndicator large testID="screen-loading" />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -1,6 +1,6 @@
 // Fields that several review queries select. Each screen that judges an evaluation (the tab
-// sheet, the live questions tab and both submit summaries) selects the answers' rating fields
-// through one fragment, so every screen counts the same ratings.
+// sheet, the live evaluator and its questions tab, and both submit summaries) selects the
+// answers' rating fields through one fragment, so every screen counts the same ratings.
 
 /**
  * A competency as the evaluator's answers hold it. Competencies have no ids and are cached by

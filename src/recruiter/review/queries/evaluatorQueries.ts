@@ -62,8 +62,11 @@ export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($intervie
   }
 }`, RATED_ANSWER_FRAGMENT);
 
-/** The live evaluator screen. */
-export const LIVE_EVALUATOR_QUERY = `query InterviewInfo($interviewId: Int!) {
+/**
+ * The live evaluator screen. Its answers are the rated answers of the other screens, so that the
+ * competencies, which are cached by their place in the list, are selected alike everywhere.
+ */
+export const LIVE_EVALUATOR_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     id
     myEvaluation {
@@ -85,26 +88,13 @@ export const LIVE_EVALUATOR_QUERY = `query InterviewInfo($interviewId: Int!) {
         }
         answerList {
           answers {
-            id
-            myEvaluation {
-              rating
-              competencyRatings {
-                rating
-                competency
-              }
-            }
-            competencyList {
-              competencies {
-                competency
-                name
-              }
-            }
+            ...RatedAnswerFields
           }
         }
       }
     }
   }
-}`;
+}`, RATED_ANSWER_FRAGMENT);
 
 // Sections, forms and answers carry their ids so that they join the records other results hold.
 export const SCORES_QUERY = `query ScoresQuery($interviewId: Int!, $positionId: Int!) {

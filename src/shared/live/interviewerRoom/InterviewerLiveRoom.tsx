@@ -60,6 +60,8 @@ export function selectInterviewerRoom(state: RootState) {
 
 type RoomState = ReturnType<typeof selectInterviewerRoom>;
 
+const HELD_ORIENTATIONS: ReadonlySet<string> = new Set(['PORTRAIT', 'PORTRAIT-UPSIDEDOWN', 'LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']);
+
 
 /** The interviewer's live room: video, thumbnails, status box, tabs, and presence kept in step with the app. */
 export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: InterviewerLiveRoomProps) {
@@ -120,6 +122,10 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
       }
     };
     const orientationListener = (name: OrientationName) => {
+      // A phone lying flat says nothing of how it is held.
+      if (!HELD_ORIENTATIONS.has(name)) {
+        return;
+      }
       setOrientation(name);
       if (latest.current.room.memberIsSharingScreen) {
         toggleFullScreen(isLandscape(name));
@@ -140,14 +146,15 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
     remoteLog.log(`Entered interview room for session ${latest.current.room.sessionCode ?? ''}`);
     dispatch(setHasEnteredInterviewRoom(true));
     steps.checkForEndedSession();
-    orientationFacility.addOrientationListener(steps.orientationListener);
+    // The device's own turns: a phone locked to portrait reports no turn of its screen.
+    orientationFacility.addDeviceOrientationListener(steps.orientationListener);
     orientationFacility.getDeviceOrientation(steps.orientationListener);
     return () => {
       removeBeforeRemove();
       releaseSounds();
       dispatch(setHasEnteredInterviewRoom(false));
       appStateSubscription.remove();
-      orientationFacility.removeOrientationListener(steps.orientationListener);
+      orientationFacility.removeDeviceOrientationListener(steps.orientationListener);
       steps.toggleFullScreen(false);
     };
     // The subscriptions are made once, for the room's life.

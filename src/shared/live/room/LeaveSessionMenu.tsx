@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: sharedColors.screenBackground,
   },
   row: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'flex-start' },
-  rowText: { fontSize: 18, color: sharedColors.interactive },
+  rowText: { fontSize: 18, lineHeight: 24, color: sharedColors.interactive },
 });

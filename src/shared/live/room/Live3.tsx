@@ -96,7 +96,12 @@ export function Live3View({ navigation, screenReaderEnabled }: Live3Props) {
       if (next === 'background' && createdAppState === 'active') {
         dispatch(updateCandidateProgress(candidateProgressSteps.waitingForCandidate));
         if (current.hasJoinedSession && current.sessionCode != null) {
-          await dispatch(leaveSession({ sessionCode: current.sessionCode }));
+          try {
+            await dispatch(leaveSession({ sessionCode: current.sessionCode }));
+          } catch (error) {
+            // A session the held interview no longer knows: camera and microphone are released all the same.
+            printError(error);
+          }
         }
         playMemberLeftSound();
         dispatch(removeDevices());

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: sharedColors.liveToastBackground,
   },
-  text: { fontSize: 18, textAlign: 'center', color: sharedColors.liveToastText },
+  text: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: sharedColors.liveToastText },
 });

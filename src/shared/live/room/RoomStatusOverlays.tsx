@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: sharedColors.liveToastBackground,
   },
-  endedText: { fontSize: 20, color: sharedColors.liveToastText, textAlign: 'center' },
+  endedText: { fontSize: 20, lineHeight: 26, color: sharedColors.liveToastText, textAlign: 'center' },
   nextButton: { marginTop: 16 },
   abandonedLayer: {
     ...StyleSheet.absoluteFill,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     elevation: 25,
   },
   statusColumn: { width: 354, maxWidth: '100%', marginTop: 100, alignItems: 'center' },
-  abandonedTitle: { fontSize: 18, color: otherColors.white, textAlign: 'center' },
-  abandonedText: { fontSize: 14, color: otherColors.white, textAlign: 'center', marginTop: 8 },
+  abandonedTitle: { fontSize: 18, lineHeight: 24, color: otherColors.white, textAlign: 'center' },
+  abandonedText: { fontSize: 14, lineHeight: 18, color: otherColors.white, textAlign: 'center', marginTop: 8 },
   button: { marginTop: 24, alignSelf: 'center' },
   lastOneLeftBox: {
     position: 'absolute',
@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
     zIndex: 40,
     elevation: 40,
   },
-  lastOneLeftText: { fontSize: 20, color: otherColors.white, textAlign: 'center' },
+  lastOneLeftText: { fontSize: 20, lineHeight: 26, color: otherColors.white, textAlign: 'center' },
 });

@@ -154,6 +154,8 @@ describe('device tags and the translated catalogues', () => {
     ['lv-LV', 'lv'],
     ['mk', 'mk'],
     ['mk-MK', 'mk'],
+    ['hu', 'hu'],
+    ['hu-HU', 'hu'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -169,6 +171,7 @@ describe('device tags and the translated catalogues', () => {
     ['pl-PL', 'pl-pl'],
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
+    ['hu-HU', 'hu-hu'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -698,6 +701,32 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('OK')).toBe('\u041E\u041A');
       expect(notice).toContain('https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Hungarian', () => {
+    const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+
+    it('takes form 0 for one and form 1 for 0, 2 and 5, with one text for the minutes and two for the game count', () => {
+      const { t } = startOn('hu-HU');
+      const [one, other] = [0, 1].map((index) => formOf('hu', gameCount[0], index));
+
+      expect(one).not.toBe(other);
+      expect(t.ngettext(...gameCount, 1)).toBe(one);
+      for (const count of [0, 2, 5]) {
+        expect(t.ngettext(...gameCount, count)).toBe(other);
+      }
+      expect(new Set([0, 1, 2, 5].map((count) => t.ngettext(...minutes, count))).size).toBe(1);
+    });
+
+    it('puts the total first, binds the question noun by a no-break space and keeps the blanks and the notice address', () => {
+      const { t } = startOn('hu');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^10\/3\.\u00A0\S+$/);
+      expect(t.gettext(' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
+      expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
+      expect(t.gettext('OK')).toBe('OK');
     });
   });
 

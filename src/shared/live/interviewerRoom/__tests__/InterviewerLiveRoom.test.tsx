@@ -49,8 +49,8 @@ beforeEach(() => {
     appStateListeners.push(listener);
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
   }) as never);
-  jest.spyOn(orientation, 'addOrientationListener').mockImplementation((listener) => void orientationListeners.push(listener));
-  jest.spyOn(orientation, 'removeOrientationListener').mockImplementation((listener) => {
+  jest.spyOn(orientation, 'addDeviceOrientationListener').mockImplementation((listener) => void orientationListeners.push(listener));
+  jest.spyOn(orientation, 'removeDeviceOrientationListener').mockImplementation((listener) => {
     orientationListeners.splice(orientationListeners.indexOf(listener), 1);
   });
   jest.spyOn(orientation, 'getDeviceOrientation').mockImplementation((callback) => callback('PORTRAIT'));
@@ -209,6 +209,9 @@ describe('the interviewer room', () => {
       expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
       expect(screen.queryByTestId('swipeable-video-thumbs')).toBeNull();
 
+      // Lying flat changes nothing; held upright again, the room leaves full screen.
+      await turn('FACE-UP');
+      expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
       await turn('PORTRAIT');
       expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: true });
       await turn('LANDSCAPE-RIGHT');

@@ -252,6 +252,18 @@ describe('ControlsMenu leaving', () => {
     expect(logged).toEqual(['Warning before leaving', 'Exited the interview']);
   });
 
+  it('candidate exit still clears the interview and goes to the login when the held interview lost the session', async () => {
+    const { alerts, store, navigation, interview } = await renderControls({
+      myRole: 'candidate',
+      session: { status: 'in-progress', memberIds: ['me'] },
+    });
+    interview.sessions.clear();
+    await act(async () => press('leave interview'));
+    await answer(alerts, 'Yes');
+    expect(store.getState().live3Interview.myId).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
   it('candidate exit: "No" changes nothing', async () => {
     const { alerts, store, navigation } = await renderControls({ myRole: 'candidate' });
     await act(async () => press('leave interview'));

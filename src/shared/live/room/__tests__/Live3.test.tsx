@@ -205,6 +205,14 @@ describe('Live3: background and foreground', () => {
     expect(store.getState().hardware.localStream).toBeNull();
   });
 
+  it('to the background from a session the held interview no longer knows: the devices are released all the same', async () => {
+    const { store, interview } = await renderRoom({ session: { status: 'in-progress' } });
+    interview.sessions.clear();
+    await changeAppState('background');
+    expect(plays('person_left.mp3')).toBe(1);
+    expect(store.getState().hardware.localStream).toBeNull();
+  });
+
   it('back to the foreground: "ready", rejoin with the devices reopened, then the joined sound', async () => {
     const { interview } = await renderRoom({ session: { status: 'in-progress' } });
     await changeAppState('background');

@@ -1,0 +1,354 @@
+// The demo media server as the interviewer meets it: the signalling of a participant's
+// connection, and a peer behind the media client's fake handler that answers the data channel
+// and plays the candidate, who walks through the set-up steps and waits in the lobby until the
+// interviewer starts the session. No media flows; the candidate's tile shows the initials.
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
+import * as fakeParameters from 'mediasoup-client/fakeParameters';
+import type { HandlerFactory } from 'mediasoup-client/types';
+import { DEMO_CALENDAR_LIVE_ID } from './calendarHandlers';
+import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
+import { demoSessionsOf } from './reviewHandlers';
+
+const base = `https://${DEMO_MEDIA_SERVER}`;
+
+export const DEMO_ROOM_INTERVIEWER_ID = 'demo-room-interviewer';
+export const DEMO_ROOM_CANDIDATE_ID = 'demo-room-candidate';
+
+/** The pace of the demo candidate: one set-up step after another, then the lobby. */
+export const demoRoomPace = { stepMs: 700 };
+
+/** The candidate's steps, as the candidate's app reports them to the media server. */
+const CANDIDATE_ROAD = ['initialized', 'accepted-terms', 'watched-intro', 'connection-test', 'ready'] as const;
+
+type Frame = { type: string; id?: number; body?: Body; result?: unknown; error?: unknown };
+type Body = { method: string; [key: string]: unknown };
+
+// The fake data channel of the media client, as far as the peer drives it.
+type FakeChannel = {
+  _readyState: string;
+  send: (data: unknown) => void;
+  dispatchEvent: (event: { type: string; data?: unknown }) => boolean;
+};
+
+type RoomSession = {
+  code: string;
+  name: string;
+  scheduledStartTime: string;
+  duration: number;
+  status: 'not-started' | 'in-progress' | 'complete';
+  memberIds: string[];
+  startTimestamp: number | null;
+};
+
+const CONNECTION_PREFIX = 'demo-room-connection-';
+
+/** One demo media server for the interviewer's side: its msw handlers, its handler factory and its controls. */
+export function createDemoInterviewerMediaServer() {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let channel: FakeChannel | undefined;
+  let connections = 0;
+  /** Whether the latest connection is a participant's, which this server serves. */
+  let serving = false;
+  let sessions: RoomSession[] = [];
+  let progress: string = 'waiting-for-candidate';
+  let candidateOnTheRoad = false;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const reset = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    // The sessions of the review's records, so that the room's tabs find the session in hand.
+    const scheduled =
+      (demoLiveInterviewRecord().sessions as { scheduledStartTime: string; durationMinutes: number }[] | undefined) ?? [];
+    sessions = demoSessionsOf(DEMO_CALENDAR_LIVE_ID).map((entry, index) => ({
+      code: entry.code,
+      name: entry.name,
+      scheduledStartTime: scheduled[index]?.scheduledStartTime ?? new Date().toISOString(),
+      duration: scheduled[index]?.durationMinutes ?? 30,
+      status: 'not-started',
+      memberIds: [],
+      startTimestamp: null,
+    }));
+    progress = 'waiting-for-candidate';
+    candidateOnTheRoad = false;
+  };
+  reset();
+
+  // The demo interviewer attends the first session only: once it is over, the interview is.
+  const mySession = () => sessions[0];
+  const nextSessionCode = () => (mySession()?.status === 'complete' ? null : (mySession()?.code ?? null));
+
+  const candidate = () => {
+    const record = demoLiveInterviewRecord();
+    return {
+      id: DEMO_ROOM_CANDIDATE_ID,
+      role: 'candidate',
+      firstName: String(record.candidateFirstName ?? 'Alex'),
+      lastName: String(record.candidateLastName ?? 'Morgan'),
+      fullName: `${String(record.candidateFirstName ?? 'Alex')} ${String(record.candidateLastName ?? 'Morgan')}`,
+      nextSessionCode: mySession()?.code ?? '',
+      audioPaused: false,
+      videoPaused: false,
+      signalStrength: 3,
+    };
+  };
+  const me = () => ({
+    id: DEMO_ROOM_INTERVIEWER_ID,
+    role: 'interviewer',
+    firstName: 'Riley',
+    lastName: 'Recruiter',
+    fullName: 'Riley Recruiter',
+    nextSessionCode: nextSessionCode() ?? '',
+    audioPaused: false,
+    videoPaused: false,
+    signalStrength: 3,
+  });
+  const summaries = () =>
+    sessions.map((session, index) => ({
+      sessionCode: session.code,
+      sessionStatus: session.status,
+      interviewerIds: index === 0 ? [DEMO_ROOM_INTERVIEWER_ID] : [],
+      scheduledStartTime: session.scheduledStartTime,
+      name: session.name,
+      duration: session.duration,
+      notifyLastOneLeftInInterviewSession: false,
+    }));
+  const sessionState = (session: RoomSession) => ({
+    status: session.status,
+    memberIds: [...session.memberIds],
+    memberIsSharingScreen: null,
+    startTimestamp: session.startTimestamp,
+    activeSpeakerMemberId: null,
+    lastActiveSpeakers: [],
+    countdown: null,
+    liveCodingActive: false,
+  });
+
+  const deliver = (frame: Frame) => {
+    // Like a network, the peer answers on a later turn.
+    void Promise.resolve().then(() => channel?.dispatchEvent({ type: 'message', data: JSON.stringify(frame) }));
+  };
+  const push = (body: Body) => deliver({ type: 'event', body });
+
+  /** The candidate opens the interview and walks through set-up to the lobby. */
+  const candidateSetsUp = () => {
+    if (candidateOnTheRoad) {
+      return;
+    }
+    candidateOnTheRoad = true;
+    push({ method: 'new-member-joined', member: candidate() });
+    CANDIDATE_ROAD.forEach((step, index) => {
+      later(demoRoomPace.stepMs * (index + 1), () => {
+        progress = step;
+        push({ method: 'candidate-progress-changed', progress: step });
+        if (step === 'connection-test') {
+          push({ method: 'signal-strength-changed', publicId: DEMO_ROOM_CANDIDATE_ID, score: 3 });
+        }
+        if (step === 'ready' && mySession()) {
+          push({ method: 'session-allowed-to-start', sessionCode: mySession()?.code });
+        }
+      });
+    });
+  };
+
+  const sessionOf = (code: unknown) => sessions.find((session) => session.code === code);
+
+  const startSession = (session: RoomSession) => {
+    if (session.status !== 'not-started') {
+      return;
+    }
+    session.status = 'in-progress';
+    session.startTimestamp = Date.now();
+    push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
+    push({ method: 'session-started', sessionCode: session.code, startTimestamp: session.startTimestamp });
+    if (progress === 'ready' && !session.memberIds.includes(DEMO_ROOM_CANDIDATE_ID)) {
+      session.memberIds.push(DEMO_ROOM_CANDIDATE_ID);
+      push({ method: 'joined-session', sessionCode: session.code, publicId: DEMO_ROOM_CANDIDATE_ID });
+    }
+  };
+
+  const endSession = (session: RoomSession) => {
+    if (session.status === 'complete') {
+      return;
+    }
+    session.status = 'complete';
+    push({ method: 'session-ended', sessionCode: session.code });
+    push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
+  };
+
+  const answer = (body: Body): unknown => {
+    switch (body.method) {
+      case 'join-session': {
+        const session = sessionOf(body.sessionCode);
+        if (!session) {
+          throw Object.assign(new Error('Unknown session'), { name: 'SessionNotFound' });
+        }
+        if (!session.memberIds.includes(DEMO_ROOM_INTERVIEWER_ID)) {
+          session.memberIds.push(DEMO_ROOM_INTERVIEWER_ID);
+        }
+        candidateSetsUp();
+        return sessionState(session);
+      }
+      case 'get-next-session-code':
+        return nextSessionCode();
+      case 'send-chat-message': {
+        const { method: _method, ...message } = body;
+        return { ...message, sentDate: new Date().toISOString() };
+      }
+      default:
+        return null;
+    }
+  };
+
+  const onClientEvent = (body: Body) => {
+    const session = sessionOf(body.sessionCode);
+    if (!session) {
+      return;
+    }
+    switch (body.method) {
+      case 'start-session':
+        startSession(session);
+        return;
+      case 'end-session':
+        endSession(session);
+        return;
+      case 'leave-session':
+        session.memberIds = session.memberIds.filter((id) => id !== DEMO_ROOM_INTERVIEWER_ID);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const onClientData = (data: unknown) => {
+    const frame = JSON.parse(String(data)) as Frame;
+    if (frame.type === 'request' && frame.id !== undefined && frame.body) {
+      const id = frame.id;
+      try {
+        deliver({ type: 'response', id, result: answer(frame.body) as JsonBodyType });
+      } catch (failure) {
+        const error = failure as Error;
+        deliver({ type: 'response', id, error: { name: error.name, message: error.message } });
+      }
+    } else if (frame.type === 'event' && frame.body) {
+      onClientEvent(frame.body);
+    }
+  };
+
+  const open = (fake: FakeChannel) => {
+    fake._readyState = 'open';
+    fake.dispatchEvent({ type: 'open' });
+  };
+
+  const baseFactory = FakeHandler.createFactory(fakeParameters);
+  const ownFactory: HandlerFactory = {
+    name: baseFactory.name,
+    getNativeRtpCapabilities: (options) => baseFactory.getNativeRtpCapabilities(options),
+    factory: (options) => {
+      const handler = baseFactory.factory(options) as FakeHandler;
+      const sendDataChannel = handler.sendDataChannel.bind(handler);
+      handler.sendDataChannel = async (sendOptions) => {
+        const result = await sendDataChannel(sendOptions);
+        const fake = result.dataChannel as unknown as FakeChannel;
+        open(fake);
+        fake.send = (data: unknown) => onClientData(data);
+        return result;
+      };
+      const receiveDataChannel = handler.receiveDataChannel.bind(handler);
+      handler.receiveDataChannel = async (receiveOptions) => {
+        const result = await receiveDataChannel(receiveOptions);
+        channel = result.dataChannel as unknown as FakeChannel;
+        open(channel);
+        return result;
+      };
+      return handler;
+    },
+  };
+
+  /** The handler of this server while a participant's connection is the latest, else `other`'s. */
+  const handlerFactoryOver = (other: HandlerFactory | undefined): HandlerFactory => ({
+    name: ownFactory.name,
+    getNativeRtpCapabilities: (options) =>
+      (serving || !other ? ownFactory : other).getNativeRtpCapabilities(options),
+    factory: (options) => (serving || !other ? ownFactory : other).factory(options),
+  });
+
+  const connectionDetails = () => {
+    connections += 1;
+    const id = `${CONNECTION_PREFIX}${connections}`;
+    const sending = fakeParameters.generateTransportRemoteParameters();
+    const receiving = fakeParameters.generateTransportRemoteParameters();
+    return {
+      connectionId: id,
+      rtpCapabilities: fakeParameters.generateRouterRtpCapabilities(),
+      transports: { sending: { ...sending, id: `send-${id}` }, receiving: { ...receiving, id: `receive-${id}` } },
+      dataChannel: fakeParameters.generateDataConsumerRemoteParameters({ id: `data-consumer-${id}` }),
+    } as unknown as JsonBodyType;
+  };
+
+  const joinAnswer = () =>
+    ({
+      memberId: DEMO_ROOM_INTERVIEWER_ID,
+      interview: {
+        chat: { history: [] },
+        members: candidateOnTheRoad ? [me(), candidate()] : [me()],
+        candidateProgress: progress,
+        sessions: summaries(),
+        allowedToStartSessionCode: progress === 'ready' ? (mySession()?.code ?? null) : null,
+      },
+    }) as unknown as JsonBodyType;
+
+  const handlers: RequestHandler[] = [
+    // A candidate's connection goes to the candidate's side of the demo server.
+    http.post(`${base}/api/interviews/:code/connections/`, () => {
+      serving = false;
+      return undefined;
+    }),
+    http.post(`${base}/api/interviews/:code/participants/:participantCode/connections/`, () => {
+      serving = true;
+      return HttpResponse.json(connectionDetails());
+    }),
+    http.put(`${base}/api/connections/:id/join-interview/`, ({ params }) =>
+      String(params.id).startsWith(CONNECTION_PREFIX) ? HttpResponse.json(joinAnswer()) : undefined,
+    ),
+    http.put(`${base}/api/transports/:id/`, ({ params }) =>
+      String(params.id).includes(CONNECTION_PREFIX) ? new HttpResponse(null, { status: 200 }) : undefined,
+    ),
+    http.post(`${base}/api/transports/:id/producers/`, ({ params }) => {
+      if (!String(params.id).includes(CONNECTION_PREFIX)) {
+        return undefined;
+      }
+      // The media server rates my connection once my camera and microphone are published.
+      later(demoRoomPace.stepMs, () => push({ method: 'signal-strength-changed', publicId: DEMO_ROOM_INTERVIEWER_ID, score: 3 }));
+      return HttpResponse.json({ id: `demo-room-producer-${Date.now()}` });
+    }),
+    http.put(`${base}/api/transports/:id/reconnect/`, ({ params }) =>
+      String(params.id).includes(CONNECTION_PREFIX)
+        ? HttpResponse.json({ usernameFragment: 'demo-ufrag', password: 'demo-password', iceLite: true })
+        : undefined,
+    ),
+    http.post(`${base}/api/transports/:id/data-channels/`, ({ params }) =>
+      String(params.id).includes(CONNECTION_PREFIX) ? HttpResponse.json({ id: 'demo-room-data-producer' }) : undefined,
+    ),
+  ];
+
+  return {
+    handlers,
+    handlerFactoryOver,
+    /** Back to a fresh interview, with no timer left running. */
+    reset,
+  };
+}
+
+export type DemoInterviewerMediaServer = ReturnType<typeof createDemoInterviewerMediaServer>;
+
+/** The interviewer's side of the demo media server, shared by the web preview and the tests. */
+export const demoInterviewerMediaServer = createDemoInterviewerMediaServer();
