@@ -187,3 +187,32 @@ describe('recording an audio answer', () => {
     expect(statusOf(store).attemptsRemaining).toBe(2);
   });
 });
+
+describe('practice', () => {
+  it('loops through the practice questions without storing anything, and ends at the section intro', async () => {
+    const store = await startRoad(
+      onDemandInterview([section(41, [videoQuestion()])], {
+        practiceQuestions: ['First practice', 'Second practice'],
+        candidateRequestedMoreTime: true,
+      }),
+      'VideoResponse',
+      (held) => held.dispatch(sectionStarted(41)),
+      { isPractice: true },
+    );
+    await settle();
+    expect(screen.getByText('First practice')).toBeTruthy();
+    cameraControl.recordedBytes = 10;
+    await record(11);
+    await stop();
+    expect(screen.getByTestId('retry-text-label')).toHaveTextContent('You may practice as much as you want.');
+    await fireEvent.press(screen.getByTestId('practice-again-button'));
+    await advance(100);
+    expect(screen.getByText('Second practice')).toBeTruthy();
+    await record(11);
+    await stop();
+    await fireEvent.press(screen.getByTestId('done-practicing-button'));
+    await settle();
+    expect(route(store)).toBe('SectionIntro');
+    expect(store.getState().interview.questionStatus).toEqual({});
+  });
+});
