@@ -19,6 +19,7 @@ jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-sound', () => require('./mocks/sound'));
 jest.mock('react-native-incall-manager', () => require('./mocks/inCallManager'));
 jest.mock('@sayem314/react-native-keep-awake', () => require('./mocks/keepAwake'));
+jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

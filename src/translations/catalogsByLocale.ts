@@ -50,7 +50,7 @@ export const catalogsByLocale = {
   ru: () => require('./catalogs/ru.json'),
   sk: () => require('./catalogs/sk.json'),
   sl: () => require('./catalogs/sl.json'),
-  sq: noCatalog,
+  sq: () => require('./catalogs/sq.json'),
   sr: () => require('./catalogs/sr.json'),
   sv: () => require('./catalogs/sv.json'),
   th: noCatalog,

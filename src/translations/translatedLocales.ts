@@ -2056,6 +2056,99 @@ const hu: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Albanian: the informal singular, the initials IA with hyphened endings, cardinals behind their nouns and nga between numbers.
+const hoursLabels: MessageRef[] = ['%(hours)s hour %(mins)s minutes', '%(hours)s hour %(mins)s minute', '%(hours)s hour'];
+// Nouns that read the same in both numbers, with no word that agrees with them.
+const sqSameInBothNumbers: MessageRef[] = [
+  ...hoursLabels,
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+];
+const sqSure: MessageRef[] = [
+  'Are you sure?',
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'Are you sure you want to leave before finishing?',
+  'Once you have submitted your answers you will no longer be able to make changes. Are you sure you want to submit them?',
+];
+const sqSingularImperatives: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Skip to Next Question', 'Leave', 'Stay', 'Retry', 'Update App', 'Learn More', 'Practice now', 'go back', 'close', 'enter interview code', responseHint, 'Practice First!', 'Double tap to edit', 'Rotate for fullscreen'];
+const sq: LocaleConventions = {
+  pluralForms: twoForms,
+  // OK, and the two month abbreviations that Albanian spells as English does.
+  keptInEnglish: ['OK', 'JAN', 'MAR', ...placeholderOnly],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: sqSameInBothNumbers,
+  singularDiffers: pluralMessages.filter((ref) => !sqSameInBothNumbers.some((same) => JSON.stringify(same) === JSON.stringify(ref))),
+  sharedTexts: [
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII and the two letters of its own.
+  characters: /[\x20-\x7E\nëËçÇ]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /(?<!\p{L})'|'(?!\p{L})/u, why: 'sets an apostrophe only between the letters of an elided word and the next' },
+    { pattern: wordsOf('ju', 'juve', 'juaj', 'tuaj', 'tuaja', 'tuajën', 'tuajat', 'tuajin', 'tuajt', 'jeni', 'keni'), why: 'addresses the user in the second person singular' },
+    { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Albanian initials IA' },
+    { pattern: /(?<!\p{L})IA\p{Ll}/u, why: 'joins a case ending to IA by a hyphen' },
+    { pattern: /Orvint(?!a(?![-\p{L}]))/u, why: 'never declines Orvinta or joins an ending to it' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /inteligjenc\p{Ll}+ artificial\p{Ll}+/u, why: 'spells the term out' },
+    { messages: [aiNotice], pattern: /\(IA\)[^]* shqyrto https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n[^]*(?<!\p{L})IA(?!\p{L})/u, why: 'writes IA in both paragraphs and ends the first with the imperative for review and the bare address' },
+    { messages: ['AI Explainability Statement.'], pattern: /^(?![^]*Orvinta)\p{Lu}\p{Ll}+a [^.]*(?<!\p{L})IA-së[^.]*$/u, why: 'names the statement in the nominative definite with IA in the genitive, without a full stop or the service' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Shiko pyetjet e anashkaluara"[^]*"Dërgo"/, why: 'quotes the skipped-questions and submit buttons by their own words' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Pyetja e mëparshme"[^]*"Dërgo"/, why: 'quotes the previous-question and submit buttons by their own words' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- I ftuar [^<]*%\(invitedDate\)s<\/InvitedText>$/, why: 'takes the masculine singular participle, with its capital, after the dash' },
+    { messages: sqSure, pattern: /(?<!\p{L})i sigurt(?!\p{L})/u, why: 'speaks of the user in the masculine singular' },
+    { messages: ['Previous', 'Next'], pattern: /^(?:Mbrapa|Përpara)$/, why: 'is the adverb meaning back or ahead' },
+    { messages: ['I Allow', 'I do not Allow'], pattern: /^(?:Nuk e|E) \p{Ll}+j$/u, why: 'answers by a verb in the first person singular' },
+    { messages: ['I do not Allow'], pattern: /^Nuk /, why: 'negates the verb' },
+    { messages: ["I've already practiced"], pattern: /^Kam \p{Ll}+uar(?!\p{L})/u, why: 'is a first-person perfect' },
+    { messages: sqSingularImperatives, pattern: /^(?![^]*(?<!\p{L})\p{L}+(?:oni|uni|ini|ëni|eni)(?!\p{L}))/u, why: 'uses the imperative of the second person singular' },
+    { messages: [minutesRemaining], pattern: /^\p{Lu}\p{Ll}+ %\(count\)s \p{Ll}/u, why: 'opens with the verb, the count behind it' },
+    {
+      messages: ['End of Section %(sectionNumber)s', 'Go back to question %(questionIndex)s', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'],
+      pattern: /\p{Ll} %\([A-Za-z]+\)s(?: nga %\([A-Za-z]+\)s)?$/u,
+      why: 'puts the number as a cardinal behind its noun',
+    },
+    {
+      messages: ['%(numQuestions)s of %(numQuestions2)s', '%(numAnsweredQuestions)s of %(numQuestions)s', '%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numDownloaded)s of %(toDownload)s files downloaded', 'Question %(qNum)s of %(numQuestions)s', 'Section %(curSectionIndex)s of %(sectionCount)s'],
+      pattern: /%\([A-Za-z0-9]+\)s nga %\([A-Za-z0-9]+\)s/,
+      why: 'joins two numbers by nga',
+    },
+    { messages: ['Time Limit: %(timeLimit)s', 'Questions: %(count)s'], pattern: /\p{Ll}: %\([A-Za-z]+\)s$/u, why: 'puts the value behind the label and its colon' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})me Orvinta(?!\p{L})/u, why: 'puts Orvinta unchanged after the preposition me' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta nuk /u, why: 'makes Orvinta the subject of its clause' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /(?<!\p{L})kontakto %\(companyName\)s\.$/u, why: 'makes the company the object of the verb for contact' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s \p{Ll}/u, why: 'makes the name the subject' },
+    {
+      messages: ['View Document', 'Skip to Next Question', 'Unsupported Version', 'Sanctioned Country', 'Previous Question', 'Next Question', 'Next Steps', 'Skipped Questions', 'Update App', 'Show Example', 'Terms & Conditions'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['This step is completed!'], pattern: /\p{L}\.$/u, why: 'ends with a full stop' },
+    { messages: ['Instructions'], pattern: /\p{L}:$/u, why: 'ends with a colon' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  termsAsSource: [
+    { source: /(?<!\p{L})interviews?(?!\p{L})/iu, pattern: /(?<!\p{L})intervist(?!ues)/iu, why: 'renders each interview by one word' },
+    { source: /(?<!\p{L})sections?(?!\p{L})/iu, pattern: /(?<!\p{L})seksion/iu, why: 'renders each section by one word' },
+    { source: /(?<!\p{L})questions?(?!\p{L})/iu, pattern: /(?<!\p{L})pyetj/iu, why: 'renders each question by one word' },
+    { source: /(?<!\p{L})games?(?!\p{L})/iu, pattern: /(?<!\p{L})lojë/iu, why: 'renders each game by one word' },
+    { source: /(?<![\p{L}(])attempts?(?![\p{L})])/iu, pattern: /(?<!\p{L})prov(?:ë|a|ën|ës|at|ave)(?!\p{L})/iu, why: 'renders each attempt by one word' },
+    { source: /(?<!\p{L})submissions?(?!\p{L})/iu, pattern: /(?<!\p{L})dorëzim/iu, why: 'renders each submission by one word' },
+  ],
+  sameEnding: { except: ['This step is completed!', 'Instructions', 'AI Explainability Statement.'] },
+  firstLetterCaseAsSource: true,
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2091,4 +2184,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   lv,
   mk,
   hu,
+  sq,
 };

@@ -12,7 +12,7 @@ const preview = previewSession();
 async function openInterview(): Promise<Page> {
   await preview.page.context().grantPermissions(['camera', 'microphone']);
   const page = await preview.open(`/?code=${code}`);
-  await page.getByTestId('route-placeholder').filter({ hasText: 'Welcome' }).or(page.getByTestId('layer-Welcome')).first().waitFor();
+  await page.getByTestId('on-demand-welcome').waitFor();
   await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('SectionIntro'));
   await at(page, 'SectionIntro');
   return page;

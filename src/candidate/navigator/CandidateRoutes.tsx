@@ -26,6 +26,7 @@ import {
 } from '../typed/TypedAnswerScreens';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
+import { TableOfContentsScreen } from '../tableOfContents/TableOfContentsScreen';
 import { TermsScreen } from '../terms/TermsScreen';
 import { WelcomeScreen } from '../welcome/WelcomeDispatcher';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
@@ -42,7 +43,7 @@ const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
 export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {
   Login: { screen: CandidateLoginScreen },
   Welcome: { screen: WelcomeScreen },
-  TableOfContents: placeholder,
+  TableOfContents: { screen: TableOfContentsScreen },
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },
   Tips: { screen: TipsScreen },

@@ -59,13 +59,24 @@ const recordCount = (state: PlumeoCacheState) => {
   return count;
 };
 
+/**
+ * Rating writes one after another, as a session makes them, on a small and on a large cache in
+ * turn. Each goes on from the cache the one before it left: the table's layer merges then fall
+ * where a session meets them, not wherever one fixed cache happens to have them.
+ */
 function ratingWrite(): { figure: Figure; context: string } {
   const small = withPages(1);
   const large = withPages(67);
+  let smallNow = small;
+  let largeNow = large;
   const times = compare(
     {
-      small: round => plumeoReducer(small, rate((round % 5) + 1)),
-      large: round => plumeoReducer(large, rate((round % 5) + 1)),
+      small: round => {
+        smallNow = plumeoReducer(smallNow, rate((round % 5) + 1));
+      },
+      large: round => {
+        largeNow = plumeoReducer(largeNow, rate((round % 5) + 1));
+      },
     },
     { rounds: 301, batch: 20 },
   );

@@ -156,6 +156,10 @@ describe('device tags and the translated catalogues', () => {
     ['mk-MK', 'mk'],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
+    ['sq', 'sq'],
+    ['sq-AL', 'sq'],
+    ['sq-XK', 'sq'],
+    ['sq-MK', 'sq'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -172,6 +176,7 @@ describe('device tags and the translated catalogues', () => {
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
     ['hu-HU', 'hu-hu'],
+    ['sq-XK', 'sq-xk'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -727,6 +732,34 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext(' These games are meant to be a fun way for you to show us your abilities.<br><br>')).toMatch(/^ \S.*\S<br><br>$/);
       expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('OK')).toBe('OK');
+    });
+  });
+
+  describe('Albanian', () => {
+    const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
+
+    it('shows text 0 for one and text 1 for every other count, never text 2 nor the English', () => {
+      const { t } = startOn('sq-AL');
+      const [one, other, third] = [0, 1, 2].map((index) => formOf('sq', minutes[0], index));
+
+      expect(third).toBe(other);
+      expect(t.ngettext(...minutes, 1)).toBe(one);
+      for (const count of [0, 2, 5, 11, 21, 101]) {
+        expect(t.ngettext(...minutes, count)).toBe(other);
+      }
+      expect([one, other]).not.toContain(minutes[0]);
+      expect([one, other]).not.toContain(minutes[1]);
+      expect(t.ngettext(...attempts, 1)).not.toBe(t.ngettext(...attempts, 2));
+    });
+
+    it('keeps OK, closes the section time sentence and keeps the notice address before its paragraph break', () => {
+      const { t } = startOn('sq');
+      const notice = t.gettext('Before continuing, you have the choice to allow or disallow the assistance of artificial intelligence (AI) in the interview process. AI assistance is only used to generate data points from the transcripts of your interview recordings and/or progress through the games. It does not consider your video data or any other information that could be taken from the recording. For further information, please review our https://www.orvinta.example/company/ai-explainability-statement\n\nIf you do not allow the use of AI in the process, you can still take the interview and your submission will be sent to members of the hiring team for review.');
+
+      expect(t.gettext('OK')).toBe('OK');
+      expect(t.gettext('You will have %(seconds)s to complete this section.')).toMatch(/\p{L}\.$/u);
+      expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
+      expect(t.gettext('AI Explainability Statement.')).toMatch(/^\p{Lu}[^.]*$/u);
     });
   });
 
