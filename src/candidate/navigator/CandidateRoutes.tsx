@@ -31,13 +31,10 @@ import { TermsScreen } from '../terms/TermsScreen';
 import { WelcomeScreen } from '../welcome/WelcomeDispatcher';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
 import type { CandidateScreen } from './navigationTypes';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 export interface CandidateRouteEntry {
   screen: CandidateScreen;
 }
-
-const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
 
 /** The screens of the candidate road by route name. */
 export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {

@@ -1,6 +1,6 @@
 import { CandidateLoginScreen } from '../../login/CandidateLoginScreen';
 import { CandidateRoutes, getComponentForRouteName } from '../CandidateRoutes';
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+import { TableOfContentsScreen } from '../../tableOfContents/TableOfContentsScreen';
 import { ZorbinGameScreen } from '../../game/ZorbinGameScreen';
 import { VideoQuestionResponseScreen } from '../../recording/VideoQuestionResponseScreen';
 import { EssayResponseScreen } from '../../typed/TypedAnswerScreens';
@@ -21,7 +21,7 @@ describe('CandidateRoutes', () => {
     ['EssayResponse/4', EssayResponseScreen],
     ['VideoResponse', VideoQuestionResponseScreen],
     ['ZorbinGame/0/extra', ZorbinGameScreen],
-    ['TableOfContents', RoutePlaceholderScreen],
+    ['TableOfContents', TableOfContentsScreen],
   ])('finds the screen of "%s" by its base name', (routeName, screen) => {
     expect(getComponentForRouteName(routeName)).toBe(screen);
   });
