@@ -32,7 +32,7 @@ export const catalogsByLocale = {
   hy: noCatalog,
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
-  ja: noCatalog,
+  ja: () => require('./catalogs/ja.json'),
   ka: noCatalog,
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),

@@ -1986,6 +1986,92 @@ const mk: LocaleConventions = {
   singleSpaces: true,
 };
 
+// The plural entries of the template; the one-form languages give each a single text.
+const everyCountedEntry: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, ...slCounted];
+const hasReceived = '%(name)s has received your submission. There is no further action needed from you.';
+const practiceReassurance = "Don't worry, your practice questions are not recorded or seen by anyone.";
+const interviewCode = 'Or, you may enter an interview code:';
+
+// Japanese: the polite style, the ideographic full stop and comma beside ASCII marks, and a
+// blank between a Japanese letter and a placeholder, a Latin word or a bracket.
+const jaLetter = '[\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}\\u30FC]';
+const jaLatin = 'Orvinta|AI|OK|Tessaly|Vexly';
+/** A Latin word that is no placeholder, tag, address, product name, AI, OK or unit. */
+const jaStrayLatin = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|AI|OK|Tessaly|Vexly|GB|MB)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const jaTimeRemaining: MessageRef[] = ['Time remaining:', 'Time Remaining:'];
+// Labels that a full stop or exclamation mark of the source closes without a polite ending.
+const jaPlainStops: MessageRef[] = [
+  'AI Explainability Statement.',
+  'Hello, %(fullName)s!',
+  'Welcome back, %(fullName)s!',
+  'Pin %(fullName)s to the main video. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+  '%(fullName)s. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+];
+const ja: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry,
+  sharedTexts: [[skippedLower, skippedTitle], ['return', 'go back'], jaTimeRemaining],
+  // ASCII, kanji, kana with the prolonged sound mark, and the ideographic comma and full stop.
+  characters: /[\x20-\x7E\n\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\u30FC\u3001\u3002]/u,
+  forbidden: [
+    { pattern: /[\uFF00-\uFFEF]/, why: 'uses no full-width or half-width forms' },
+    { pattern: /!/, why: 'uses no exclamation mark' },
+    { pattern: /"/, why: 'names a button in square brackets, not in quotes' },
+    { pattern: /(?<!\.)\.(?![.\w])/, why: 'closes a sentence with the ideographic full stop' },
+    { pattern: jaStrayLatin, why: 'writes Latin letters only for Orvinta, AI, OK, the product names and the units' },
+    { pattern: new RegExp(`${jaLetter}%\\(|%\\(\\w+\\)s${jaLetter}`, 'u'), why: 'parts a placeholder from a Japanese letter by a blank', except: [hasReceived] },
+    {
+      pattern: new RegExp(`${jaLetter}(?:(?:${jaLatin})(?![A-Za-z])|[(\\[])|(?:(?<![A-Za-z])(?:${jaLatin})|[)\\]])${jaLetter}`, 'u'),
+      why: 'parts Latin words and brackets from a Japanese letter by a blank',
+    },
+    { pattern: /[([] | [)\]]/, why: 'puts no blank inside brackets' },
+    // An address stands bare, set off by a blank even after the ideographic marks.
+    { pattern: / [\u3001\u3002]|[\u3001\u3002] (?!$|https:\/\/)/, why: 'puts no blank beside the ideographic full stop or comma' },
+    { pattern: / \?|\?(?=[^ \n])/, why: 'joins a question mark to its sentence and follows it by one blank' },
+    { pattern: / :/, why: 'puts no blank before a colon', except: jaTimeRemaining },
+    { pattern: /(?<!\u307E\u3059|\u3067\u3059|\u307E\u305B\u3093|\u307E\u3057\u305F|\u3067\u3057\u305F|\u307E\u3057\u3087\u3046|\u304F\u3060\u3055\u3044|\u3067\u3057\u3087\u3046|\u3088\u3046\u3053\u305D)\u3002/, why: 'ends every sentence in the polite style', except: jaPlainStops },
+    { pattern: /(?<!\u304B)\?/, why: 'asks with the question particle' },
+    { pattern: /\u3042\u306A\u305F|\u8CB4\u65B9/, why: 'never names the reader with a pronoun' },
+  ],
+  required: [
+    { messages: jaTimeRemaining, pattern: / :$/, why: 'puts a blank before the colon' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [connectionError], pattern: /^[^\u3002 ]+\u3002[^\u3002 ]+\u3002$/, why: 'joins its two sentences at the ideographic full stop' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\u3002 $/, why: 'keeps the closing blank after the ideographic full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \S/, why: 'opens the invitation line with the hyphen and a blank' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: / \[\u30B9\u30AD\u30C3\u30D7\u3057\u305F\u8CEA\u554F\u3092\u8868\u793A\] [^]* \[\u9001\u4FE1\] /, why: 'names the skipped-questions and submit buttons in square brackets' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: / \[\u524D\u306E\u8CEA\u554F\] [^]* \[\u9001\u4FE1\] /, why: 'names the previous-question and submit buttons in square brackets' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(qNum\)s \u554F\u76EE/, why: 'puts the total first and the ordinal question number second' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /%\(numQuestions2\)s [^%]*%\(numQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(numAnsweredQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /%\(numAnswered\)s [^%]*%\(numUploaded\)s /, why: 'puts the total first' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s \/ %\(sectionCount\)s/, why: 'parts the two numbers by a slash between blanks' },
+    { messages: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions], pattern: /%\(\w+\)s \u554F/, why: 'counts questions with their counter' },
+    { messages: [gameCount, inContext('Number of games in this interview', '%(count)s Game')], pattern: /%\(\w+\)s \u500B/, why: 'counts games with the counter for objects' },
+    { messages: [minutesRemaining, '%(minutes)s minute', '%(mins)s minute'], pattern: /%\(\w+\)s \u5206/, why: 'counts minutes with the word for minutes' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(\w+\)s \u4EF6/, why: 'counts items with the general counter' },
+    { messages: [hasReceived], pattern: /^%\(name\)s\p{sc=Hiragana}[^]*\u3044\u305F\u3057\u307E\u3057\u305F\u3002/u, why: 'joins the name to its particle and receives with the humble verb' },
+    { messages: ['Practice First!'], pattern: /\u307E\u3057\u3087\u3046\u3002$/, why: 'invites with the polite hortative' },
+    { messages: ['already selected', "I've already practiced"], pattern: /(?:\u3067\u3059|\u307E\u3057\u305F)$/, why: 'is a polite sentence' },
+    { messages: ['Submit', 'Leave', 'Stay', 'close', 'I Allow', 'I do not Allow'], pattern: /^(?![^]*(?:\u307E\u3059|\u3067\u3059|\u304F\u3060\u3055\u3044)$)/, why: 'is a label without a polite ending' },
+    { messages: [outOfDate], pattern: /\u304A\u4F7F\u3044\u306E\u30A2\u30D7\u30EA/, why: 'gives the reader\u2019s app the honorific prefix' },
+    { messages: ['Your device is offline.'], pattern: /\u304A\u4F7F\u3044\u306E\u30C7\u30D0\u30A4\u30B9/, why: 'gives the reader\u2019s device the honorific prefix' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /^\u3054\u8CEA\u554F[^]*\u304A\u554F\u3044\u5408\u308F\u305B/, why: 'gives the questions and the contact the honorific prefix' },
+    { messages: ['Would you be willing to tell us about your experience?'], pattern: /\u3054\u7D4C\u9A13[^]*\u304A\u805E\u304B\u305B/, why: 'asks with the honorific prefixes' },
+    { messages: [connectionError, practiceReassurance], pattern: /\u3054\u5B89\u5FC3\u304F\u3060\u3055\u3044/, why: 'reassures with the honorific prefix' },
+    { messages: [aiNotice], pattern: /\u4EBA\u5DE5\u77E5\u80FD \(AI\)[^]*\u30C7\u30FC\u30BF \u30DD\u30A4\u30F3\u30C8/, why: 'follows the term with (AI) and parts the data-point term by a blank' },
+    { messages: [reviewNote], pattern: / \(AI\) /, why: 'keeps the abbreviation in parentheses' },
+    { messages: ['Video Scenario'], pattern: /^\p{sc=Katakana}+ \p{sc=Katakana}+$/u, why: 'parts the compound by a blank' },
+    { messages: ['fullscreen', 'Rotate for fullscreen'], pattern: /\u30D5\u30EB\u30B9\u30AF\u30EA\u30FC\u30F3/, why: 'writes full screen solid' },
+    { messages: ['Double tap to edit'], pattern: /^\u30C0\u30D6\u30EB\u30BF\u30C3\u30D7/, why: 'writes double tap solid' },
+  ],
+  // A full stop or an exclamation mark becomes the ideographic full stop.
+  sameEnding: { except: ['Thank You!', 'Thank you!', interviewCode], marks: { '.': '\u3002', '!': '\u3002' } },
+  singleSpaces: true,
+};
+
 // Hungarian: the familiar singular, action nouns on buttons, ordinals and slashes between numbers.
 const huNoBreak: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s'];
 const huActionNouns: MessageRef[] = ['Continue', 'Submit', 'View Document', 'Skip to Next Question', 'Go to section end', 'Update App', 'Exit', 'Practice now', 'close', 'Rotate for fullscreen', skippedLower, skippedTitle];
@@ -2183,6 +2269,7 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   lt,
   lv,
   mk,
+  ja,
   hu,
   sq,
 };

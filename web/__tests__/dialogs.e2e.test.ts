@@ -53,6 +53,21 @@ describe('the alerts of the sign-in', () => {
     expect(await shown(page, 'signin-button').isVisible()).toBe(true);
     expect(await page.getByTestId('settings-tab').count()).toBe(0);
   });
+
+  it('says that a live interview link has expired, and OK leaves the login to sign in', async () => {
+    // A participant code the demo service no longer knows.
+    const page = await preview.open('/?code=PLIVE1234&participantCode=long-gone');
+
+    expect(await dialogShown(page)).toEqual({
+      title: 'Direct Access Login Failed',
+      message: 'The interview link has expired. Please login.',
+      buttons: ['OK'],
+    });
+    await press(page, 'OK');
+    await shown(page, 'email-address-input').waitFor();
+    expect(await shown(page, 'next-button').isVisible()).toBe(true);
+    expect(preview.errors).toEqual([]);
+  });
 });
 
 describe('confirmations on the evaluator', () => {

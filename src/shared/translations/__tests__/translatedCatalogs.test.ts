@@ -154,6 +154,8 @@ describe('device tags and the translated catalogues', () => {
     ['lv-LV', 'lv'],
     ['mk', 'mk'],
     ['mk-MK', 'mk'],
+    ['ja', 'ja'],
+    ['ja-JP', 'ja'],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -175,6 +177,7 @@ describe('device tags and the translated catalogues', () => {
     ['pl-PL', 'pl-pl'],
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
+    ['ja-JP', 'ja-jp'],
     ['hu-HU', 'hu-hu'],
     ['sq-XK', 'sq-xk'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
@@ -706,6 +709,50 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('OK')).toBe('\u041E\u041A');
       expect(notice).toContain('https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Japanese', () => {
+    const countedAlike: (readonly [string, string])[] = [
+      minutes,
+      ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+    ];
+
+    it.each(countedAlike)('shows one text but for the number for every count of %j', (msgid, plural) => {
+      const { t } = startOn('ja-JP');
+      const filled = (count: number) => t.ngettext(msgid, plural, count).replace(/%\(\w+\)s/, String(count));
+
+      expect(filled(1).replace('1', '#')).toBe(filled(5).replace('5', '#'));
+      expect(new Set([0, 1, 2, 5, 11].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('ja', msgid)]));
+    });
+
+    it('puts the total before the current question, and shares the texts its Part names', () => {
+      const { t } = startOn('ja');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+
+      expect(shown.indexOf('10')).toBeLessThan(shown.indexOf('3'));
+      expect(t.ngettext('View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions', 2)).toBe(
+        t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', 2),
+      );
+      expect(t.gettext('return')).toBe(t.gettext('go back'));
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      expect(t.gettext('Time Remaining:')).toMatch(/\S :$/);
+    });
+
+    it('keeps OK as its own translation, joins the connection error at the full stop and shows English for what it lacks', () => {
+      const { t } = startOn('ja');
+
+      expect(shipped('ja').translations[''].OK.msgstr).toEqual(['OK']);
+      expect(t.gettext('OK')).toBe('OK');
+      expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).toMatch(/^[^ ]+\u3002[^ ]+\u3002$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 1)).toBe('%(count)s widget left');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+      // The header entry answers no lookup: the empty message id shows the empty text.
+      expect(shipped('ja').translations[''][''].msgstr[0].split('\n').slice(-2)).toEqual(['Plural-Forms: nplurals=1; plural=0;', '']);
+      expect(t.gettext('')).toBe('');
     });
   });
 
