@@ -12,7 +12,7 @@ const noCatalog: CatalogLoader = () => null;
  *   de: () => require('./catalogs/de.json'),
  */
 export const catalogsByLocale = {
-  az: noCatalog,
+  az: () => require('./catalogs/az.json'),
   bg: () => require('./catalogs/bg.json'),
   bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),

@@ -2306,6 +2306,101 @@ const zhCN: LocaleConventions = {
   ],
 };
 
+// Azerbaijani: the polite plural, bare stems on buttons, spaced slashes between numbers and names shared where senses meet.
+const azEllipsis: MessageRef[] = [responseHint, 'Recording in...', 'enter a note...', 'Add a tag...', 'Enter a name or email...', 'name, email, position...', 'describe any issues...', 'Search name, email, req id...', 'type a message...'];
+const azWeekdays: MessageRef[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const azSectionQuestion = '%(sectionName)s -  Question %(questionNum)s';
+const azScreenReader = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
+const azSpacedSlash: MessageRef[] = [
+  'Question %(qNum)s of %(numQuestions)s',
+  'Question %(qNum)s of %(qNumTotal)s',
+  'Section %(curSectionIndex)s of %(sectionCount)s',
+  '%(numQuestions)s of %(numQuestions2)s',
+  '%(numAnsweredQuestions)s of %(numQuestions)s',
+  '%(numUploaded)s of %(numAnswered)s responses uploaded',
+  '%(numDownloaded)s of %(toDownload)s files downloaded',
+  'Star %(index)s of %(maxStars)s',
+];
+const az: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', 'MAY', 'MAR', 'APR', 'Test ', ...placeholderOnly, ...['Orvinta', 'Orvinta Federal'].map((name) => inContext('Environment name', name))],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: pluralMessages.filter((ref) => ref !== gameCount),
+  singularDiffers: [gameCount],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Exit', 'Log out', 'Logout', 'Output', inContext('Navigate back', 'Exit')],
+    ['Input', 'Sign In'],
+    ['Okay', 'Good'],
+    ['Next', 'Up next'],
+    ['Time Expired', inContext('Interview Timed Out', 'Timed Out')],
+    ['Disagree', 'I do not agree'],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII and the Azerbaijani letters, precomposed.
+  characters: /[\x20-\x7E\nəƏıİçÇşŞğöÖüÜ]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /['\u2019]/, why: 'uses no apostrophes' },
+    { pattern: /&/, why: 'writes the word for and in place of the ampersand' },
+    { pattern: / {2}/, why: 'separates words and sentences by one space', except: [azSectionQuestion] },
+    { pattern: /\.\.\./, why: 'ends in three full stops only where its English text does', except: azEllipsis },
+    { pattern: /(?<!%\([A-Za-z0-9]*|<\/?[A-Za-z]*|https:\/\/\S*)[Ww](?!i-?Fi)/u, why: 'writes no letter outside its alphabet but in names and addresses' },
+    { pattern: wordsOf('sən', 'sənin', 'səni', 'sənə', 'səndən', 'səndə'), why: 'addresses the user in the polite plural' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: azSpacedSlash, pattern: /%\([A-Za-z0-9]+\)s \/ %\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash between spaces' },
+    { messages: ['%(rating)s out of %(ratingMax)s', 'My Rating - Question %(qNum)s of %(qNumTotal)s'], pattern: /%\([A-Za-z0-9]+\)s\/%\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash without spaces' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s \/ %\(numQuestions\)s$/u, why: 'gives the word for question, the position, a spaced slash and the total' },
+    { messages: [azSectionQuestion], pattern: /^%\(sectionName\)s - {2}\p{Lu}/u, why: 'keeps the hyphen and the two spaces after it' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '- Have them check their wifi', invitedLine], pattern: /(?:^|>)- |\p{L} - \p{Lu}/u, why: 'keeps the hyphen where its English text has one' },
+    { messages: ['Have any points you want to highlight in your interview? Write them down, it\'s ok to bring notes and refer to them as needed.'], pattern: /\p{Ll} - \p{Ll}/u, why: 'joins the last two clauses by a spaced hyphen' },
+    { messages: azEllipsis, pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: azWeekdays, pattern: /^\p{Lu}[\p{L}.]{2,5}\.$/u, why: 'is a dotted abbreviation of four to seven characters' },
+    { messages: ['Submit evaluation for', 'This is your interview with '], pattern: /\p{L}: ?$/u, why: 'ends in a colon before the name' },
+    { messages: [azScreenReader], pattern: /"%\(accommodationsLink\)s"[^"]*\.$/, why: 'ends with a full stop after the quoted link' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', ...pluralMessages.filter((ref) => typeof ref !== 'string')], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number and a word in lower case' },
+    { messages: ['%(star)s Star'], pattern: /^%\(star\)s \p{Lu}/u, why: 'capitalises the noun after the count' },
+    { messages: ['please contact Orvinta support.'], pattern: /^Orvinta /, why: 'begins with the product name' },
+    { messages: ["In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s."], pattern: /Şərtlər və qaydalar/, why: 'capitalises the first word of the document name' },
+    { messages: ['Terms & Conditions Acceptance'], pattern: /^Şərtlər və Qaydalar/, why: 'capitalises both nouns of the document name' },
+    { messages: ['Accepted Terms & Conditions'], pattern: /şərtlər və qaydalar/, why: 'writes the document name in lower case' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Ötürülmüş suallara bax"[^]*"Göndər"/, why: 'quotes the skipped-questions and submit buttons by their own words' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Əvvəlki sual"[^]*"Göndər"/, why: 'quotes the previous-question and submit buttons by their own words' },
+    { messages: ['The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'], pattern: /"Müsahibə sessiyasına qoşul"/, why: 'quotes the join button by its own words' },
+    { messages: ['You are required to reset your password. Tap OK to continue to the password reset page'], pattern: /(?<!")OK(?!")/, why: 'names the OK button unquoted' },
+    { messages: ['This is your live, recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.', 'This is your live, non-recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.'], pattern: /<Position>[^]*<Candidate>/, why: 'names the position before the candidate' },
+    { messages: [reviewNote], pattern: /\(süni intellekt\)/, why: 'writes the term out in its parentheses' },
+    { messages: [aiNotice, 'AI Explainability Statement.'], pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'keeps the abbreviation AI' },
+    { messages: ['If you are not already, try connecting via wifi instead of a cellular connection.', '- Have them check their wifi'], pattern: /(?<!\p{L})Wi-Fi(?!\p{L})/u, why: 'writes the network standard as Wi-Fi' },
+    { messages: ['To enable this, please go to Settings > Privacy > Camera and enable access for Orvinta, then do the same for Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Camera and Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Privacy > Microphone and enable access for Orvinta. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Microphone. Once you have enabled these, you will be able to continue.'], pattern: /(?<!\p{L})Parametrlər > \p{Lu}/u, why: 'opens the settings path with the word of the Settings tab and keeps its separators' },
+    { messages: ['Settings'], pattern: /^Parametrlər$/, why: 'names the settings tab by the word of the settings paths' },
+    { messages: ['CORRECT', inContext('Wrong option', 'INCORRECT')], pattern: /^[^\p{Ll}]+$/u, why: 'stays in capital letters' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Submit Evaluation', 'Unsupported Version', 'Next Question', 'Next Steps', 'Previous Question', 'View Document', 'Show Example', 'Skipped Questions', 'Sanctioned Country'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Cancel', 'Continue', 'Submit', 'Stay', 'Retry', 'Update App', 'Practice now', 'close', 'go back', 'return'], pattern: /^(?![^]*\p{Ll}(?:ın|in|un|ün|yın|yin|yun|yün)(?!\p{L}))/u, why: 'names the action by the bare stem' },
+    { messages: ['Begin Setup', 'View our Privacy Policy', 'Double tap to edit', responseHint, 'enter interview code', 'describe any issues...'], pattern: /\p{Ll}(?:ın|in|un|ün)(?=\.\.\.|$)/u, why: 'uses the polite plural imperative' },
+    { messages: ['I Allow', 'I do not Allow', 'Agree', 'Disagree', 'I do not agree', "I've already practiced", "I'm done practicing"], pattern: /\p{Ll}(?:m|yam|yəm|am|əm)$/u, why: 'answers in the first person singular' },
+  ],
+  termsAsSource: [
+    { source: /(?<![\p{L}(])interviews?(?![\p{L})])/iu, pattern: /(?<!\p{L})müsahibə(?!çi)/iu, why: 'renders each interview by one noun' },
+    { source: /(?<![\p{L}(</])candidates?(?![\p{L})>])/iu, pattern: /(?<!\p{L})namizəd/iu, why: 'renders each candidate by one noun' },
+    { source: /(?<![\p{L}(])questions?(?![\p{L})])/iu, pattern: /(?<!\p{L})sual/iu, why: 'renders each question by one noun' },
+    { source: /(?<![\p{L}(])sections?(?![\p{L})])/iu, pattern: /(?<!\p{L})bölmə(?!\p{L}*yə keçin)/iu, why: 'renders each section by one noun' },
+  ],
+  // The weekday abbreviations are dotted; the labels above a name end in a colon; the screen-reader hint closes on a full stop.
+  sameEnding: { except: [...azWeekdays, 'Submit evaluation for', 'This is your interview with ', azScreenReader] },
+  firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2344,4 +2439,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   hu,
   sq,
   'zh-CN': zhCN,
+  az,
 };
