@@ -29,7 +29,7 @@ export const catalogsByLocale = {
   fr: () => require('./catalogs/fr.json'),
   hr: () => require('./catalogs/hr.json'),
   hu: () => require('./catalogs/hu.json'),
-  hy: noCatalog,
+  hy: () => require('./catalogs/hy.json'),
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
   ja: () => require('./catalogs/ja.json'),
