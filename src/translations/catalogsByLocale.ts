@@ -33,7 +33,7 @@ export const catalogsByLocale = {
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
   ja: () => require('./catalogs/ja.json'),
-  ka: noCatalog,
+  ka: () => require('./catalogs/ka.json'),
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),
   lv: () => require('./catalogs/lv.json'),

@@ -2401,6 +2401,63 @@ const hy: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Georgian: Mkhedruli without capitals, the formal plural, verbal nouns on action labels and hyphened endings on inserted values.
+const kaVerbalNouns: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'return', 'close', 'go back', 'View Document', 'Skip to Next Question', 'Update App', 'Learn More', 'Rotate for fullscreen', 'enter interview code'];
+const kaImperatives: MessageRef[] = ['Go back to question %(questionIndex)s', 'Go to section end', skippedLower, 'Practice now', 'Practice First!', 'Double tap to edit', responseHint];
+const kaAreYouSure: MessageRef[] = [
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'Are you sure you want to leave before finishing?',
+  'Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.',
+  'Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.',
+];
+const ka: LocaleConventions = {
+  pluralForms: twoForms,
+  // Texts made only of placeholders, and the service's own name.
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>', inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // The counted noun stays singular after the count: one wording for every count.
+  allFormsAlike: pluralMessages,
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Mkhedruli letters and the en dash of the invitation line.
+  characters: /[\x20-\x7E\n\u10D0-\u10EF\u2013]/,
+  forbidden: [
+    { pattern: /\u2013/, why: 'sets an en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('AI').withCase, why: 'keeps AI only in the notice of its use', except: [aiNotice] },
+    { pattern: /(?:Orvinta|%\([A-Za-z0-9]+\)s)[\u10D0-\u10EF]/, why: 'joins a case ending to Orvinta or a placeholder by a hyphen' },
+    { pattern: wordsOf('შენ', 'შენი', 'შენს', 'შენმა', 'შენთვის', 'შენგან'), why: 'addresses the reader in the formal plural' },
+    { pattern: /გთხოვთ(?!,)/, why: 'follows the word for please by a comma' },
+    { pattern: /ინტერვიუ/, why: 'names the interview by the native word', except: [aiNotice] },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.'], pattern: /ხელოვნური ინტელექტ/, why: 'spells artificial intelligence out' },
+    { messages: [aiNotice], pattern: /ხელოვნური ინტელექტის \(AI\)[^]*(?<!\p{L})AI-\p{L}[^]*\p{L} https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/u, why: 'puts AI in brackets behind the spelled-out term, once with a hyphened ending, and keeps the bare address' },
+    { messages: [aiNotice], pattern: /ინტერვიუ/, why: 'names the interview by the loanword' },
+    { messages: ['OK'], pattern: /\p{L}!$/u, why: 'ends the label with an exclamation mark' },
+    { messages: ['I Allow'], pattern: /^მე /, why: 'speaks with the first-person pronoun' },
+    { messages: ['Previous', 'Next'], pattern: /^(?:წინა|შემდეგი)$/, why: 'is the adjective for previous or next' },
+    { messages: kaAreYouSure, pattern: /^დარწმუნებული ხართ, /, why: 'sets the clause after the question off with a comma' },
+    { messages: kaVerbalNouns, pattern: /^(?![^]*\p{L}თ(?!\p{L}))[^]*\p{L}ა(?!\p{L})/u, why: 'names the action by a verbal noun' },
+    { messages: kaImperatives, pattern: /\p{L}თ(?!\p{L})/u, why: 'directs the reader by the formal imperative' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 [^<]*%\(invitedDate\)s<\/InvitedText>$/, why: 'opens the invitation line with an en dash' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s-ს\.$/, why: 'gives the company the dative ending after a hyphen' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s-\p{L}/u, why: 'joins a case ending to the name by a hyphen' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{L}+ %\(qNum\)s %\(numQuestions\)s-დან$/u, why: 'gives the total the ending for out of' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})Orvinta-\p{L}/u, why: 'joins a case ending to Orvinta by a hyphen' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta(?![-\p{L}])/u, why: 'names Orvinta bare' },
+    { messages: pluralMessages, pattern: /%\([A-Za-z]+\)s \p{L}/u, why: 'follows the count by a blank and the counted noun' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  // The OK label gains an exclamation mark.
+  sameEnding: { except: ['OK'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2440,4 +2497,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sq,
   az,
   hy,
+  ka,
 };

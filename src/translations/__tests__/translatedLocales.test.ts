@@ -869,6 +869,26 @@ const breakages: Breakage[] = [
   ['hy', 'the minutes worded apart for many', setForm('%(count)s minute remaining', (s) => s.replace('րոպե', 'րոպեներ'), 1), 'all forms must be one text'],
   ['hy', 'the invitation losing its dash', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('- ', '')), 'form 0: keeps the dash and translates only the word for invited'],
   ['hy', 'a title in title case', setForm('Sanctioned Country', 'Պատժամիջոցների Տակ Գտնվող Երկիր'), 'form 0: writes a title in sentence case'],
+  // Georgian.
+  ['ka', 'a Mtavruli capital', setForm('Cancel', '\u1C92\u10D0\u10E3\u10E5\u10DB\u10D4\u10D1\u10D0'), 'is not used'],
+  ['ka', 'the familiar address', setForm('Are you sure?', 'დარწმუნებული ხარ? შენ'), 'form 0: addresses the reader in the formal plural'],
+  ['ka', 'please without its comma', setForm('Invalid code, please try again.', 'კოდი არასწორია, გთხოვთ სცადოთ ხელახლა.'), 'form 0: follows the word for please by a comma'],
+  ['ka', 'an action label as an imperative', setForm('Submit', 'გაგზავნეთ'), 'form 0: names the action by a verbal noun'],
+  ['ka', 'a directing hint as a verbal noun', setForm('Double tap to edit', 'ორჯერ შეხება რედაქტირებისთვის'), 'form 0: directs the reader by the formal imperative'],
+  ['ka', 'OK without its exclamation mark', setForm('OK', 'კარგი'), 'form 0: ends the label with an exclamation mark'],
+  ['ka', 'the consent without its pronoun', setForm('I Allow', 'ნებას ვრთავ'), 'form 0: speaks with the first-person pronoun'],
+  ['ka', 'AI outside its notice', setForm(reviewNote, (s) => s.replace('(ხელოვნური ინტელექტი)', '(AI)')), 'form 0: keeps AI only in the notice of its use'],
+  ['ka', 'the notice without its bracketed AI', setForm(aiNotice, (s) => s.replace(' (AI)', '')), 'form 0: puts AI in brackets behind the spelled-out term'],
+  ['ka', 'the loanword for interview on a screen', setForm('Interview in progress', 'ინტერვიუ მიმდინარეობს'), 'form 0: names the interview by the native word'],
+  ['ka', 'an ending glued to the company', setForm('If you have any questions, contact %(companyName)s.', (s) => s.replace('-ს.', 'ს.')), 'form 0: joins a case ending to Orvinta or a placeholder by a hyphen'],
+  ['ka', 'the total without its ending', setForm('Question %(qNum)s of %(numQuestions)s', 'კითხვა %(qNum)s / %(numQuestions)s'), 'form 0: gives the total the ending for out of'],
+  ['ka', 'Orvinta with an ending in the sanctions notice', setForm(sanctioned, (s) => s.replace('Orvinta ', 'Orvinta-ში ')), 'form 0: names Orvinta bare'],
+  ['ka', 'the invitation keeping its hyphen', setForm('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>', (s) => s.replace('\u2013 ', '- ')), 'form 0: opens the invitation line with an en dash'],
+  ['ka', 'an en dash elsewhere', setForm('My Rating - Question %(qNum)s of %(qNumTotal)s', (s) => s.replace(' - ', ' \u2013 ')), 'form 0: sets an en dash only in the invitation line'],
+  ['ka', 'the count glued to its noun', setForm('%(count)s minute remaining', 'დარჩა %(count)s-წუთი'), 'form 0: follows the count by a blank and the counted noun'],
+  ['ka', 'the minutes worded apart for many', setForm('%(count)s minute remaining', (s) => s.replace('წუთი', 'წუთები'), 1), 'all forms must be one text'],
+  ['ka', 'Previous as a verb', setForm('Previous', 'დაბრუნდით'), 'form 0: is the adjective for previous or next'],
+  ['ka', 'the sure question without its comma', setForm(startingWith('Are you sure you want to leave before'), (s) => s.replace(', ', ' ')), 'form 0: sets the clause after the question off with a comma'],
 ];
 
 describe('the translated catalogues', () => {

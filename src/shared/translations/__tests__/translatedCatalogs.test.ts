@@ -171,6 +171,10 @@ describe('device tags and the translated catalogues', () => {
     ['hy', 'hy'],
     ['hy-AM', 'hy'],
     ['hyw', 'hy'],
+    ['ka', 'ka'],
+    ['ka-GE', 'ka'],
+    // Cut to its first two letters, the Kabyle tag reaches Georgian.
+    ['kab-DZ', 'ka'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -192,6 +196,7 @@ describe('device tags and the translated catalogues', () => {
     ['az-AZ', 'az-az'],
     ['hy-AM', 'hy-am'],
     ['hyw', 'hy-am'],
+    ['ka-GE', 'ka-ge'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -897,6 +902,27 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
       expect(t.pgettext('Navigate back', 'Cancel')).toBe('Cancel');
       expect(formOf('hy', '').split('\n').filter(Boolean).pop()).toBe('Plural-Forms: nplurals=2; plural=(n != 1)');
+    });
+  });
+
+  describe('Georgian', () => {
+    it('gives one sentence for every count, the count before its singular noun', () => {
+      const { t } = startOn('ka-GE');
+      const one = t.ngettext(...minutes, 1);
+
+      expect(t.ngettext(...minutes, 5)).toBe(one);
+      expect(new Set([0, 1, 2].map((index) => formOf('ka', minutes[0], index))).size).toBe(1);
+      expect(one).toMatch(/%\(count\)s [\u10D0-\u10EF]+$/);
+    });
+
+    it('joins the endings of inserted values by a hyphen, exclaims OK and falls back to English elsewhere', () => {
+      const { t } = startOn('ka');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^[\u10D0-\u10EF]+ 3 10-[\u10D0-\u10EF]+$/);
+      expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toMatch(/ Acme-[\u10D0-\u10EF]+\.$/);
+      expect(t.gettext('OK')).toMatch(/!$/);
+      expect(t.gettext('I Allow')).toMatch(/^მე /);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
 
