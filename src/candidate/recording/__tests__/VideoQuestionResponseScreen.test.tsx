@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BlobUtil from 'react-native-blob-util';
 import { resetDemoUploads } from '@demo/uploadHandlers';
 import type { InterviewQuestion } from '@shared/interview/interviewData';
-import { sectionStarted, setQuestionIndex } from '@shared/interview/interviewSlice';
+import { sectionStarted, setAttemptsRemaining, setCurrentVideoResponse, setQuestionIndex } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { cameraControl } from '@test-support/mocks/visionCamera';
@@ -34,13 +34,14 @@ afterEach(() => {
 const videoQuestion = (extra: Partial<InterviewQuestion> = {}) =>
   question(31, 'video', { maxDuration: 30, minDuration: 2, attemptsAvailable: 2, prepTimeSeconds: 0, ...extra });
 
-async function onRecording(q: InterviewQuestion, retryAllowance = 2): Promise<AppStore> {
+async function onRecording(q: InterviewQuestion, retryAllowance = 2, prepare: (store: AppStore) => void = () => undefined): Promise<AppStore> {
   const store = await startRoad(
     onDemandInterview([section(41, [q, question(32, 'essay')])], { retryAllowance }),
     'VideoResponse/0',
     (held) => {
       held.dispatch(sectionStarted(41));
       held.dispatch(setQuestionIndex(0));
+      prepare(held);
     },
   );
   await settle();
@@ -115,6 +116,41 @@ describe('recording a video answer', () => {
     expect(screen.getByTestId('stop-recording')).toBeDisabled();
     await advance(1000);
     expect(screen.getByTestId('stop-recording')).toBeEnabled();
+  });
+});
+
+describe('the timers', () => {
+  it('starts the countdown by itself when the preparation time runs out', async () => {
+    await onRecording(videoQuestion({ prepTimeSeconds: 3 }));
+    expect(screen.getByTestId('video-question-response-timer-progress-bar-time-text')).toHaveTextContent('00:03');
+    await advance(3000);
+    expect(screen.queryByTestId('video-question-response-recording-in-text')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('video-question-response-recording-in-text')).toBeTruthy();
+  });
+
+  it('stops a last attempt at its maximum duration and moves on past the review', async () => {
+    const store = await onRecording(videoQuestion({ attemptsAvailable: 1, maxDuration: 5 }), 1);
+    await record(6);
+    await advance(700);
+    expect(statusOf(store)).toMatchObject({ response: `${CODE}/q31.mp4` });
+    await settle();
+    expect(route(store)).toBe('Dispatch');
+  });
+});
+
+describe('a stored recording', () => {
+  it.each([
+    ['its own file', `${CODE}/q31.mp4`, true],
+    ['a file of another question', `${CODE}/q99.mp4`, false],
+    ['a path that climbs out of the documents folder', '../../outside/q31.mp4', false],
+  ])('is reviewed again when it names %s: %p', async (_, outputFile, reviewed) => {
+    await onRecording(videoQuestion(), 2, (held) => {
+      held.dispatch(setAttemptsRemaining(31, 1));
+      held.dispatch(setCurrentVideoResponse(31, outputFile));
+    });
+    await advance(600);
+    expect(screen.queryByTestId('retry-text-label') !== null).toBe(reviewed);
   });
 });
 
