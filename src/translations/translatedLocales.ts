@@ -2401,6 +2401,134 @@ const az: LocaleConventions = {
   firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
 };
 
+// Armenian: Armenian letters but for Orvinta and AI, the polite plural, infinitive buttons, the question mark inside the first word and the colon as full stop.
+const latinBesideOrvintaAndAi = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|AI)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const hyInvitationHint = 'If you have received an invite, return to the invite and click the button or link that was included.';
+const hyInfinitives: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Skip to Next Question', 'Leave', 'Stay', 'Exit', 'Update App', 'Learn More', 'Practice now', 'close', 'go back', 'enter interview code', 'Go back to question %(questionIndex)s'];
+const hyLabels: MessageRef[] = ['Time remaining:', 'Time Remaining:', 'Characters remaining: ', 'Or, you may enter an interview code:', 'Games completed:', 'Questions answered:'];
+const hy: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>'],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // Only the skipped-questions links put the counted noun in the plural.
+  allFormsAlike: pluralMessages.filter((ref) => ref !== skippedLower && ref !== skippedTitle),
+  singularDiffers: [skippedLower, skippedTitle],
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Armenian letters, its comma, question mark and full stop, and the guillemets.
+  characters: /[\x20-\x7E\n\u0531-\u0556\u0561-\u0587\u055D\u055E\u0589\u00AB\u00BB]/,
+  forbidden: [
+    { pattern: latinBesideOrvintaAndAi, why: 'writes every word in Armenian letters but Orvinta and AI' },
+    { pattern: /[?!]/, why: 'uses no Latin question mark and no exclamation sign' },
+    { pattern: /(?<![աեէըիոօԱԵԷԸԻՈՕ])\u055E|\u055E(?!\p{L})/u, why: 'sets the question mark inside a word, right after a vowel letter' },
+    { pattern: /\u055D(?! |$)/, why: 'follows the Armenian comma by a blank or the end' },
+    { pattern: wordsOf('դու', 'քո', 'քեզ', 'քեզնից', 'քեզանից'), why: 'addresses the reader in the polite plural' },
+    { pattern: /(?<=\p{Ll}[,\u055D]? )(?:Դուք|Ձեր|Ձեզ\p{L}*)(?!\p{L})/u, why: 'writes the polite pronouns in lower case inside a sentence', except: [hyInvitationHint] },
+    { pattern: /(?:Orvinta|AI|%\([A-Za-z0-9]+\)s)[\u0561-\u0587]/, why: 'joins an ending to Orvinta, AI or a placeholder by a hyphen' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^[\u0531-\u0587]+$/, why: 'translates OK into an Armenian word' },
+    { messages: [hyInvitationHint], pattern: /\p{Ll} Դուք /u, why: 'capitalises the subject pronoun' },
+    { messages: ['Are you sure?', 'Leave Now?', 'Would you be willing to tell us about your experience?', 'Exit the interview?'], pattern: /^\p{L}*[աեէըիոօԱԵԷԸԻՈՕ]\u055E\p{L}+(?: [^]*)?:$/u, why: 'marks the question inside its first word and ends with a colon' },
+    { messages: ['AI Explainability Statement.', 'If you have any questions, contact %(companyName)s.', 'Thank You!'], pattern: /\p{L}\u0589$/u, why: 'ends with the Armenian full stop' },
+    {
+      messages: [aiNotice],
+      pattern: /^[^:\u0589]+\u0589 [^:\u0589]+: [^:\u0589]+: [^:\u0589]+\u055D https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n[^:\u0589]+\u055D [^:\u0589]+\u0589$/u,
+      why: 'ends its first and last sentences with the Armenian full stop and the two between with a colon, with the Armenian comma before the address and before the purpose',
+    },
+    { messages: [aiNotice], pattern: /\p{Ll} \(AI\)/u, why: 'puts AI in brackets behind the Armenian term' },
+    { messages: ['Please return to the app to finish uploading your answers.'], pattern: /\p{L}\u055D \p{Ll}/u, why: 'sets the Armenian comma before the phrase of purpose' },
+    { messages: ['To save you time, your responses will be used for the following:'], pattern: /\p{L}\u055D$/u, why: 'ends with the Armenian comma' },
+    { messages: hyLabels, pattern: /\p{L}\. ?$/u, why: 'ends the label with a full stop' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s\u055D %\(numQuestions\)s-\p{Ll}+$/u, why: 'sets the Armenian comma after the position and a hyphened ending on the total' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /%\(questionIndex\)s-\p{Ll}+ \p{Ll}/u, why: 'puts the index before the noun' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^%\(sectionNumber\)s-\p{Ll}+ \p{Ll}/u, why: 'opens with the number' },
+    { messages: [minutesRemaining], pattern: /^\p{Ll}[^%]* %\(count\)s \p{Ll}/u, why: 'opens with the verb in lower case, the count behind it' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s-\p{Ll}/u, why: 'joins an ending to the name by a hyphen' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s \p{Ll}+ \p{Ll}+\u0589$/u, why: 'puts a postposition after the company, behind a blank' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta-\p{Ll}/u, why: 'joins an ending to Orvinta by a hyphen' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{Lu}[^<]* %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the dash and translates only the word for invited' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: hyInfinitives, pattern: /^(?![^]*\p{L}եք(?!\p{L}))[^]*\p{L}(?:ել|ալ)(?!\p{L})/u, why: 'names the action by an infinitive' },
+    { messages: [responseHint, 'Double tap to edit'], pattern: /\p{L}եք(?!\p{L})/u, why: 'instructs by the polite imperative' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /(?<!\p{L})[Չչ]?եմ(?!\p{L})/u, why: 'speaks in the first person singular' },
+    {
+      messages: ['View Document', 'Time Expired', 'Sanctioned Country', 'Skip to Next Question', 'Unsupported Version', 'Update App', 'Next Question', 'Next Steps', 'Previous Question', 'Skipped Questions', 'Show Example'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  termsAsSource: [
+    { source: /\?/, pattern: /\u055E/, why: 'marks each question by the Armenian question mark' },
+    { source: /(?<!\.)[.!?](?=\s|$|<)/, pattern: /[:\u0589](?=\s|$|<)/, why: 'ends each sentence with a colon or the Armenian full stop' },
+    { source: /:(?= |$)/, pattern: /(?<!\.)\.(?!\.)(?= |$)|\u055D$/, why: 'turns the colon of a label into a full stop' },
+  ],
+  firstLetterCaseAsSource: true,
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
+// Georgian: Mkhedruli without capitals, the formal plural, verbal nouns on action labels and hyphened endings on inserted values.
+const kaVerbalNouns: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'return', 'close', 'go back', 'View Document', 'Skip to Next Question', 'Update App', 'Learn More', 'Rotate for fullscreen', 'enter interview code'];
+const kaImperatives: MessageRef[] = ['Go back to question %(questionIndex)s', 'Go to section end', skippedLower, 'Practice now', 'Practice First!', 'Double tap to edit', responseHint];
+const kaAreYouSure: MessageRef[] = [
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'Are you sure you want to leave before finishing?',
+  'Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.',
+  'Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.',
+];
+const ka: LocaleConventions = {
+  pluralForms: twoForms,
+  // Texts made only of placeholders, and the service's own name.
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>', inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // The counted noun stays singular after the count: one wording for every count.
+  allFormsAlike: pluralMessages,
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Mkhedruli letters and the en dash of the invitation line.
+  characters: /[\x20-\x7E\n\u10D0-\u10EF\u2013]/,
+  forbidden: [
+    { pattern: /\u2013/, why: 'sets an en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('AI').withCase, why: 'keeps AI only in the notice of its use', except: [aiNotice] },
+    { pattern: /(?:Orvinta|%\([A-Za-z0-9]+\)s)[\u10D0-\u10EF]/, why: 'joins a case ending to Orvinta or a placeholder by a hyphen' },
+    { pattern: wordsOf('შენ', 'შენი', 'შენს', 'შენმა', 'შენთვის', 'შენგან'), why: 'addresses the reader in the formal plural' },
+    { pattern: /გთხოვთ(?!,)/, why: 'follows the word for please by a comma' },
+    { pattern: /ინტერვიუ/, why: 'names the interview by the native word', except: [aiNotice] },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.'], pattern: /ხელოვნური ინტელექტ/, why: 'spells artificial intelligence out' },
+    { messages: [aiNotice], pattern: /ხელოვნური ინტელექტის \(AI\)[^]*(?<!\p{L})AI-\p{L}[^]*\p{L} https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/u, why: 'puts AI in brackets behind the spelled-out term, once with a hyphened ending, and keeps the bare address' },
+    { messages: [aiNotice], pattern: /ინტერვიუ/, why: 'names the interview by the loanword' },
+    { messages: ['OK'], pattern: /\p{L}!$/u, why: 'ends the label with an exclamation mark' },
+    { messages: ['I Allow'], pattern: /^მე /, why: 'speaks with the first-person pronoun' },
+    { messages: ['Previous', 'Next'], pattern: /^(?:წინა|შემდეგი)$/, why: 'is the adjective for previous or next' },
+    { messages: kaAreYouSure, pattern: /^დარწმუნებული ხართ, /, why: 'sets the clause after the question off with a comma' },
+    { messages: kaVerbalNouns, pattern: /^(?![^]*\p{L}თ(?!\p{L}))[^]*\p{L}ა(?!\p{L})/u, why: 'names the action by a verbal noun' },
+    { messages: kaImperatives, pattern: /\p{L}თ(?!\p{L})/u, why: 'directs the reader by the formal imperative' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 [^<]*%\(invitedDate\)s<\/InvitedText>$/, why: 'opens the invitation line with an en dash' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s-ს\.$/, why: 'gives the company the dative ending after a hyphen' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s-\p{L}/u, why: 'joins a case ending to the name by a hyphen' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{L}+ %\(qNum\)s %\(numQuestions\)s-დან$/u, why: 'gives the total the ending for out of' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})Orvinta-\p{L}/u, why: 'joins a case ending to Orvinta by a hyphen' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta(?![-\p{L}])/u, why: 'names Orvinta bare' },
+    { messages: pluralMessages, pattern: /%\([A-Za-z]+\)s \p{L}/u, why: 'follows the count by a blank and the counted noun' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  // The OK label gains an exclamation mark.
+  sameEnding: { except: ['OK'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2440,4 +2568,6 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sq,
   'zh-CN': zhCN,
   az,
+  hy,
+  ka,
 };
