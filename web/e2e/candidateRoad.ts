@@ -29,7 +29,7 @@ export async function passTips(page: Page): Promise<void> {
       return titles.length === 1 && titles[0].textContent !== before ? { left: false, title: titles[0].textContent } : null;
     }, shown);
     const turned = await now.jsonValue();
-    if (turned.left || turned.title === firstTip) {
+    if (turned === null || turned.left || turned.title === firstTip) {
       return;
     }
   }
