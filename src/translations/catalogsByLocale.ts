@@ -57,7 +57,7 @@ export const catalogsByLocale = {
   tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),
-  'zh-CN': noCatalog,
+  'zh-CN': () => require('./catalogs/zh-CN.json'),
   'zh-TW': noCatalog,
 } satisfies Record<string, CatalogLoader>;
 

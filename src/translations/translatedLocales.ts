@@ -2235,6 +2235,77 @@ const sq: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Chinese: full-width sentence marks, a blank between a Chinese character and a placeholder or a
+// Latin word, and no digits of its own.
+const zhMarks = '\\u3001\\u3002\\uFF0C\\uFF1A\\uFF1F\\uFF01\\u201C\\u201D\\u300C\\u300D\\uFF08\\uFF09';
+const zhGoBack = 'Go back to question %(questionIndex)s';
+const zhUploaded = '%(numUploaded)s of %(numAnswered)s responses uploaded';
+const zhFullWidthEnds = { '.': '\u3002', '!': '\uFF01', '?': '\uFF1F', ':': '\uFF1A' };
+const zhCommon = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  forbidden: [
+    { pattern: /[,;!?]|:(?!\/\/)|(?<!\.)\.(?![.\w])/, why: 'writes its sentence marks full-width' },
+    { pattern: /(?<!%)\(|\)(?!s)/, why: 'writes parentheses full-width but around AI in the notice', except: [aiNotice] },
+    { pattern: /"/, why: 'uses no straight quotes' },
+    { pattern: /(?<!%\(\w*)\d/, why: 'writes no digits of its own' },
+    { pattern: /\u4F60/, why: 'addresses the reader with the polite pronoun' },
+    {
+      pattern: /\p{sc=Han}(?:%\(|Orvinta|AI(?![A-Za-z])|https:)|(?:%\(\w+\)s|Orvinta|(?<![A-Za-z])AI)\p{sc=Han}/u,
+      why: 'parts a placeholder or a Latin word from a Chinese character by a blank',
+      except: [zhGoBack],
+    },
+    { pattern: new RegExp(`(?<=[^])[ ][${zhMarks}]|[${zhMarks}][ ](?=[^])`), why: 'puts no blank beside full-width punctuation but at the ends of the text' },
+  ],
+  required: [
+    { messages: ['Characters remaining: ', 'Games: '], pattern: /\uFF1A $/, why: 'ends in the full-width colon and a blank' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\u3002 $/, why: 'ends in the ideographic full stop and a blank' },
+    { messages: [connectionError], pattern: /^[^ ]+\u3002[^ ]+\u3002$/, why: 'joins its two sentences without a blank' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [outOfDate, sanctioned], pattern: /\p{sc=Han} Orvinta \p{sc=Han}/u, why: 'sets Orvinta off by blanks' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^\u7B2C %\(curSectionIndex\)s\/%\(sectionCount\)s \p{sc=Han}+$/u, why: 'gives the ordinal prefix, the two numbers about a slash and the word for part' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^\u7B2C %\(sectionNumber\)s \p{sc=Han}+$/u, why: 'puts the ordinal prefix and the word for part about the number' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions2\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
+    { messages: [zhGoBack], pattern: /^\p{sc=Han}+\uFF1A\p{sc=Han}+%\(questionIndex\)s$/u, why: 'puts a full-width colon after the verb and the number right after the word for question' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{sc=Han}+ %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the hyphen and its blank before the word for invited and the date' },
+    { messages: [aiNotice], pattern: /\u4EBA\u5DE5\u667A\u80FD \(AI\) [^]*[^\s] https:\/\/\S+\n\n/, why: 'follows the term with (AI) between blanks and keeps the address after a blank before the paragraph break' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI \p{sc=Han}+\u3002$/u, why: 'gives AI, a blank and the statement, closed by the ideographic full stop' },
+  ],
+  sameEnding: { except: [zhUploaded], marks: zhFullWidthEnds },
+  singleSpaces: true,
+} satisfies LocaleConventions;
+
+// Simplified Chinese: mainland words, curly quotes around the buttons and a blank before the counter's slash.
+const zhCN: LocaleConventions = {
+  ...zhCommon,
+  allFormsAlike: everyCountedEntry,
+  // ASCII, Chinese characters, the full-width marks and the curly double quotes.
+  characters: /[\x20-\x7E\n\p{sc=Han}\u3001\u3002\uFF0C\uFF1A\uFF1F\uFF01\u201C\u201D\uFF08\uFF09]/u,
+  forbidden: [
+    ...zhCommon.forbidden,
+    { pattern: / \/|\/ /, why: 'sets no blank beside a slash but in the question counter', except: ['Question %(qNum)s of %(numQuestions)s'] },
+    { pattern: /[\u5011\u9019\u500B\u6642\u5F8C\u8AAA\u5C0D\u8ACB\u554F\u984C\u8A66\u9304\u8996\u983B\u8A0A\u7DB2\u61C9\u8A2D\u5099\u6A94\u9EDE\u64CA\u9078\u64C7\u8207\u70BA\u5F9E\u6703\u5C07\u904E\u7121\u4E26\u958B\u95DC\u9084\u9032\u9801\u78BC\u865F\u8CC7\u5E6B\u7E7C\u7E8C\u7D50\u6771\u89C0\u96FB\u8166\u87A2\u9023\u7DDA\u806F\u7D61\u8077\u54E1\u8A55\u5BE9\u64DA\u6578]/, why: 'writes simplified characters only' },
+    { pattern: /\u5F71\u7247|\u8D44\u8BAF|(?<!\u4E2A\u4EBA)\u8D44\u6599|\u7F51\u8DEF|\u7A0B\u5F0F|\u88C5\u7F6E|\u6863\u6848|\u70B9\u9009|\u8F7B\u89E6|\u8424\u5E55|\u8FDE\u7EBF/, why: 'uses the mainland words' },
+  ],
+  required: [
+    ...zhCommon.required,
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201C[^\u201D]+\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the skipped-questions and submit buttons in curly quotes' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201C\u4E0A\u4E00\u9898\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the previous-question and submit buttons by their own labels in curly quotes' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{sc=Han}+ %\(qNum\)s \/%\(numQuestions\)s$/u, why: 'gives the word for question, the number, a blank and the slash before the total' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
+    { messages: [zhUploaded], pattern: /^\u5DF2\u4E0A\u4F20 %\(numUploaded\)s [^\uFF0C]+\uFF0C\u5171 %\(numAnswered\)s [^\u3002]+\u3002$/u, why: 'gives the uploaded count, the word for in all and the total, closed by the ideographic full stop' },
+    { messages: ['Play Video', 'Video Transcript'], pattern: /\u89C6\u9891/, why: 'uses the mainland word for video' },
+    { messages: ['Your internet connection is slow or unstable.'], pattern: /\u4E92\u8054\u7F51/, why: 'uses the mainland word for the internet' },
+    { messages: ['Update App', 'Exiting App'], pattern: /\u5E94\u7528/, why: 'uses the mainland word for the app' },
+    { messages: ['Your device is offline.'], pattern: /\u8BBE\u5907/, why: 'uses the mainland word for the device' },
+    { messages: ['View Document', 'Document Error'], pattern: /\u6587\u6863/, why: 'uses the mainland word for the document' },
+    { messages: ['Estimated data required:'], pattern: /\u6570\u636E/, why: 'uses the mainland word for data' },
+    { messages: ['Tap the question you want to go back to:', 'To try loading it again, tap the button below'], pattern: /\u8F7B\u70B9/, why: 'uses the mainland verb for tapping' },
+    { messages: ['If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\u70B9\u51FB/, why: 'uses the mainland verb for clicking' },
+  ],
+};
+
 // Azerbaijani: the polite plural, bare stems on buttons, spaced slashes between numbers and names shared where senses meet.
 const azEllipsis: MessageRef[] = [responseHint, 'Recording in...', 'enter a note...', 'Add a tag...', 'Enter a name or email...', 'name, email, position...', 'describe any issues...', 'Search name, email, req id...', 'type a message...'];
 const azWeekdays: MessageRef[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
@@ -2367,5 +2438,6 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   ja,
   hu,
   sq,
+  'zh-CN': zhCN,
   az,
 };

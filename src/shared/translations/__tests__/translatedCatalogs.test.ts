@@ -156,6 +156,18 @@ describe('device tags and the translated catalogues', () => {
     ['mk-MK', 'mk'],
     ['ja', 'ja'],
     ['ja-JP', 'ja'],
+    // Simplified Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-CN', 'zh-CN'],
+    ['zh-Hans', 'zh-CN'],
+    ['zh-Hans-CN', 'zh-CN'],
+    ['zh-Hans-SG', 'zh-CN'],
+    ['zh-Hans-HK', 'zh-CN'],
+    // Chinese without a script subtag, or in another letter case, has no catalogue.
+    ['zh', null],
+    ['zh-SG', null],
+    ['zh-HK', null],
+    ['zh-MO', null],
+    ['zh-hans-cn', null],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -813,6 +825,26 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('You will have %(seconds)s to complete this section.')).toMatch(/\p{L}\.$/u);
       expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('AI Explainability Statement.')).toMatch(/^\p{Lu}[^.]*$/u);
+    });
+  });
+
+  describe('Simplified Chinese', () => {
+    it.each<[string, string]>([
+      [...minutes],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ])('shows one sentence for every count of %j', (msgid, plural) => {
+      const { t } = startOn('zh-Hans-CN');
+
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('zh-CN', msgid)]));
+    });
+
+    it('puts the count after the full-width colon and its blank, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-CN');
+
+      expect(`${t.gettext('Games: ')}3`).toMatch(/\p{sc=Han}\uFF1A 3$/u);
+      expect(t.gettext('OK')).not.toBe('OK');
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
     });
   });
 
