@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoRecordedCode, demoRecordedInterviewRecord } from './demoRecordedInterview';
 import { demoVideoAddress } from './demoVideo';
 import { demoTypedCode, demoTypedInterviewRecord } from './demoTypedInterview';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
@@ -214,6 +215,7 @@ const recordOf: Readonly<Record<string, () => Record<string, unknown>>> = {
   [onDemandCode]: demoOnDemandInterviewRecord,
   [liveCode]: demoLiveInterviewRecord,
   [demoTypedCode]: demoTypedInterviewRecord,
+  [demoRecordedCode]: demoRecordedInterviewRecord,
 };
 
 /** The candidate token the demo token grant hands out for `code`. */

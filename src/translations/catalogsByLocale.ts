@@ -12,7 +12,7 @@ const noCatalog: CatalogLoader = () => null;
  *   de: () => require('./catalogs/de.json'),
  */
 export const catalogsByLocale = {
-  az: noCatalog,
+  az: () => require('./catalogs/az.json'),
   bg: () => require('./catalogs/bg.json'),
   bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),
@@ -32,7 +32,7 @@ export const catalogsByLocale = {
   hy: noCatalog,
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
-  ja: noCatalog,
+  ja: () => require('./catalogs/ja.json'),
   ka: noCatalog,
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),

@@ -1986,6 +1986,92 @@ const mk: LocaleConventions = {
   singleSpaces: true,
 };
 
+// The plural entries of the template; the one-form languages give each a single text.
+const everyCountedEntry: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, ...slCounted];
+const hasReceived = '%(name)s has received your submission. There is no further action needed from you.';
+const practiceReassurance = "Don't worry, your practice questions are not recorded or seen by anyone.";
+const interviewCode = 'Or, you may enter an interview code:';
+
+// Japanese: the polite style, the ideographic full stop and comma beside ASCII marks, and a
+// blank between a Japanese letter and a placeholder, a Latin word or a bracket.
+const jaLetter = '[\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}\\u30FC]';
+const jaLatin = 'Orvinta|AI|OK|Tessaly|Vexly';
+/** A Latin word that is no placeholder, tag, address, product name, AI, OK or unit. */
+const jaStrayLatin = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|AI|OK|Tessaly|Vexly|GB|MB)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const jaTimeRemaining: MessageRef[] = ['Time remaining:', 'Time Remaining:'];
+// Labels that a full stop or exclamation mark of the source closes without a polite ending.
+const jaPlainStops: MessageRef[] = [
+  'AI Explainability Statement.',
+  'Hello, %(fullName)s!',
+  'Welcome back, %(fullName)s!',
+  'Pin %(fullName)s to the main video. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+  '%(fullName)s. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+];
+const ja: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry,
+  sharedTexts: [[skippedLower, skippedTitle], ['return', 'go back'], jaTimeRemaining],
+  // ASCII, kanji, kana with the prolonged sound mark, and the ideographic comma and full stop.
+  characters: /[\x20-\x7E\n\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\u30FC\u3001\u3002]/u,
+  forbidden: [
+    { pattern: /[\uFF00-\uFFEF]/, why: 'uses no full-width or half-width forms' },
+    { pattern: /!/, why: 'uses no exclamation mark' },
+    { pattern: /"/, why: 'names a button in square brackets, not in quotes' },
+    { pattern: /(?<!\.)\.(?![.\w])/, why: 'closes a sentence with the ideographic full stop' },
+    { pattern: jaStrayLatin, why: 'writes Latin letters only for Orvinta, AI, OK, the product names and the units' },
+    { pattern: new RegExp(`${jaLetter}%\\(|%\\(\\w+\\)s${jaLetter}`, 'u'), why: 'parts a placeholder from a Japanese letter by a blank', except: [hasReceived] },
+    {
+      pattern: new RegExp(`${jaLetter}(?:(?:${jaLatin})(?![A-Za-z])|[(\\[])|(?:(?<![A-Za-z])(?:${jaLatin})|[)\\]])${jaLetter}`, 'u'),
+      why: 'parts Latin words and brackets from a Japanese letter by a blank',
+    },
+    { pattern: /[([] | [)\]]/, why: 'puts no blank inside brackets' },
+    // An address stands bare, set off by a blank even after the ideographic marks.
+    { pattern: / [\u3001\u3002]|[\u3001\u3002] (?!$|https:\/\/)/, why: 'puts no blank beside the ideographic full stop or comma' },
+    { pattern: / \?|\?(?=[^ \n])/, why: 'joins a question mark to its sentence and follows it by one blank' },
+    { pattern: / :/, why: 'puts no blank before a colon', except: jaTimeRemaining },
+    { pattern: /(?<!\u307E\u3059|\u3067\u3059|\u307E\u305B\u3093|\u307E\u3057\u305F|\u3067\u3057\u305F|\u307E\u3057\u3087\u3046|\u304F\u3060\u3055\u3044|\u3067\u3057\u3087\u3046|\u3088\u3046\u3053\u305D)\u3002/, why: 'ends every sentence in the polite style', except: jaPlainStops },
+    { pattern: /(?<!\u304B)\?/, why: 'asks with the question particle' },
+    { pattern: /\u3042\u306A\u305F|\u8CB4\u65B9/, why: 'never names the reader with a pronoun' },
+  ],
+  required: [
+    { messages: jaTimeRemaining, pattern: / :$/, why: 'puts a blank before the colon' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [connectionError], pattern: /^[^\u3002 ]+\u3002[^\u3002 ]+\u3002$/, why: 'joins its two sentences at the ideographic full stop' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\u3002 $/, why: 'keeps the closing blank after the ideographic full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \S/, why: 'opens the invitation line with the hyphen and a blank' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: / \[\u30B9\u30AD\u30C3\u30D7\u3057\u305F\u8CEA\u554F\u3092\u8868\u793A\] [^]* \[\u9001\u4FE1\] /, why: 'names the skipped-questions and submit buttons in square brackets' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: / \[\u524D\u306E\u8CEA\u554F\] [^]* \[\u9001\u4FE1\] /, why: 'names the previous-question and submit buttons in square brackets' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(qNum\)s \u554F\u76EE/, why: 'puts the total first and the ordinal question number second' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /%\(numQuestions2\)s [^%]*%\(numQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(numAnsweredQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /%\(numAnswered\)s [^%]*%\(numUploaded\)s /, why: 'puts the total first' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s \/ %\(sectionCount\)s/, why: 'parts the two numbers by a slash between blanks' },
+    { messages: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions], pattern: /%\(\w+\)s \u554F/, why: 'counts questions with their counter' },
+    { messages: [gameCount, inContext('Number of games in this interview', '%(count)s Game')], pattern: /%\(\w+\)s \u500B/, why: 'counts games with the counter for objects' },
+    { messages: [minutesRemaining, '%(minutes)s minute', '%(mins)s minute'], pattern: /%\(\w+\)s \u5206/, why: 'counts minutes with the word for minutes' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(\w+\)s \u4EF6/, why: 'counts items with the general counter' },
+    { messages: [hasReceived], pattern: /^%\(name\)s\p{sc=Hiragana}[^]*\u3044\u305F\u3057\u307E\u3057\u305F\u3002/u, why: 'joins the name to its particle and receives with the humble verb' },
+    { messages: ['Practice First!'], pattern: /\u307E\u3057\u3087\u3046\u3002$/, why: 'invites with the polite hortative' },
+    { messages: ['already selected', "I've already practiced"], pattern: /(?:\u3067\u3059|\u307E\u3057\u305F)$/, why: 'is a polite sentence' },
+    { messages: ['Submit', 'Leave', 'Stay', 'close', 'I Allow', 'I do not Allow'], pattern: /^(?![^]*(?:\u307E\u3059|\u3067\u3059|\u304F\u3060\u3055\u3044)$)/, why: 'is a label without a polite ending' },
+    { messages: [outOfDate], pattern: /\u304A\u4F7F\u3044\u306E\u30A2\u30D7\u30EA/, why: 'gives the reader\u2019s app the honorific prefix' },
+    { messages: ['Your device is offline.'], pattern: /\u304A\u4F7F\u3044\u306E\u30C7\u30D0\u30A4\u30B9/, why: 'gives the reader\u2019s device the honorific prefix' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /^\u3054\u8CEA\u554F[^]*\u304A\u554F\u3044\u5408\u308F\u305B/, why: 'gives the questions and the contact the honorific prefix' },
+    { messages: ['Would you be willing to tell us about your experience?'], pattern: /\u3054\u7D4C\u9A13[^]*\u304A\u805E\u304B\u305B/, why: 'asks with the honorific prefixes' },
+    { messages: [connectionError, practiceReassurance], pattern: /\u3054\u5B89\u5FC3\u304F\u3060\u3055\u3044/, why: 'reassures with the honorific prefix' },
+    { messages: [aiNotice], pattern: /\u4EBA\u5DE5\u77E5\u80FD \(AI\)[^]*\u30C7\u30FC\u30BF \u30DD\u30A4\u30F3\u30C8/, why: 'follows the term with (AI) and parts the data-point term by a blank' },
+    { messages: [reviewNote], pattern: / \(AI\) /, why: 'keeps the abbreviation in parentheses' },
+    { messages: ['Video Scenario'], pattern: /^\p{sc=Katakana}+ \p{sc=Katakana}+$/u, why: 'parts the compound by a blank' },
+    { messages: ['fullscreen', 'Rotate for fullscreen'], pattern: /\u30D5\u30EB\u30B9\u30AF\u30EA\u30FC\u30F3/, why: 'writes full screen solid' },
+    { messages: ['Double tap to edit'], pattern: /^\u30C0\u30D6\u30EB\u30BF\u30C3\u30D7/, why: 'writes double tap solid' },
+  ],
+  // A full stop or an exclamation mark becomes the ideographic full stop.
+  sameEnding: { except: ['Thank You!', 'Thank you!', interviewCode], marks: { '.': '\u3002', '!': '\u3002' } },
+  singleSpaces: true,
+};
+
 // Hungarian: the familiar singular, action nouns on buttons, ordinals and slashes between numbers.
 const huNoBreak: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s'];
 const huActionNouns: MessageRef[] = ['Continue', 'Submit', 'View Document', 'Skip to Next Question', 'Go to section end', 'Update App', 'Exit', 'Practice now', 'close', 'Rotate for fullscreen', skippedLower, skippedTitle];
@@ -2149,6 +2235,101 @@ const sq: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Azerbaijani: the polite plural, bare stems on buttons, spaced slashes between numbers and names shared where senses meet.
+const azEllipsis: MessageRef[] = [responseHint, 'Recording in...', 'enter a note...', 'Add a tag...', 'Enter a name or email...', 'name, email, position...', 'describe any issues...', 'Search name, email, req id...', 'type a message...'];
+const azWeekdays: MessageRef[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const azSectionQuestion = '%(sectionName)s -  Question %(questionNum)s';
+const azScreenReader = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
+const azSpacedSlash: MessageRef[] = [
+  'Question %(qNum)s of %(numQuestions)s',
+  'Question %(qNum)s of %(qNumTotal)s',
+  'Section %(curSectionIndex)s of %(sectionCount)s',
+  '%(numQuestions)s of %(numQuestions2)s',
+  '%(numAnsweredQuestions)s of %(numQuestions)s',
+  '%(numUploaded)s of %(numAnswered)s responses uploaded',
+  '%(numDownloaded)s of %(toDownload)s files downloaded',
+  'Star %(index)s of %(maxStars)s',
+];
+const az: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', 'MAY', 'MAR', 'APR', 'Test ', ...placeholderOnly, ...['Orvinta', 'Orvinta Federal'].map((name) => inContext('Environment name', name))],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: pluralMessages.filter((ref) => ref !== gameCount),
+  singularDiffers: [gameCount],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Exit', 'Log out', 'Logout', 'Output', inContext('Navigate back', 'Exit')],
+    ['Input', 'Sign In'],
+    ['Okay', 'Good'],
+    ['Next', 'Up next'],
+    ['Time Expired', inContext('Interview Timed Out', 'Timed Out')],
+    ['Disagree', 'I do not agree'],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII and the Azerbaijani letters, precomposed.
+  characters: /[\x20-\x7E\nəƏıİçÇşŞğöÖüÜ]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /['\u2019]/, why: 'uses no apostrophes' },
+    { pattern: /&/, why: 'writes the word for and in place of the ampersand' },
+    { pattern: / {2}/, why: 'separates words and sentences by one space', except: [azSectionQuestion] },
+    { pattern: /\.\.\./, why: 'ends in three full stops only where its English text does', except: azEllipsis },
+    { pattern: /(?<!%\([A-Za-z0-9]*|<\/?[A-Za-z]*|https:\/\/\S*)[Ww](?!i-?Fi)/u, why: 'writes no letter outside its alphabet but in names and addresses' },
+    { pattern: wordsOf('sən', 'sənin', 'səni', 'sənə', 'səndən', 'səndə'), why: 'addresses the user in the polite plural' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: azSpacedSlash, pattern: /%\([A-Za-z0-9]+\)s \/ %\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash between spaces' },
+    { messages: ['%(rating)s out of %(ratingMax)s', 'My Rating - Question %(qNum)s of %(qNumTotal)s'], pattern: /%\([A-Za-z0-9]+\)s\/%\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash without spaces' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s \/ %\(numQuestions\)s$/u, why: 'gives the word for question, the position, a spaced slash and the total' },
+    { messages: [azSectionQuestion], pattern: /^%\(sectionName\)s - {2}\p{Lu}/u, why: 'keeps the hyphen and the two spaces after it' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '- Have them check their wifi', invitedLine], pattern: /(?:^|>)- |\p{L} - \p{Lu}/u, why: 'keeps the hyphen where its English text has one' },
+    { messages: ['Have any points you want to highlight in your interview? Write them down, it\'s ok to bring notes and refer to them as needed.'], pattern: /\p{Ll} - \p{Ll}/u, why: 'joins the last two clauses by a spaced hyphen' },
+    { messages: azEllipsis, pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: azWeekdays, pattern: /^\p{Lu}[\p{L}.]{2,5}\.$/u, why: 'is a dotted abbreviation of four to seven characters' },
+    { messages: ['Submit evaluation for', 'This is your interview with '], pattern: /\p{L}: ?$/u, why: 'ends in a colon before the name' },
+    { messages: [azScreenReader], pattern: /"%\(accommodationsLink\)s"[^"]*\.$/, why: 'ends with a full stop after the quoted link' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', ...pluralMessages.filter((ref) => typeof ref !== 'string')], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number and a word in lower case' },
+    { messages: ['%(star)s Star'], pattern: /^%\(star\)s \p{Lu}/u, why: 'capitalises the noun after the count' },
+    { messages: ['please contact Orvinta support.'], pattern: /^Orvinta /, why: 'begins with the product name' },
+    { messages: ["In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s."], pattern: /Şərtlər və qaydalar/, why: 'capitalises the first word of the document name' },
+    { messages: ['Terms & Conditions Acceptance'], pattern: /^Şərtlər və Qaydalar/, why: 'capitalises both nouns of the document name' },
+    { messages: ['Accepted Terms & Conditions'], pattern: /şərtlər və qaydalar/, why: 'writes the document name in lower case' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Ötürülmüş suallara bax"[^]*"Göndər"/, why: 'quotes the skipped-questions and submit buttons by their own words' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Əvvəlki sual"[^]*"Göndər"/, why: 'quotes the previous-question and submit buttons by their own words' },
+    { messages: ['The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'], pattern: /"Müsahibə sessiyasına qoşul"/, why: 'quotes the join button by its own words' },
+    { messages: ['You are required to reset your password. Tap OK to continue to the password reset page'], pattern: /(?<!")OK(?!")/, why: 'names the OK button unquoted' },
+    { messages: ['This is your live, recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.', 'This is your live, non-recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.'], pattern: /<Position>[^]*<Candidate>/, why: 'names the position before the candidate' },
+    { messages: [reviewNote], pattern: /\(süni intellekt\)/, why: 'writes the term out in its parentheses' },
+    { messages: [aiNotice, 'AI Explainability Statement.'], pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'keeps the abbreviation AI' },
+    { messages: ['If you are not already, try connecting via wifi instead of a cellular connection.', '- Have them check their wifi'], pattern: /(?<!\p{L})Wi-Fi(?!\p{L})/u, why: 'writes the network standard as Wi-Fi' },
+    { messages: ['To enable this, please go to Settings > Privacy > Camera and enable access for Orvinta, then do the same for Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Camera and Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Privacy > Microphone and enable access for Orvinta. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Microphone. Once you have enabled these, you will be able to continue.'], pattern: /(?<!\p{L})Parametrlər > \p{Lu}/u, why: 'opens the settings path with the word of the Settings tab and keeps its separators' },
+    { messages: ['Settings'], pattern: /^Parametrlər$/, why: 'names the settings tab by the word of the settings paths' },
+    { messages: ['CORRECT', inContext('Wrong option', 'INCORRECT')], pattern: /^[^\p{Ll}]+$/u, why: 'stays in capital letters' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Submit Evaluation', 'Unsupported Version', 'Next Question', 'Next Steps', 'Previous Question', 'View Document', 'Show Example', 'Skipped Questions', 'Sanctioned Country'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Cancel', 'Continue', 'Submit', 'Stay', 'Retry', 'Update App', 'Practice now', 'close', 'go back', 'return'], pattern: /^(?![^]*\p{Ll}(?:ın|in|un|ün|yın|yin|yun|yün)(?!\p{L}))/u, why: 'names the action by the bare stem' },
+    { messages: ['Begin Setup', 'View our Privacy Policy', 'Double tap to edit', responseHint, 'enter interview code', 'describe any issues...'], pattern: /\p{Ll}(?:ın|in|un|ün)(?=\.\.\.|$)/u, why: 'uses the polite plural imperative' },
+    { messages: ['I Allow', 'I do not Allow', 'Agree', 'Disagree', 'I do not agree', "I've already practiced", "I'm done practicing"], pattern: /\p{Ll}(?:m|yam|yəm|am|əm)$/u, why: 'answers in the first person singular' },
+  ],
+  termsAsSource: [
+    { source: /(?<![\p{L}(])interviews?(?![\p{L})])/iu, pattern: /(?<!\p{L})müsahibə(?!çi)/iu, why: 'renders each interview by one noun' },
+    { source: /(?<![\p{L}(</])candidates?(?![\p{L})>])/iu, pattern: /(?<!\p{L})namizəd/iu, why: 'renders each candidate by one noun' },
+    { source: /(?<![\p{L}(])questions?(?![\p{L})])/iu, pattern: /(?<!\p{L})sual/iu, why: 'renders each question by one noun' },
+    { source: /(?<![\p{L}(])sections?(?![\p{L})])/iu, pattern: /(?<!\p{L})bölmə(?!\p{L}*yə keçin)/iu, why: 'renders each section by one noun' },
+  ],
+  // The weekday abbreviations are dotted; the labels above a name end in a colon; the screen-reader hint closes on a full stop.
+  sameEnding: { except: [...azWeekdays, 'Submit evaluation for', 'This is your interview with ', azScreenReader] },
+  firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2183,6 +2364,8 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   lt,
   lv,
   mk,
+  ja,
   hu,
   sq,
+  az,
 };

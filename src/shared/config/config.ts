@@ -60,6 +60,11 @@ export type Config = {
     /** Wait between opening the exit page and the in-app survey, in ms. */
     surveyDelayMs: number;
   };
+  /**
+   * Game servers whose assessment page may be opened: bare host names, reached over https
+   * only. A section that names any other host gets no game page.
+   */
+  gameHosts: readonly string[];
 };
 
 const appTokens: Config['appTokens'] = {
@@ -114,4 +119,5 @@ export const config: Readonly<Config> = Object.freeze({
     exitPagePath: '/interviews/%(code)s/exit/',
     surveyDelayMs: 500,
   },
+  gameHosts: Object.freeze(['assessments.zorbin.example', 'assessments-eu.zorbin.example']),
 });

@@ -100,6 +100,15 @@ describe('platform facts', () => {
     }),
   );
 
+  it('reports only the first preferred locale, even one without a catalogue before a translated one', () =>
+    onDevice('ios', async ({ info, localize }) => {
+      localize.getLocales.mockReturnValue([
+        { languageTag: 'nn-NO', languageCode: 'nn', countryCode: 'NO', isRTL: false },
+        { languageTag: 'ja-JP', languageCode: 'ja', countryCode: 'JP', isRTL: false },
+      ]);
+      expect(info.getDeviceLocale()).toBe('nn-NO');
+    }));
+
   it('are read from the platform before init has run', () =>
     onDevice('android', async ({ info, platform, localize }) => {
       platform.getBrand.mockReturnValue('Acme');
