@@ -100,14 +100,17 @@ describe('platform facts', () => {
     }),
   );
 
-  it('reports only the first preferred locale, even one without a catalogue before a translated one', () =>
+  it.each([
+    ['nn-NO', 'ja-JP'],
+    ['en-US', 'zh-Hans-CN'],
+  ])('reports only the first preferred locale, %s before %s', (first, second) =>
     onDevice('ios', async ({ info, localize }) => {
-      localize.getLocales.mockReturnValue([
-        { languageTag: 'nn-NO', languageCode: 'nn', countryCode: 'NO', isRTL: false },
-        { languageTag: 'ja-JP', languageCode: 'ja', countryCode: 'JP', isRTL: false },
-      ]);
-      expect(info.getDeviceLocale()).toBe('nn-NO');
-    }));
+      localize.getLocales.mockReturnValue(
+        [first, second].map((languageTag) => ({ languageTag, languageCode: languageTag.slice(0, 2), countryCode: 'XX', isRTL: false })),
+      );
+      expect(info.getDeviceLocale()).toBe(first);
+    }),
+  );
 
   it('are read from the platform before init has run', () =>
     onDevice('android', async ({ info, platform, localize }) => {

@@ -156,6 +156,25 @@ describe('device tags and the translated catalogues', () => {
     ['mk-MK', 'mk'],
     ['ja', 'ja'],
     ['ja-JP', 'ja'],
+    // Simplified Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-CN', 'zh-CN'],
+    ['zh-Hans', 'zh-CN'],
+    ['zh-Hans-CN', 'zh-CN'],
+    ['zh-Hans-SG', 'zh-CN'],
+    ['zh-Hans-HK', 'zh-CN'],
+    // Chinese without a script subtag, or in another letter case, has no catalogue.
+    ['zh', null],
+    ['zh-SG', null],
+    ['zh-HK', null],
+    ['zh-MO', null],
+    ['zh-hans-cn', null],
+    // Traditional Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-TW', 'zh-TW'],
+    ['zh-Hant', 'zh-TW'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['zh-Hant-HK', 'zh-TW'],
+    ['zh-Hant-MO', 'zh-TW'],
+    ['zh-hant-tw', null],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -167,6 +186,14 @@ describe('device tags and the translated catalogues', () => {
     ['az-AZ', 'az'],
     ['az-Latn-AZ', 'az'],
     ['az-Cyrl-AZ', 'az'],
+    // Western Armenian is cut to the Armenian key.
+    ['hy', 'hy'],
+    ['hy-AM', 'hy'],
+    ['hyw', 'hy'],
+    ['ka', 'ka'],
+    ['ka-GE', 'ka'],
+    // Cut to its first two letters, the Kabyle tag reaches Georgian.
+    ['kab-DZ', 'ka'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -186,6 +213,9 @@ describe('device tags and the translated catalogues', () => {
     ['hu-HU', 'hu-hu'],
     ['sq-XK', 'sq-xk'],
     ['az-AZ', 'az-az'],
+    ['hy-AM', 'hy-am'],
+    ['hyw', 'hy-am'],
+    ['ka-GE', 'ka-ge'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -816,6 +846,54 @@ describe('device tags and the translated catalogues', () => {
     });
   });
 
+  describe('Simplified Chinese', () => {
+    it.each<[string, string]>([
+      [...minutes],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ])('shows one sentence for every count of %j', (msgid, plural) => {
+      const { t } = startOn('zh-Hans-CN');
+
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('zh-CN', msgid)]));
+    });
+
+    it('puts the count after the full-width colon and its blank, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-CN');
+
+      expect(`${t.gettext('Games: ')}3`).toMatch(/\p{sc=Han}\uFF1A 3$/u);
+      expect(t.gettext('OK')).not.toBe('OK');
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
+  describe('Traditional Chinese', () => {
+    const singularApart: [string, string][] = [
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ];
+
+    it.each(singularApart)('carries a singular written apart for %j, and shows one text for every count', (msgid, plural) => {
+      const { t } = startOn('zh-Hant-TW');
+      const [one, other, third] = [0, 1, 2].map((index) => formOf('zh-TW', msgid, index));
+
+      expect(one).not.toBe(other);
+      expect(third).toBe(other);
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count))).size).toBe(1);
+    });
+
+    it('is a translation of its own, not the simplified one, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-TW');
+      const simplified = shipped('zh-CN').translations[''];
+
+      expect(t.gettext('Submit')).not.toBe(simplified.Submit.msgstr[0]);
+      expect(t.gettext('Cancel')).toBe(simplified.Cancel.msgstr[0]);
+      expect(t.gettext('Are you sure?')).toMatch(/\p{sc=Han}\?$/u);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
   describe('Azerbaijani', () => {
     const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
     const counts = [0, 1, 2, 5, 11, 21, 22, 101];
@@ -863,6 +941,55 @@ describe('device tags and the translated catalogues', () => {
 
       expect(quoted(skipped)).toEqual([expect.stringMatching(new RegExp(`^${participle} \\p{Ll}+ ${words[words.length - 1]}$`, 'u')), t.gettext('Submit')]);
       expect(quoted(review)).toEqual([t.gettext('Previous Question'), t.gettext('Submit')]);
+    });
+  });
+
+  describe('Armenian', () => {
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+    it('gives one text for every count of the minutes and the plural wording of the skipped link past one', () => {
+      const { t } = startOn('hy-AM');
+      const [one, many, third] = [0, 1, 2].map((index) => formOf('hy', skipped[0], index));
+
+      expect(t.ngettext(...minutes, 1)).toBe(t.ngettext(...minutes, 5));
+      expect(one).not.toBe(many);
+      expect(third).toBe(many);
+      expect(t.ngettext(...skipped, 1)).toBe(one);
+      for (const count of [2, 5, 11, 101]) {
+        expect(t.ngettext(...skipped, count)).toBe(many);
+      }
+      expect([0, 1, 2, 5].map((count) => t.ngettext(...skipped, count))).not.toContain(skipped[0]);
+    });
+
+    it('marks questions inside their first word, closes labels with a full stop and falls back to English elsewhere', () => {
+      const { t } = startOn('hy');
+
+      expect(t.gettext('Are you sure?')).toMatch(/^\p{L}+\u055E\p{L}+ [^?]*:$/u);
+      expect(t.gettext('Time remaining:')).toMatch(/\.$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.pgettext('Navigate back', 'Cancel')).toBe('Cancel');
+      expect(formOf('hy', '').split('\n').filter(Boolean).pop()).toBe('Plural-Forms: nplurals=2; plural=(n != 1)');
+    });
+  });
+
+  describe('Georgian', () => {
+    it('gives one sentence for every count, the count before its singular noun', () => {
+      const { t } = startOn('ka-GE');
+      const one = t.ngettext(...minutes, 1);
+
+      expect(t.ngettext(...minutes, 5)).toBe(one);
+      expect(new Set([0, 1, 2].map((index) => formOf('ka', minutes[0], index))).size).toBe(1);
+      expect(one).toMatch(/%\(count\)s [\u10D0-\u10EF]+$/);
+    });
+
+    it('joins the endings of inserted values by a hyphen, exclaims OK and falls back to English elsewhere', () => {
+      const { t } = startOn('ka');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^[\u10D0-\u10EF]+ 3 10-[\u10D0-\u10EF]+$/);
+      expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toMatch(/ Acme-[\u10D0-\u10EF]+\.$/);
+      expect(t.gettext('OK')).toMatch(/!$/);
+      expect(t.gettext('I Allow')).toMatch(/^მე /);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
 
