@@ -58,7 +58,7 @@ export const catalogsByLocale = {
   uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),
   'zh-CN': () => require('./catalogs/zh-CN.json'),
-  'zh-TW': noCatalog,
+  'zh-TW': () => require('./catalogs/zh-TW.json'),
 } satisfies Record<string, CatalogLoader>;
 
 export type LocaleKey = keyof typeof catalogsByLocale;

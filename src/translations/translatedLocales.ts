@@ -2240,6 +2240,10 @@ const sq: LocaleConventions = {
 const zhMarks = '\\u3001\\u3002\\uFF0C\\uFF1A\\uFF1F\\uFF01\\u201C\\u201D\\u300C\\u300D\\uFF08\\uFF09';
 const zhGoBack = 'Go back to question %(questionIndex)s';
 const zhUploaded = '%(numUploaded)s of %(numAnswered)s responses uploaded';
+const zhBlankBeside = {
+  pattern: /\p{sc=Han}(?:%\(|Orvinta|AI(?![A-Za-z])|https:)|(?:%\(\w+\)s|Orvinta|(?<![A-Za-z])AI)\p{sc=Han}/u,
+  why: 'parts a placeholder or a Latin word from a Chinese character by a blank',
+};
 const zhFullWidthEnds = { '.': '\u3002', '!': '\uFF01', '?': '\uFF1F', ':': '\uFF1A' };
 const zhCommon = {
   pluralForms: oneForm,
@@ -2251,11 +2255,7 @@ const zhCommon = {
     { pattern: /"/, why: 'uses no straight quotes' },
     { pattern: /(?<!%\(\w*)\d/, why: 'writes no digits of its own' },
     { pattern: /\u4F60/, why: 'addresses the reader with the polite pronoun' },
-    {
-      pattern: /\p{sc=Han}(?:%\(|Orvinta|AI(?![A-Za-z])|https:)|(?:%\(\w+\)s|Orvinta|(?<![A-Za-z])AI)\p{sc=Han}/u,
-      why: 'parts a placeholder or a Latin word from a Chinese character by a blank',
-      except: [zhGoBack],
-    },
+    zhBlankBeside,
     { pattern: new RegExp(`(?<=[^])[ ][${zhMarks}]|[${zhMarks}][ ](?=[^])`), why: 'puts no blank beside full-width punctuation but at the ends of the text' },
   ],
   required: [
@@ -2267,9 +2267,8 @@ const zhCommon = {
     { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^\u7B2C %\(curSectionIndex\)s\/%\(sectionCount\)s \p{sc=Han}+$/u, why: 'gives the ordinal prefix, the two numbers about a slash and the word for part' },
     { messages: ['End of Section %(sectionNumber)s'], pattern: /^\u7B2C %\(sectionNumber\)s \p{sc=Han}+$/u, why: 'puts the ordinal prefix and the word for part about the number' },
     { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions2\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
-    { messages: [zhGoBack], pattern: /^\p{sc=Han}+\uFF1A\p{sc=Han}+%\(questionIndex\)s$/u, why: 'puts a full-width colon after the verb and the number right after the word for question' },
     { messages: [invitedLine], pattern: /\n<InvitedText>- \p{sc=Han}+ %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the hyphen and its blank before the word for invited and the date' },
-    { messages: [aiNotice], pattern: /\u4EBA\u5DE5\u667A\u80FD \(AI\) [^]*[^\s] https:\/\/\S+\n\n/, why: 'follows the term with (AI) between blanks and keeps the address after a blank before the paragraph break' },
+    { messages: [aiNotice], pattern: /\p{sc=Han} \(AI\) [^]*[^\s] https:\/\/\S+\n\n/u, why: 'follows the term with (AI) between blanks and keeps the address after a blank before the paragraph break' },
     { messages: ['AI Explainability Statement.'], pattern: /^AI \p{sc=Han}+\u3002$/u, why: 'gives AI, a blank and the statement, closed by the ideographic full stop' },
   ],
   sameEnding: { except: [zhUploaded], marks: zhFullWidthEnds },
@@ -2283,18 +2282,20 @@ const zhCN: LocaleConventions = {
   // ASCII, Chinese characters, the full-width marks and the curly double quotes.
   characters: /[\x20-\x7E\n\p{sc=Han}\u3001\u3002\uFF0C\uFF1A\uFF1F\uFF01\u201C\u201D\uFF08\uFF09]/u,
   forbidden: [
-    ...zhCommon.forbidden,
+    ...zhCommon.forbidden.map((rule) => (rule === zhBlankBeside ? { ...rule, except: [zhGoBack] } : rule)),
     { pattern: / \/|\/ /, why: 'sets no blank beside a slash but in the question counter', except: ['Question %(qNum)s of %(numQuestions)s'] },
     { pattern: /[\u5011\u9019\u500B\u6642\u5F8C\u8AAA\u5C0D\u8ACB\u554F\u984C\u8A66\u9304\u8996\u983B\u8A0A\u7DB2\u61C9\u8A2D\u5099\u6A94\u9EDE\u64CA\u9078\u64C7\u8207\u70BA\u5F9E\u6703\u5C07\u904E\u7121\u4E26\u958B\u95DC\u9084\u9032\u9801\u78BC\u865F\u8CC7\u5E6B\u7E7C\u7E8C\u7D50\u6771\u89C0\u96FB\u8166\u87A2\u9023\u7DDA\u806F\u7D61\u8077\u54E1\u8A55\u5BE9\u64DA\u6578]/, why: 'writes simplified characters only' },
     { pattern: /\u5F71\u7247|\u8D44\u8BAF|(?<!\u4E2A\u4EBA)\u8D44\u6599|\u7F51\u8DEF|\u7A0B\u5F0F|\u88C5\u7F6E|\u6863\u6848|\u70B9\u9009|\u8F7B\u89E6|\u8424\u5E55|\u8FDE\u7EBF/, why: 'uses the mainland words' },
   ],
   required: [
     ...zhCommon.required,
+    { messages: [zhGoBack], pattern: /^\p{sc=Han}+\uFF1A\p{sc=Han}+%\(questionIndex\)s$/u, why: 'puts a full-width colon after the verb and the number right after the word for question' },
     { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201C[^\u201D]+\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the skipped-questions and submit buttons in curly quotes' },
     { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201C\u4E0A\u4E00\u9898\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the previous-question and submit buttons by their own labels in curly quotes' },
     { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{sc=Han}+ %\(qNum\)s \/%\(numQuestions\)s$/u, why: 'gives the word for question, the number, a blank and the slash before the total' },
     { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
     { messages: [zhUploaded], pattern: /^\u5DF2\u4E0A\u4F20 %\(numUploaded\)s [^\uFF0C]+\uFF0C\u5171 %\(numAnswered\)s [^\u3002]+\u3002$/u, why: 'gives the uploaded count, the word for in all and the total, closed by the ideographic full stop' },
+    { messages: ['Notice of Artificial Intelligence Use', aiNotice], pattern: /\u4EBA\u5DE5\u667A\u80FD/, why: 'uses the mainland term for artificial intelligence' },
     { messages: ['Play Video', 'Video Transcript'], pattern: /\u89C6\u9891/, why: 'uses the mainland word for video' },
     { messages: ['Your internet connection is slow or unstable.'], pattern: /\u4E92\u8054\u7F51/, why: 'uses the mainland word for the internet' },
     { messages: ['Update App', 'Exiting App'], pattern: /\u5E94\u7528/, why: 'uses the mainland word for the app' },
@@ -2399,6 +2400,68 @@ const az: LocaleConventions = {
   // The weekday abbreviations are dotted; the labels above a name end in a colon; the screen-reader hint closes on a full stop.
   sameEnding: { except: [...azWeekdays, 'Submit evaluation for', 'This is your interview with ', azScreenReader] },
   firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
+};
+
+// Traditional Chinese: Taiwan words, corner brackets around the buttons, no blank beside a slash,
+// and three plural entries whose singular is written apart.
+const zhTWSingularApart: MessageRef[] = [skippedTitle, sectionQuestions, attemptsGiven];
+const zhTW: LocaleConventions = {
+  ...zhCommon,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: everyCountedEntry.filter((ref) => !zhTWSingularApart.includes(ref)),
+  singularDiffers: zhTWSingularApart,
+  // ASCII, Chinese characters, the full-width marks and the corner brackets.
+  characters: /[\x20-\x7E\n\p{sc=Han}\u3001\u3002\uFF0C\uFF1A\uFF1F\uFF01\u300C\u300D\uFF08\uFF09]/u,
+  forbidden: [
+    ...zhCommon.forbidden.map((rule) => {
+      if (rule === zhBlankBeside) {
+        return { ...rule, except: [attemptsGiven] };
+      }
+      // The title "Are you sure?" keeps the half-width question mark.
+      return rule.why === 'writes its sentence marks full-width' ? { ...rule, except: ['Are you sure?'] } : rule;
+    }),
+    { pattern: / \/|\/ /, why: 'sets no blank beside a slash' },
+    { pattern: /[\u4EEC\u8FD9\u4E2A\u65F6\u540E\u8BF4\u5BF9\u8BF7\u95EE\u9898\u8BD5\u5F55\u89C6\u9891\u8BAF\u7F51\u5E94\u8BBE\u5907\u6863\u70B9\u51FB\u9009\u62E9\u4E0E\u4E3A\u4ECE\u4F1A\u5C06\u8FC7\u65E0\u5F00\u5173\u8FD8\u8FDB\u9875\u7801\u53F7\u8D44\u5E2E\u7EE7\u7EED\u7ED3\u4E1C\u89C2\u7535\u8111\u8FDE\u7EBF\u8054\u7EDC\u804C\u5458\u8BC4\u5BA1\u636E\u6570]/, why: 'writes traditional characters only' },
+    { pattern: /\u8996\u983B|\u4FE1\u606F|\u4E92\u806F\u7DB2|\u6587\u6A94|\u8A2D\u5099|\u8EDF\u4EF6|\u9EDE\u64CA|\u8F15\u9EDE|\u93C8\u63A5|\u8CEC\u6236|\u5E33\u6236/, why: 'uses the Taiwan words' },
+  ],
+  required: [
+    ...zhCommon.required,
+    { messages: ['Are you sure?'], pattern: /\p{sc=Han}\?$/u, why: 'ends in the half-width question mark' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u300C[^\u300D]+\u300D[^]*\u300C\u9001\u51FA\u300D/, why: 'quotes the skipped-questions and submit buttons in corner brackets' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u300C\u4E0A\u4E00\u984C\u300D[^]*\u300C\u9001\u51FA\u300D/, why: 'quotes the previous-question and submit buttons by their own labels in corner brackets' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{sc=Han}+ %\(qNum\)s\/%\(numQuestions\)s$/u, why: 'gives the word for question, the number, the slash and the total' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numQuestions\)s (\p{sc=Han})\p{sc=Han}+ %\(numAnsweredQuestions\)s \1$/u, why: 'gives the total first and the answered questions among them' },
+    { messages: [zhUploaded], pattern: /^\p{sc=Han}+ %\(numUploaded\)s\/%\(numAnswered\)s \p{sc=Han}+$/u, why: 'gives the word for uploaded and the two counts about a slash, without a full stop' },
+    { messages: [aiNotice], pattern: /\u8ACB\u53C3\u95B1\u6211\u5011\u7684 https:\/\/\S+\n\n/, why: 'asks to see our statement right before the address' },
+    { messages: [skippedTitle], inForms: [0], pattern: /\u500B\u7565\u904E/, why: 'writes the singular without the word for already' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /\u500B\u5DF2\u7565\u904E/, why: 'writes the plural with the word for already' },
+    { messages: [sectionQuestions], inForms: [0], pattern: /\u90E8\u4EFD/, why: 'writes the word for part with its variant character' },
+    { messages: [sectionQuestions], inForms: [1, 2], pattern: /\u90E8\u5206/, why: 'writes the word for part with its standard character' },
+    { messages: [attemptsGiven], inForms: [0], pattern: /\p{sc=Han} %\(num\)s \p{sc=Han}/u, why: 'sets the number between blanks' },
+    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{sc=Han}%\(num\)s\p{sc=Han}/u, why: 'sets the number without blanks' },
+    { messages: ['Submit', ...sectionEndTexts], pattern: /\u9001\u51FA/, why: 'uses the Taiwan verb for sending off' },
+    { messages: ['Play Video', 'Video Transcript'], pattern: /\u5F71\u7247/, why: 'uses the Taiwan word for video' },
+    { messages: ['Candidate Information'], pattern: /\u8CC7\u8A0A/, why: 'uses the Taiwan word for information' },
+    { messages: ['Estimated data required:'], pattern: /\u8CC7\u6599/, why: 'uses the Taiwan word for data' },
+    { messages: ['Your internet connection is slow or unstable.'], pattern: /\u7DB2\u8DEF/, why: 'uses the Taiwan word for the internet' },
+    { messages: ['Update App'], pattern: /\u61C9\u7528\u7A0B\u5F0F/, why: 'uses the Taiwan word for the app' },
+    { messages: ['Your device is offline.'], pattern: /\u88DD\u7F6E/, why: 'uses the Taiwan word for the device' },
+    { messages: ['View Document'], pattern: /^\u6AA2\u8996\u6587\u4EF6$/, why: 'uses the Taiwan words for view and document' },
+    { messages: ['Expands and collapses the list of positions'], pattern: /\u6E05\u55AE/, why: 'uses the Taiwan word for the list' },
+    { messages: ['Connection Error'], pattern: /\u9023\u7DDA/, why: 'uses the Taiwan word for the connection' },
+    { messages: ['Characters remaining: '], pattern: /\u5B57\u5143/, why: 'uses the Taiwan word for characters' },
+    { messages: ['fullscreen'], pattern: /\u5168\u87A2\u5E55/, why: 'uses the Taiwan word for full screen' },
+    { messages: ['Mic Access'], pattern: /\u5B58\u53D6/, why: 'uses the Taiwan word for access' },
+    { messages: ['contact support.'], pattern: /\u806F\u7D61[^]*\u652F\u63F4/, why: 'uses the Taiwan words for contact and support' },
+    { messages: ['Mic Not Detected'], pattern: /\u5075\u6E2C/, why: 'uses the Taiwan word for detect' },
+    { messages: ['Next Candidate'], pattern: /\u61C9\u5FB5\u8005/, why: 'uses the Taiwan word for the candidate' },
+    { messages: ['For Recruiting'], pattern: /\u62DB\u52DF/, why: 'uses the Taiwan word for recruiting' },
+    { messages: ['Notice of Artificial Intelligence Use', aiNotice], pattern: /\u4EBA\u5DE5\u667A\u6167/, why: 'uses the Taiwan term for artificial intelligence' },
+    { messages: ['Tap the question you want to go back to:'], pattern: /\u9EDE\u9078/, why: 'uses the Taiwan verb for tapping' },
+    { messages: ['If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\u6309\u4E00\u4E0B/, why: 'uses the Taiwan verb for clicking' },
+    { messages: ['help'], pattern: /^\u8AAA\u660E$/, why: 'uses the Taiwan word for help' },
+  ],
+  sameEnding: { except: [zhUploaded, 'Are you sure?'], marks: zhFullWidthEnds },
 };
 
 // Armenian: Armenian letters but for Orvinta and AI, the polite plural, infinitive buttons, the question mark inside the first word and the colon as full stop.
@@ -2625,6 +2688,7 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   sq,
   'zh-CN': zhCN,
   az,
+  'zh-TW': zhTW,
   hy,
   ka,
   mn,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // Accounts, links and data of the demo service (src/demo/demoAccounts.ts, src/demo/reviewHandlers.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -46,6 +46,7 @@ describe('the alerts of the sign-in', () => {
     expect(shownAlert.title).toBe('');
     expect(shownAlert.message).toMatch(/^Unable to log in, user has been deactivated\. .*contact support at: \S+/);
     expect(shownAlert.buttons).toEqual(['OK']);
+    await expectAccessible(page, 'an alert');
     // The dialog holds the keyboard focus until it is answered.
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
 

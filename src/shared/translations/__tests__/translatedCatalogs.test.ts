@@ -168,6 +168,13 @@ describe('device tags and the translated catalogues', () => {
     ['zh-HK', null],
     ['zh-MO', null],
     ['zh-hans-cn', null],
+    // Traditional Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-TW', 'zh-TW'],
+    ['zh-Hant', 'zh-TW'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['zh-Hant-HK', 'zh-TW'],
+    ['zh-Hant-MO', 'zh-TW'],
+    ['zh-hant-tw', null],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -859,6 +866,34 @@ describe('device tags and the translated catalogues', () => {
 
       expect(`${t.gettext('Games: ')}3`).toMatch(/\p{sc=Han}\uFF1A 3$/u);
       expect(t.gettext('OK')).not.toBe('OK');
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
+  describe('Traditional Chinese', () => {
+    const singularApart: [string, string][] = [
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ];
+
+    it.each(singularApart)('carries a singular written apart for %j, and shows one text for every count', (msgid, plural) => {
+      const { t } = startOn('zh-Hant-TW');
+      const [one, other, third] = [0, 1, 2].map((index) => formOf('zh-TW', msgid, index));
+
+      expect(one).not.toBe(other);
+      expect(third).toBe(other);
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count))).size).toBe(1);
+    });
+
+    it('is a translation of its own, not the simplified one, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-TW');
+      const simplified = shipped('zh-CN').translations[''];
+
+      expect(t.gettext('Submit')).not.toBe(simplified.Submit.msgstr[0]);
+      expect(t.gettext('Cancel')).toBe(simplified.Cancel.msgstr[0]);
+      expect(t.gettext('Are you sure?')).toMatch(/\p{sc=Han}\?$/u);
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
       expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
     });
