@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import aliases from './scripts/pathAliases.json';
+import { svgTransformOrigin, svgTransformOriginForPrebundler } from './web/svgTransformOrigin';
 
 const here = __dirname;
 const webRoot = path.join(here, 'web');
@@ -49,33 +50,6 @@ function jsxInJs(): Plugin {
     },
   };
 }
-
-// react-native-svg's web build hands React a `transform-origin` prop, which React warns about;
-// `transformOrigin` is the name React writes as that attribute.
-const svgPrepare = /\/node_modules\/react-native-svg\/.+\/web\/utils\/prepare\.js$/;
-
-function svgTransformOrigin(): Plugin {
-  return {
-    name: 'orvinta:svg-transform-origin',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!svgPrepare.test(id)) return null;
-      return { code: code.replaceAll("clean['transform-origin']", 'clean.transformOrigin'), map: null };
-    },
-  };
-}
-
-const svgTransformOriginForPrebundler = {
-  name: 'orvinta:svg-transform-origin',
-  setup(build: {
-    onLoad(options: { filter: RegExp }, callback: (args: { path: string }) => Promise<{ contents: string; loader: 'js' }>): void;
-  }) {
-    build.onLoad({ filter: svgPrepare }, async ({ path: file }) => ({
-      contents: (await fs.promises.readFile(file, 'utf8')).replaceAll("clean['transform-origin']", 'clean.transformOrigin'),
-      loader: 'js',
-    }));
-  },
-};
 
 // The catalogue table's loaders require() their JSON, and the date data's loaders their module,
 // as Metro allows; the browser has no require. Each catalogue and date data set becomes its own

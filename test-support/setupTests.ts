@@ -12,11 +12,14 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-pdf', () => require('./mocks/pdf'));
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-webrtc', () => require('./mocks/webrtc'));
+jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
+jest.mock('react-native-nitro-sound', () => require('./mocks/nitroSound'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-sound', () => require('./mocks/sound'));
 jest.mock('react-native-incall-manager', () => require('./mocks/inCallManager'));
 jest.mock('@sayem314/react-native-keep-awake', () => require('./mocks/keepAwake'));
+jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -3,12 +3,13 @@ import { getDeviceLocale } from '@shared/device/deviceInfo';
 import { closestDataSet } from '@shared/translations/dateLocale';
 import { dateLocaleForTag, localeKeyForTag } from '@shared/translations/localeSelection';
 import { loadCatalog, loadDateData } from './localeChunks';
-import { keepFieldFocusOnPress } from './deviceFocus';
+import { keepFieldFocusOnPress, keepPointerOnPressTarget } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
 
 keepFieldFocusOnPress();
+keepPointerOnPressTarget();
 acceptInterruptedPlayback();
 
 async function start(): Promise<void> {

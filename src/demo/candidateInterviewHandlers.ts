@@ -2,6 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoRecordedCode, demoRecordedInterviewRecord } from './demoRecordedInterview';
+import { demoVideoAddress } from './demoVideo';
 import { demoTypedCode, demoTypedInterviewRecord } from './demoTypedInterview';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 
@@ -213,6 +215,7 @@ const recordOf: Readonly<Record<string, () => Record<string, unknown>>> = {
   [onDemandCode]: demoOnDemandInterviewRecord,
   [liveCode]: demoLiveInterviewRecord,
   [demoTypedCode]: demoTypedInterviewRecord,
+  [demoRecordedCode]: demoRecordedInterviewRecord,
 };
 
 /** The candidate token the demo token grant hands out for `code`. */
@@ -259,7 +262,7 @@ const refuse = (status: number, code?: string) =>
     headers: code ? { 'X-QxApi-Error': code, 'Access-Control-Expose-Headers': 'X-QxApi-Error' } : {},
   });
 
-/** The candidate's download of the demo interviews and the interview events they report. */
+/** The candidate's download of the demo interviews, its updates, help video and the interview events they report. */
 export const candidateInterviewHandlers: RequestHandler[] = [
   http.get('*/api/internal/candidates/interviews/:code/', ({ request, params }) => {
     const code = String(params.code);
@@ -285,6 +288,12 @@ export const candidateInterviewHandlers: RequestHandler[] = [
     const known = new Set(['allTermsAccepted', 'assessmentsGdprOptOut', 'allTermsRejected', 'candidateRequestedMoreTime']);
     const wellFormed = isRecord(body) && Object.keys(body).length > 0 && Object.keys(body).every((key) => known.has(key));
     return wellFormed ? HttpResponse.json({}) : refuse(400, 'InvalidRequest');
+  }),
+
+  http.get('*/api/internal/candidates/interviews/:code/help_video/', ({ request, params }) => {
+    const code = String(params.code);
+    const status = refusal(request, code);
+    return status === null ? HttpResponse.json({ hlsUrl: demoVideoAddress(request.url) }) : refuse(status);
   }),
 
   http.post('*/api/internal/candidates/interviews/:code/events/:type/', async ({ request, params }) => {

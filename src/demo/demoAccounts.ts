@@ -1,4 +1,5 @@
 import { config } from '@shared/config/config';
+import { demoRecordedCode } from './demoRecordedInterview';
 import { demoTypedCode } from './demoTypedInterview';
 
 const { prod, euPrd } = config.servers;
@@ -68,9 +69,10 @@ export const demoAccounts: readonly DemoAccount[] = [
 /**
  * Candidate interview codes, in the candidate login's format: the server's letter, six
  * characters, "-" and six more. The on-demand interview's first (main server), then the live one's
- * (Europe), then the on-demand interview of typed answers (main server).
+ * (Europe), then the on-demand interviews of typed answers and of recorded answers with a game
+ * (main server).
  */
-export const demoInterviewCodes: readonly string[] = ['Pdemo01-answer', 'Edemo02-meetup', demoTypedCode];
+export const demoInterviewCodes: readonly string[] = ['Pdemo01-answer', 'Edemo02-meetup', demoTypedCode, demoRecordedCode];
 
 /** A live-interview participant link on the main production server. */
 export const demoLiveLink = { host: prod, interviewCode: 'PLIVE1234', participantCode: 'demo-participant' };

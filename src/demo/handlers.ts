@@ -3,6 +3,7 @@ import { calendarHandlers } from './calendarHandlers';
 import { candidateInterviewHandlers } from './candidateInterviewHandlers';
 import { evaluationHandlers } from './evaluationHandlers';
 import { evaluatorHandlers } from './evaluatorHandlers';
+import { gameHandlers } from './demoGameSdk';
 import { generatedInterviewDetailsHandlers } from './generatedInterviewDetailsHandlers';
 import { interviewDetailsHandlers } from './interviewDetailsHandlers';
 import { demoMediaServer } from './liveMediaServer';
@@ -20,4 +21,4 @@ import { signInHandlers } from './signInHandlers';
 import { uploadHandlers } from './uploadHandlers';
 
 /** Every handler of the demo service, shared by the tests and the web preview. */
-export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers, ...roomHandlers, ...demoMediaServer.handlers];
+export const handlers: RequestHandler[] = [...signInHandlers, ...evaluationHandlers, ...evaluatorHandlers, ...interviewDetailsHandlers, ...generatedInterviewDetailsHandlers, ...postLoginHandlers, ...candidateInterviewHandlers, ...positionsHandlers, ...interviewListHandlers, ...mediaHandlers, ...calendarHandlers, ...liveReviewHandlers, ...reviewHandlers, ...onDemandReviewHandlers, ...reviewScreensHandlers, ...mosHandlers, ...uploadHandlers, ...gameHandlers, ...roomHandlers, ...demoMediaServer.handlers];

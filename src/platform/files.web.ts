@@ -56,6 +56,13 @@ export async function moveFile(from: string, to: string): Promise<void> {
   files.set(to, file);
 }
 
+/** Writes a blob as the file at `path` (the browser's recorders leave their files this way). */
+export async function storeFile(path: string, blob: Blob): Promise<void> {
+  await removeFile(path);
+  files.set(path, { blob });
+  folders.add(parentOf(path));
+}
+
 export async function readTextFile(path: string): Promise<string> {
   const file = files.get(path);
   return file ? file.blob.text() : '';

@@ -12,7 +12,7 @@ const noCatalog: CatalogLoader = () => null;
  *   de: () => require('./catalogs/de.json'),
  */
 export const catalogsByLocale = {
-  az: noCatalog,
+  az: () => require('./catalogs/az.json'),
   bg: () => require('./catalogs/bg.json'),
   bs: () => require('./catalogs/bs.json'),
   cs: () => require('./catalogs/cs.json'),
@@ -29,11 +29,11 @@ export const catalogsByLocale = {
   fr: () => require('./catalogs/fr.json'),
   hr: () => require('./catalogs/hr.json'),
   hu: () => require('./catalogs/hu.json'),
-  hy: noCatalog,
+  hy: () => require('./catalogs/hy.json'),
   id: () => require('./catalogs/id.json'),
   it: () => require('./catalogs/it.json'),
-  ja: noCatalog,
-  ka: noCatalog,
+  ja: () => require('./catalogs/ja.json'),
+  ka: () => require('./catalogs/ka.json'),
   ko: noCatalog,
   lt: () => require('./catalogs/lt.json'),
   lv: () => require('./catalogs/lv.json'),
@@ -57,8 +57,8 @@ export const catalogsByLocale = {
   tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),
-  'zh-CN': noCatalog,
-  'zh-TW': noCatalog,
+  'zh-CN': () => require('./catalogs/zh-CN.json'),
+  'zh-TW': () => require('./catalogs/zh-TW.json'),
 } satisfies Record<string, CatalogLoader>;
 
 export type LocaleKey = keyof typeof catalogsByLocale;

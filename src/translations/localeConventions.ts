@@ -41,8 +41,12 @@ export type LocaleConventions = {
   readonly required?: readonly (Pattern & { readonly messages: readonly MessageRef[]; readonly inForms?: readonly number[] })[];
   /** Straight double quotes stand as often as in the English text. */
   readonly straightQuotesAsSource?: boolean;
-  /** The closing mark (. ? ! : or none) is its English text's, but in these messages. */
-  readonly sameEnding?: { readonly except: readonly MessageRef[] };
+  /**
+   * The closing mark (. ? ! : or none) is its English text's, but in these
+   * messages; `marks` gives the mark that stands for an English one in scripts
+   * with marks of their own (the ideographic full stop for the full stop).
+   */
+  readonly sameEnding?: { readonly except: readonly MessageRef[]; readonly marks?: Readonly<Record<string, string>> };
   /** A text begins with a capital exactly where its English text does, but in the messages excepted. */
   readonly firstLetterCaseAsSource?: boolean | { readonly except: readonly MessageRef[] };
   /** Digits stand only in forms whose English text has digits. */
@@ -74,7 +78,7 @@ function ending(text: string): string {
   const bare = text.replace(/(?:<\/?[A-Za-z][A-Za-z0-9]*>|\s)+$/, '');
   // An ellipsis character closes a text as the three full stops it stands for.
   const last = (bare[bare.length - 1] ?? '').replace('\u2026', '.');
-  return '.?!:'.includes(last) && last !== '' ? last : 'none';
+  return '.?!:\u3002\uFF01\uFF1F\uFF1A'.includes(last) && last !== '' ? last : 'none';
 }
 
 function firstLetter(text: string): string | undefined {
@@ -170,8 +174,13 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
       if (conventions.straightQuotesAsSource && form.split('"').length !== source.split('"').length) {
         problems.push(`${at} straight double quotes stand where its English text has them`);
       }
-      if (conventions.sameEnding && !endingExceptions.has(key) && !isKept && ending(form) !== ending(source)) {
-        problems.push(`${at} must end with ${ending(source) === 'none' ? 'no closing mark' : quote(ending(source))}, as its English text does`);
+      const endsWith = ending(source);
+      // An ellipsis keeps its full stops where the closing marks change.
+      const endMark = (/(?:\.\.\.|\u2026)\s*$/.test(source) ? undefined : conventions.sameEnding?.marks?.[endsWith]) ?? endsWith;
+      if (conventions.sameEnding && !endingExceptions.has(key) && !isKept && ending(form) !== endMark) {
+        problems.push(
+          `${at} must end with ${endMark === 'none' ? 'no closing mark' : quote(endMark)}, as its English text does${endMark === endsWith ? '' : ` with ${quote(endsWith)}`}`,
+        );
       }
       if (caseRule && !caseExceptions.has(key)) {
         const [mine, theirs] = [firstLetter(form), firstLetter(source)];

@@ -1986,6 +1986,92 @@ const mk: LocaleConventions = {
   singleSpaces: true,
 };
 
+// The plural entries of the template; the one-form languages give each a single text.
+const everyCountedEntry: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, ...slCounted];
+const hasReceived = '%(name)s has received your submission. There is no further action needed from you.';
+const practiceReassurance = "Don't worry, your practice questions are not recorded or seen by anyone.";
+const interviewCode = 'Or, you may enter an interview code:';
+
+// Japanese: the polite style, the ideographic full stop and comma beside ASCII marks, and a
+// blank between a Japanese letter and a placeholder, a Latin word or a bracket.
+const jaLetter = '[\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}\\u30FC]';
+const jaLatin = 'Orvinta|AI|OK|Tessaly|Vexly';
+/** A Latin word that is no placeholder, tag, address, product name, AI, OK or unit. */
+const jaStrayLatin = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|AI|OK|Tessaly|Vexly|GB|MB)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const jaTimeRemaining: MessageRef[] = ['Time remaining:', 'Time Remaining:'];
+// Labels that a full stop or exclamation mark of the source closes without a polite ending.
+const jaPlainStops: MessageRef[] = [
+  'AI Explainability Statement.',
+  'Hello, %(fullName)s!',
+  'Welcome back, %(fullName)s!',
+  'Pin %(fullName)s to the main video. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+  '%(fullName)s. Signal strength %(strengthLabel)s. %(audioMuted)s. %(videoMuted)s',
+];
+const ja: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: ['OK', ...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry,
+  sharedTexts: [[skippedLower, skippedTitle], ['return', 'go back'], jaTimeRemaining],
+  // ASCII, kanji, kana with the prolonged sound mark, and the ideographic comma and full stop.
+  characters: /[\x20-\x7E\n\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\u30FC\u3001\u3002]/u,
+  forbidden: [
+    { pattern: /[\uFF00-\uFFEF]/, why: 'uses no full-width or half-width forms' },
+    { pattern: /!/, why: 'uses no exclamation mark' },
+    { pattern: /"/, why: 'names a button in square brackets, not in quotes' },
+    { pattern: /(?<!\.)\.(?![.\w])/, why: 'closes a sentence with the ideographic full stop' },
+    { pattern: jaStrayLatin, why: 'writes Latin letters only for Orvinta, AI, OK, the product names and the units' },
+    { pattern: new RegExp(`${jaLetter}%\\(|%\\(\\w+\\)s${jaLetter}`, 'u'), why: 'parts a placeholder from a Japanese letter by a blank', except: [hasReceived] },
+    {
+      pattern: new RegExp(`${jaLetter}(?:(?:${jaLatin})(?![A-Za-z])|[(\\[])|(?:(?<![A-Za-z])(?:${jaLatin})|[)\\]])${jaLetter}`, 'u'),
+      why: 'parts Latin words and brackets from a Japanese letter by a blank',
+    },
+    { pattern: /[([] | [)\]]/, why: 'puts no blank inside brackets' },
+    // An address stands bare, set off by a blank even after the ideographic marks.
+    { pattern: / [\u3001\u3002]|[\u3001\u3002] (?!$|https:\/\/)/, why: 'puts no blank beside the ideographic full stop or comma' },
+    { pattern: / \?|\?(?=[^ \n])/, why: 'joins a question mark to its sentence and follows it by one blank' },
+    { pattern: / :/, why: 'puts no blank before a colon', except: jaTimeRemaining },
+    { pattern: /(?<!\u307E\u3059|\u3067\u3059|\u307E\u305B\u3093|\u307E\u3057\u305F|\u3067\u3057\u305F|\u307E\u3057\u3087\u3046|\u304F\u3060\u3055\u3044|\u3067\u3057\u3087\u3046|\u3088\u3046\u3053\u305D)\u3002/, why: 'ends every sentence in the polite style', except: jaPlainStops },
+    { pattern: /(?<!\u304B)\?/, why: 'asks with the question particle' },
+    { pattern: /\u3042\u306A\u305F|\u8CB4\u65B9/, why: 'never names the reader with a pronoun' },
+  ],
+  required: [
+    { messages: jaTimeRemaining, pattern: / :$/, why: 'puts a blank before the colon' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [connectionError], pattern: /^[^\u3002 ]+\u3002[^\u3002 ]+\u3002$/, why: 'joins its two sentences at the ideographic full stop' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\u3002 $/, why: 'keeps the closing blank after the ideographic full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \S/, why: 'opens the invitation line with the hyphen and a blank' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: / \[\u30B9\u30AD\u30C3\u30D7\u3057\u305F\u8CEA\u554F\u3092\u8868\u793A\] [^]* \[\u9001\u4FE1\] /, why: 'names the skipped-questions and submit buttons in square brackets' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: / \[\u524D\u306E\u8CEA\u554F\] [^]* \[\u9001\u4FE1\] /, why: 'names the previous-question and submit buttons in square brackets' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(qNum\)s \u554F\u76EE/, why: 'puts the total first and the ordinal question number second' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /%\(numQuestions2\)s [^%]*%\(numQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /%\(numQuestions\)s [^%]*%\(numAnsweredQuestions\)s /, why: 'puts the total first' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /%\(numAnswered\)s [^%]*%\(numUploaded\)s /, why: 'puts the total first' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /%\(curSectionIndex\)s \/ %\(sectionCount\)s/, why: 'parts the two numbers by a slash between blanks' },
+    { messages: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions], pattern: /%\(\w+\)s \u554F/, why: 'counts questions with their counter' },
+    { messages: [gameCount, inContext('Number of games in this interview', '%(count)s Game')], pattern: /%\(\w+\)s \u500B/, why: 'counts games with the counter for objects' },
+    { messages: [minutesRemaining, '%(minutes)s minute', '%(mins)s minute'], pattern: /%\(\w+\)s \u5206/, why: 'counts minutes with the word for minutes' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded', '%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /%\(\w+\)s \u4EF6/, why: 'counts items with the general counter' },
+    { messages: [hasReceived], pattern: /^%\(name\)s\p{sc=Hiragana}[^]*\u3044\u305F\u3057\u307E\u3057\u305F\u3002/u, why: 'joins the name to its particle and receives with the humble verb' },
+    { messages: ['Practice First!'], pattern: /\u307E\u3057\u3087\u3046\u3002$/, why: 'invites with the polite hortative' },
+    { messages: ['already selected', "I've already practiced"], pattern: /(?:\u3067\u3059|\u307E\u3057\u305F)$/, why: 'is a polite sentence' },
+    { messages: ['Submit', 'Leave', 'Stay', 'close', 'I Allow', 'I do not Allow'], pattern: /^(?![^]*(?:\u307E\u3059|\u3067\u3059|\u304F\u3060\u3055\u3044)$)/, why: 'is a label without a polite ending' },
+    { messages: [outOfDate], pattern: /\u304A\u4F7F\u3044\u306E\u30A2\u30D7\u30EA/, why: 'gives the reader\u2019s app the honorific prefix' },
+    { messages: ['Your device is offline.'], pattern: /\u304A\u4F7F\u3044\u306E\u30C7\u30D0\u30A4\u30B9/, why: 'gives the reader\u2019s device the honorific prefix' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /^\u3054\u8CEA\u554F[^]*\u304A\u554F\u3044\u5408\u308F\u305B/, why: 'gives the questions and the contact the honorific prefix' },
+    { messages: ['Would you be willing to tell us about your experience?'], pattern: /\u3054\u7D4C\u9A13[^]*\u304A\u805E\u304B\u305B/, why: 'asks with the honorific prefixes' },
+    { messages: [connectionError, practiceReassurance], pattern: /\u3054\u5B89\u5FC3\u304F\u3060\u3055\u3044/, why: 'reassures with the honorific prefix' },
+    { messages: [aiNotice], pattern: /\u4EBA\u5DE5\u77E5\u80FD \(AI\)[^]*\u30C7\u30FC\u30BF \u30DD\u30A4\u30F3\u30C8/, why: 'follows the term with (AI) and parts the data-point term by a blank' },
+    { messages: [reviewNote], pattern: / \(AI\) /, why: 'keeps the abbreviation in parentheses' },
+    { messages: ['Video Scenario'], pattern: /^\p{sc=Katakana}+ \p{sc=Katakana}+$/u, why: 'parts the compound by a blank' },
+    { messages: ['fullscreen', 'Rotate for fullscreen'], pattern: /\u30D5\u30EB\u30B9\u30AF\u30EA\u30FC\u30F3/, why: 'writes full screen solid' },
+    { messages: ['Double tap to edit'], pattern: /^\u30C0\u30D6\u30EB\u30BF\u30C3\u30D7/, why: 'writes double tap solid' },
+  ],
+  // A full stop or an exclamation mark becomes the ideographic full stop.
+  sameEnding: { except: ['Thank You!', 'Thank you!', interviewCode], marks: { '.': '\u3002', '!': '\u3002' } },
+  singleSpaces: true,
+};
+
 // Hungarian: the familiar singular, action nouns on buttons, ordinals and slashes between numbers.
 const huNoBreak: MessageRef[] = ['Question %(qNum)s of %(numQuestions)s', 'End of Section %(sectionNumber)s'];
 const huActionNouns: MessageRef[] = ['Continue', 'Submit', 'View Document', 'Skip to Next Question', 'Go to section end', 'Update App', 'Exit', 'Practice now', 'close', 'Rotate for fullscreen', skippedLower, skippedTitle];
@@ -2149,6 +2235,363 @@ const sq: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Chinese: full-width sentence marks, a blank between a Chinese character and a placeholder or a
+// Latin word, and no digits of its own.
+const zhMarks = '\\u3001\\u3002\\uFF0C\\uFF1A\\uFF1F\\uFF01\\u201C\\u201D\\u300C\\u300D\\uFF08\\uFF09';
+const zhGoBack = 'Go back to question %(questionIndex)s';
+const zhUploaded = '%(numUploaded)s of %(numAnswered)s responses uploaded';
+const zhBlankBeside = {
+  pattern: /\p{sc=Han}(?:%\(|Orvinta|AI(?![A-Za-z])|https:)|(?:%\(\w+\)s|Orvinta|(?<![A-Za-z])AI)\p{sc=Han}/u,
+  why: 'parts a placeholder or a Latin word from a Chinese character by a blank',
+};
+const zhFullWidthEnds = { '.': '\u3002', '!': '\uFF01', '?': '\uFF1F', ':': '\uFF1A' };
+const zhCommon = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  forbidden: [
+    { pattern: /[,;!?]|:(?!\/\/)|(?<!\.)\.(?![.\w])/, why: 'writes its sentence marks full-width' },
+    { pattern: /(?<!%)\(|\)(?!s)/, why: 'writes parentheses full-width but around AI in the notice', except: [aiNotice] },
+    { pattern: /"/, why: 'uses no straight quotes' },
+    { pattern: /(?<!%\(\w*)\d/, why: 'writes no digits of its own' },
+    { pattern: /\u4F60/, why: 'addresses the reader with the polite pronoun' },
+    zhBlankBeside,
+    { pattern: new RegExp(`(?<=[^])[ ][${zhMarks}]|[${zhMarks}][ ](?=[^])`), why: 'puts no blank beside full-width punctuation but at the ends of the text' },
+  ],
+  required: [
+    { messages: ['Characters remaining: ', 'Games: '], pattern: /\uFF1A $/, why: 'ends in the full-width colon and a blank' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\u3002 $/, why: 'ends in the ideographic full stop and a blank' },
+    { messages: [connectionError], pattern: /^[^ ]+\u3002[^ ]+\u3002$/, why: 'joins its two sentences without a blank' },
+    { messages: [responseHint], pattern: /[^.]\.\.\.$/, why: 'keeps the three full stops' },
+    { messages: [outOfDate, sanctioned], pattern: /\p{sc=Han} Orvinta \p{sc=Han}/u, why: 'sets Orvinta off by blanks' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s'], pattern: /^\u7B2C %\(curSectionIndex\)s\/%\(sectionCount\)s \p{sc=Han}+$/u, why: 'gives the ordinal prefix, the two numbers about a slash and the word for part' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^\u7B2C %\(sectionNumber\)s \p{sc=Han}+$/u, why: 'puts the ordinal prefix and the word for part about the number' },
+    { messages: ['%(numQuestions)s of %(numQuestions2)s'], pattern: /^%\(numQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions2\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{sc=Han}+ %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the hyphen and its blank before the word for invited and the date' },
+    { messages: [aiNotice], pattern: /\p{sc=Han} \(AI\) [^]*[^\s] https:\/\/\S+\n\n/u, why: 'follows the term with (AI) between blanks and keeps the address after a blank before the paragraph break' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI \p{sc=Han}+\u3002$/u, why: 'gives AI, a blank and the statement, closed by the ideographic full stop' },
+  ],
+  sameEnding: { except: [zhUploaded], marks: zhFullWidthEnds },
+  singleSpaces: true,
+} satisfies LocaleConventions;
+
+// Simplified Chinese: mainland words, curly quotes around the buttons and a blank before the counter's slash.
+const zhCN: LocaleConventions = {
+  ...zhCommon,
+  allFormsAlike: everyCountedEntry,
+  // ASCII, Chinese characters, the full-width marks and the curly double quotes.
+  characters: /[\x20-\x7E\n\p{sc=Han}\u3001\u3002\uFF0C\uFF1A\uFF1F\uFF01\u201C\u201D\uFF08\uFF09]/u,
+  forbidden: [
+    ...zhCommon.forbidden.map((rule) => (rule === zhBlankBeside ? { ...rule, except: [zhGoBack] } : rule)),
+    { pattern: / \/|\/ /, why: 'sets no blank beside a slash but in the question counter', except: ['Question %(qNum)s of %(numQuestions)s'] },
+    { pattern: /[\u5011\u9019\u500B\u6642\u5F8C\u8AAA\u5C0D\u8ACB\u554F\u984C\u8A66\u9304\u8996\u983B\u8A0A\u7DB2\u61C9\u8A2D\u5099\u6A94\u9EDE\u64CA\u9078\u64C7\u8207\u70BA\u5F9E\u6703\u5C07\u904E\u7121\u4E26\u958B\u95DC\u9084\u9032\u9801\u78BC\u865F\u8CC7\u5E6B\u7E7C\u7E8C\u7D50\u6771\u89C0\u96FB\u8166\u87A2\u9023\u7DDA\u806F\u7D61\u8077\u54E1\u8A55\u5BE9\u64DA\u6578]/, why: 'writes simplified characters only' },
+    { pattern: /\u5F71\u7247|\u8D44\u8BAF|(?<!\u4E2A\u4EBA)\u8D44\u6599|\u7F51\u8DEF|\u7A0B\u5F0F|\u88C5\u7F6E|\u6863\u6848|\u70B9\u9009|\u8F7B\u89E6|\u8424\u5E55|\u8FDE\u7EBF/, why: 'uses the mainland words' },
+  ],
+  required: [
+    ...zhCommon.required,
+    { messages: [zhGoBack], pattern: /^\p{sc=Han}+\uFF1A\p{sc=Han}+%\(questionIndex\)s$/u, why: 'puts a full-width colon after the verb and the number right after the word for question' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201C[^\u201D]+\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the skipped-questions and submit buttons in curly quotes' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201C\u4E0A\u4E00\u9898\u201D[^]*\u201C\u63D0\u4EA4\u201D/, why: 'quotes the previous-question and submit buttons by their own labels in curly quotes' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{sc=Han}+ %\(qNum\)s \/%\(numQuestions\)s$/u, why: 'gives the word for question, the number, a blank and the slash before the total' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numAnsweredQuestions\)s (\p{sc=Han})\uFF0C\u5171 %\(numQuestions\)s \1$/u, why: 'gives each number with its measure word and the word for in all' },
+    { messages: [zhUploaded], pattern: /^\u5DF2\u4E0A\u4F20 %\(numUploaded\)s [^\uFF0C]+\uFF0C\u5171 %\(numAnswered\)s [^\u3002]+\u3002$/u, why: 'gives the uploaded count, the word for in all and the total, closed by the ideographic full stop' },
+    { messages: ['Notice of Artificial Intelligence Use', aiNotice], pattern: /\u4EBA\u5DE5\u667A\u80FD/, why: 'uses the mainland term for artificial intelligence' },
+    { messages: ['Play Video', 'Video Transcript'], pattern: /\u89C6\u9891/, why: 'uses the mainland word for video' },
+    { messages: ['Your internet connection is slow or unstable.'], pattern: /\u4E92\u8054\u7F51/, why: 'uses the mainland word for the internet' },
+    { messages: ['Update App', 'Exiting App'], pattern: /\u5E94\u7528/, why: 'uses the mainland word for the app' },
+    { messages: ['Your device is offline.'], pattern: /\u8BBE\u5907/, why: 'uses the mainland word for the device' },
+    { messages: ['View Document', 'Document Error'], pattern: /\u6587\u6863/, why: 'uses the mainland word for the document' },
+    { messages: ['Estimated data required:'], pattern: /\u6570\u636E/, why: 'uses the mainland word for data' },
+    { messages: ['Tap the question you want to go back to:', 'To try loading it again, tap the button below'], pattern: /\u8F7B\u70B9/, why: 'uses the mainland verb for tapping' },
+    { messages: ['If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\u70B9\u51FB/, why: 'uses the mainland verb for clicking' },
+  ],
+};
+
+// Azerbaijani: the polite plural, bare stems on buttons, spaced slashes between numbers and names shared where senses meet.
+const azEllipsis: MessageRef[] = [responseHint, 'Recording in...', 'enter a note...', 'Add a tag...', 'Enter a name or email...', 'name, email, position...', 'describe any issues...', 'Search name, email, req id...', 'type a message...'];
+const azWeekdays: MessageRef[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const azSectionQuestion = '%(sectionName)s -  Question %(questionNum)s';
+const azScreenReader = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
+const azSpacedSlash: MessageRef[] = [
+  'Question %(qNum)s of %(numQuestions)s',
+  'Question %(qNum)s of %(qNumTotal)s',
+  'Section %(curSectionIndex)s of %(sectionCount)s',
+  '%(numQuestions)s of %(numQuestions2)s',
+  '%(numAnsweredQuestions)s of %(numQuestions)s',
+  '%(numUploaded)s of %(numAnswered)s responses uploaded',
+  '%(numDownloaded)s of %(toDownload)s files downloaded',
+  'Star %(index)s of %(maxStars)s',
+];
+const az: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['OK', 'MAY', 'MAR', 'APR', 'Test ', ...placeholderOnly, ...['Orvinta', 'Orvinta Federal'].map((name) => inContext('Environment name', name))],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: pluralMessages.filter((ref) => ref !== gameCount),
+  singularDiffers: [gameCount],
+  sharedTexts: [
+    ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
+    ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
+    ['Exit', 'Log out', 'Logout', 'Output', inContext('Navigate back', 'Exit')],
+    ['Input', 'Sign In'],
+    ['Okay', 'Good'],
+    ['Next', 'Up next'],
+    ['Time Expired', inContext('Interview Timed Out', 'Timed Out')],
+    ['Disagree', 'I do not agree'],
+    ['Attendees:', inContext('field title, shows the name of every interviewer beneath.', 'Attendees:')],
+    ['Time remaining:', 'Time Remaining:'],
+    [skippedLower, skippedTitle],
+  ],
+  // ASCII and the Azerbaijani letters, precomposed.
+  characters: /[\x20-\x7E\nəƏıİçÇşŞğöÖüÜ]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /['\u2019]/, why: 'uses no apostrophes' },
+    { pattern: /&/, why: 'writes the word for and in place of the ampersand' },
+    { pattern: / {2}/, why: 'separates words and sentences by one space', except: [azSectionQuestion] },
+    { pattern: /\.\.\./, why: 'ends in three full stops only where its English text does', except: azEllipsis },
+    { pattern: /(?<!%\([A-Za-z0-9]*|<\/?[A-Za-z]*|https:\/\/\S*)[Ww](?!i-?Fi)/u, why: 'writes no letter outside its alphabet but in names and addresses' },
+    { pattern: wordsOf('sən', 'sənin', 'səni', 'sənə', 'səndən', 'səndə'), why: 'addresses the user in the polite plural' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: azSpacedSlash, pattern: /%\([A-Za-z0-9]+\)s \/ %\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash between spaces' },
+    { messages: ['%(rating)s out of %(ratingMax)s', 'My Rating - Question %(qNum)s of %(qNumTotal)s'], pattern: /%\([A-Za-z0-9]+\)s\/%\([A-Za-z0-9]+\)s/, why: 'joins two numbers by a slash without spaces' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s \/ %\(numQuestions\)s$/u, why: 'gives the word for question, the position, a spaced slash and the total' },
+    { messages: [azSectionQuestion], pattern: /^%\(sectionName\)s - {2}\p{Lu}/u, why: 'keeps the hyphen and the two spaces after it' },
+    { messages: ['My Rating - Question %(qNum)s of %(qNumTotal)s', '- Have them check their wifi', invitedLine], pattern: /(?:^|>)- |\p{L} - \p{Lu}/u, why: 'keeps the hyphen where its English text has one' },
+    { messages: ['Have any points you want to highlight in your interview? Write them down, it\'s ok to bring notes and refer to them as needed.'], pattern: /\p{Ll} - \p{Ll}/u, why: 'joins the last two clauses by a spaced hyphen' },
+    { messages: azEllipsis, pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: azWeekdays, pattern: /^\p{Lu}[\p{L}.]{2,5}\.$/u, why: 'is a dotted abbreviation of four to seven characters' },
+    { messages: ['Submit evaluation for', 'This is your interview with '], pattern: /\p{L}: ?$/u, why: 'ends in a colon before the name' },
+    { messages: [azScreenReader], pattern: /"%\(accommodationsLink\)s"[^"]*\.$/, why: 'ends with a full stop after the quoted link' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', ...pluralMessages.filter((ref) => typeof ref !== 'string')], pattern: /^%\([A-Za-z]+\)s \p{Ll}/u, why: 'opens with the number and a word in lower case' },
+    { messages: ['%(star)s Star'], pattern: /^%\(star\)s \p{Lu}/u, why: 'capitalises the noun after the count' },
+    { messages: ['please contact Orvinta support.'], pattern: /^Orvinta /, why: 'begins with the product name' },
+    { messages: ["In order to continue, you must agree to the Terms and Conditions as presented. If you do not agree, and you exit now, we recommend that you reach out to your contact at %(companyName)s."], pattern: /Şərtlər və qaydalar/, why: 'capitalises the first word of the document name' },
+    { messages: ['Terms & Conditions Acceptance'], pattern: /^Şərtlər və Qaydalar/, why: 'capitalises both nouns of the document name' },
+    { messages: ['Accepted Terms & Conditions'], pattern: /şərtlər və qaydalar/, why: 'writes the document name in lower case' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"Ötürülmüş suallara bax"[^]*"Göndər"/, why: 'quotes the skipped-questions and submit buttons by their own words' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"Əvvəlki sual"[^]*"Göndər"/, why: 'quotes the previous-question and submit buttons by their own words' },
+    { messages: ['The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'], pattern: /"Müsahibə sessiyasına qoşul"/, why: 'quotes the join button by its own words' },
+    { messages: ['You are required to reset your password. Tap OK to continue to the password reset page'], pattern: /(?<!")OK(?!")/, why: 'names the OK button unquoted' },
+    { messages: ['This is your live, recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.', 'This is your live, non-recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.'], pattern: /<Position>[^]*<Candidate>/, why: 'names the position before the candidate' },
+    { messages: [reviewNote], pattern: /\(süni intellekt\)/, why: 'writes the term out in its parentheses' },
+    { messages: [aiNotice, 'AI Explainability Statement.'], pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'keeps the abbreviation AI' },
+    { messages: ['If you are not already, try connecting via wifi instead of a cellular connection.', '- Have them check their wifi'], pattern: /(?<!\p{L})Wi-Fi(?!\p{L})/u, why: 'writes the network standard as Wi-Fi' },
+    { messages: ['To enable this, please go to Settings > Privacy > Camera and enable access for Orvinta, then do the same for Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Camera and Microphone. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Privacy > Microphone and enable access for Orvinta. Once you have enabled these, you will be able to continue.', 'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Microphone. Once you have enabled these, you will be able to continue.'], pattern: /(?<!\p{L})Parametrlər > \p{Lu}/u, why: 'opens the settings path with the word of the Settings tab and keeps its separators' },
+    { messages: ['Settings'], pattern: /^Parametrlər$/, why: 'names the settings tab by the word of the settings paths' },
+    { messages: ['CORRECT', inContext('Wrong option', 'INCORRECT')], pattern: /^[^\p{Ll}]+$/u, why: 'stays in capital letters' },
+    {
+      messages: ['Skip to Next Question', 'Update App', 'Submit Evaluation', 'Unsupported Version', 'Next Question', 'Next Steps', 'Previous Question', 'View Document', 'Show Example', 'Skipped Questions', 'Sanctioned Country'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+    { messages: ['Cancel', 'Continue', 'Submit', 'Stay', 'Retry', 'Update App', 'Practice now', 'close', 'go back', 'return'], pattern: /^(?![^]*\p{Ll}(?:ın|in|un|ün|yın|yin|yun|yün)(?!\p{L}))/u, why: 'names the action by the bare stem' },
+    { messages: ['Begin Setup', 'View our Privacy Policy', 'Double tap to edit', responseHint, 'enter interview code', 'describe any issues...'], pattern: /\p{Ll}(?:ın|in|un|ün)(?=\.\.\.|$)/u, why: 'uses the polite plural imperative' },
+    { messages: ['I Allow', 'I do not Allow', 'Agree', 'Disagree', 'I do not agree', "I've already practiced", "I'm done practicing"], pattern: /\p{Ll}(?:m|yam|yəm|am|əm)$/u, why: 'answers in the first person singular' },
+  ],
+  termsAsSource: [
+    { source: /(?<![\p{L}(])interviews?(?![\p{L})])/iu, pattern: /(?<!\p{L})müsahibə(?!çi)/iu, why: 'renders each interview by one noun' },
+    { source: /(?<![\p{L}(</])candidates?(?![\p{L})>])/iu, pattern: /(?<!\p{L})namizəd/iu, why: 'renders each candidate by one noun' },
+    { source: /(?<![\p{L}(])questions?(?![\p{L})])/iu, pattern: /(?<!\p{L})sual/iu, why: 'renders each question by one noun' },
+    { source: /(?<![\p{L}(])sections?(?![\p{L})])/iu, pattern: /(?<!\p{L})bölmə(?!\p{L}*yə keçin)/iu, why: 'renders each section by one noun' },
+  ],
+  // The weekday abbreviations are dotted; the labels above a name end in a colon; the screen-reader hint closes on a full stop.
+  sameEnding: { except: [...azWeekdays, 'Submit evaluation for', 'This is your interview with ', azScreenReader] },
+  firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
+};
+
+// Traditional Chinese: Taiwan words, corner brackets around the buttons, no blank beside a slash,
+// and three plural entries whose singular is written apart.
+const zhTWSingularApart: MessageRef[] = [skippedTitle, sectionQuestions, attemptsGiven];
+const zhTW: LocaleConventions = {
+  ...zhCommon,
+  formTwoRepeatsFormOne: true,
+  allFormsAlike: everyCountedEntry.filter((ref) => !zhTWSingularApart.includes(ref)),
+  singularDiffers: zhTWSingularApart,
+  // ASCII, Chinese characters, the full-width marks and the corner brackets.
+  characters: /[\x20-\x7E\n\p{sc=Han}\u3001\u3002\uFF0C\uFF1A\uFF1F\uFF01\u300C\u300D\uFF08\uFF09]/u,
+  forbidden: [
+    ...zhCommon.forbidden.map((rule) => {
+      if (rule === zhBlankBeside) {
+        return { ...rule, except: [attemptsGiven] };
+      }
+      // The title "Are you sure?" keeps the half-width question mark.
+      return rule.why === 'writes its sentence marks full-width' ? { ...rule, except: ['Are you sure?'] } : rule;
+    }),
+    { pattern: / \/|\/ /, why: 'sets no blank beside a slash' },
+    { pattern: /[\u4EEC\u8FD9\u4E2A\u65F6\u540E\u8BF4\u5BF9\u8BF7\u95EE\u9898\u8BD5\u5F55\u89C6\u9891\u8BAF\u7F51\u5E94\u8BBE\u5907\u6863\u70B9\u51FB\u9009\u62E9\u4E0E\u4E3A\u4ECE\u4F1A\u5C06\u8FC7\u65E0\u5F00\u5173\u8FD8\u8FDB\u9875\u7801\u53F7\u8D44\u5E2E\u7EE7\u7EED\u7ED3\u4E1C\u89C2\u7535\u8111\u8FDE\u7EBF\u8054\u7EDC\u804C\u5458\u8BC4\u5BA1\u636E\u6570]/, why: 'writes traditional characters only' },
+    { pattern: /\u8996\u983B|\u4FE1\u606F|\u4E92\u806F\u7DB2|\u6587\u6A94|\u8A2D\u5099|\u8EDF\u4EF6|\u9EDE\u64CA|\u8F15\u9EDE|\u93C8\u63A5|\u8CEC\u6236|\u5E33\u6236/, why: 'uses the Taiwan words' },
+  ],
+  required: [
+    ...zhCommon.required,
+    { messages: ['Are you sure?'], pattern: /\p{sc=Han}\?$/u, why: 'ends in the half-width question mark' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u300C[^\u300D]+\u300D[^]*\u300C\u9001\u51FA\u300D/, why: 'quotes the skipped-questions and submit buttons in corner brackets' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u300C\u4E0A\u4E00\u984C\u300D[^]*\u300C\u9001\u51FA\u300D/, why: 'quotes the previous-question and submit buttons by their own labels in corner brackets' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{sc=Han}+ %\(qNum\)s\/%\(numQuestions\)s$/u, why: 'gives the word for question, the number, the slash and the total' },
+    { messages: ['%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /^%\(numQuestions\)s (\p{sc=Han})\p{sc=Han}+ %\(numAnsweredQuestions\)s \1$/u, why: 'gives the total first and the answered questions among them' },
+    { messages: [zhUploaded], pattern: /^\p{sc=Han}+ %\(numUploaded\)s\/%\(numAnswered\)s \p{sc=Han}+$/u, why: 'gives the word for uploaded and the two counts about a slash, without a full stop' },
+    { messages: [aiNotice], pattern: /\u8ACB\u53C3\u95B1\u6211\u5011\u7684 https:\/\/\S+\n\n/, why: 'asks to see our statement right before the address' },
+    { messages: [skippedTitle], inForms: [0], pattern: /\u500B\u7565\u904E/, why: 'writes the singular without the word for already' },
+    { messages: [skippedTitle], inForms: [1, 2], pattern: /\u500B\u5DF2\u7565\u904E/, why: 'writes the plural with the word for already' },
+    { messages: [sectionQuestions], inForms: [0], pattern: /\u90E8\u4EFD/, why: 'writes the word for part with its variant character' },
+    { messages: [sectionQuestions], inForms: [1, 2], pattern: /\u90E8\u5206/, why: 'writes the word for part with its standard character' },
+    { messages: [attemptsGiven], inForms: [0], pattern: /\p{sc=Han} %\(num\)s \p{sc=Han}/u, why: 'sets the number between blanks' },
+    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{sc=Han}%\(num\)s\p{sc=Han}/u, why: 'sets the number without blanks' },
+    { messages: ['Submit', ...sectionEndTexts], pattern: /\u9001\u51FA/, why: 'uses the Taiwan verb for sending off' },
+    { messages: ['Play Video', 'Video Transcript'], pattern: /\u5F71\u7247/, why: 'uses the Taiwan word for video' },
+    { messages: ['Candidate Information'], pattern: /\u8CC7\u8A0A/, why: 'uses the Taiwan word for information' },
+    { messages: ['Estimated data required:'], pattern: /\u8CC7\u6599/, why: 'uses the Taiwan word for data' },
+    { messages: ['Your internet connection is slow or unstable.'], pattern: /\u7DB2\u8DEF/, why: 'uses the Taiwan word for the internet' },
+    { messages: ['Update App'], pattern: /\u61C9\u7528\u7A0B\u5F0F/, why: 'uses the Taiwan word for the app' },
+    { messages: ['Your device is offline.'], pattern: /\u88DD\u7F6E/, why: 'uses the Taiwan word for the device' },
+    { messages: ['View Document'], pattern: /^\u6AA2\u8996\u6587\u4EF6$/, why: 'uses the Taiwan words for view and document' },
+    { messages: ['Expands and collapses the list of positions'], pattern: /\u6E05\u55AE/, why: 'uses the Taiwan word for the list' },
+    { messages: ['Connection Error'], pattern: /\u9023\u7DDA/, why: 'uses the Taiwan word for the connection' },
+    { messages: ['Characters remaining: '], pattern: /\u5B57\u5143/, why: 'uses the Taiwan word for characters' },
+    { messages: ['fullscreen'], pattern: /\u5168\u87A2\u5E55/, why: 'uses the Taiwan word for full screen' },
+    { messages: ['Mic Access'], pattern: /\u5B58\u53D6/, why: 'uses the Taiwan word for access' },
+    { messages: ['contact support.'], pattern: /\u806F\u7D61[^]*\u652F\u63F4/, why: 'uses the Taiwan words for contact and support' },
+    { messages: ['Mic Not Detected'], pattern: /\u5075\u6E2C/, why: 'uses the Taiwan word for detect' },
+    { messages: ['Next Candidate'], pattern: /\u61C9\u5FB5\u8005/, why: 'uses the Taiwan word for the candidate' },
+    { messages: ['For Recruiting'], pattern: /\u62DB\u52DF/, why: 'uses the Taiwan word for recruiting' },
+    { messages: ['Notice of Artificial Intelligence Use', aiNotice], pattern: /\u4EBA\u5DE5\u667A\u6167/, why: 'uses the Taiwan term for artificial intelligence' },
+    { messages: ['Tap the question you want to go back to:'], pattern: /\u9EDE\u9078/, why: 'uses the Taiwan verb for tapping' },
+    { messages: ['If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\u6309\u4E00\u4E0B/, why: 'uses the Taiwan verb for clicking' },
+    { messages: ['help'], pattern: /^\u8AAA\u660E$/, why: 'uses the Taiwan word for help' },
+  ],
+  sameEnding: { except: [zhUploaded, 'Are you sure?'], marks: zhFullWidthEnds },
+};
+
+// Armenian: Armenian letters but for Orvinta and AI, the polite plural, infinitive buttons, the question mark inside the first word and the colon as full stop.
+const latinBesideOrvintaAndAi = /(?<![A-Za-z]|%\([A-Za-z0-9]*|%\([A-Za-z0-9]*\)|<\/?|https:\/\/\S*)(?!(?:Orvinta|AI)(?![A-Za-z])|https:\/\/)[A-Za-z]/;
+const hyInvitationHint = 'If you have received an invite, return to the invite and click the button or link that was included.';
+const hyInfinitives: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Skip to Next Question', 'Leave', 'Stay', 'Exit', 'Update App', 'Learn More', 'Practice now', 'close', 'go back', 'enter interview code', 'Go back to question %(questionIndex)s'];
+const hyLabels: MessageRef[] = ['Time remaining:', 'Time Remaining:', 'Characters remaining: ', 'Or, you may enter an interview code:', 'Games completed:', 'Questions answered:'];
+const hy: LocaleConventions = {
+  pluralForms: twoForms,
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>'],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // Only the skipped-questions links put the counted noun in the plural.
+  allFormsAlike: pluralMessages.filter((ref) => ref !== skippedLower && ref !== skippedTitle),
+  singularDiffers: [skippedLower, skippedTitle],
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Armenian letters, its comma, question mark and full stop, and the guillemets.
+  characters: /[\x20-\x7E\n\u0531-\u0556\u0561-\u0587\u055D\u055E\u0589\u00AB\u00BB]/,
+  forbidden: [
+    { pattern: latinBesideOrvintaAndAi, why: 'writes every word in Armenian letters but Orvinta and AI' },
+    { pattern: /[?!]/, why: 'uses no Latin question mark and no exclamation sign' },
+    { pattern: /(?<![աեէըիոօԱԵԷԸԻՈՕ])\u055E|\u055E(?!\p{L})/u, why: 'sets the question mark inside a word, right after a vowel letter' },
+    { pattern: /\u055D(?! |$)/, why: 'follows the Armenian comma by a blank or the end' },
+    { pattern: wordsOf('դու', 'քո', 'քեզ', 'քեզնից', 'քեզանից'), why: 'addresses the reader in the polite plural' },
+    { pattern: /(?<=\p{Ll}[,\u055D]? )(?:Դուք|Ձեր|Ձեզ\p{L}*)(?!\p{L})/u, why: 'writes the polite pronouns in lower case inside a sentence', except: [hyInvitationHint] },
+    { pattern: /(?:Orvinta|AI|%\([A-Za-z0-9]+\)s)[\u0561-\u0587]/, why: 'joins an ending to Orvinta, AI or a placeholder by a hyphen' },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^[\u0531-\u0587]+$/, why: 'translates OK into an Armenian word' },
+    { messages: [hyInvitationHint], pattern: /\p{Ll} Դուք /u, why: 'capitalises the subject pronoun' },
+    { messages: ['Are you sure?', 'Leave Now?', 'Would you be willing to tell us about your experience?', 'Exit the interview?'], pattern: /^\p{L}*[աեէըիոօԱԵԷԸԻՈՕ]\u055E\p{L}+(?: [^]*)?:$/u, why: 'marks the question inside its first word and ends with a colon' },
+    { messages: ['AI Explainability Statement.', 'If you have any questions, contact %(companyName)s.', 'Thank You!'], pattern: /\p{L}\u0589$/u, why: 'ends with the Armenian full stop' },
+    {
+      messages: [aiNotice],
+      pattern: /^[^:\u0589]+\u0589 [^:\u0589]+: [^:\u0589]+: [^:\u0589]+\u055D https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n[^:\u0589]+\u055D [^:\u0589]+\u0589$/u,
+      why: 'ends its first and last sentences with the Armenian full stop and the two between with a colon, with the Armenian comma before the address and before the purpose',
+    },
+    { messages: [aiNotice], pattern: /\p{Ll} \(AI\)/u, why: 'puts AI in brackets behind the Armenian term' },
+    { messages: ['Please return to the app to finish uploading your answers.'], pattern: /\p{L}\u055D \p{Ll}/u, why: 'sets the Armenian comma before the phrase of purpose' },
+    { messages: ['To save you time, your responses will be used for the following:'], pattern: /\p{L}\u055D$/u, why: 'ends with the Armenian comma' },
+    { messages: hyLabels, pattern: /\p{L}\. ?$/u, why: 'ends the label with a full stop' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{Lu}\p{Ll}+ %\(qNum\)s\u055D %\(numQuestions\)s-\p{Ll}+$/u, why: 'sets the Armenian comma after the position and a hyphened ending on the total' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /%\(questionIndex\)s-\p{Ll}+ \p{Ll}/u, why: 'puts the index before the noun' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^%\(sectionNumber\)s-\p{Ll}+ \p{Ll}/u, why: 'opens with the number' },
+    { messages: [minutesRemaining], pattern: /^\p{Ll}[^%]* %\(count\)s \p{Ll}/u, why: 'opens with the verb in lower case, the count behind it' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s-\p{Ll}/u, why: 'joins an ending to the name by a hyphen' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s \p{Ll}+ \p{Ll}+\u0589$/u, why: 'puts a postposition after the company, behind a blank' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta-\p{Ll}/u, why: 'joins an ending to Orvinta by a hyphen' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- \p{Lu}[^<]* %\(invitedDate\)s<\/InvitedText>$/u, why: 'keeps the dash and translates only the word for invited' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    { messages: hyInfinitives, pattern: /^(?![^]*\p{L}եք(?!\p{L}))[^]*\p{L}(?:ել|ալ)(?!\p{L})/u, why: 'names the action by an infinitive' },
+    { messages: [responseHint, 'Double tap to edit'], pattern: /\p{L}եք(?!\p{L})/u, why: 'instructs by the polite imperative' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /(?<!\p{L})[Չչ]?եմ(?!\p{L})/u, why: 'speaks in the first person singular' },
+    {
+      messages: ['View Document', 'Time Expired', 'Sanctioned Country', 'Skip to Next Question', 'Unsupported Version', 'Update App', 'Next Question', 'Next Steps', 'Previous Question', 'Skipped Questions', 'Show Example'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  termsAsSource: [
+    { source: /\?/, pattern: /\u055E/, why: 'marks each question by the Armenian question mark' },
+    { source: /(?<!\.)[.!?](?=\s|$|<)/, pattern: /[:\u0589](?=\s|$|<)/, why: 'ends each sentence with a colon or the Armenian full stop' },
+    { source: /:(?= |$)/, pattern: /(?<!\.)\.(?!\.)(?= |$)|\u055D$/, why: 'turns the colon of a label into a full stop' },
+  ],
+  firstLetterCaseAsSource: true,
+  digitsOnlyAsSource: true,
+  singleSpaces: true,
+};
+
+// Georgian: Mkhedruli without capitals, the formal plural, verbal nouns on action labels and hyphened endings on inserted values.
+const kaVerbalNouns: MessageRef[] = ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'return', 'close', 'go back', 'View Document', 'Skip to Next Question', 'Update App', 'Learn More', 'Rotate for fullscreen', 'enter interview code'];
+const kaImperatives: MessageRef[] = ['Go back to question %(questionIndex)s', 'Go to section end', skippedLower, 'Practice now', 'Practice First!', 'Double tap to edit', responseHint];
+const kaAreYouSure: MessageRef[] = [
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'Are you sure you want to leave before finishing?',
+  'Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.',
+  'Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.',
+];
+const ka: LocaleConventions = {
+  pluralForms: twoForms,
+  // Texts made only of placeholders, and the service's own name.
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>', inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // The counted noun stays singular after the count: one wording for every count.
+  allFormsAlike: pluralMessages,
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Mkhedruli letters and the en dash of the invitation line.
+  characters: /[\x20-\x7E\n\u10D0-\u10EF\u2013]/,
+  forbidden: [
+    { pattern: /\u2013/, why: 'sets an en dash only in the invitation line', except: [invitedLine] },
+    { pattern: wordsOf('AI').withCase, why: 'keeps AI only in the notice of its use', except: [aiNotice] },
+    { pattern: /(?:Orvinta|%\([A-Za-z0-9]+\)s)[\u10D0-\u10EF]/, why: 'joins a case ending to Orvinta or a placeholder by a hyphen' },
+    { pattern: wordsOf('შენ', 'შენი', 'შენს', 'შენმა', 'შენთვის', 'შენგან'), why: 'addresses the reader in the formal plural' },
+    { pattern: /გთხოვთ(?!,)/, why: 'follows the word for please by a comma' },
+    { pattern: /ინტერვიუ/, why: 'names the interview by the native word', except: [aiNotice] },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.'], pattern: /ხელოვნური ინტელექტ/, why: 'spells artificial intelligence out' },
+    { messages: [aiNotice], pattern: /ხელოვნური ინტელექტის \(AI\)[^]*(?<!\p{L})AI-\p{L}[^]*\p{L} https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n/u, why: 'puts AI in brackets behind the spelled-out term, once with a hyphened ending, and keeps the bare address' },
+    { messages: [aiNotice], pattern: /ინტერვიუ/, why: 'names the interview by the loanword' },
+    { messages: ['OK'], pattern: /\p{L}!$/u, why: 'ends the label with an exclamation mark' },
+    { messages: ['I Allow'], pattern: /^მე /, why: 'speaks with the first-person pronoun' },
+    { messages: ['Previous', 'Next'], pattern: /^(?:წინა|შემდეგი)$/, why: 'is the adjective for previous or next' },
+    { messages: kaAreYouSure, pattern: /^დარწმუნებული ხართ, /, why: 'sets the clause after the question off with a comma' },
+    { messages: kaVerbalNouns, pattern: /^(?![^]*\p{L}თ(?!\p{L}))[^]*\p{L}ა(?!\p{L})/u, why: 'names the action by a verbal noun' },
+    { messages: kaImperatives, pattern: /\p{L}თ(?!\p{L})/u, why: 'directs the reader by the formal imperative' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>\u2013 [^<]*%\(invitedDate\)s<\/InvitedText>$/, why: 'opens the invitation line with an en dash' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s-ს\.$/, why: 'gives the company the dative ending after a hyphen' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s-\p{L}/u, why: 'joins a case ending to the name by a hyphen' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\p{L}+ %\(qNum\)s %\(numQuestions\)s-დან$/u, why: 'gives the total the ending for out of' },
+    { messages: [outOfDate], pattern: /(?<!\p{L})Orvinta-\p{L}/u, why: 'joins a case ending to Orvinta by a hyphen' },
+    { messages: [sanctioned], pattern: /(?<!\p{L})Orvinta(?![-\p{L}])/u, why: 'names Orvinta bare' },
+    { messages: pluralMessages, pattern: /%\([A-Za-z]+\)s \p{L}/u, why: 'follows the count by a blank and the counted noun' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+  ],
+  // The OK label gains an exclamation mark.
+  sameEnding: { except: ['OK'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2183,6 +2626,12 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   lt,
   lv,
   mk,
+  ja,
   hu,
   sq,
+  'zh-CN': zhCN,
+  az,
+  'zh-TW': zhTW,
+  hy,
+  ka,
 };

@@ -48,8 +48,7 @@ describe("the candidate's code login", () => {
 
   it('signs in at once with a code in the address', async () => {
     const page = await preview.open(`/?code=${onDemandCode}`);
-    await page.getByTestId('route-placeholder').waitFor();
-    expect(await page.getByTestId('route-placeholder').innerText()).toBe('Welcome');
+    await page.getByTestId('on-demand-welcome-title').filter({ hasText: 'Hello, Casey Jordan!' }).waitFor();
     await expectAccessible(page, "the candidate's welcome");
     expect(preview.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // Accounts, links and data of the demo service (src/demo/demoAccounts.ts, src/demo/reviewHandlers.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -46,12 +46,28 @@ describe('the alerts of the sign-in', () => {
     expect(shownAlert.title).toBe('');
     expect(shownAlert.message).toMatch(/^Unable to log in, user has been deactivated\. .*contact support at: \S+/);
     expect(shownAlert.buttons).toEqual(['OK']);
+    await expectAccessible(page, 'an alert');
     // The dialog holds the keyboard focus until it is answered.
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
 
     await press(page, 'OK');
     expect(await shown(page, 'signin-button').isVisible()).toBe(true);
     expect(await page.getByTestId('settings-tab').count()).toBe(0);
+  });
+
+  it('says that a live interview link has expired, and OK leaves the login to sign in', async () => {
+    // A participant code the demo service no longer knows.
+    const page = await preview.open('/?code=PLIVE1234&participantCode=long-gone');
+
+    expect(await dialogShown(page)).toEqual({
+      title: 'Direct Access Login Failed',
+      message: 'The interview link has expired. Please login.',
+      buttons: ['OK'],
+    });
+    await press(page, 'OK');
+    await shown(page, 'email-address-input').waitFor();
+    expect(await shown(page, 'next-button').isVisible()).toBe(true);
+    expect(preview.errors).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The demo service's recruiter, who attends sessions in the demo calendar (src/demo).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -23,6 +23,7 @@ describe('leaving a live interview opened from the calendar', () => {
     // The first row's interview cannot be downloaded from the demo service: its page shows the error.
     for (const leave of ['back', 'exit', 'back', 'exit']) {
       await page.getByText('Upcoming Live Interviews').waitFor();
+      if (leave === 'back') await expectAccessible(page, 'the calendar');
       await page.locator('[data-testid^="calendar-session-"][role="button"]').first().click();
       await page.getByText('Unexpected Error', { exact: true }).waitFor();
       if (leave === 'back') {

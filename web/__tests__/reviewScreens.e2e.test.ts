@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 
 // The demo account and its position whose recommendation is required (src/demo/demoAccounts.ts,
 // src/demo/interviewDetailsHandlers.ts). Its first To Do candidates are generated ones, not the
@@ -182,6 +182,7 @@ describe('adding an evaluator', () => {
     const added = listedBefore.length;
     await shown(page, `evaluators-${added}-name`).filter({ hasText: exactly(colleague.fullName) }).waitFor();
     await shown(page, `evaluators-${added}-remove-icon`).waitFor();
+    await expectAccessible(page, 'the evaluators');
     expect(await shown(page, 'evaluators-search-input').inputValue()).toBe('');
     expect(await page.getByTestId('evaluators-suggestions-container').count()).toBe(0);
 

@@ -94,6 +94,7 @@ describe('sign out', () => {
     await enterPassword(page, recruiter);
     await page.getByTestId('settings-tab').click();
     expect(await page.getByTestId('settings-header-title').innerText()).toBe('Settings');
+    await expectAccessible(page, 'the settings');
 
     await page.getByTestId('logout-button-container').click();
     await page.getByTestId('next-button').waitFor();

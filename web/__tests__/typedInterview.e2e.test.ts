@@ -12,7 +12,7 @@ const preview = previewSession();
  */
 async function openInterview(): Promise<Page> {
   const page = await preview.open(`/?code=${code}`);
-  await page.getByTestId('route-placeholder').filter({ hasText: 'Welcome' }).waitFor();
+  await page.getByTestId('on-demand-welcome').waitFor();
   await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('Intro'));
   const intro = await at(page, 'Intro');
   await intro.getByTestId('continue-button').click();

@@ -125,6 +125,41 @@ describe('the evaluator in the browser', () => {
     expect(await inView.getByTestId('tessaly-code-tab').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('drags the tab sheet up from its collapsed place with the mouse, and back down', async () => {
+    const page = await preview.open(directLink);
+    await shown(page, 'candidate-name').waitFor();
+    const sheet = (await shown(page, 'sliding-tab-sheet').boundingBox())!;
+    const x = sheet.x + sheet.width / 2;
+    const drag = async (from: number, to: number): Promise<void> => {
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      // A hand's drag: many small moves, the first of which already leave the collapsed sheet.
+      await page.mouse.move(x, to, { steps: 30 });
+      await page.mouse.up();
+    };
+
+    /** Where the sheet's top comes to rest: the same in two reads a few frames apart. */
+    const restingTop = async (): Promise<number> => {
+      const top = async () => (await shown(page, 'sliding-tab-sheet').boundingBox())?.y;
+      let before = await top();
+      for (;;) {
+        await page.waitForTimeout(100);
+        const now = await top();
+        if (now !== undefined && now === before) return now;
+        before = now;
+      }
+    };
+
+    const collapsed = await restingTop();
+    await drag(collapsed + 5, collapsed - 400);
+    const raised = await restingTop();
+    expect(raised).toBeLessThan(collapsed - 200);
+
+    await drag(raised + 5, collapsed + 5);
+    expect(await restingTop()).toBeCloseTo(collapsed, 0);
+    expect(preview.errors).toEqual([]);
+  });
+
   it('reads the recorded chat of a live interview from the oldest message at the top to the newest', async () => {
     const page = await preview.open();
     await enterPassword(page, recruiter.password);

@@ -1,12 +1,6 @@
 // An HTML audio element in place of the native player.
 type Callback = (error: string | null) => void;
 
-// The app's own sounds are native resources on a device; the preview serves copies of them.
-const bundledSounds: Readonly<Record<string, string>> = {
-  'person_joined.mp3': new URL('../../android/app/src/main/res/raw/person_joined.mp3', import.meta.url).href,
-  'person_left.mp3': new URL('../../android/app/src/main/res/raw/person_left.mp3', import.meta.url).href,
-};
-
 export default class Sound {
   static MAIN_BUNDLE = '';
   static DOCUMENT = '';
@@ -24,8 +18,7 @@ export default class Sound {
   constructor(filename: string, basePath?: string | Callback, onLoad?: Callback) {
     const callback = typeof basePath === 'function' ? basePath : onLoad;
     const base = typeof basePath === 'string' && basePath ? `${basePath}/` : '';
-    const bundled = base === '' ? bundledSounds[filename] : undefined;
-    this.audio = new Audio(bundled ?? (/^(https?:|blob:|data:|\/)/.test(filename) ? filename : `${base}${filename}`));
+    this.audio = new Audio(/^(https?:|blob:|data:|\/)/.test(filename) ? filename : `${base}${filename}`);
     this.audio.addEventListener('canplaythrough', () => {
       if (!this.loaded) callback?.(null);
       this.loaded = true;

@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import moment from 'moment';
+import moment from 'moment-timezone';
 import { sprintf } from 'sprintf-js';
+import { getTimezone } from '@shared/device/deviceInfo';
 import type { InterviewUse } from '@shared/interview/interviewData';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
+import { renderMarkup } from '@shared/widgets/renderMarkup';
 
 const COLLAPSED_COUNT = 3;
 const ITEM_MARGIN = 8;
@@ -23,34 +25,32 @@ function positionTitle(use: InterviewUse): string {
   return ids.length > 0 ? `${title} (${ids.join(', ')})` : title;
 }
 
-const TAG = /<(Bold|InvitedText)>([\s\S]*?)<\/\1>/g;
-
-/** The message's tagged parts as styled texts; untagged text stays plain. */
-function renderTagged(message: string): React.ReactNode[] {
-  const parts: React.ReactNode[] = [];
-  let last = 0;
-  for (const match of message.matchAll(TAG)) {
-    const start = match.index ?? 0;
-    if (start > last) {
-      parts.push(message.slice(last, start));
-    }
-    parts.push(
-      match[1] === 'Bold' ? (
-        <OrvintaFontTextBold key={start} style={styles.title}>
-          {match[2]}
-        </OrvintaFontTextBold>
-      ) : (
-        <OrvintaFontText key={start} style={styles.invited}>
-          {match[2]}
-        </OrvintaFontText>
-      ),
+/** The tagged parts of the use's message in their styles. */
+function drawTag(tag: string, children: React.ReactNode[], key: number): React.ReactNode {
+  if (tag === 'Bold') {
+    return (
+      <OrvintaFontTextBold key={key} style={styles.title}>
+        {children}
+      </OrvintaFontTextBold>
     );
-    last = start + match[0].length;
   }
-  if (last < message.length) {
-    parts.push(message.slice(last));
+  if (tag === 'InvitedText') {
+    return (
+      <OrvintaFontText key={key} style={styles.invited}>
+        {children}
+      </OrvintaFontText>
+    );
   }
-  return parts;
+  return <React.Fragment key={key}>{children}</React.Fragment>;
+}
+
+/** An invitation date, a UTC time, as a medium date in the device's time zone. */
+export function formatInvitedDate(invitedDate: string | undefined, timezone: string = getTimezone()): string {
+  if (!invitedDate) {
+    return '';
+  }
+  const time = moment.utc(invitedDate);
+  return time.isValid() ? time.tz(timezone).format('ll') : '';
 }
 
 export interface ListItemProps {
@@ -60,12 +60,11 @@ export interface ListItemProps {
 
 /** One position with the date of its invitation. */
 export function ListItem({ use, marginBottom }: ListItemProps) {
-  const invitedDate = use.invitedDate ? moment.utc(use.invitedDate).local().format('ll') : '';
-  const message = sprintf(
-    gettext('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>'),
-    { positionTitle: positionTitle(use), invitedDate },
+  const values = { positionTitle: positionTitle(use), invitedDate: formatInvitedDate(use.invitedDate) };
+  const template = gettext('<Bold>%(positionTitle)s</Bold>\n<InvitedText>- Invited %(invitedDate)s</InvitedText>');
+  return (
+    <OrvintaFontText style={[styles.item, { marginBottom }]}>{renderMarkup(template, values, drawTag)}</OrvintaFontText>
   );
-  return <OrvintaFontText style={[styles.item, { marginBottom }]}>{renderTagged(message)}</OrvintaFontText>;
 }
 
 /** A secondary text button drawn as a plain link. */

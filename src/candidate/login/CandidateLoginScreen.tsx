@@ -49,6 +49,16 @@ export function isValidCode(code: string): boolean {
   return CODE_FORMAT.test(code);
 }
 
+/** Whether a code names one of the service's servers by its first letter. */
+function namesServer(code: string): boolean {
+  try {
+    getServerFromCode(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The code as it is sent: its first character upper-cased. */
 export function normalizeCode(code: string): string {
   return code.charAt(0).toUpperCase() + code.slice(1);
@@ -126,6 +136,8 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   const auth = useAppSelector((state) => state.auth);
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
+  // A code handed in by a link or a moved interview that is no interview code.
+  const [invalidCode, setInvalidCode] = useState(false);
   const greetingRef = useRef<HostInstance>(null);
 
   // What the listeners and timers below read when they fire, rather than what was current when
@@ -135,11 +147,16 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   latest.current = { auth, code, navigation };
   const clearingDone = useRef(false);
 
+  // A code handed in by the route signs in as it stands, once it has the code form.
   const signInWith = useCallback(
     (given: string) => {
       setCode(given);
       latest.current.code = given;
-      run(dispatch(thunkCandidateLogin(given)));
+      const valid = isValidCode(given) && namesServer(given);
+      setInvalidCode(!valid);
+      if (valid) {
+        run(dispatch(thunkCandidateLogin(given)));
+      }
     },
     [dispatch],
   );
@@ -244,6 +261,7 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
 
   const handleInputChangeText = (text: string) => {
     setCode(text);
+    setInvalidCode(false);
     if (sessionError(auth) === ERROR_AUTH_BAD_CREDENTIALS) {
       dispatch(clearAuthError());
     }
@@ -254,7 +272,7 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   if (page) {
     return <ErrorPageView page={page} />;
   }
-  const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS;
+  const badCredentials = error === ERROR_AUTH_BAD_CREDENTIALS || invalidCode;
   const invalidText = gettext('Invalid code, please try again.');
   return (
     <View style={styles.screen}>

@@ -8,12 +8,14 @@ import Live3 from '@shared/live/room/Live3';
 import PermissionsScreen from '@shared/live/setup/PermissionsScreen';
 import TipsScreen from '@shared/live/setup/TipsScreen';
 import InterviewFinishedScreen from '../finished/InterviewFinishedScreen';
+import { ZorbinGameScreen } from '../game/ZorbinGameScreen';
 import IntroClosingVideoScreen from '../intro/IntroClosingVideoScreen';
 import {
   ConnectedDispatchScreen,
   ConnectedVideoQuestionScreen,
   ConnectedVideoScenarioScreen,
 } from '../question/QuestionVideoScreens';
+import { VideoQuestionResponseScreen } from '../recording/VideoQuestionResponseScreen';
 import SectionEndScreen from '../section/SectionEndScreen';
 import SectionIntroScreen from '../section/SectionIntroScreen';
 import {
@@ -24,23 +26,21 @@ import {
 } from '../typed/TypedAnswerScreens';
 import { CandidateLoginScreen } from '../login/CandidateLoginScreen';
 import { SkippedQuestionsScreen } from '../skipped/SkippedQuestionsScreen';
+import { TableOfContentsScreen } from '../tableOfContents/TableOfContentsScreen';
 import { TermsScreen } from '../terms/TermsScreen';
 import { WelcomeScreen } from '../welcome/WelcomeDispatcher';
 import { baseRouteName, type CandidateRouteName } from '../navigation/candidateRouteNames';
 import type { CandidateScreen } from './navigationTypes';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 export interface CandidateRouteEntry {
   screen: CandidateScreen;
 }
 
-const placeholder: CandidateRouteEntry = { screen: RoutePlaceholderScreen };
-
 /** The screens of the candidate road by route name. */
 export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRouteEntry>> = {
   Login: { screen: CandidateLoginScreen },
   Welcome: { screen: WelcomeScreen },
-  TableOfContents: placeholder,
+  TableOfContents: { screen: TableOfContentsScreen },
   Terms: { screen: TermsScreen },
   Permissions: { screen: PermissionsScreen },
   Tips: { screen: TipsScreen },
@@ -56,12 +56,12 @@ export const CandidateRoutes: Readonly<Record<CandidateRouteName, CandidateRoute
   Dispatch: { screen: ConnectedDispatchScreen },
   VideoQuestion: { screen: ConnectedVideoQuestionScreen },
   VideoScenario: { screen: ConnectedVideoScenarioScreen },
-  VideoResponse: placeholder,
+  VideoResponse: { screen: VideoQuestionResponseScreen },
   EssayResponse: { screen: EssayResponseScreen },
   MultipleChoiceResponse: { screen: MultipleChoiceResponseScreen },
   MultipleSelectionResponse: { screen: MultipleSelectionResponseScreen },
   RankingResponse: { screen: RankingResponseScreen },
-  ZorbinGame: placeholder,
+  ZorbinGame: { screen: ZorbinGameScreen },
   SkippedQuestions: { screen: SkippedQuestionsScreen },
   SectionEnd: { screen: SectionEndScreen },
   Closing: { screen: IntroClosingVideoScreen },

@@ -1,19 +1,38 @@
 import React, { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import { logAnalyticsEvent } from '@platform/analytics';
+import { QXOutputVolume } from '@platform/outputVolume';
 import { Live3Loading } from '@shared/live/joining/Live3Loading';
 import { remoteLog } from '@shared/log/remoteLog';
 import { LOGIN } from '@shared/navigation/routeNames';
+import { useAppSelector } from '@shared/store/hooks';
+import { gettext } from '@shared/translations/translate';
 import { checkSystemStorage } from '@shared/utils/checkSystemStorage';
+import { printError } from '@shared/utils/printError';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
-import { RoutePlaceholderScreen } from '../navigator/RoutePlaceholderScreen';
-import { useAppSelector } from '@shared/store/hooks';
+import { CandidateLiveWelcome } from './CandidateLiveWelcome';
+import { OnDemand } from './OnDemand';
 
 const INTERVIEW_MOVED = 'interview-moved';
 
-/** Stand-ins for the welcome pages still to come. */
-const CandidateLiveWelcome = RoutePlaceholderScreen;
-const OnDemand = RoutePlaceholderScreen;
+/** Warns when the device's sound is off; a volume that cannot be read warns of nothing. */
+export async function checkSystemVolume(): Promise<void> {
+  let volume: number | null;
+  try {
+    volume = await QXOutputVolume.get();
+  } catch (error) {
+    printError(error);
+    return;
+  }
+  if (volume === 0) {
+    Alert.alert(
+      gettext('Volume Warning'),
+      gettext('Your volume appears to be muted or turned down low.  We recommend you turn up your volume before proceeding'),
+    );
+  }
+}
 
 /** Chooses the error page, the live joining screen, a welcome page or a spinner. */
 export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenProps) => {
@@ -21,17 +40,28 @@ export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenPr
   const hasJoinedLive3 = useAppSelector((state) => state.live3Interview.myId != null);
   const { interview, error, errorInfo } = interviewState;
   const lastError = useRef<string | null>(error);
+  // The storage needed is checked once per interview: not again for each later change of it.
+  const storageCheckedFor = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
+    void checkSystemVolume();
     remoteLog.log('Showing Welcome Screen');
+    logAnalyticsEvent('Show_Welcome_Screen');
   }, []);
 
+  const interviewCode = interview ? (interview.code ?? null) : undefined;
   useEffect(() => {
-    const interviewType = interview?.interviewType;
-    if (interview && interviewType !== undefined) {
+    if (!interview || storageCheckedFor.current === interviewCode) {
+      return;
+    }
+    storageCheckedFor.current = interviewCode;
+    const interviewType = interview.interviewType;
+    if (interviewType !== undefined) {
       void checkSystemStorage({ ...interview, interviewType });
     }
-  }, [interview]);
+    // Runs for a new interview code only; the record it reads is the one of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [interviewCode]);
 
   useEffect(() => {
     const changed = error !== lastError.current;

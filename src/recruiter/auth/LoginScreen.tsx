@@ -181,6 +181,11 @@ function fullPageErrorFor(pendingError: string | null): FullPageError | null {
   }
 }
 
+type SeenSignIn = { error: string | null; authenticating: boolean };
+
+/** What the login screen that went away last had seen of the sign-in, for the one that replaces it. */
+let seenByLeavingScreen: SeenSignIn | null = null;
+
 /** The recruiter's sign-in: e-mail first, then single sign-on or a password, on the right server. */
 export function LoginScreen(props: LoginScreenProps) {
   const { session, authenticating, username, authHost, navigation, route } = props;
@@ -211,10 +216,22 @@ export function LoginScreen(props: LoginScreenProps) {
   }
 
   // Reacts to changes only: a failed link sign-in records its error while this
-  // screen is up, before the reset that brings a new one.
-  const seen = useRef({ error: sessionError, authenticating });
+  // screen is up, before the reset that brings a new one. When the error and the reset come in
+  // one render, the screen before this one never saw the error: this one goes on from what that
+  // one had seen.
+  const seen = useRef<SeenSignIn | null>(null);
+  useEffect(
+    () => () => {
+      seenByLeavingScreen = seen.current;
+    },
+    [],
+  );
   useEffect(() => {
-    const before = seen.current;
+    let before = seen.current;
+    if (!before) {
+      before = seenByLeavingScreen ?? { error: sessionError, authenticating };
+      seenByLeavingScreen = null;
+    }
     seen.current = { error: sessionError, authenticating };
     if (before.error === sessionError && !(before.authenticating && !authenticating)) {
       return;

@@ -8,36 +8,7 @@ import { orvintaFont } from '@shared/theme/orvintaFont';
 import ProfileIcon from '../evaluations/ProfileIcon';
 import { setInterviewList, type EvaluatorInterview } from './viewStateSlice';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-
-const SWITCHER_FIELDS = `id
-      fullName
-      firstName
-      lastName
-      sessionList { sessions { code name } }`;
-
-// The position's id makes its entry the one cached record of the position, which the position
-// lists and the to-do count updates of a submit share.
-export const CANDIDATE_SWITCHER_QUERY = `query CandidateSwitcher($index: Int, $count: Int, $positionId: Int!, $interviewId: Int!, $filter: String!) {
-  interview(id: $interviewId) {
-    ${SWITCHER_FIELDS}
-  }
-  position(id: $positionId) {
-    id
-    interviewList(
-      recordIndex: $index
-      recordCount: $count
-      searchFields: ["fullName", "email", "position.title", "requisitionIds"]
-      searchTerm: $filter
-      filters: ["status:inenum:complete", "myEvaluation.isAssigned", "!myEvaluation.isComplete", "!customState.isHidden", "!isArchived"]
-      sort: "-lastStatusChangeDate"
-      includeReUsedInterviews: true
-    ) {
-      interviews {
-        ${SWITCHER_FIELDS}
-      }
-    }
-  }
-}`;
+import { CANDIDATE_SWITCHER_QUERY } from './evaluatorQueries';
 
 export type SwitcherEntry = EvaluatorInterview;
 

@@ -9,20 +9,7 @@ import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { mailtoLink, telLink } from '@shared/utils/contactLinks';
-
-export const DETAILS_INFO_QUERY = `query DetailsInfo($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    resumeId
-    email
-    phone
-    website
-    country
-    city
-    stateOrProvince
-    postalCode
-    documents { id filename }
-  }
-}`;
+import { DETAILS_INFO_QUERY } from './evaluatorQueries';
 
 export type CandidateDocument = { id: number | string; filename?: string | null };
 

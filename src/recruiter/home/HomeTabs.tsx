@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon, type IconName } from '@platform/icons';
+import { OutOfReachView } from '@platform/outOfReachView';
 import type { User } from '@shared/auth/authSlice';
 import type { NextNavigation } from '@shared/auth/postLoginRouting';
 import { CalendarStack } from '@shared/live/calendar/CalendarStack';
@@ -24,6 +26,18 @@ export type HomeTabsProps = {
 };
 
 const Tab = createBottomTabNavigator();
+
+/** A tab takes no focus while another is shown: the tab view keeps it laid out, only hidden. */
+function TabLayout({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <OutOfReachView outOfReach={!focused} style={styles.fill}>
+      {children}
+    </OutOfReachView>
+  );
+}
+
+const tabLayout = ({ children }: { children: React.ReactNode }) => <TabLayout>{children}</TabLayout>;
 
 function tabIcon(name: IconName) {
   function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -92,6 +106,7 @@ export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
 
   return (
     <Tab.Navigator
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: qxColors.blue8,
@@ -130,3 +145,5 @@ export function HomeTabs({ user, route, navigation }: HomeTabsProps) {
 }
 
 export default withUser(HomeTabs);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

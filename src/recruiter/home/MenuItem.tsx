@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
+import { OutOfReachView } from '@platform/outOfReachView';
 import { Icon, type IconName } from '@platform/icons';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { otherColors, qxColors, recruiterColors } from '@shared/theme/colors';
@@ -50,12 +51,15 @@ export function MenuItem({
             {text}
           </OrvintaFontText>
           {showSwitch ? (
-            <Switch
-              value={switchIsOn}
-              trackColor={{ true: recruiterColors.switchTrack, false: qxColors.gray3 }}
-              thumbColor={recruiterColors.interactive}
-              testID={`${testID}-switch`}
-            />
+            // The row is the switch, for the keyboard and assistive technology; this one only shows its state.
+            <OutOfReachView outOfReach>
+              <Switch
+                value={switchIsOn}
+                trackColor={{ true: recruiterColors.switchTrack, false: qxColors.gray3 }}
+                thumbColor={recruiterColors.interactive}
+                testID={`${testID}-switch`}
+              />
+            </OutOfReachView>
           ) : null}
         </View>
         {description ? (

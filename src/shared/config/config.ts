@@ -48,6 +48,11 @@ export type Config = {
     /** The live welcome's "View our Privacy Policy". */
     privacyPolicy: string;
   };
+  /**
+   * The content host (scheme and host, no trailing slash) of the privacy-policy pages that the
+   * on-demand welcome shows on Chinese-language devices, one page per locale.
+   */
+  privacyPolicyContentHost: string;
   /** The interview finished screen's ways out. */
   interviewFinished: {
     /** Path of the service's exit page on the interview's server; `%(code)s` is the interview code. */
@@ -55,6 +60,11 @@ export type Config = {
     /** Wait between opening the exit page and the in-app survey, in ms. */
     surveyDelayMs: number;
   };
+  /**
+   * Game servers whose assessment page may be opened: bare host names, reached over https
+   * only. A section that names any other host gets no game page.
+   */
+  gameHosts: readonly string[];
 };
 
 const appTokens: Config['appTokens'] = {
@@ -104,8 +114,10 @@ export const config: Readonly<Config> = Object.freeze({
     supportSite: 'https://support.orvinta.example',
     privacyPolicy: 'https://www.orvinta.example/privacy',
   },
+  privacyPolicyContentHost: 'https://content.orvinta.example',
   interviewFinished: {
     exitPagePath: '/interviews/%(code)s/exit/',
     surveyDelayMs: 500,
   },
+  gameHosts: Object.freeze(['assessments.zorbin.example', 'assessments-eu.zorbin.example']),
 });

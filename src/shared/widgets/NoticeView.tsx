@@ -6,6 +6,7 @@ import { TextButton } from '../theme/TextButton';
 import { orvintaFont } from '../theme/orvintaFont';
 import { sharedStyles } from '../theme/sharedStyles';
 import { gettext } from '../translations/translate';
+import { webLinksOnly } from './htmlLinks';
 
 export type NoticeViewProps = {
   messageHtml: string;
@@ -44,7 +45,7 @@ export function NoticeView({ messageHtml, onClose, refusedTerms, buttonsInline =
         {gettext('Notice')}
       </OrvintaFontTextBold>
       <ScrollView style={styles.message} testID="fedramp-html">
-        <RenderHtml source={{ html: messageHtml }} contentWidth={width} baseStyle={styles.html} />
+        <RenderHtml source={{ html: messageHtml }} contentWidth={width} baseStyle={styles.html} renderersProps={webLinksOnly} />
       </ScrollView>
       {buttonsInline ? (
         <View style={styles.inlineButtons}>

@@ -1,6 +1,8 @@
 import { CandidateLoginScreen } from '../../login/CandidateLoginScreen';
 import { CandidateRoutes, getComponentForRouteName } from '../CandidateRoutes';
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+import { TableOfContentsScreen } from '../../tableOfContents/TableOfContentsScreen';
+import { ZorbinGameScreen } from '../../game/ZorbinGameScreen';
+import { VideoQuestionResponseScreen } from '../../recording/VideoQuestionResponseScreen';
 import { EssayResponseScreen } from '../../typed/TypedAnswerScreens';
 
 describe('CandidateRoutes', () => {
@@ -17,8 +19,9 @@ describe('CandidateRoutes', () => {
   it.each([
     ['Login', CandidateLoginScreen],
     ['EssayResponse/4', EssayResponseScreen],
-    ['VideoResponse', RoutePlaceholderScreen],
-    ['ZorbinGame/0/extra', RoutePlaceholderScreen],
+    ['VideoResponse', VideoQuestionResponseScreen],
+    ['ZorbinGame/0/extra', ZorbinGameScreen],
+    ['TableOfContents', TableOfContentsScreen],
   ])('finds the screen of "%s" by its base name', (routeName, screen) => {
     expect(getComponentForRouteName(routeName)).toBe(screen);
   });

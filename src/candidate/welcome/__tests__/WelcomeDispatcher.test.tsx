@@ -3,11 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Provider } from 'react-redux';
+import { getVolume } from 'react-native-volume-manager';
+import { analyticsRecording } from '@test-support/analyticsRecorder';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { joinInterview } from '@live-toolkit/joinInterview';
 import { loginSuccessful } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import {
+  applyADAAccommodations,
   fetchingInterview,
   interviewError,
   interviewSuccess,
@@ -81,8 +84,11 @@ async function renderWelcome() {
 const shown = () => ({
   spinner: screen.queryByTestId('welcome-spinner') !== null,
   joining: screen.queryByTestId('live3-loading') !== null || screen.queryByTestId('live3-loading-spinner') !== null,
-  placeholder: screen.queryByTestId('route-placeholder') !== null,
+  live: screen.queryByTestId('candidate-live-welcome') !== null,
+  onDemand: screen.queryByTestId('on-demand-welcome') !== null,
 });
+
+const nothing = { spinner: false, joining: false, live: false, onDemand: false };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,11 +103,11 @@ afterEach(() => {
 
 describe('WelcomeScreen', () => {
   it.each<[Load, ReturnType<typeof shown>]>([
-    ['fetching', { spinner: true, joining: false, placeholder: false }],
-    ['error', { spinner: false, joining: false, placeholder: false }],
-    ['on-demand', { spinner: false, joining: false, placeholder: true }],
-    ['live', { spinner: false, joining: true, placeholder: false }],
-    ['live-joined', { spinner: false, joining: false, placeholder: true }],
+    ['fetching', { ...nothing, spinner: true }],
+    ['error', nothing],
+    ['on-demand', { ...nothing, onDemand: true }],
+    ['live', { ...nothing, joining: true }],
+    ['live-joined', { ...nothing, live: true }],
   ])('with the download %s shows %o', async (load, expected) => {
     await setup(load);
     await renderWelcome();
@@ -113,7 +119,7 @@ describe('WelcomeScreen', () => {
     store.dispatch(interviewSuccess(record({ interviewType: 'live', isLive: true })));
     store.dispatch(interviewError(CODE, null, 'No valid code'));
     await renderWelcome();
-    expect(shown()).toEqual({ spinner: false, joining: false, placeholder: false });
+    expect(shown()).toEqual(nothing);
     expect(toolkitJoin).not.toHaveBeenCalled();
   });
 
@@ -124,11 +130,11 @@ describe('WelcomeScreen', () => {
     await act(async () => {
       store.dispatch(interviewSuccess(record({ interviewType: 'live', isLive: true })));
     });
-    expect(shown()).toEqual({ spinner: false, joining: true, placeholder: false });
+    expect(shown()).toEqual({ ...nothing, joining: true });
     await act(async () => {
       store.dispatch({ type: liveActionTypes.joinInterview, payload: { ...joinedState, language: 'en' } });
     });
-    expect(shown()).toEqual({ spinner: false, joining: false, placeholder: true });
+    expect(shown()).toEqual({ ...nothing, live: true });
   });
 
   it('follows a moved interview to its new code once, and stays put without one', async () => {
@@ -148,27 +154,88 @@ describe('WelcomeScreen', () => {
     expect(navigate).toHaveBeenCalledWith('Login', { autoLoginCode: 'PNEW5678' });
   });
 
-  it('warns of short storage when an on-demand download completes', async () => {
+  it('checks the storage when the download completes and for a new code only, not on other updates', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.mocked(ReactNativeBlobUtil.fs.df).mockResolvedValueOnce({ free: 1_048_576 });
+    const df = jest.mocked(ReactNativeBlobUtil.fs.df);
+    df.mockResolvedValueOnce({ free: 1_048_576 }).mockResolvedValueOnce({ free: 1_048_576 });
+    const large = (code: string) =>
+      interviewSuccess(
+        record({
+          code,
+          interviewType: 'on-demand',
+          sections: [{ questions: [{ type: 'essay', maxCharacters: 5_300_000 }] }],
+        } as Partial<InterviewRecord>),
+      );
     try {
       await setup('fetching');
       await renderWelcome();
+      const callsAtMount = df.mock.calls.length;
       expect(alert).not.toHaveBeenCalled();
       await act(async () => {
-        store.dispatch(
-          interviewSuccess(
-            record({
-              interviewType: 'on-demand',
-              sections: [{ questions: [{ type: 'essay', maxCharacters: 5_300_000 }] }],
-            } as Partial<InterviewRecord>),
-          ),
-        );
+        store.dispatch(large(CODE));
       });
+      expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenCalledWith('Warning', expect.stringContaining('You need 11 MBs of free space'));
+      // The same interview changing (accommodations applied, a new record of the same code): no second check.
+      await act(async () => {
+        store.dispatch(applyADAAccommodations());
+        store.dispatch(large(CODE));
+      });
+      expect(df).toHaveBeenCalledTimes(callsAtMount + 1);
+      await act(async () => {
+        store.dispatch(large('PWEL5678'));
+      });
+      expect(df).toHaveBeenCalledTimes(callsAtMount + 2);
+      expect(alert).toHaveBeenCalledTimes(2);
     } finally {
       alert.mockRestore();
     }
+  });
+
+  it.each([
+    [0, true],
+    [0.01, false],
+    [1, false],
+    [null, false],
+    ['fails', false],
+  ] as const)('with an output volume of %s warns %s', async (volume, warns) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    if (volume === 'fails') {
+      jest.mocked(getVolume).mockRejectedValueOnce(new Error('no audio session'));
+    } else {
+      jest.mocked(getVolume).mockResolvedValueOnce({ volume: volume as unknown as number });
+    }
+    try {
+      await setup('fetching');
+      await renderWelcome();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const volumeAlerts = alert.mock.calls.filter(([title]) => title === 'Volume Warning');
+      expect(volumeAlerts).toEqual(
+        warns
+          ? [
+              [
+                'Volume Warning',
+                'Your volume appears to be muted or turned down low.  We recommend you turn up your volume before proceeding',
+              ],
+            ]
+          : [],
+      );
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it('records the welcome screen once as it mounts, through the analytics service', async () => {
+    await setup('on-demand');
+    await renderWelcome();
+    await act(async () => {
+      store.dispatch(interviewSuccess(record({ interviewType: 'on-demand', positionName: 'Changed' })));
+    });
+    expect(analyticsRecording.events.filter(({ name }) => name === 'Show_Welcome_Screen')).toEqual([
+      { name: 'Show_Welcome_Screen', params: {} },
+    ]);
   });
 
   it.each([

@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { wrapperName } from './wrapperName';
-
-export const WITH_ASSIGN_USER_QUERY = `query WithAssignUserQuery($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    myEvaluation {
-      isAssigned
-    }
-  }
-}`;
+import { WITH_ASSIGN_USER_QUERY } from '../evaluatorQueries';
 
 type AssignedData = { interviewUse?: { myEvaluation?: { isAssigned?: boolean | null } | null } | null };
 

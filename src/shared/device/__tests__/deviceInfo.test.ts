@@ -100,6 +100,18 @@ describe('platform facts', () => {
     }),
   );
 
+  it.each([
+    ['nn-NO', 'ja-JP'],
+    ['en-US', 'zh-Hans-CN'],
+  ])('reports only the first preferred locale, %s before %s', (first, second) =>
+    onDevice('ios', async ({ info, localize }) => {
+      localize.getLocales.mockReturnValue(
+        [first, second].map((languageTag) => ({ languageTag, languageCode: languageTag.slice(0, 2), countryCode: 'XX', isRTL: false })),
+      );
+      expect(info.getDeviceLocale()).toBe(first);
+    }),
+  );
+
   it('are read from the platform before init has run', () =>
     onDevice('android', async ({ info, platform, localize }) => {
       platform.getBrand.mockReturnValue('Acme');

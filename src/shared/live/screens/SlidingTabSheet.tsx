@@ -301,7 +301,9 @@ export const SlidingTabSheet = withLayoutSize(Sheet);
 export default SlidingTabSheet;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, zIndex: 5, elevation: 5 },
+  // A mouse that drags the sheet would otherwise select the texts it passes over, and a
+  // selection ends the drag in a browser.
+  layer: { position: 'absolute', left: 0, top: 0, zIndex: 5, elevation: 5, userSelect: 'none' },
   panel: {
     flex: 1,
     backgroundColor: sharedColors.screenBackground,

@@ -154,12 +154,46 @@ describe('device tags and the translated catalogues', () => {
     ['lv-LV', 'lv'],
     ['mk', 'mk'],
     ['mk-MK', 'mk'],
+    ['ja', 'ja'],
+    ['ja-JP', 'ja'],
+    // Simplified Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-CN', 'zh-CN'],
+    ['zh-Hans', 'zh-CN'],
+    ['zh-Hans-CN', 'zh-CN'],
+    ['zh-Hans-SG', 'zh-CN'],
+    ['zh-Hans-HK', 'zh-CN'],
+    // Chinese without a script subtag, or in another letter case, has no catalogue.
+    ['zh', null],
+    ['zh-SG', null],
+    ['zh-HK', null],
+    ['zh-MO', null],
+    ['zh-hans-cn', null],
+    // Traditional Chinese by its script subtag, whatever the region, or by its own key.
+    ['zh-TW', 'zh-TW'],
+    ['zh-Hant', 'zh-TW'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['zh-Hant-HK', 'zh-TW'],
+    ['zh-Hant-MO', 'zh-TW'],
+    ['zh-hant-tw', null],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
     ['sq-AL', 'sq'],
     ['sq-XK', 'sq'],
     ['sq-MK', 'sq'],
+    // Azerbaijani in either script reads the Latin catalogue.
+    ['az', 'az'],
+    ['az-AZ', 'az'],
+    ['az-Latn-AZ', 'az'],
+    ['az-Cyrl-AZ', 'az'],
+    // Western Armenian is cut to the Armenian key.
+    ['hy', 'hy'],
+    ['hy-AM', 'hy'],
+    ['hyw', 'hy'],
+    ['ka', 'ka'],
+    ['ka-GE', 'ka'],
+    // Cut to its first two letters, the Kabyle tag reaches Georgian.
+    ['kab-DZ', 'ka'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -175,8 +209,13 @@ describe('device tags and the translated catalogues', () => {
     ['pl-PL', 'pl-pl'],
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
+    ['ja-JP', 'ja-jp'],
     ['hu-HU', 'hu-hu'],
     ['sq-XK', 'sq-xk'],
+    ['az-AZ', 'az-az'],
+    ['hy-AM', 'hy-am'],
+    ['hyw', 'hy-am'],
+    ['ka-GE', 'ka-ge'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -709,6 +748,50 @@ describe('device tags and the translated catalogues', () => {
     });
   });
 
+  describe('Japanese', () => {
+    const countedAlike: (readonly [string, string])[] = [
+      minutes,
+      ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
+    ];
+
+    it.each(countedAlike)('shows one text but for the number for every count of %j', (msgid, plural) => {
+      const { t } = startOn('ja-JP');
+      const filled = (count: number) => t.ngettext(msgid, plural, count).replace(/%\(\w+\)s/, String(count));
+
+      expect(filled(1).replace('1', '#')).toBe(filled(5).replace('5', '#'));
+      expect(new Set([0, 1, 2, 5, 11].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('ja', msgid)]));
+    });
+
+    it('puts the total before the current question, and shares the texts its Part names', () => {
+      const { t } = startOn('ja');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+
+      expect(shown.indexOf('10')).toBeLessThan(shown.indexOf('3'));
+      expect(t.ngettext('View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions', 2)).toBe(
+        t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', 2),
+      );
+      expect(t.gettext('return')).toBe(t.gettext('go back'));
+      expect(t.gettext('Time remaining:')).toBe(t.gettext('Time Remaining:'));
+      expect(t.gettext('Time Remaining:')).toMatch(/\S :$/);
+    });
+
+    it('keeps OK as its own translation, joins the connection error at the full stop and shows English for what it lacks', () => {
+      const { t } = startOn('ja');
+
+      expect(shipped('ja').translations[''].OK.msgstr).toEqual(['OK']);
+      expect(t.gettext('OK')).toBe('OK');
+      expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).toMatch(/^[^ ]+\u3002[^ ]+\u3002$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 1)).toBe('%(count)s widget left');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+      // The header entry answers no lookup: the empty message id shows the empty text.
+      expect(shipped('ja').translations[''][''].msgstr[0].split('\n').slice(-2)).toEqual(['Plural-Forms: nplurals=1; plural=0;', '']);
+      expect(t.gettext('')).toBe('');
+    });
+  });
+
   describe('Hungarian', () => {
     const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
 
@@ -760,6 +843,153 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('You will have %(seconds)s to complete this section.')).toMatch(/\p{L}\.$/u);
       expect(notice).toContain(' https://www.orvinta.example/company/ai-explainability-statement\n\n');
       expect(t.gettext('AI Explainability Statement.')).toMatch(/^\p{Lu}[^.]*$/u);
+    });
+  });
+
+  describe('Simplified Chinese', () => {
+    it.each<[string, string]>([
+      [...minutes],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ])('shows one sentence for every count of %j', (msgid, plural) => {
+      const { t } = startOn('zh-Hans-CN');
+
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count)))).toEqual(new Set([formOf('zh-CN', msgid)]));
+    });
+
+    it('puts the count after the full-width colon and its blank, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-CN');
+
+      expect(`${t.gettext('Games: ')}3`).toMatch(/\p{sc=Han}\uFF1A 3$/u);
+      expect(t.gettext('OK')).not.toBe('OK');
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
+  describe('Traditional Chinese', () => {
+    const singularApart: [string, string][] = [
+      ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
+      ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
+      ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
+    ];
+
+    it.each(singularApart)('carries a singular written apart for %j, and shows one text for every count', (msgid, plural) => {
+      const { t } = startOn('zh-Hant-TW');
+      const [one, other, third] = [0, 1, 2].map((index) => formOf('zh-TW', msgid, index));
+
+      expect(one).not.toBe(other);
+      expect(third).toBe(other);
+      expect(new Set([0, 1, 2, 5, 11, 101].map((count) => t.ngettext(msgid, plural, count))).size).toBe(1);
+    });
+
+    it('is a translation of its own, not the simplified one, and shows English for what it lacks', () => {
+      const { t } = startOn('zh-TW');
+      const simplified = shipped('zh-CN').translations[''];
+
+      expect(t.gettext('Submit')).not.toBe(simplified.Submit.msgstr[0]);
+      expect(t.gettext('Cancel')).toBe(simplified.Cancel.msgstr[0]);
+      expect(t.gettext('Are you sure?')).toMatch(/\p{sc=Han}\?$/u);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
+  describe('Azerbaijani', () => {
+    const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+    const counts = [0, 1, 2, 5, 11, 21, 22, 101];
+
+    it('gives one text for every count of the minutes and tells one apart from the rest in the game count', () => {
+      const { t } = startOn('az-AZ');
+
+      expect(new Set(counts.map((count) => t.ngettext(...minutes, count))).size).toBe(1);
+      expect(formOf('az', gameCount[0], 2)).toBe(formOf('az', gameCount[0], 1));
+      expect(t.ngettext(...gameCount, 1)).toBe(formOf('az', gameCount[0], 0));
+      for (const count of counts.filter((count) => count !== 1)) {
+        expect(t.ngettext(...gameCount, count)).toBe(formOf('az', gameCount[0], 1));
+      }
+      expect(formOf('az', gameCount[0], 0)).not.toBe(formOf('az', gameCount[0], 1));
+    });
+
+    it('keeps its blanks, its unchanged texts, its shared contexts and the numbers of its counters', () => {
+      const { t } = startOn('az');
+
+      expect([t.gettext('Unsupported Version'), t.gettext('Skipped Questions')].every((text) => text === text.trim())).toBe(true);
+      for (const msgid of [' (Passed)', ' (Failed)', ' (Edited)']) {
+        expect(t.gettext(msgid)).toMatch(/^ \S/);
+      }
+      for (const msgid of ['Games: ', 'Score: ', 'Version: ']) {
+        expect(t.gettext(msgid)).toMatch(/\S $/);
+      }
+      expect([t.gettext('OK'), t.gettext('MAY'), t.gettext('%(amount)s MB'), t.pgettext('Environment name', 'Orvinta')]).toEqual(['OK', 'MAY', '%(amount)s MB', 'Orvinta']);
+      expect(t.pgettext('Navigate back', 'Exit')).toBe(t.gettext('Exit'));
+      expect(t.pgettext('Retry to connect', 'Retry')).toBe(t.gettext('Retry'));
+      expect(t.pgettext('Continue Interview', 'Resume')).toBe(t.gettext('Resume'));
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^\p{Lu}\p{Ll}+ 3 \/ 10$/u);
+      expect(t.gettext('Go back to question %(questionIndex)s').replace('%(questionIndex)s', '4')).toMatch(/^4 /);
+    });
+
+    it('quotes the buttons of the section-end texts by their own lookups', () => {
+      const { t } = startOn('az');
+      const skipped = t.gettext('You may go back and complete the questions you have not answered. To return to a skipped or incomplete question, tap the "View Skipped Questions" button below.\n\nIf you are done or do not wish to answer the remaining questions, tap the "Submit" button below.');
+      const review = t.gettext('You may go back and review your answers. Tap the "Previous Question" button below to go back to the previous question.\n\nIf you are done and ready to submit your response, then tap the "Submit" button below.');
+      const quoted = (text: string) => [...text.matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+      const buttonWords = t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', 2).replace('%(skippedQuestionCount)s ', '');
+
+      // The button's participle and verb, with the noun between them in the plural, as the English quotes it.
+      const words = buttonWords.split(' ');
+      const participle = words[0].charAt(0).toLocaleUpperCase('az') + words[0].slice(1);
+
+      expect(quoted(skipped)).toEqual([expect.stringMatching(new RegExp(`^${participle} \\p{Ll}+ ${words[words.length - 1]}$`, 'u')), t.gettext('Submit')]);
+      expect(quoted(review)).toEqual([t.gettext('Previous Question'), t.gettext('Submit')]);
+    });
+  });
+
+  describe('Armenian', () => {
+    const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+    it('gives one text for every count of the minutes and the plural wording of the skipped link past one', () => {
+      const { t } = startOn('hy-AM');
+      const [one, many, third] = [0, 1, 2].map((index) => formOf('hy', skipped[0], index));
+
+      expect(t.ngettext(...minutes, 1)).toBe(t.ngettext(...minutes, 5));
+      expect(one).not.toBe(many);
+      expect(third).toBe(many);
+      expect(t.ngettext(...skipped, 1)).toBe(one);
+      for (const count of [2, 5, 11, 101]) {
+        expect(t.ngettext(...skipped, count)).toBe(many);
+      }
+      expect([0, 1, 2, 5].map((count) => t.ngettext(...skipped, count))).not.toContain(skipped[0]);
+    });
+
+    it('marks questions inside their first word, closes labels with a full stop and falls back to English elsewhere', () => {
+      const { t } = startOn('hy');
+
+      expect(t.gettext('Are you sure?')).toMatch(/^\p{L}+\u055E\p{L}+ [^?]*:$/u);
+      expect(t.gettext('Time remaining:')).toMatch(/\.$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.pgettext('Navigate back', 'Cancel')).toBe('Cancel');
+      expect(formOf('hy', '').split('\n').filter(Boolean).pop()).toBe('Plural-Forms: nplurals=2; plural=(n != 1)');
+    });
+  });
+
+  describe('Georgian', () => {
+    it('gives one sentence for every count, the count before its singular noun', () => {
+      const { t } = startOn('ka-GE');
+      const one = t.ngettext(...minutes, 1);
+
+      expect(t.ngettext(...minutes, 5)).toBe(one);
+      expect(new Set([0, 1, 2].map((index) => formOf('ka', minutes[0], index))).size).toBe(1);
+      expect(one).toMatch(/%\(count\)s [\u10D0-\u10EF]+$/);
+    });
+
+    it('joins the endings of inserted values by a hyphen, exclaims OK and falls back to English elsewhere', () => {
+      const { t } = startOn('ka');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^[\u10D0-\u10EF]+ 3 10-[\u10D0-\u10EF]+$/);
+      expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toMatch(/ Acme-[\u10D0-\u10EF]+\.$/);
+      expect(t.gettext('OK')).toMatch(/!$/);
+      expect(t.gettext('I Allow')).toMatch(/^მე /);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
 

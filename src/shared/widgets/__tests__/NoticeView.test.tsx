@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NoticeView } from '../NoticeView';
 
@@ -29,5 +30,24 @@ describe('NoticeView', () => {
 
     await fireEvent.press(screen.getByTestId('fedramp-agree-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the web links of the notice in the browser, and links of other kinds not at all', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    try {
+      await render(
+        <NoticeView
+          messageHtml={'<p><a href="https://www.example.com/policy">Policy</a> <a href="javascript:alert(1)">Script</a></p>'}
+          onClose={jest.fn()}
+          refusedTerms={jest.fn()}
+        />,
+      );
+      await fireEvent.press(screen.getByText('Script'));
+      expect(open).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('Policy'));
+      expect(open).toHaveBeenCalledWith('https://www.example.com/policy');
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -1,0 +1,152 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { useStore } from 'react-redux';
+import { hasNotch } from '@shared/device/deviceInfo';
+import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
+import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
+import { remoteLog } from '@shared/log/remoteLog';
+import { useAppDispatch } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { candidateColors } from '@shared/theme/colors';
+import type { CandidateScreen, CandidateScreenProps, NavigationOptionsInput } from '../navigator/navigationTypes';
+import { makeTimerFooter } from '../question/TimerFooter';
+import { currentSection } from '../skipped/SkippedQuestionsScreen';
+import { allowedGameHost, gameOrigin, gamePageHtml, isOnGameOrigin, readBridgeMessage, type GameEvent } from './gamePage';
+
+const GAME_QUESTION_TYPE = 'zorbin-assessment';
+
+/** Loads that the page itself may start: its own document and its own origin's frames. */
+function staysOnGameOrigin(request: ShouldStartLoadRequest, host: string): boolean {
+  return request.url === 'about:blank' || request.url === 'about:srcdoc' || isOnGameOrigin(request.url, host);
+}
+
+/** The game-based assessment: the game server's widget in a page of ours, ended by the widget's report. */
+function ZorbinGameView({ navigation }: CandidateScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [place] = useState(() => {
+    const interview = store.getState().interview;
+    const section = currentSection(interview);
+    const question = section?.questions[interview.questionIndex];
+    return section && question ? { section, question } : null;
+  });
+  const [page] = useState(() => (place ? gamePageHtml(place.section) : null));
+  const host = place ? allowedGameHost(place.section.zorbinHost) : null;
+  const [isLoading, setIsLoading] = useState(true);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    if (!place) {
+      return;
+    }
+    remoteLog.log(`Starting game assessment ${place.section.name}`);
+    if (page === null) {
+      remoteLog.log('Game assessment page not shown: the section names no allowed game server');
+    }
+    sendInterviewEvent(questionStartedEvent(place.question.id)).catch(() => undefined);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!place || page === null || host === null) {
+    return <View style={styles.screen} testID="zorbin-game-unavailable" />;
+  }
+  const { section, question } = place;
+
+  const endOfAssessment = () => {
+    if (ended.current) {
+      return;
+    }
+    ended.current = true;
+    sendInterviewEvent(questionFinishedEvent(question.id)).catch(() => undefined);
+    void dispatch(thunkSubmitResponse(question.id, GAME_QUESTION_TYPE, 0, null));
+    navigation.navigate('SectionEnd');
+  };
+
+  const handleDataReceived = ({ type, gameId }: GameEvent) => {
+    switch (type) {
+      case 'widget_ready':
+        remoteLog.log('Game assessment widget initialized successfully');
+        break;
+      case 'assessment_started':
+        remoteLog.log(`Starting game assessment (${section.name})`);
+        break;
+      case 'game_started':
+        remoteLog.log(`Game started (${gameId})`);
+        break;
+      case 'game_completed':
+        remoteLog.log(`Game completed (${gameId})`);
+        break;
+      case 'assessment_completed':
+        remoteLog.log(`Finished game assessment (${section.name})`);
+        endOfAssessment();
+        break;
+    }
+  };
+
+  const onWebViewMessage = (event: WebViewMessageEvent) => {
+    // Only the page we wrote, on the game server's origin, speaks for the widget.
+    if (!isOnGameOrigin(event.nativeEvent.url, host)) {
+      return;
+    }
+    const reading = readBridgeMessage(event.nativeEvent.data);
+    if (reading.kind === 'unreadable') {
+      remoteLog.log(`Unknown Zorbin error:${JSON.stringify(String(reading.error))}`);
+    } else if (reading.kind === 'event') {
+      handleDataReceived(reading.event);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="zorbin-game-screen">
+      <View style={[styles.page, { marginTop: hasNotch() ? 30 : 0 }]}>
+        <WebView
+          source={{ html: page, baseUrl: `${gameOrigin(host)}/` }}
+          originWhitelist={[gameOrigin(host)]}
+          onShouldStartLoadWithRequest={(request) => staysOnGameOrigin(request, host)}
+          setSupportMultipleWindows={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          javaScriptEnabled
+          scrollEnabled={false}
+          bounces={false}
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          automaticallyAdjustContentInsets={false}
+          onMessage={onWebViewMessage}
+          onError={(event) => remoteLog.log(`Unknown Zorbin error:${JSON.stringify(event.nativeEvent)}`)}
+          onLoadEnd={() => setIsLoading(false)}
+          style={styles.webView}
+          testID="zorbin-game-page"
+        />
+        {isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={candidateColors.zorbinProgress} testID="zorbin-game-loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const ZorbinGameScreen: CandidateScreen = Object.assign(ZorbinGameView, {
+  navigationOptions: ({ navigation, interview }: NavigationOptionsInput) => ({
+    fullscreen: true,
+    footer: makeTimerFooter(navigation, interview),
+  }),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: candidateColors.zorbinBackground },
+  page: { flex: 1 },
+  webView: { flex: 1, backgroundColor: candidateColors.zorbinBackground },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: candidateColors.zorbinBackground,
+  },
+});

@@ -1,0 +1,105 @@
+import type { Locator, Page } from 'playwright-core';
+import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
+import { previewSession, saveScreenshot } from '../e2e/browser';
+
+// The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
+const preview = previewSession();
+
+/**
+ * Signs in through the code login with the code in the address, camera and microphone allowed,
+ * and enters the road at the first section's introduction, where its start leaves off.
+ */
+async function openInterview(): Promise<Page> {
+  await preview.page.context().grantPermissions(['camera', 'microphone']);
+  const page = await preview.open(`/?code=${code}`);
+  await page.getByTestId('on-demand-welcome').waitFor();
+  await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('SectionIntro'));
+  await at(page, 'SectionIntro');
+  return page;
+}
+
+async function answerDialog(page: Page, button: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits until the road rests on `route` (the screen before it has slid out); that screen. */
+async function at(page: Page, route: string): Promise<Locator> {
+  const layer = page.getByTestId(`layer-${route}`);
+  await layer.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
+  return layer;
+}
+
+const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
+
+/**
+ * Records through the countdown until stop is allowed, `extraSeconds` more, and stops; from the
+ * record button, or (`fromButton` false) from the countdown that a re-recording starts with.
+ */
+async function recordAnswer(screen: Locator, extraSeconds: number, fromButton = true): Promise<void> {
+  if (fromButton) {
+    await enabled(screen, 'start-recording').click();
+  }
+  await screen.getByTestId('video-question-response-recording-in-text').waitFor();
+  const stop = enabled(screen, 'stop-recording');
+  await stop.waitFor({ timeout: 30_000 });
+  await screen.page().waitForTimeout(extraSeconds * 1000);
+  await stop.click();
+}
+
+const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());
+
+describe('an on-demand interview of recorded answers and a game', () => {
+  it('records, reviews, re-records and submits answers from the fake camera, then plays the game', async () => {
+    const page = await openInterview();
+    let screen = page.getByTestId('layer-SectionIntro');
+    await screen.getByText('Section 1 of 2').waitFor();
+    await screen.getByTestId('section-intro-continue-button').click();
+
+    // The video question: no preparation time, so it waits for the record button.
+    screen = await at(page, 'VideoResponse/0');
+    await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
+    await recordAnswer(screen, 2);
+    await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 2 attempts remaining.' }).waitFor();
+    await screen.getByTestId('re-record-button').click();
+    await answerDialog(page, 'Retry');
+    await recordAnswer(screen, 2, false);
+    await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 1 attempt remaining.' }).waitFor();
+    await screen.getByTestId('submit-recording-button').click();
+    await answerDialog(page, 'Submit');
+
+    // The audio question, its one attempt submitted as soon as it is recorded.
+    screen = await at(page, 'Dispatch');
+    await screen.getByTestId('continue-button').click();
+    screen = await at(page, 'VideoResponse/1');
+    await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
+    await recordAnswer(screen, 1);
+
+    screen = await at(page, 'SectionEnd');
+    await screen.getByText('End of Section 1').waitFor();
+    await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => Object.keys(window.orvintaDemo?.storedAnswers() ?? {}).length === 2, undefined, { timeout: 20_000 });
+    const answers = (await storedAnswers(page)) ?? {};
+    expect(Object.keys(answers).sort()).toEqual([`${code}/9431`, `${code}/9432`]);
+    expect(answers[`${code}/9431`]).toMatchObject({ kind: 'recorded', retryCount: '1' });
+    expect(answers[`${code}/9432`]).toMatchObject({ kind: 'recorded' });
+    await screen.getByTestId('section-end-main-button').click();
+    await answerDialog(page, 'Yes');
+
+    // The game page, from the allowed game server; its bridge ends the section.
+    screen = await at(page, 'SectionIntro');
+    await screen.getByText('Section 2 of 2').waitFor();
+    await screen.getByTestId('section-intro-continue-button').click();
+    screen = await at(page, 'ZorbinGame/0');
+    const game = screen.frameLocator('iframe');
+    await game.getByText('Demo games for invitation demo-invitation-822').waitFor();
+    await game.getByRole('button', { name: 'Play and finish the games' }).click();
+    screen = await at(page, 'SectionEnd');
+    await screen.getByText('End of Section 2').waitFor();
+    await saveScreenshot(page, 'recordedInterview--games-done');
+    expect(preview.errors).toEqual([]);
+  }, 150_000);
+});
