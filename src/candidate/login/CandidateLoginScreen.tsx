@@ -146,6 +146,59 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
   const latest = useRef({ auth, code, navigation });
   latest.current = { auth, code, navigation };
   const clearingDone = useRef(false);
+  // The set-up timer while it is pending.
+  const setupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The sign-out of the clearing reaches the store only once the stored copy is deleted; a sign-in
+  // waits for it, so that it never lands on the new session. Null when no sign-out is on its way.
+  const clearing = useRef<Promise<void> | null>(null);
+  // The code to sign in with once that sign-out has landed (the last one asked for).
+  const waitingCode = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  const signIn = useCallback(
+    (given: string) => {
+      const signOut = clearing.current;
+      if (!signOut) {
+        run(dispatch(thunkCandidateLogin(given)));
+        return;
+      }
+      const alreadyWaiting = waitingCode.current !== null;
+      waitingCode.current = given;
+      if (alreadyWaiting) {
+        return;
+      }
+      run(
+        signOut.then(() => {
+          const waiting = waitingCode.current;
+          waitingCode.current = null;
+          if (waiting !== null && mounted.current) {
+            return dispatch(thunkCandidateLogin(waiting));
+          }
+          return undefined;
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // Forgets the previous interview, live interview, session and load info.
+  const clearPrevious = useCallback(() => {
+    dispatch(clearLiveInterview());
+    dispatch(clearInterview());
+    const signOut = Promise.resolve(dispatch(logOutAction())).then(
+      () => undefined,
+      (failure: unknown) => printError(failure),
+    );
+    const settled = signOut.then(() => {
+      if (clearing.current === settled) {
+        clearing.current = null;
+      }
+    });
+    clearing.current = settled;
+    dispatch(clearLoadInfo());
+    clearAppData();
+    clearingDone.current = true;
+  }, [dispatch]);
 
   // A code handed in by the route signs in as it stands, once it has the code form.
   const signInWith = useCallback(
@@ -155,10 +208,10 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
       const valid = isValidCode(given) && namesServer(given);
       setInvalidCode(!valid);
       if (valid) {
-        run(dispatch(thunkCandidateLogin(given)));
+        signIn(given);
       }
     },
-    [dispatch],
+    [signIn],
   );
 
   const checkError = useCallback((previousError: string | null, first: boolean) => {
@@ -196,29 +249,44 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
       Keyboard.addListener('keyboardDidHide', large),
     ];
     FocusHelper.focus(greetingRef);
-    const setupTimer = setTimeout(() => {
+    setupTimer.current = setTimeout(() => {
+      setupTimer.current = null;
       const current = latest.current;
       checkError(null, true);
       if (current.navigation.state.params.keepInterview) {
         setCode(current.auth.loadInfo.interviewCode ?? '');
         return;
       }
-      dispatch(clearLiveInterview());
-      dispatch(clearInterview());
-      run(dispatch(logOutAction()));
-      dispatch(clearLoadInfo());
-      clearAppData();
+      clearPrevious();
       const given = autoLoginCodeOf(current.navigation);
       if (given) {
         signInWith(given);
       }
-      clearingDone.current = true;
     }, SETUP_DELAY_MS);
+    mounted.current = true;
     return () => {
-      clearTimeout(setupTimer);
+      if (setupTimer.current !== null) {
+        clearTimeout(setupTimer.current);
+        setupTimer.current = null;
+      }
+      mounted.current = false;
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, [checkError, dispatch, signInWith]);
+  }, [checkError, clearPrevious, signInWith]);
+
+  // A sign-in of the candidate's own before the set-up ran: the set-up's clearing runs first, so
+  // that it never removes the new session; the field keeps the typed code, and the first error
+  // check and the handed-in code give way to the candidate's sign-in.
+  const setUpBeforeSignIn = useCallback(() => {
+    if (setupTimer.current === null) {
+      return;
+    }
+    clearTimeout(setupTimer.current);
+    setupTimer.current = null;
+    if (!latest.current.navigation.state.params.keepInterview) {
+      clearPrevious();
+    }
+  }, [clearPrevious]);
 
   const previousAuth = useRef(auth);
   useLayoutEffect(() => {
@@ -249,8 +317,9 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
 
   const handleSubmit = () => {
     Keyboard.dismiss();
+    setUpBeforeSignIn();
     dispatch(clearLiveInterview());
-    run(dispatch(thunkCandidateLogin(normalizeCode(code))));
+    signIn(normalizeCode(code));
   };
 
   const handleSubmitEditing = () => {

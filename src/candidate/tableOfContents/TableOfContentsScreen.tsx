@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import moment from 'moment-timezone';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { logAnalyticsEvent } from '@platform/analytics';
 import { getTimezone } from '@shared/device/deviceInfo';
@@ -12,6 +12,7 @@ import { WELCOME, getQuestionTypeCounts, gotoNextScreen } from '@shared/intervie
 import { secondsToStringUnits } from '@shared/interview/sectionHelpers';
 import { checkPermissions } from '@shared/live/permissions/permissionsSlice';
 import { remoteLog } from '@shared/log/remoteLog';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
@@ -21,7 +22,7 @@ import { gettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
 import { printError } from '@shared/utils/printError';
 import { ToDoList } from '../images/table-of-contents/ToDoList';
-import type { CandidateScreen, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
+import type { CandidateScreen, CandidateScreenProps, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
 import { Transitions } from '../navigator/navigationTypes';
 import { QuestionTypeList } from './QuestionTypeList';
 
@@ -167,9 +168,12 @@ export const mapStateToProps = (state: RootState) => ({
   microphoneStatus: state.permissions.microphoneStatus,
 });
 
-export const mapDispatchToProps = { checkPermissions };
-
-const ConnectedTableOfContentsScreen = connect(mapStateToProps, mapDispatchToProps)(TableOfContentsScreenView);
+function ConnectedTableOfContentsScreen({ navigation }: CandidateScreenProps) {
+  const state = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const check = useCallback(() => dispatch(checkPermissions()), [dispatch]);
+  return <TableOfContentsScreenView navigation={navigation} {...state} checkPermissions={check} />;
+}
 
 const navigationOptions = ({ navigation, interview }: NavigationOptionsInput) => ({
   back: () => navigation.navigate(WELCOME, { transition: Transitions.prev, keepInterview: interview.error == null }),

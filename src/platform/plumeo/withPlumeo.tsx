@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
 import {
   changesSince,
   getResult,
@@ -120,7 +120,7 @@ export function withPlumeo<
     parseDocument(action.query);
   }
 
-  return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<Omit<P, InjectedKeys<Q, A>>> {
+  return function wrap<P extends object>(Component: ComponentType<P>): FunctionComponent<Omit<P, InjectedKeys<Q, A>>> {
     // Draws again only when what it is given changes, not on every write to the cache.
     const Inner = memo(Component as unknown as ComponentType<AnyProps>);
 
@@ -249,6 +249,6 @@ export function withPlumeo<
     }
 
     PlumeoWrapper.displayName = `Plumeo(${Component.displayName || Component.name || 'Component'})`;
-    return PlumeoWrapper as unknown as ComponentType<Omit<P, InjectedKeys<Q, A>>>;
+    return PlumeoWrapper as unknown as FunctionComponent<Omit<P, InjectedKeys<Q, A>>>;
   };
 }

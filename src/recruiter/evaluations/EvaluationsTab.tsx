@@ -14,6 +14,7 @@ import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
 import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluator/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
+import { EVALUATIONS_QUERY } from './evaluationsQueries';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import {
   COMPLETED_FILTER,
@@ -23,37 +24,6 @@ import {
   ToDoCompletedTabView,
   type ListTab,
 } from './ToDoCompletedTabView';
-
-export const EVALUATIONS_QUERY = `query Evaluations($index: Int!, $count: Int!, $filter: String, $completeFilter: String) {
-  interviewList(
-    recordIndex: $index
-    recordCount: $count
-    searchFields: ["fullName", "email", "position.title", "requisitionIds"]
-    searchTerm: $filter
-    filters: [
-      "position.interviewType:in:on-demand,live-non-recorded,live-recorded"
-      "!isArchived"
-      "!customState.isHidden"
-      "status:exact:complete"
-      $completeFilter
-    ]
-    sort: "-lastStatusChangeDate"
-    includeReUsedInterviews: true
-  ) {
-    totalCount
-    interviews {
-      id
-      position {
-        id
-        title
-      }
-      fullName
-      firstName
-      lastName
-      status
-    }
-  }
-}`;
 
 /** One interview of the evaluations list. */
 export type EvaluationInterview = {

@@ -9,8 +9,9 @@ import { listRowLayout, RowSeparator } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { gettext } from '@shared/translations/translate';
 import { sortString } from '../evaluator/sortString';
-import { getTodoCounter, TODO_COUNTER_FIELDS } from './getTodoCounter';
+import { getTodoCounter } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
+import { POSITIONS_QUERY } from './positionQueries';
 import { PositionsTabItem, type PositionSelection } from './PositionsTabItem';
 import { SearchBar } from './SearchBar';
 import { SortMenu } from './SortMenu';
@@ -30,29 +31,6 @@ export type PositionRecord = {
 };
 
 type PositionsData = { positionList?: { positions?: PositionRecord[] | null } | null };
-
-export const POSITIONS_QUERY = `query Positions($index: Int, $count: Int, $filter: String, $sort: String) {
-  positionList(
-    recordIndex: $index
-    recordCount: $count
-    searchFields: ["title", "creator.firstName", "creator.lastName", "packageId", "requisitionId"]
-    searchTerm: $filter
-    sort: [$sort]
-    filters: ["!isArchived", "interviewType:inenum:on-demand,live-non-recorded,live-recorded", "summary.totalInterviewCount:gt:0"]
-  ) {
-    positions {
-      id
-      title
-      createDate
-      interviewType
-      ${TODO_COUNTER_FIELDS}
-      creator {
-        firstName
-        lastName
-      }
-    }
-  }
-}`;
 
 const NO_POSITIONS: PositionRecord[] = [];
 

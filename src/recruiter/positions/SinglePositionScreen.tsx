@@ -12,37 +12,13 @@ import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { useAppDispatch } from '@shared/store/hooks';
 import { setSelectedAnswerIndex } from '../evaluator/viewStateSlice';
-import { getTodoCounter, TODO_COUNTER_FIELDS, type TodoCounterPosition } from './getTodoCounter';
+import { getTodoCounter, type TodoCounterPosition } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
 import { animateSortToggle } from './PositionsTab';
+import { POSITION_QUERY, POSITION_TODO_QUERY } from './positionQueries';
 import { SearchBar } from './SearchBar';
 import { SortMenu } from './SortMenu';
 import ToDoCompletedTab from './ToDoCompletedTab';
-
-export const POSITION_QUERY = `query Position($positionId: Int) {
-  position(id: $positionId) {
-    id
-    insightsModel {
-      name
-    }
-    features {
-      ratings { allow }
-      starRatings { allow }
-      recommendations { allow }
-      insights { allow }
-      insightsShowTiers { allow }
-    }
-  }
-}`;
-
-export const POSITION_TODO_QUERY = `query PositionTodoQuery($plumeoFilter: String) {
-  positionList(filters: [$plumeoFilter]) {
-    positions {
-      id
-      ${TODO_COUNTER_FIELDS}
-    }
-  }
-}`;
 
 type PositionData = {
   position?: { insightsModel?: { name?: string | null } | null; features?: FeatureMap | null } | null;

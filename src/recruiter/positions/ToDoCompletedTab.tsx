@@ -14,73 +14,13 @@ import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabVi
 import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import { sortString } from '../evaluator/sortString';
 import { selectLatestInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
+import { TO_DO_OR_COMPLETE_QUERY } from './positionQueries';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 
 export type { ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 
 /** A titled run of a page's interviews. */
 export type InterviewSection = { title: string; data: ToDoOrCompleteInterview[] };
-
-export const TO_DO_OR_COMPLETE_QUERY = `query ToDoOrComplete(
-  $positionId: Int!
-  $index: Int
-  $count: Int
-  $filter: String
-  $sort: String
-  $completeFilter: String
-) {
-  position(id: $positionId) {
-    id
-    ratingMax
-    interviewList(
-      recordIndex: $index
-      recordCount: $count
-      searchFields: ["fullName", "email", "requisitionIds"]
-      searchTerm: $filter
-      sort: [$sort]
-      filters: ["status:enum:complete", "!isArchived", "!customState.isHidden", $completeFilter]
-      includeReUsedInterviews: true
-    ) {
-      interviews {
-        id
-        fullName
-        firstName
-        lastName
-        status
-        lastStatusChangeDate
-        evaluationInfo {
-          insightsStatus
-          insightsTierLabel
-          insightsRanking
-          insightsRankingScaled
-        }
-        myEvaluation {
-          isComplete
-          decision
-          averageRating
-        }
-        position {
-          id
-          title
-          ratingMax
-          insightsModel {
-            name
-            tiers {
-              maxPercentile
-              label
-            }
-          }
-          features {
-            ratings { allow }
-            starRatings { allow }
-            recommendations { allow }
-            maybeRecommendations { allow }
-          }
-        }
-      }
-    }
-  }
-}`;
 
 type ToDoOrCompleteData = {
   position?: { interviewList?: { interviews?: ToDoOrCompleteInterview[] | null } | null } | null;

@@ -1,11 +1,8 @@
-/** The parts of a position record that the to-do counter reads. */
+/** The parts of a position record that the to-do counter reads (the `PositionTodoFields` fragment). */
 export type TodoCounterPosition = {
   interviewUseList?: { interviewUses?: readonly { isArchived?: boolean | null }[] | null } | null;
   summary?: { interviewNeedsReviewCount?: number | null } | null;
 };
-
-/** The fields of a position that `getTodoCounter` reads, for the queries that select them. */
-export const TODO_COUNTER_FIELDS = 'interviewUseList { interviewUses { isArchived } } summary { interviewNeedsReviewCount }';
 
 /**
  * Interviews of a position still to review: the service's needs-review count less the archived

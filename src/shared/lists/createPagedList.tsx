@@ -13,6 +13,7 @@ import {
   type PagedRow,
   type PagedSection,
   type PlatformListProps,
+  type PlumeoListProps,
   type QueryVariableProps,
 } from './PlumeoList';
 
@@ -44,5 +45,10 @@ export function createPagedList<
     const data = result.isMissingData ? null : (result.data as Record<string, unknown> | null);
     return { ...mapped, recordsReceived: countPagedRecords(query.query, data) };
   });
-  return withPlumeo(null, { requestItems })(PlumeoList) as unknown as ComponentType<PagedListProps<Row, Section>>;
+  // Bound over the list's row-agnostic properties: their index signature takes the row types
+  // of any list, and `PlumeoList` draws whatever rows the query's mapping hands it.
+  const PagedList: ComponentType<PagedListProps<Row, Section>> = withPlumeo(null, { requestItems })<PlumeoListProps>(
+    PlumeoList,
+  );
+  return PagedList;
 }

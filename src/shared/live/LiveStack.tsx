@@ -1,14 +1,13 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigationProp,
-  type StackScreenProps,
 } from '@react-navigation/stack';
+import { useAppDispatch } from '../store/hooks';
 import { defaultScreenOptions } from '../navigation/defaultScreenOptions';
 import type { ResettableNavigation } from '../navigation/rootStack';
 import { tryResetToCalendar } from '../navigation/tryResetToCalendar';
@@ -71,7 +70,7 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
     <Stack.Navigator screenOptions={defaultScreenOptions}>
       <Stack.Screen
         name={WELCOME}
-        component={LiveWelcome as React.ComponentType<StackScreenProps<LiveStackParamList, 'Welcome'>>}
+        component={LiveWelcome}
         options={({ route, navigation }) => ({
           ...titleOf({ route }),
           headerLeft: (props) => (
@@ -84,10 +83,10 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
           ),
         })}
       />
-      <Stack.Screen name={TIPS} component={TipsScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'Tips'>>} options={{ title: gettext('Interview Tips') }} />
+      <Stack.Screen name={TIPS} component={TipsScreen} options={{ title: gettext('Interview Tips') }} />
       <Stack.Screen
         name={PERMISSIONS}
-        component={PermissionsScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'Permissions'>>}
+        component={PermissionsScreen}
         options={titleOf}
         listeners={({ navigation }) => ({
           // The permissions page never stays in the history once another route has focus.
@@ -102,12 +101,12 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
       />
       <Stack.Screen
         name={LIVE3_READY}
-        component={Live3Ready as React.ComponentType<StackScreenProps<LiveStackParamList, 'Live3Ready'>>}
+        component={Live3Ready}
         options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
       />
       <Stack.Screen
         name={LIVE3}
-        component={InterviewerLiveRoom as unknown as React.ComponentType<StackScreenProps<LiveStackParamList, 'Live3'>>}
+        component={InterviewerLiveRoom}
         options={(props) => ({
           ...titleOf(props),
           gestureEnabled: false,
@@ -120,11 +119,11 @@ export function LiveStackView({ tryResetToCalendar: resetToCalendar }: LiveStack
         })}
       />
       <Stack.Screen name={CHAT_SCREEN} component={ChatScreen} options={{ title: gettext('Chat') }} />
-      <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'QualitySurvey'>>} options={{ title: '' }} />
-      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'ProfileScreen'>>} options={titleOf} />
+      <Stack.Screen name={QUALITY_SURVEY} component={LiveQualitySurveyScreen} options={{ title: '' }} />
+      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreen} options={titleOf} />
       <Stack.Screen
         name={MOS_FEEDBACK_SCREEN}
-        component={MosFeedbackScreen as React.ComponentType<StackScreenProps<LiveStackParamList, 'MosFeedbackScreen'>>}
+        component={MosFeedbackScreen}
         options={(props) => ({ ...titleOf(props), gestureEnabled: false })}
       />
     </Stack.Navigator>
@@ -136,6 +135,10 @@ const styles = StyleSheet.create({
 });
 
 /** The live stack with `tryResetToCalendar` bound to the store. */
-export const LiveStack = connect(null, { tryResetToCalendar })(LiveStackView);
+export function LiveStack() {
+  const dispatch = useAppDispatch();
+  const resetToCalendar = useCallback((navigation: ResettableNavigation) => dispatch(tryResetToCalendar(navigation)), [dispatch]);
+  return <LiveStackView tryResetToCalendar={resetToCalendar} />;
+}
 
 export default LiveStack;

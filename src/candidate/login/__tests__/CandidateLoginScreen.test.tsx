@@ -214,4 +214,95 @@ describe('CandidateLoginScreen', () => {
     await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
     expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
   });
+
+  describe('a sign-in before the set-up has run', () => {
+    const tokenCodes: unknown[] = [];
+    beforeEach(() => {
+      tokenCodes.length = 0;
+      server.use(
+        http.post('*/api/internal/oauth2/tokens/', async ({ request }) => {
+          const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
+          tokenCodes.push(form.get('interview_code'));
+          return undefined;
+        }),
+      );
+    });
+
+    const submitters = {
+      Continue: () => fireEvent.press(screen.getByTestId('continue-button')),
+      'the return key': () => fireEvent(screen.getByLabelText('enter interview code'), 'submitEditing'),
+    };
+
+    it.each([
+      ['Continue', {}],
+      ['the return key', {}],
+      ['Continue', { autoLoginCode: 'Edemo02-meetup' }],
+    ] as const)(
+      'from %s at 100 ms with %j clears the previous interview first and keeps the new one',
+      async (how, params) => {
+        await showLogin(params, (s) => s.dispatch(setLoadInfo({ interviewCode: 'Edemo02-meetup' })));
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+        await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pdemo01-answer');
+        await submitters[how]();
+        await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+        await waitFor(() => expect(store.getState().interview.interview?.code).toBe('Pdemo01-answer'));
+        const token = store.getState().auth.session.token;
+        expect(token).toBeTruthy();
+
+        await act(async () => {
+          jest.advanceTimersByTime(SETUP_DELAY_MS * 10);
+        });
+        await act(async () => {
+          await Promise.resolve();
+        });
+        const { auth, interview, navigation } = store.getState();
+        expect(tokenCodes).toEqual(['Pdemo01-answer']);
+        expect(auth.session.token).toBe(token);
+        expect(auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
+        expect(interview.interview?.code).toBe('Pdemo01-answer');
+        expect(navigation.routeName).toBe('Welcome');
+      },
+    );
+
+    it('with keepInterview keeps the typed code and lets no later autoLoginCode sign in', async () => {
+      await showLogin({ keepInterview: true }, (s) => s.dispatch(setLoadInfo({ interviewCode: 'Edemo02-meetup' })));
+      server.use(refuseToken('BadCredentials'));
+      await fireEvent.changeText(screen.getByLabelText('enter interview code'), 'pabc123-def456');
+      await submitters.Continue();
+      await waitFor(() => expect(screen.getByText('Invalid code, please try again.')).toBeTruthy());
+      await passSetup();
+      await act(async () => {
+        await store.dispatch(navigate('Login', { keepInterview: true, autoLoginCode: 'Pdemo01-answer' }));
+      });
+      expect(screen.getByLabelText('enter interview code').props.value).toBe('pabc123-def456');
+      expect(store.getState().auth.session.error).toBe('BadCredentials');
+      expect(store.getState().auth.authenticating).toBe(false);
+    });
+  });
+
+  it('keeps the spinner up while the handed-in code signs in after the clearing', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post('*/api/internal/oauth2/tokens/', async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    await showLogin({ autoLoginCode: 'Pdemo01-answer' });
+    await passSetup();
+    await waitFor(() => expect(store.getState().auth.authenticating).toBe(true));
+    // Long enough for the clearing's sign-out to have reached the store.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(store.getState().auth.authenticating).toBe(true);
+    expect(screen.getByTestId('login-progress')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+  });
 });

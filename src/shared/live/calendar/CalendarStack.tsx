@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 export function CalendarStack() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name={CALENDAR} component={CalendarTab as unknown as React.ComponentType} options={{ title: gettext('Calendar') }} />
+      <Stack.Screen name={CALENDAR} component={CalendarTab} options={{ title: gettext('Calendar') }} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { connect } from 'react-redux';
 import { Icon } from '@platform/icons';
 import { clearLoadInfo, setLoadInfo, type AuthState, type LoadInfo } from '../../auth/authSlice';
 import { clearInterview } from '../../interview/interviewSlice';
@@ -11,7 +10,7 @@ import { createPagedList } from '../../lists/createPagedList';
 import type { PagedRowInfo } from '../../lists/PlumeoList';
 import { RowSeparator } from '../../lists/listRows';
 import { LIVE_STACK } from '../../navigation/routeNames';
-import type { RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { recruiterColors } from '../../theme/colors';
 import { gettext } from '../../translations/translate';
@@ -37,10 +36,10 @@ export function calendarRowLayout(_data: unknown, index: number) {
 export type CalendarTabProps = {
   auth: AuthState;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-  setLoadInfo: typeof setLoadInfo;
-  clearLoadInfo: typeof clearLoadInfo;
+  setLoadInfo: (loadInfo: LoadInfo) => unknown;
+  clearLoadInfo: () => unknown;
   thunkFetchInterview: () => unknown;
-  clearInterview: typeof clearInterview;
+  clearInterview: () => unknown;
   clearLive3Interview: () => unknown;
 };
 
@@ -153,17 +152,24 @@ export function CalendarTab(props: CalendarTabProps) {
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ auth: state.auth });
+/** The calendar tab over the store's sign-in and its interview actions. */
+export function ConnectedCalendarTab({ navigation }: Pick<CalendarTabProps, 'navigation'>) {
+  const auth = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(
+    () => ({
+      setLoadInfo: (loadInfo: LoadInfo) => dispatch(setLoadInfo(loadInfo)),
+      clearLoadInfo: () => dispatch(clearLoadInfo()),
+      thunkFetchInterview: () => dispatch(thunkFetchInterview()),
+      clearInterview: () => dispatch(clearInterview()),
+      clearLive3Interview: () => dispatch(clearLive3Interview()),
+    }),
+    [dispatch],
+  );
+  return <CalendarTab navigation={navigation} auth={auth} {...actions} />;
+}
 
-const mapDispatchToProps = {
-  setLoadInfo,
-  clearLoadInfo,
-  thunkFetchInterview,
-  clearInterview,
-  clearLive3Interview,
-};
-
-export default connect(mapStateToProps, mapDispatchToProps)(CalendarTab);
+export default ConnectedCalendarTab;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { orientation as orientationFacility, type OrientationName } from '@platform/orientation';
 import { remoteLog } from '../../log/remoteLog';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { isLandscape, lockToPortrait } from '../../widgets/orientation';
 import { bottomTabSheetHeight, sessionStatuses } from '../common/liveConstants';
@@ -21,6 +21,7 @@ import { LiveRoomTabs } from '../roomTabs/LiveRoomTabs';
 import { joinSession, leaveSession } from '../sessions/sessionActions';
 import { moveInterviewerToNextSessionOnce, serialRunner } from './nextSession';
 import { RoomStatusBox } from './RoomStatusBox';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** What the room uses of its stack navigation. */
 export type InterviewerRoomNavigation = RoomNavigation & {
@@ -65,8 +66,8 @@ const HELD_ORIENTATIONS: ReadonlySet<string> = new Set(['PORTRAIT', 'PORTRAIT-UP
 
 /** The interviewer's live room: video, thumbnails, status box, tabs, and presence kept in step with the app. */
 export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: InterviewerLiveRoomProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const room = useSelector(selectInterviewerRoom, shallowEqual);
+  const dispatch = useAppDispatch();
+  const room = useAppSelector(selectInterviewerRoom, shallowEqual);
   const [appState] = useState<AppStateStatus>(() =>
     typeof AppState.currentState === 'string' ? (AppState.currentState as AppStateStatus) : 'active',
   );

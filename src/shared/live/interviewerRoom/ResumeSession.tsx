@@ -1,20 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText } from '../../theme/OrvintaFontText';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { resumeSession } from '../sessions/sessionActions';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const RESUME_REVEAL_MS = 3000;
 
 /** The prompt to resume a running session that the candidate is ready to come back to. */
 export function ResumeSession() {
-  const dispatch = useDispatch<AppDispatch>();
-  const sessionCode = useSelector((state: RootState) => state.live3Interview.currentSession);
+  const dispatch = useAppDispatch();
+  const sessionCode = useAppSelector((state) => state.live3Interview.currentSession);
   const [shouldHide, setShouldHide] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setShouldHide(false), RESUME_REVEAL_MS);

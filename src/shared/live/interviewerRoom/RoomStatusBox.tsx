@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../store/store';
+import { shallowEqual } from 'react-redux';
+import type { RootState } from '../../store/store';
 import { sessionStatuses } from '../common/liveConstants';
 import { LastOneLeftInInterviewSession } from '../room/RoomStatusOverlays';
 import { MosSurveyCard, MosThanksCard, type MosSurveyCardProps } from '../survey/MosRoomCards';
@@ -14,6 +14,7 @@ import {
   getCandidateIsInLobby,
   getCanResumeSession,
 } from './startOverlaySelectors';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const RESUME_HOLD_MS = 2000;
 
@@ -152,8 +153,8 @@ export function InterviewerRoomStatusBox(props: InterviewerRoomStatusBoxProps) {
 
 /** The room's status box over the store; the room gives it its navigation. */
 export function RoomStatusBox({ navigation }: { navigation: StatusBoxNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const status = useSelector(selectRoomStatus, shallowEqual);
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(selectRoomStatus, shallowEqual);
   const sessionCode = status.sessionCode;
   const moveOn = useCallback(() => dispatch(moveInterviewerToNextSessionOnce(sessionCode)), [dispatch, sessionCode]);
   return <InterviewerRoomStatusBox {...status} navigation={navigation} moveInterviewerToNextSession={moveOn} />;

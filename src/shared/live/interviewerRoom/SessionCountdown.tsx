@@ -1,10 +1,10 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/store';
 import { gettext } from '../../translations/translate';
 import { getCurrentLiveSession } from '../interview/liveSelectors';
 import { Countdown } from '../room/Countdown';
 import { Header, RoomStatusContainer } from './RoomStatusContainer';
+import { useAppSelector } from '@shared/store/hooks';
 
 const selectSecondsRemaining = (state: RootState): number | null => {
   const session = getCurrentLiveSession(state);
@@ -16,7 +16,7 @@ const selectSecondsRemaining = (state: RootState): number | null => {
 
 /** The seconds before the session starts, as the media server counts them down. */
 export function SessionCountdown() {
-  const secondsRemaining = useSelector(selectSecondsRemaining);
+  const secondsRemaining = useAppSelector(selectSecondsRemaining);
   return (
     <RoomStatusContainer testID="session-countdown">
       <Header>{gettext('The interview session is starting.')}</Header>

@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { withPlumeo } from '@platform/plumeo';
 import { remoteLog } from '../../log/remoteLog';
-import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText } from '../../theme/OrvintaFontText';
 import { TextButton } from '../../theme/TextButton';
@@ -14,6 +12,7 @@ import { CandidateProgressPanel } from './CandidateProgressPanel';
 import { Header, RoomStatusContainer } from './RoomStatusContainer';
 import { startSessionFeatureQuery, type StartFeatureProps } from './startSessionFeature';
 import { makeGetCandidateMemberConnection } from './startOverlaySelectors';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const WAITING_MESSAGE_DELAY_MS = 7500;
 
@@ -41,7 +40,7 @@ const startTexts = (withoutCandidate: boolean) =>
 
 /** Sends the start of the session to the media server and marks it running. */
 function useStart(sessionCode: string | null, allowStartNoCandidate: boolean): () => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return () => {
     if (sessionCode == null) {
       throw new Error("Can't join a session without knowing the session code.");
@@ -64,11 +63,11 @@ function WaitingForCandidate() {
 /** The first session's start: the candidate's checklist, the start button and the lingering hint. */
 export function StartFirstSessionView({ allowStartNoCandidate }: StartFeatureProps & OverlayProps) {
   const getConnection = useMemo(makeGetCandidateMemberConnection, []);
-  const sessionCode = useSelector((state: RootState) => state.live3Interview.currentSession);
-  const allowedCode = useSelector((state: RootState) => state.live3Interview.allowedToStartSessionCode);
-  const currentProgress = useSelector((state: RootState) => state.live3Interview.candidateProgress);
-  const candidateConnection = useSelector(getConnection);
-  const hasIntroVideo = useSelector((state: RootState) => Boolean(state.interview.interview?.introVideoId));
+  const sessionCode = useAppSelector((state) => state.live3Interview.currentSession);
+  const allowedCode = useAppSelector((state) => state.live3Interview.allowedToStartSessionCode);
+  const currentProgress = useAppSelector((state) => state.live3Interview.candidateProgress);
+  const candidateConnection = useAppSelector(getConnection);
+  const hasIntroVideo = useAppSelector((state) => Boolean(state.interview.interview?.introVideoId));
   const start = useStart(sessionCode, allowStartNoCandidate);
 
   const candidateIsJoining =
@@ -124,8 +123,8 @@ export type StartNextSessionProps = StartFeatureProps & OverlayProps & { candida
 
 /** A later session's start. */
 export function StartNextSessionView({ allowStartNoCandidate, candidateIsInLobby }: StartNextSessionProps) {
-  const sessionCode = useSelector((state: RootState) => state.live3Interview.currentSession);
-  const allowedCode = useSelector((state: RootState) => state.live3Interview.allowedToStartSessionCode);
+  const sessionCode = useAppSelector((state) => state.live3Interview.currentSession);
+  const allowedCode = useAppSelector((state) => state.live3Interview.allowedToStartSessionCode);
   const start = useStart(sessionCode, allowStartNoCandidate);
   const sessionIsNotAllowedToStart = allowedCode !== sessionCode;
   const blocked = sessionIsNotAllowedToStart || (!allowStartNoCandidate && !candidateIsInLobby);

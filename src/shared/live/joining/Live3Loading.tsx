@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ResettableNavigation } from '../../navigation/rootStack';
 import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import { clearLoadInfo } from '../../auth/authSlice';
 import { remoteLog } from '../../log/remoteLog';
 import { navigationContainer } from '../../navigation/navigationContainer';
 import { LOGIN } from '../../navigation/routeNames';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { printError } from '../../utils/printError';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
@@ -18,6 +17,7 @@ import { leaveSession } from '../sessions/sessionActions';
 import { ConnectionReplaced } from './ConnectionReplaced';
 import { DisconnectedMessage } from './DisconnectedMessage';
 import { OopsMessage } from './OopsMessage';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** The candidate's linear navigator or a stack navigation of the interviewer's road. */
 export type Live3LoadingNavigation = {
@@ -61,17 +61,17 @@ const selectHasJoinedSession = (state: RootState): boolean | null => {
 
 /** Joins the live interview and covers the screen while the participant is not connected. */
 export function Live3Loading({ navigation, isRecruiter = false }: Live3LoadingProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const hasJoined = useSelector((state: RootState) => state.live3Interview.myId != null);
-  const hasJoinedSession = useSelector(selectHasJoinedSession);
-  const connectError = useSelector((state: RootState) => state.live3Interview.connectError);
-  const interviewCode = useSelector((state: RootState) => state.interview.interview?.code);
-  const streamServer = useSelector((state: RootState) => state.interview.interview?.streamServer);
-  const sessionCode = useSelector((state: RootState) => state.live3Interview.currentSession);
-  const currentConnectionReplaced = useSelector((state: RootState) => state.live3Interview.currentConnectionReplaced);
-  const participantCode = useSelector((state: RootState) => state.auth.loadInfo.participantCode ?? null);
-  const meetingMode = useSelector((state: RootState) => state.auth.loadInfo.meetingMode);
-  const user = useSelector((state: RootState) => state.auth.user);
+  const dispatch = useAppDispatch();
+  const hasJoined = useAppSelector((state) => state.live3Interview.myId != null);
+  const hasJoinedSession = useAppSelector(selectHasJoinedSession);
+  const connectError = useAppSelector((state) => state.live3Interview.connectError);
+  const interviewCode = useAppSelector((state) => state.interview.interview?.code);
+  const streamServer = useAppSelector((state) => state.interview.interview?.streamServer);
+  const sessionCode = useAppSelector((state) => state.live3Interview.currentSession);
+  const currentConnectionReplaced = useAppSelector((state) => state.live3Interview.currentConnectionReplaced);
+  const participantCode = useAppSelector((state) => state.auth.loadInfo.participantCode ?? null);
+  const meetingMode = useAppSelector((state) => state.auth.loadInfo.meetingMode);
+  const user = useAppSelector((state) => state.auth.user);
   const participantInfo = useMemo(() => (meetingMode ? meetingParticipantInfo(user) : null), [meetingMode, user]);
 
   const [tryingToJoin, setTryingToJoinState] = useState(false);

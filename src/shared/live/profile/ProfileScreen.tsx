@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { Icon, type IconName } from '@platform/icons';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { DocumentView } from '../../documents/DocumentView';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { OrvintaFontText } from '../../theme/OrvintaFontText';
 import { recruiterColors, sharedColors } from '../../theme/colors';
@@ -197,7 +198,11 @@ const mapStateToProps = (state: RootState) => ({
   hasInterview: Boolean(state.interview.interview),
 });
 
-export const ProfileScreen = connect(mapStateToProps)(WithProfile as React.ComponentType<ProfileScreenProps>);
+/** The candidate's profile of the interview the store has open. */
+export function ProfileScreen() {
+  const state = useAppSelector(mapStateToProps, shallowEqual);
+  return <WithProfile {...state} />;
+}
 
 export default ProfileScreen;
 

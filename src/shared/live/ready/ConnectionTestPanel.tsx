@@ -1,4 +1,6 @@
-import { connect } from 'react-redux';
+import React, { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { connectionTestFinished } from '../interview/interviewActions';
 import ConnectionTestView from './ConnectionTestView';
@@ -7,9 +9,14 @@ export const mapStateToProps = (state: RootState) => ({
   connectionQuality: state.live3Interview.connectionQuality,
 });
 
-const mapDispatchToProps = { connectionTestFinished };
-
 /** The connection test page over the participant's reported quality. */
-export const ConnectionTestPanel = connect(mapStateToProps, mapDispatchToProps)(ConnectionTestView);
+export function ConnectionTestPanel() {
+  const { connectionQuality } = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const finished = useCallback(() => {
+    dispatch(connectionTestFinished());
+  }, [dispatch]);
+  return <ConnectionTestView connectionQuality={connectionQuality} connectionTestFinished={finished} />;
+}
 
 export default ConnectionTestPanel;

@@ -1,14 +1,14 @@
-import React, { Component, createRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   StyleSheet,
   View,
   type AppStateStatus,
   type HostInstance,
-  type NativeEventSubscription,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getPreviousRouteForLive3, LIVE3, LIVE3_READY, PERMISSIONS } from '../../interview/nextRoute';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
@@ -94,208 +94,238 @@ export type Live3ReadyProps = ReturnType<typeof mapStateToProps> &
     screenReaderEnabled: boolean;
   };
 
-type Live3ReadyState = { isShowingConnectionTest: boolean; appState: string | null | undefined };
+/** Back on the candidate's road; the interviewer's stack has no back here. */
+const navigationOptions = ({ navigation }: { navigation: ReadyNavigation }) => ({
+  back: () => {
+    const previous = getPreviousRouteForLive3({ route: LIVE3_READY });
+    if (previous) {
+      navigation.navigate(previous, { transition: 'prev' });
+    }
+  },
+});
 
 /** The last stop before the room: own video, a settled connection check, then the lobby prompt. */
-export class Live3ReadyScreen extends Component<Live3ReadyProps, Live3ReadyState> {
-  /** Back on the candidate's road; the interviewer's stack has no back here. */
-  static navigationOptions = ({ navigation }: { navigation: ReadyNavigation }) => ({
-    back: () => {
-      const previous = getPreviousRouteForLive3({ route: LIVE3_READY });
-      if (previous) {
-        navigation.navigate(previous, { transition: 'prev' });
+export function Live3ReadyScreen(props: Live3ReadyProps) {
+  const [isShowingConnectionTest, setIsShowingConnectionTest] = useState(true);
+  // Read once, as the screen is made: only a change away from an active start drops the devices.
+  const [appState] = useState(() => AppState.currentState);
+  const messageRef = useRef<HostInstance>(null);
+  const hasShownConnectionFailedMessage = useRef(false);
+  const hasUpdatedCandidateProgress = useRef(false);
+  const connectionTestTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // What the listeners, timers and handlers below read when they run, rather than what was
+  // current when they were set up. The effects run as a render is committed, before anything
+  // else can happen on the screen, so that the display timer starts with the screen.
+  const latest = useRef({ props, isShowingConnectionTest, appState });
+  latest.current = { props, isShowingConnectionTest, appState };
+
+  const steps = useMemo(() => {
+    const clearDisplay = () => {
+      if (connectionTestTimeout.current !== null) {
+        clearTimeout(connectionTestTimeout.current);
+        connectionTestTimeout.current = null;
       }
-    },
-  });
-
-  override state: Live3ReadyState = { isShowingConnectionTest: true, appState: AppState.currentState };
-
-  private hasShownConnectionFailedMessage = false;
-  private hasUpdatedCandidateProgress = false;
-  private connectionTestTimeout: ReturnType<typeof setTimeout> | null = null;
-  private messageRef = createRef<HostInstance>();
-  private appStateSubscription: NativeEventSubscription | null = null;
-
-  override componentDidMount() {
-    this.startDisplay();
-    this.reportProgress(candidateProgressSteps.watchedIntro);
-    setSounds();
-    this.checkForInterviewWrapup();
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-    FocusHelper.focus(this.messageRef);
-    void this.setup();
-  }
-
-  override componentDidUpdate(previous: Live3ReadyProps) {
-    const props = this.props;
-    if (props.interviewWrapup !== previous.interviewWrapup) {
-      this.checkForInterviewWrapup();
-      return;
-    }
-    if (props.hardwareError && !previous.hardwareError && permissionErrors.has(props.hardwareError)) {
-      this.navigateWithTitle(PERMISSIONS);
-    }
-    if (props.hasJoined && !previous.hasJoined) {
-      void this.setup();
-    }
-    if (props.connectionQuality !== previous.connectionQuality) {
-      this.checkConnectionQuality();
-    }
-  }
-
-  override componentWillUnmount() {
-    this.clearDisplay();
-    releaseSounds();
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
-  }
-
-  private startDisplay() {
-    this.connectionTestTimeout = setTimeout(() => {
-      this.connectionTestTimeout = null;
-      this.setState({ isShowingConnectionTest: false }, this.checkConnectionQuality);
-    }, CONNECTION_TEST_DISPLAY_MS);
-  }
-
-  private clearDisplay() {
-    if (this.connectionTestTimeout !== null) {
-      clearTimeout(this.connectionTestTimeout);
-      this.connectionTestTimeout = null;
-    }
-  }
-
-  /** Only the candidate tells the media server where it is. */
-  private reportProgress(progress: string) {
-    if (!this.props.isRecruiter) {
-      this.props.updateCandidateProgress(progress);
-    }
-  }
-
-  private navigateWithTitle(routeName: string) {
-    const title = this.props.route?.params?.title;
-    this.props.navigation.navigate(routeName, title !== undefined ? { title } : undefined);
-  }
-
-  setup = async (): Promise<void> => {
-    const { hasJoined, localAudioTrackIsPaused, localVideoTrackIsPaused } = this.props;
-    if (hasJoined) {
-      await this.props.getDevices(localAudioTrackIsPaused, localVideoTrackIsPaused);
-    }
-  };
-
-  checkConnectionQuality = (): void => {
-    if (this.state.isShowingConnectionTest) {
-      return;
-    }
-    const quality = this.props.connectionQuality;
-    if (quality === 'fail' || (quality === 'warn' && !this.hasShownConnectionFailedMessage)) {
-      this.hasShownConnectionFailedMessage = true;
-      this.props.connectionTestStarted();
-    }
-    if (!this.props.isRecruiter && !this.hasUpdatedCandidateProgress && quality != null) {
-      this.hasUpdatedCandidateProgress = true;
-      this.props.updateCandidateProgress(candidateProgressSteps.connectionTest);
-    }
-  };
-
-  checkForInterviewWrapup = (): void => {
-    if (this.props.interviewWrapup) {
-      this.navigateWithTitle(LIVE3);
-    }
-  };
-
-  continue = async (): Promise<void> => {
-    const { sessionCode } = this.props;
-    if (sessionCode) {
-      try {
-        await this.props.joinSession(sessionCode);
-      } catch (error) {
-        // The prompt stays up and can be pressed again.
-        printError(error);
+    };
+    const startDisplay = () => {
+      connectionTestTimeout.current = setTimeout(() => {
+        connectionTestTimeout.current = null;
+        // The quality is judged once the hidden display has been drawn (the effect below).
+        setIsShowingConnectionTest(false);
+      }, CONNECTION_TEST_DISPLAY_MS);
+    };
+    /** Only the candidate tells the media server where it is. */
+    const reportProgress = (progress: string) => {
+      const current = latest.current.props;
+      if (!current.isRecruiter) {
+        current.updateCandidateProgress(progress);
+      }
+    };
+    const navigateWithTitle = (routeName: string) => {
+      const current = latest.current.props;
+      const title = current.route?.params?.title;
+      current.navigation.navigate(routeName, title !== undefined ? { title } : undefined);
+    };
+    const setup = async (): Promise<void> => {
+      const { hasJoined, localAudioTrackIsPaused, localVideoTrackIsPaused, getDevices: openDevices } = latest.current.props;
+      if (hasJoined) {
+        await openDevices(localAudioTrackIsPaused, localVideoTrackIsPaused);
+      }
+    };
+    const checkConnectionQuality = (): void => {
+      const { props: current, isShowingConnectionTest: showing } = latest.current;
+      if (showing) {
         return;
       }
-    }
-    this.reportProgress(candidateProgressSteps.candidateReady);
-    this.navigateWithTitle(LIVE3);
-  };
+      const quality = current.connectionQuality;
+      if (quality === 'fail' || (quality === 'warn' && !hasShownConnectionFailedMessage.current)) {
+        hasShownConnectionFailedMessage.current = true;
+        current.connectionTestStarted();
+      }
+      if (!current.isRecruiter && !hasUpdatedCandidateProgress.current && quality != null) {
+        hasUpdatedCandidateProgress.current = true;
+        current.updateCandidateProgress(candidateProgressSteps.connectionTest);
+      }
+    };
+    const checkForInterviewWrapup = (): void => {
+      if (latest.current.props.interviewWrapup) {
+        navigateWithTitle(LIVE3);
+      }
+    };
+    const continuePressed = async (): Promise<void> => {
+      const { sessionCode, joinSession: join } = latest.current.props;
+      if (sessionCode) {
+        try {
+          await join(sessionCode);
+        } catch (error) {
+          // The prompt stays up and can be pressed again.
+          printError(error);
+          return;
+        }
+      }
+      reportProgress(candidateProgressSteps.candidateReady);
+      navigateWithTitle(LIVE3);
+    };
+    const retryPressed = async (): Promise<void> => {
+      await setup();
+      clearDisplay();
+      setIsShowingConnectionTest(true);
+      startDisplay();
+    };
+    const handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
+      const current = latest.current;
+      if (current.props.isDisconnected) {
+        return;
+      }
+      if (current.appState === 'active' && next === 'background') {
+        reportProgress(candidateProgressSteps.waitingForCandidate);
+        playMemberLeftSound();
+        current.props.removeDevices();
+      } else if (next === 'active') {
+        reportProgress(candidateProgressSteps.connectionTest);
+        await setup();
+        playMemberJoinedSound();
+      }
+    };
+    return {
+      clearDisplay,
+      startDisplay,
+      reportProgress,
+      navigateWithTitle,
+      setup,
+      checkConnectionQuality,
+      checkForInterviewWrapup,
+      continuePressed,
+      retryPressed,
+      handleAppStateChange,
+    };
+  }, []);
 
-  retryPressed = async (): Promise<void> => {
-    await this.setup();
-    this.clearDisplay();
-    this.setState({ isShowingConnectionTest: true });
-    this.startDisplay();
-  };
+  useLayoutEffect(() => {
+    steps.startDisplay();
+    steps.reportProgress(candidateProgressSteps.watchedIntro);
+    setSounds();
+    steps.checkForInterviewWrapup();
+    const subscription = AppState.addEventListener('change', steps.handleAppStateChange);
+    FocusHelper.focus(messageRef);
+    void steps.setup();
+    return () => {
+      steps.clearDisplay();
+      releaseSounds();
+      subscription.remove();
+    };
+  }, [steps]);
 
-  handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
-    if (this.props.isDisconnected) {
+  // The store's changes as the screen sees them from one committed render to the next.
+  const { interviewWrapup, hardwareError, hasJoined, connectionQuality } = props;
+  const previous = useRef({ interviewWrapup, hardwareError, hasJoined, connectionQuality });
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = { interviewWrapup, hardwareError, hasJoined, connectionQuality };
+    if (interviewWrapup !== before.interviewWrapup) {
+      steps.checkForInterviewWrapup();
       return;
     }
-    if (this.state.appState === 'active' && next === 'background') {
-      this.reportProgress(candidateProgressSteps.waitingForCandidate);
-      playMemberLeftSound();
-      this.props.removeDevices();
-    } else if (next === 'active') {
-      this.reportProgress(candidateProgressSteps.connectionTest);
-      await this.setup();
-      playMemberJoinedSound();
+    if (hardwareError && !before.hardwareError && permissionErrors.has(hardwareError)) {
+      steps.navigateWithTitle(PERMISSIONS);
     }
-  };
+    if (hasJoined && !before.hasJoined) {
+      void steps.setup();
+    }
+    if (connectionQuality !== before.connectionQuality) {
+      steps.checkConnectionQuality();
+    }
+  }, [steps, interviewWrapup, hardwareError, hasJoined, connectionQuality]);
 
-  private renderFooter() {
-    const { hardwareError, connectionQuality, screenReaderEnabled, isRecruiter } = this.props;
-    const { isShowingConnectionTest } = this.state;
-    if (hardwareError && !isShowingConnectionTest) {
-      return (
-        <View style={styles.footer}>
-          <OrvintaFontText style={styles.message} testID="live3-ready-hardware-error">
-            {hardwareError}
-          </OrvintaFontText>
-          <TextButton title={gettext('Retry')} onPress={this.retryPressed} style={styles.button} />
-        </View>
-      );
+  // The display's end: the quality it waited for is judged now.
+  useLayoutEffect(() => {
+    if (!isShowingConnectionTest) {
+      steps.checkConnectionQuality();
     }
-    if (connectionQuality == null || isShowingConnectionTest) {
-      return (
-        <View style={styles.footer}>
-          <IndeterminateProgressBar testID="live3-ready-progress" />
-          <View accessible ref={this.messageRef} style={styles.waiting}>
-            <OrvintaFontText style={styles.message}>
-              {screenReaderEnabled
-                ? gettext('Please wait while we test your connection.')
-                : gettext('Please make sure you can see yourself clearly while we test your connection.')}
-            </OrvintaFontText>
-          </View>
-        </View>
-      );
-    }
-    return (
+  }, [steps, isShowingConnectionTest]);
+
+  const { isRunningConnectionTest, isDisconnected, myMember, navigation, isRecruiter, screenReaderEnabled } = props;
+  if (!hasJoined) {
+    return <Live3Loading navigation={navigation} isRecruiter={isRecruiter} />;
+  }
+  if (isRunningConnectionTest && !isDisconnected) {
+    return <ConnectionTestPanel />;
+  }
+  let footer: React.ReactNode;
+  if (hardwareError && !isShowingConnectionTest) {
+    footer = (
       <View style={styles.footer}>
-        <InterviewLobbyMessage onContinue={this.continue} isRecruiter={isRecruiter} />
+        <OrvintaFontText style={styles.message} testID="live3-ready-hardware-error">
+          {hardwareError}
+        </OrvintaFontText>
+        <TextButton title={gettext('Retry')} onPress={steps.retryPressed} style={styles.button} />
       </View>
     );
-  }
-
-  override render() {
-    const { hasJoined, isRunningConnectionTest, isDisconnected, myMember, navigation, isRecruiter } = this.props;
-    if (!hasJoined) {
-      return <Live3Loading navigation={navigation} isRecruiter={isRecruiter} />;
-    }
-    if (isRunningConnectionTest && !isDisconnected) {
-      return <ConnectionTestPanel />;
-    }
-    return (
-      <View style={styles.screen} testID="live3-ready-screen">
-        {isDisconnected && <DisconnectedMessage />}
-        <View style={styles.video}>
-          {myMember?.render ? <LiveVideo member={myMember} render={myMember.render} main hideName isActive /> : null}
+  } else if (connectionQuality == null || isShowingConnectionTest) {
+    footer = (
+      <View style={styles.footer}>
+        <IndeterminateProgressBar testID="live3-ready-progress" />
+        <View accessible ref={messageRef} style={styles.waiting}>
+          <OrvintaFontText style={styles.message}>
+            {screenReaderEnabled
+              ? gettext('Please wait while we test your connection.')
+              : gettext('Please make sure you can see yourself clearly while we test your connection.')}
+          </OrvintaFontText>
         </View>
-        {this.renderFooter()}
+      </View>
+    );
+  } else {
+    footer = (
+      <View style={styles.footer}>
+        <InterviewLobbyMessage onContinue={steps.continuePressed} isRecruiter={isRecruiter} />
       </View>
     );
   }
+  return (
+    <View style={styles.screen} testID="live3-ready-screen">
+      {isDisconnected && <DisconnectedMessage />}
+      <View style={styles.video}>
+        {myMember?.render ? <LiveVideo member={myMember} render={myMember.render} main hideName isActive /> : null}
+      </View>
+      {footer}
+    </View>
+  );
 }
 
-export const ConnectedLive3Ready = connect(mapStateToProps, mapDispatchToProps)(Live3ReadyScreen);
+Live3ReadyScreen.navigationOptions = navigationOptions;
+
+type ConnectedProps = Omit<Live3ReadyProps, keyof ReturnType<typeof mapStateToProps> | keyof ReturnType<typeof mapDispatchToProps>>;
+
+/** The ready screen over the store's live interview and devices. */
+export const ConnectedLive3Ready = Object.assign(
+  function ConnectedLive3Ready(props: ConnectedProps) {
+    const state = useAppSelector(mapStateToProps, shallowEqual);
+    const dispatch = useAppDispatch();
+    const actions = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+    return <Live3ReadyScreen {...props} {...state} {...actions} />;
+  },
+  { navigationOptions },
+);
 
 /** The ready screen of both live roads, under the route "Live3Ready". */
 const Live3Ready = withScreenReader(ConnectedLive3Ready);

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { InterviewSection } from '../../interview/interviewData';
 import type { InterviewState } from '../../interview/interviewSlice';
 import { INTRO, TIPS, WELCOME } from '../../interview/nextRoute';
 import { hasReachedSectionEnd, hasSectionTimerExpired } from '../../interview/sectionHelpers';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { sharedStyles } from '../../theme/sharedStyles';
@@ -106,7 +107,13 @@ const mapStateToProps = ({ interview }: RootState): InterviewInputs => ({
 });
 
 /** The candidate's practice page on the on-demand road, under the route "Ready". */
-export const ReadyScreen = connect(mapStateToProps)(ReadyScreenView);
+export const ReadyScreen = Object.assign(
+  function ReadyScreen({ navigation }: { navigation: OnDemandNavigation }) {
+    const inputs = useAppSelector(mapStateToProps, shallowEqual);
+    return <ReadyScreenView navigation={navigation} {...inputs} />;
+  },
+  { navigationOptions: ReadyScreenView.navigationOptions },
+);
 
 export default ReadyScreen;
 

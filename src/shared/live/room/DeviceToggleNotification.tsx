@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icon, type IconName } from '@platform/icons';
-import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { useAppSelector } from '@shared/store/hooks';
 
 /** How long a notice stays at full opacity. */
 export const NOTIFICATION_DURATION_MS = 2500;
@@ -136,8 +135,8 @@ export function DeviceToggleNotificationView({
 }
 
 function ConnectedDeviceToggleNotification({ screenReaderEnabled }: ScreenReaderProps) {
-  const localAudioTrackIsPaused = useSelector((state: RootState) => state.live3Interview.localAudioTrackIsPaused);
-  const localVideoTrackIsPaused = useSelector((state: RootState) => state.live3Interview.localVideoTrackIsPaused);
+  const localAudioTrackIsPaused = useAppSelector((state) => state.live3Interview.localAudioTrackIsPaused);
+  const localVideoTrackIsPaused = useAppSelector((state) => state.live3Interview.localVideoTrackIsPaused);
   return (
     <DeviceToggleNotificationView
       localAudioTrackIsPaused={localAudioTrackIsPaused}

@@ -1,13 +1,12 @@
 import React, { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { liveHolder } from '../engine/liveHolder';
 import { getMainScreenMember, getMemberIsSharingScreen } from '../interview/liveSelectors';
 import { LiveVideo } from './LiveVideo';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
 import { ZoomView } from './ZoomView';
+import { useAppSelector } from '@shared/store/hooks';
 
 /** What the main video uses of the mounted room controls. */
 export interface ControlsHandle {
@@ -57,8 +56,8 @@ export function MainVideoContent<N>({
   screenReaderEnabled,
   Controls,
 }: MainVideoProps<N>) {
-  const member = useSelector((state: RootState) => getMainScreenMember(state));
-  const memberIsSharingScreen = useSelector((state: RootState) => getMemberIsSharingScreen(state));
+  const member = useAppSelector((state) => getMainScreenMember(state));
+  const memberIsSharingScreen = useAppSelector((state) => getMemberIsSharingScreen(state));
   const controls = useRef<ControlsHandle | null>(null);
   const onRef = useCallback((handle: ControlsHandle | null | undefined) => {
     controls.current = handle ?? null;

@@ -1,12 +1,10 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } from 'react-native-gesture-handler';
-import { useDispatch, useSelector } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
 import { isTablet } from '../../device/deviceInfo';
 import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
@@ -24,6 +22,7 @@ import { maxToShowInFirstGroup, toggleMembersGroup } from '../sessions/sessionsS
 import { LiveVideo } from './LiveVideo';
 import { accessibleSignalStrengthMap, getSignalStrengthKey } from './signalStrength';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** Width and height of a show-more button. */
 export const widthForShowMoreMembers = 38;
@@ -63,8 +62,8 @@ const readSessionCode = (state: RootState) => state.live3Interview.currentSessio
 
 /** Nobody is highlighted while the session has fewer than three participants. */
 function useHighlightSpeakerId(): string | null | undefined {
-  const participants = useSelector((state: RootState) => getRemoteMembers(state).length + 1);
-  const { lastSpeakerId } = useSelector(getActiveSpeakers);
+  const participants = useAppSelector((state) => getRemoteMembers(state).length + 1);
+  const { lastSpeakerId } = useAppSelector(getActiveSpeakers);
   return participants < 3 ? null : lastSpeakerId;
 }
 
@@ -105,14 +104,14 @@ export function ShowMoreButton({ direction, count, highlight = false, onPress, t
 
 /** How many members the other group holds. */
 function useShowMoreCount(): number {
-  const others = useSelector((state: RootState) => getRemoteMembers(state).length);
-  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  const others = useAppSelector((state) => getRemoteMembers(state).length);
+  const firstGroup = useAppSelector(getIsShowingFirstGroupOfMembers);
   return firstGroup ? others + 1 - maxToShowInFirstGroup : maxToShowInFirstGroup;
 }
 
 function useToggleGroup(): () => void {
-  const dispatch = useDispatch<AppDispatch>();
-  const sessionCode = useSelector(readSessionCode);
+  const dispatch = useAppDispatch();
+  const sessionCode = useAppSelector(readSessionCode);
   return useCallback(() => {
     if (sessionCode != null) {
       dispatch(toggleMembersGroup({ sessionCode }));
@@ -207,9 +206,9 @@ export type VideoThumbProps = Omit<VideoThumbViewProps, 'height' | 'width' | 'on
  * selectors keep an unchanged member's view, so the other members' events leave it alone.
  */
 export const VideoThumb = React.memo(function VideoThumb(props: VideoThumbProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
-  const canShowMore = useSelector(getCanShowMoreMembers);
+  const canShowMore = useAppSelector(getCanShowMoreMembers);
   const onPin = useCallback((memberId: string) => dispatch(setPinMember({ memberId })), [dispatch]);
   const onUnpin = useCallback(() => dispatch(removePinMember()), [dispatch]);
   return (
@@ -228,10 +227,10 @@ export const VideoThumb = React.memo(function VideoThumb(props: VideoThumbProps)
 export type VideoThumbsProps = { bottomTabHeight: number };
 
 export function UnswipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
-  const membersToShow = useSelector(getMemberVideoThumbsToShow);
-  const pinnableThumbs = useSelector((state: RootState) => getVideoStreamCount(state) > 2);
-  const canShowMore = useSelector(getCanShowMoreMembers);
-  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  const membersToShow = useAppSelector(getMemberVideoThumbsToShow);
+  const pinnableThumbs = useAppSelector((state) => getVideoStreamCount(state) > 2);
+  const canShowMore = useAppSelector(getCanShowMoreMembers);
+  const firstGroup = useAppSelector(getIsShowingFirstGroupOfMembers);
   const highlightSpeakerId = useHighlightSpeakerId();
   // The speaker is in the other group.
   const highlightButton =
@@ -317,8 +316,8 @@ export function SwipeableView({ canSwipe, onLeftSwipe, onRightSwipe, children, t
 }
 
 export function SwipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
-  const canShowMore = useSelector(getCanShowMoreMembers);
-  const firstGroup = useSelector(getIsShowingFirstGroupOfMembers);
+  const canShowMore = useAppSelector(getCanShowMoreMembers);
+  const firstGroup = useAppSelector(getIsShowingFirstGroupOfMembers);
   const toggle = useToggleGroup();
   const onLeftSwipe = useCallback(() => {
     if (canShowMore && firstGroup) {

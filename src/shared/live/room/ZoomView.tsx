@@ -7,10 +7,9 @@ import {
   usePinchGesture,
   useSimultaneousGestures,
 } from 'react-native-gesture-handler';
-import { useSelector } from 'react-redux';
 import { getMemberIsSharingScreen } from '../interview/liveSelectors';
-import type { RootState } from '../../store/rootReducer';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { useAppSelector } from '@shared/store/hooks';
 
 export const MIN_ZOOM_SCALE = 1;
 export const MAX_ZOOM_SCALE = 4;
@@ -139,7 +138,7 @@ export type ZoomViewProps = ScreenReaderProps & { isLandscape: boolean; children
 
 /** Zooms into a shared screen while the device is held in landscape and no screen reader is on. */
 export function ZoomViewContent({ isLandscape, screenReaderEnabled, children }: ZoomViewProps) {
-  const memberIsSharingScreen = useSelector((state: RootState) => getMemberIsSharingScreen(state));
+  const memberIsSharingScreen = useAppSelector((state) => getMemberIsSharingScreen(state));
   if (screenReaderEnabled || !memberIsSharingScreen || !isLandscape) {
     return <>{children}</>;
   }

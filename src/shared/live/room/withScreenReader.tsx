@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 export type ScreenReaderProps = { screenReaderEnabled: boolean };
@@ -11,7 +11,7 @@ type WithNavigationOptions = { navigationOptions?: unknown };
  */
 export function withScreenReader<P extends ScreenReaderProps>(
   Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, keyof ScreenReaderProps>> & WithNavigationOptions {
+): FunctionComponent<Omit<P, keyof ScreenReaderProps>> & WithNavigationOptions {
   function WithScreenReader(props: Omit<P, keyof ScreenReaderProps>) {
     const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
     useEffect(() => {
@@ -40,9 +40,10 @@ export function withScreenReader<P extends ScreenReaderProps>(
   }
   const name = Wrapped.displayName || Wrapped.name || 'Component';
   WithScreenReader.displayName = `WithScreenReader(${name})`;
-  const wrapper = WithScreenReader as ComponentType<Omit<P, keyof ScreenReaderProps>> & WithNavigationOptions;
-  wrapper.navigationOptions = (Wrapped as WithNavigationOptions).navigationOptions;
-  return wrapper;
+  // The linear navigator reads a screen's options from the component it is given.
+  return Object.assign(WithScreenReader, {
+    navigationOptions: 'navigationOptions' in Wrapped ? Wrapped.navigationOptions : undefined,
+  });
 }
 
 export default withScreenReader;

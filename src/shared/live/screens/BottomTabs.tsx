@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
@@ -12,6 +10,7 @@ import { withScreenReader, type ScreenReaderProps } from '../room/withScreenRead
 import { Chat } from './ChatPanel';
 import { ConnectedSchedule as Schedule } from './ScheduleTab';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from './SlidingTabSheet';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 const CHAT_TAB_INDEX = 1;
 
@@ -28,10 +27,10 @@ const selectUnread = (state: RootState) => state.live3Chat.unreadMessages;
 const selectChatVisible = (state: RootState) => state.live3Chat.isVisible;
 
 export function BottomTabsView({ screenReaderEnabled }: ScreenReaderProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const allowChat = useSelector(selectAllowChat);
-  const unreadMessages = useSelector(selectUnread);
-  const isChatVisible = useSelector(selectChatVisible);
+  const dispatch = useAppDispatch();
+  const allowChat = useAppSelector(selectAllowChat);
+  const unreadMessages = useAppSelector(selectUnread);
+  const isChatVisible = useAppSelector(selectChatVisible);
   const [index, setIndex] = useState(0);
   const [position, setPosition] = useState<SnapPosition>(SnapPositions.bottom);
   const lastUnread = useRef(unreadMessages);

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 import { Icon } from '@platform/icons';
 import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 import { gettext } from '../../translations/translate';
@@ -14,6 +12,7 @@ import { maxChatMessageLength, type ChatMessage } from '../chat/live3ChatSlice';
 import type { LiveMember } from '../interview/live3InterviewSlice';
 import { candidateHasMoreSessionsToComplete, isCandidate } from '../interview/liveSelectors';
 import { MessageHistory, type DisplayedMessage } from './MessageHistory';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const MAX_MESSAGE_LENGTH = maxChatMessageLength;
 
@@ -55,8 +54,8 @@ export const getMessages = createAppSelector(
 );
 
 export function ConnectedMessageHistory() {
-  const dispatch = useDispatch<AppDispatch>();
-  const messages = useSelector(getMessages);
+  const dispatch = useAppDispatch();
+  const messages = useAppSelector(getMessages);
   // A resend that fails again is marked not sent again by the chat state.
   const onResend = useCallback((id: string) => void dispatch(resendChatMessage({ id })).catch(() => undefined), [dispatch]);
   const onRemove = useCallback((id: string) => void dispatch(removeChatMessage({ id })), [dispatch]);
@@ -141,9 +140,9 @@ const selectShowEndedMessage = (state: RootState) =>
   isCandidate(state) && !candidateHasMoreSessionsToComplete(state);
 
 export function ConnectedMessageInput() {
-  const dispatch = useDispatch<AppDispatch>();
-  const myMemberId = useSelector((state: RootState) => state.live3Interview.myId);
-  const showEndedMessage = useSelector(selectShowEndedMessage);
+  const dispatch = useAppDispatch();
+  const myMemberId = useAppSelector((state) => state.live3Interview.myId);
+  const showEndedMessage = useAppSelector(selectShowEndedMessage);
   const send = useCallback((message: ChatMessage) => dispatch(sendChatMessage(message)), [dispatch]);
   return <MessageInput sendChatMessage={send} myMemberId={myMemberId} showEndedMessage={showEndedMessage} />;
 }

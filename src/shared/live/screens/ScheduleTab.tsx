@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View, type TextProps, type ViewProps } from 'react-native';
-import { useSelector } from 'react-redux';
 import moment from 'moment-timezone';
 import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
@@ -9,6 +8,7 @@ import { gettext, pgettext } from '../../translations/translate';
 import type { LiveMember } from '../interview/live3InterviewSlice';
 import { sessionStatuses } from '../common/liveConstants';
 import type { LiveSession } from '../sessions/sessionsSlice';
+import { useAppSelector } from '@shared/store/hooks';
 
 /** The start and end of a session in the device's zone, as "9:00 AM-9:45 AM CET". */
 export function formatSessionTimeRange({
@@ -145,8 +145,8 @@ const selectSessions = (state: RootState) => state.sessions;
 const selectMembers = (state: RootState) => state.live3Interview.members;
 
 export function ConnectedSchedule() {
-  const sessions = useSelector(selectSessions);
-  const members = useSelector(selectMembers);
+  const sessions = useAppSelector(selectSessions);
+  const members = useAppSelector(selectMembers);
   return <Schedule sessions={Object.values(sessions)} members={members} />;
 }
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import moment from 'moment-timezone';
 import { Icon } from '@platform/icons';
 import { getTimezone } from '../../device/deviceInfo';
@@ -11,6 +10,7 @@ import { gettext } from '../../translations/translate';
 import { sessionStatuses } from '../common/liveConstants';
 import { getCurrentLiveSession } from '../interview/liveSelectors';
 import { prettyTimestamp } from '../common/prettyTimestamp';
+import { useAppSelector } from '@shared/store/hooks';
 
 export { prettyTimestamp } from '../common/prettyTimestamp';
 
@@ -121,7 +121,7 @@ const sameInputs = (a: TimerInputs, b: TimerInputs) =>
 
 /** The room header's clock: how long the current session has been running. */
 export function ElapsedTimer() {
-  const { loaded, sessionStartTimestamp, sessionStatus, isVideoRecorded } = useSelector(selectTimerInputs, sameInputs);
+  const { loaded, sessionStartTimestamp, sessionStatus, isVideoRecorded } = useAppSelector(selectTimerInputs, sameInputs);
   const [timestampNow, setTimestampNow] = useState(() => Date.now());
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
 

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { hasAudioQuestions, hasVideoQuestions, type InterviewState } from '../../interview/interviewSlice';
 import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '../../interview/nextRoute';
-import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { BodyText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { SafeView } from '../../theme/SafeView';
@@ -29,6 +27,7 @@ import { candidateProgressSteps } from '../common/liveConstants';
 import { checkPermissions, requestCamera, requestMicrophone } from '../permissions/permissionsSlice';
 import { getIsParticipant } from './getIsParticipant';
 import { GlyphPicture } from './SetupPictures';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** What the screen uses of either road's navigation. */
 export type SetupNavigation = {
@@ -77,11 +76,11 @@ function explanation(isAudioOnly: boolean, isLive: boolean): string {
 
 /** Asks for camera and microphone access and moves on once what is needed is granted. */
 export function PermissionsScreen({ navigation }: PermissionsScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const interview = useSelector((state: RootState) => state.interview.interview);
-  const cameraStatus = useSelector((state: RootState) => state.permissions.cameraStatus);
-  const microphoneStatus = useSelector((state: RootState) => state.permissions.microphoneStatus);
-  const isParticipant = useSelector(getIsParticipant);
+  const dispatch = useAppDispatch();
+  const interview = useAppSelector((state) => state.interview.interview);
+  const cameraStatus = useAppSelector((state) => state.permissions.cameraStatus);
+  const microphoneStatus = useAppSelector((state) => state.permissions.microphoneStatus);
+  const isParticipant = useAppSelector(getIsParticipant);
   // An interview that records video answers as well needs the camera too.
   const [isAudioOnly] = useState(() => hasAudioQuestions(interview) && !hasVideoQuestions(interview));
   const isLive = interview?.isLive === true;

@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { IconName } from '@platform/icons';
 import { tipsContinueButtonActivatedEvent, sendInterviewEvent } from '../../interview/interviewEvents';
 import { hasAudioQuestions, type InterviewRecord, type InterviewState } from '../../interview/interviewSlice';
 import { getNextRoute, getPreviousRouteForLive3, TIPS, WELCOME } from '../../interview/nextRoute';
 import { remoteLog } from '../../log/remoteLog';
-import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { BodyText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { SafeView } from '../../theme/SafeView';
@@ -20,6 +18,7 @@ import { updateCandidateProgress } from '../interview/interviewActions';
 import { candidateProgressSteps } from '../common/liveConstants';
 import { checkPermissions } from '../permissions/permissionsSlice';
 import { GlyphPicture } from './SetupPictures';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -140,9 +139,9 @@ const paramsOf = (navigation: TipsNavigation, route: TipsScreenProps['route']): 
 
 /** A carousel of advice before the interview; after the last tip the road goes on. */
 export function TipsScreen({ navigation, route }: TipsScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const interview = useSelector((state: RootState) => state.interview.interview);
-  const participantCode = useSelector((state: RootState) => state.auth.loadInfo.participantCode);
+  const dispatch = useAppDispatch();
+  const interview = useAppSelector((state) => state.interview.interview);
+  const participantCode = useAppSelector((state) => state.auth.loadInfo.participantCode);
   const isCandidate = !participantCode;
   const [tipSet] = useState(() => chooseTipSet(interview, participantCode));
   const [tipIndex, setTipIndex] = useState(0);

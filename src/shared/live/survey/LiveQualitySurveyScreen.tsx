@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { IconV4 } from '@platform/icons';
 import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import type { ResettableNavigation } from '../../navigation/rootStack';
@@ -11,9 +10,9 @@ import { SafeView } from '../../theme/SafeView';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { CheckBox } from '../../widgets/CheckBox';
-import type { AppDispatch, RootState } from '../../store/store';
 import { mosSurvey } from './mosApi';
 import type { MosNavigation } from './MosSurvey';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 const SCORES = ['1', '2', '3', '4', '5'] as const;
 type ScoreText = (typeof SCORES)[number];
@@ -25,9 +24,9 @@ const canReset = (navigation: Partial<ResettableNavigation>): navigation is Rese
 
 /** The one-page quality survey: a score of 1 to 5 and an optional comment. */
 export function LiveQualitySurveyScreen({ navigation }: LiveQualitySurveyScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isParticipant = useSelector((state: RootState) => Boolean(state.auth.loadInfo?.participantCode));
-  const closingVideoId = useSelector((state: RootState) => state.interview.interview?.closingVideoId);
+  const dispatch = useAppDispatch();
+  const isParticipant = useAppSelector((state) => Boolean(state.auth.loadInfo?.participantCode));
+  const closingVideoId = useAppSelector((state) => state.interview.interview?.closingVideoId);
   const [selectedValue, setSelectedValue] = useState<ScoreText | null>(null);
   const [comments, setComments] = useState('');
   const [participantAtOpening] = useState(isParticipant);

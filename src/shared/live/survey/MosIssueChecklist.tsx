@@ -9,7 +9,6 @@ import {
   type HostInstance,
   type ScrollViewInstance,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
@@ -17,7 +16,6 @@ import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { CheckBox } from '../../widgets/CheckBox';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import type { AppDispatch, RootState } from '../../store/store';
 import { addIssue, changeComments, deleteIssue, submitSurvey } from './mosActions';
 import { useOneAtATime, type MosIssuesLoad } from './mosScreenHooks';
 import {
@@ -28,6 +26,7 @@ import {
   surveyIssues,
   type MosIssueRow,
 } from './mosIssues';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -55,8 +54,8 @@ export function MosIssueChecklist({
   titleRef,
   onSubmitted,
 }: MosIssueChecklistProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { score, issues, comments, isSubmittingSurvey } = useSelector((state: RootState) => state.mos);
+  const dispatch = useAppDispatch();
+  const { score, issues, comments, isSubmittingSurvey } = useAppSelector((state) => state.mos);
   // The text area shows the comment that a submit would send, also on a later opening.
   const [text, setText] = useState(comments);
   const scrollRef = useRef<ScrollViewInstance>(null);

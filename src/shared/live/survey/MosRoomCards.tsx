@@ -1,7 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../store/store';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { TextButton } from '../../theme/TextButton';
@@ -12,6 +10,7 @@ import { changeScore, submitSurvey } from './mosActions';
 import { MOS_TOP_SCORE } from './mosIssues';
 import { useOneAtATime } from './mosScreenHooks';
 import { StarRating } from './StarRating';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const MOS_FEEDBACK_ROUTE = 'MosFeedbackScreen';
 
@@ -22,8 +21,8 @@ export type MosSurveyCardProps = {
 
 /** The interviewer's star score of the audio and video, laid over the room. */
 export function MosSurveyCard({ navigation, onSurveySubmitted }: MosSurveyCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const score = useSelector((state: RootState) => state.mos.score);
+  const dispatch = useAppDispatch();
+  const score = useAppSelector((state) => state.mos.score);
   const titleRef = useFocusOnMount();
   const submitting = useOneAtATime();
 

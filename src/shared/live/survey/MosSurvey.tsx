@@ -1,12 +1,10 @@
 import React, { useRef } from 'react';
 import { Linking, StyleSheet, View, type HostInstance } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { SafeView } from '../../theme/SafeView';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
-import type { AppDispatch, RootState } from '../../store/store';
 import { mosSurveyCards } from '../common/liveConstants';
 import { candidateExitAddress } from './exitAddress';
 import { changeCard, changeScore, submitSurvey } from './mosActions';
@@ -14,6 +12,7 @@ import { MOS_TOP_SCORE, surveyIssues } from './mosIssues';
 import { MosIssueChecklist } from './MosIssueChecklist';
 import { useKeyboardTextHeight, useMosIssues, useOneAtATime, useSurveyShown } from './mosScreenHooks';
 import { StarRating } from './StarRating';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** The part of the candidate navigator that these screens use. */
 export type MosNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
@@ -22,9 +21,9 @@ export type MosSurveyProps = { navigation: MosNavigation };
 
 /** The candidate's audio and video survey: the star score, then for a low score the issues. */
 export function MosSurvey({ navigation }: MosSurveyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { surveyCard, score, issues, comments } = useSelector((state: RootState) => state.mos);
-  const interview = useSelector((state: RootState) => state.interview.interview);
+  const dispatch = useAppDispatch();
+  const { surveyCard, score, issues, comments } = useAppSelector((state) => state.mos);
+  const interview = useAppSelector((state) => state.interview.interview);
   const titleRef = useRef<HostInstance | null>(null);
   const issuesLoad = useMosIssues();
   const submitting = useOneAtATime();

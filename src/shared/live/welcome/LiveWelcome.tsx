@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { parseMarkup, type MarkupNode } from '../../utils/markup';
 import type { ResettableNavigation } from '../../navigation/rootStack';
@@ -8,6 +8,7 @@ import { tryResetToCalendar } from '../../navigation/tryResetToCalendar';
 import type { User } from '../../auth/authSlice';
 import { config } from '../../config/config';
 import type { InterviewRecord } from '../../interview/interviewSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { OrvintaFontTextBold, OrvintaFontTextItalic } from '../../theme/OrvintaFontText';
 import { ThinGrayLine } from '../../theme/ThinGrayLine';
@@ -143,7 +144,13 @@ const mapStateToProps = (state: RootState) => ({
   user: state.auth.user,
 });
 
-export const LiveWelcome = connect(mapStateToProps, { tryResetToCalendar })(LiveWelcomeView);
+/** The welcome with the interview, the user and `tryResetToCalendar` of the store. */
+export function LiveWelcome({ navigation }: { navigation: WelcomeNavigation }) {
+  const state = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const resetToCalendar = useCallback((to: ResettableNavigation) => dispatch(tryResetToCalendar(to)), [dispatch]);
+  return <LiveWelcomeView navigation={navigation} {...state} tryResetToCalendar={resetToCalendar} />;
+}
 
 export default LiveWelcome;
 

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import moment from 'moment-timezone';
-import { connect } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getTimezone } from '../../device/deviceInfo';
 import { secondsToStringUnits } from '../../interview/sectionHelpers';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { ThinGrayLine } from '../../theme/ThinGrayLine';
 import { recruiterColors } from '../../theme/colors';
@@ -156,7 +157,11 @@ const mapStateToProps = (state: RootState) => ({
   username: state.auth.user?.username,
 });
 
-export const LiveWelcomeSessions = connect(mapStateToProps)(WithSessions as React.ComponentType<LiveWelcomeSessionsProps>);
+/** The sessions of the interview the store has open, as its user is invited to them. */
+export function LiveWelcomeSessions({ navigation }: { navigation: BlurSource }) {
+  const state = useAppSelector(mapStateToProps, shallowEqual);
+  return <WithSessions navigation={navigation} {...state} />;
+}
 
 export default LiveWelcomeSessions;
 

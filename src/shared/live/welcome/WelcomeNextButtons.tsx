@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getNextRoute, TIPS, WELCOME } from '../../interview/nextRoute';
-import type { RootState } from '../../store/store';
 import { TextButton } from '../../theme/TextButton';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { gettext } from '../../translations/translate';
 import { printError } from '../../utils/printError';
+import { useAppSelector } from '@shared/store/hooks';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -14,7 +13,7 @@ export type WelcomeNextButtonsProps = { navigation: Navigator; title?: string };
 
 /** "Begin Setup" towards the ready screen (through permissions when needed) and "Interview Tips". */
 export function WelcomeNextButtons({ navigation, title }: WelcomeNextButtonsProps) {
-  const interview = useSelector((state: RootState) => state.interview.interview);
+  const interview = useAppSelector((state) => state.interview.interview);
 
   const beginSetup = async () => {
     try {

@@ -12,7 +12,7 @@ import { plumeoResult } from '@platform/plumeo/cache';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import { CandidateSwitcher } from '@recruiter/evaluator/CandidateSwitcher';
-import { POSITIONS_QUERY } from '@recruiter/positions/PositionsTab';
+import { POSITIONS_QUERY } from '@recruiter/positions/positionQueries';
 import CompleteLiveEvaluation from '../CompleteLiveEvaluation';
 import CompleteODEvaluation, { mapQueryToProps as mapOnDemand } from '../CompleteODEvaluation';
 import { mapQueryToProps as mapAverage } from '../ODAverageRating';

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useAppDispatch } from '@shared/store/hooks';
 import { recruiterColors } from '@shared/theme/colors';
 import { hideChat } from '../../chat/chatActions';
 import { ConnectedMessageHistory, ConnectedMessageInput } from '../../screens/ChatPanel';
@@ -33,7 +33,12 @@ export function ChatScreenView({ hideChat: hide }: ChatScreenProps) {
   );
 }
 
-export const ChatScreen = connect(null, { hideChat })(ChatScreenView);
+/** The chat screen with `hideChat` bound to the store. */
+export function ChatScreen() {
+  const dispatch = useAppDispatch();
+  const hide = useCallback(() => dispatch(hideChat()), [dispatch]);
+  return <ChatScreenView hideChat={hide} />;
+}
 
 export default ChatScreen;
 

@@ -215,7 +215,7 @@ describe('TipsScreen back on the linear navigator', () => {
 
 describe('TipsScreen in the interviewer stack', () => {
   it('goes back to the welcome screen the tips were opened from', async () => {
-    const Stack = createStackNavigator();
+    const Stack = createStackNavigator<{ Welcome: undefined; Tips: undefined }>();
     const ref = createNavigationContainerRef();
     const store = await setupStore({ interview: liveInterview, participantCode: 'part-1' });
     const Welcome = () => <Text>Welcome page</Text>;
@@ -224,7 +224,7 @@ describe('TipsScreen in the interviewer stack', () => {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="Welcome" component={Welcome} />
-            <Stack.Screen name="Tips" component={TipsScreen as React.ComponentType<object>} />
+            <Stack.Screen name="Tips" component={TipsScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
