@@ -47,7 +47,7 @@ async function at(page: Page, route: string): Promise<Locator> {
 const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());
 
 describe('an on-demand interview of typed answers', () => {
-  it('is taken from the intro video to the finish, the service holding every answer', async () => {
+  it('is taken from the code login to the finish, the service holding every answer', async () => {
     const page = await openInterview();
 
     let screen = page.getByTestId('layer-SectionIntro');
