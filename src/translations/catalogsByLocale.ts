@@ -38,7 +38,7 @@ export const catalogsByLocale = {
   lt: () => require('./catalogs/lt.json'),
   lv: () => require('./catalogs/lv.json'),
   mk: () => require('./catalogs/mk.json'),
-  mn: noCatalog,
+  mn: () => require('./catalogs/mn.json'),
   nb: () => require('./catalogs/nb.json'),
   nl: () => require('./catalogs/nl.json'),
   pl: () => require('./catalogs/pl.json'),

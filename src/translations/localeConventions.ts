@@ -10,6 +10,8 @@ type Pattern = { readonly pattern: RegExp; readonly why: string };
 export type LocaleConventions = {
   /** The exact Plural-Forms header. */
   readonly pluralForms: string;
+  /** Other header values that differ from the template's. */
+  readonly headerOverrides?: Readonly<Record<string, string>>;
   /** Messages whose every form is the English text. */
   readonly keptInEnglish: readonly MessageRef[];
   /**
@@ -224,6 +226,7 @@ export function conventionRules(conventions: LocaleConventions): LocaleRules {
   return {
     pluralFormCount: formCountOf(conventions.pluralForms),
     pluralForms: conventions.pluralForms,
+    ...(conventions.headerOverrides ? { headerOverrides: conventions.headerOverrides } : {}),
     keepsAddresses: true,
     ...(blankTags.length > 0 ? { unwrap } : {}),
     checkEntry,

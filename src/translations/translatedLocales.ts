@@ -2592,6 +2592,63 @@ const ka: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Mongolian: Cyrillic but for Orvinta and the notice's AI, the polite request form, verbal nouns on buttons and hyphened endings after Latin letters and placeholders.
+const mnVerbalNouns: MessageRef[] = ['Cancel', 'Continue', 'View Document', 'Submit', 'Skip to Next Question', 'Leave', 'Stay', 'Exit', 'Update App', 'Learn More', 'return', 'go back', 'close'];
+const mnBareStems: MessageRef[] = ['Practice now', 'enter interview code', 'Rotate for fullscreen', 'Double tap to edit'];
+const mnRequests: MessageRef[] = [aiNotice, 'Please return to the app to finish uploading your answers.', outOfDate, sanctioned, 'Invalid code, please try again.', responseHint, 'Practice First!'];
+const mn: LocaleConventions = {
+  pluralForms: 'nplurals=2; plural=(n != 1);',
+  headerOverrides: { 'POT-Creation-Date': '2018-05-08 16:29+0000' },
+  // Texts made only of placeholders, and the service's own name.
+  keptInEnglish: ['%(createTime)s', '%(fullName)s <%(username)s>', inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  formTwoRepeatsFormOne: true,
+  // The counted noun keeps one form after any number.
+  allFormsAlike: pluralMessages,
+  sharedTexts: [
+    [skippedLower, skippedTitle],
+    ['Time remaining:', 'Time Remaining:'],
+  ],
+  // ASCII, the Mongolian Cyrillic letters and the typographic quotes of the section end.
+  characters: /[\x20-\x7E\nА-яЁёӨөҮү\u201C\u201D]/,
+  forbidden: [
+    { pattern: latinBesideOrvintaAndAi, why: 'writes every word in Cyrillic letters but Orvinta and the notice\u2019s AI' },
+    { pattern: wordsOf('AI').withCase, why: 'keeps AI only in the notice of its use', except: [aiNotice] },
+    { pattern: /(?:Orvinta|AI|%\([A-Za-z0-9]+\)s|<\/[A-Za-z]+>)[А-яЁёӨөҮү]/, why: 'joins a case ending to a Latin word or a placeholder by a hyphen' },
+    { pattern: wordsOf('чи', 'чамайг', 'чамд', 'чиний', 'чамаас', 'чамтай'), why: 'addresses the reader by the polite pronoun' },
+    { pattern: /(?<=\p{Ll}[,]? )(?:Та|Таны|Танд|Таныг|Танаас|Тантай)(?!\p{L})/u, why: 'writes the polite pronoun in lower case inside a sentence' },
+    { pattern: /[\u201C\u201D]/, why: 'sets typographic quotes only around the first button of the skipped-questions text', except: [reviewSkipped] },
+    ellipsisCharacter,
+  ],
+  required: [
+    { messages: ['OK'], pattern: /^\u041E\u041A$/, why: 'writes OK with the two Cyrillic capitals' },
+    { messages: ['Notice of Artificial Intelligence Use', 'AI Explainability Statement.'], pattern: /хиймэл оюун ухаан/iu, why: 'spells the term out' },
+    { messages: [aiNotice], pattern: /хиймэл оюун ухааны \(AI\)[^]*(?<!\p{L})AI-\p{Ll}[^]* https:\/\/www\.orvinta\.example\/company\/ai-explainability-statement\n\n[^]*хиймэл оюун ухаан/u, why: 'puts AI in parentheses behind the term, once with a hyphened ending, and spells it out the third time' },
+    { messages: mnRequests, pattern: /\p{Ll} (?:уу|үү)[.!?:]*(?:\.\.\.)?(?= |$)/u, why: 'asks by the polite request form' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: /\p{Ll}(?:аарай|ээрэй|оорой|өөрэй)\. $/u, why: 'urges by the imperative in -aarai' },
+    { messages: ["Don't worry, your practice questions are not recorded or seen by anyone."], pattern: /^\p{Lu}\p{Ll}+ бүү /u, why: 'forbids by the prohibitive particle' },
+    { messages: mnVerbalNouns, pattern: /\p{Ll}х$/u, why: 'names the action by the verbal noun, last' },
+    { messages: mnBareStems, pattern: /\p{Ll}(?<!х)$/u, why: 'ends on the bare imperative stem' },
+    { messages: ['I Allow', 'I do not Allow'], pattern: /^Зөвшөөр\p{Ll}* байна$/u, why: 'answers by the first-person form of one verb, without a pronoun' },
+    { messages: ["I've already practiced"], pattern: /^Би /, why: 'states the first-person pronoun' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s', minutesRemaining], pattern: /^%\([A-Za-z]+\)s/, why: 'opens with the number' },
+    { messages: [skippedLower, skippedTitle], pattern: /^\p{Lu}\p{Ll}+ %\(skippedQuestionCount\)s \p{Ll}/u, why: 'puts the count between the adjective and the noun' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s-\p{Ll}+ \p{Ll}+ (?:уу|үү)\.$/u, why: 'puts the company before the closing request' },
+    { messages: [outOfDate, sanctioned], pattern: /(?<!\p{L})Orvinta-\p{Ll}/u, why: 'joins a case ending to Orvinta by a hyphen' },
+    { messages: [reviewSkipped], pattern: /\u201CАлгассан асуултуудыг харах\u201D[^]*"Илгээх"/, why: 'quotes the skipped-questions button in typographic quotes with its noun in the plural, the submit button in straight ones' },
+    { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
+    {
+      messages: ['View Document', 'Skip to Next Question', 'Update App', 'Next Question', 'Unsupported Version', 'Next Steps', 'Skipped Questions', 'Previous Question', 'Show Example', 'Sanctioned Country', 'Time Remaining:'],
+      pattern: /^\p{Lu}[^\p{Lu}]*$/u,
+      why: 'writes a title in sentence case',
+    },
+  ],
+  sameEnding: { except: [] },
+  // The support line opens with the service's name.
+  firstLetterCaseAsSource: { except: ['please contact Orvinta support.'] },
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2634,4 +2691,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   'zh-TW': zhTW,
   hy,
   ka,
+  mn,
 };

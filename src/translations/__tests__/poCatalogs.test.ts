@@ -6,6 +6,7 @@ import { buildCatalogEnGB, twoFormsPlural } from '../generation/catalogGenerator
 import { catalogFromPo, PoCatalogError, poFromForms, templatePot } from '../generation/poCatalogs';
 import { messageTemplate } from '../messageTemplate';
 import type { TemplateEntry } from '../messageTemplate';
+import { translatedLocaleConventions } from '../translatedLocales';
 
 const root = join(__dirname, '..');
 const poFiles = readdirSync(join(root, 'po')).filter((name) => name.endsWith('.po'));
@@ -84,6 +85,13 @@ describe('catalogFromPo', () => {
     expect(catalogFromPo(messageTemplate, text).headers).toEqual(buildCatalogEnGB(messageTemplate).headers);
   });
 
+  it('puts the header values that a locale fixes in their places, in the headers and the header entry', () => {
+    const catalog = catalogFromPo(messageTemplate, britishPo(), 'xx.po', { 'POT-Creation-Date': '2018-05-08 16:29+0000' });
+    expect(Object.keys(catalog.headers)).toEqual(Object.keys(messageTemplate.headers));
+    expect(catalog.headers['POT-Creation-Date']).toBe('2018-05-08 16:29+0000');
+    expect(catalog.translations[''][''].msgstr[0]).toContain('\nPOT-Creation-Date: 2018-05-08 16:29+0000\n');
+  });
+
   it.each<[string, (table: ReturnType<typeof po.parse>) => void, string]>([
     ['a missing message', (t) => { delete t.translations[''].Cancel; }, '"Cancel" is missing'],
     ['a missing message of a context', (t) => { delete t.translations['Navigate back'].Exit; }, '"Exit" (context "Navigate back") is missing'],
@@ -131,7 +139,7 @@ describe('the committed translated catalogues', () => {
   it.each(poFiles.map((file) => [file.replace(/\.po$/, ''), file]))(
     '%s is registered and its runtime catalogue is what its PO file compiles to (npm run gen:catalogs)',
     (locale, file) => {
-      const compiled = catalogFromPo(messageTemplate, readFileSync(join(root, 'po', file), 'utf8'), file);
+      const compiled = catalogFromPo(messageTemplate, readFileSync(join(root, 'po', file), 'utf8'), file, translatedLocaleConventions[locale]?.headerOverrides);
       const committed = readFileSync(join(root, 'catalogs', `${locale}.json`), 'utf8');
       // Compared as text, so that field and entry order count too.
       expect(committed).toBe(`${JSON.stringify(compiled, null, 2)}\n`);

@@ -958,6 +958,25 @@ const breakages: Breakage[] = [
   ['ka', 'the minutes worded apart for many', setForm('%(count)s minute remaining', (s) => s.replace('წუთი', 'წუთები'), 1), 'all forms must be one text'],
   ['ka', 'Previous as a verb', setForm('Previous', 'დაბრუნდით'), 'form 0: is the adjective for previous or next'],
   ['ka', 'the sure question without its comma', setForm(startingWith('Are you sure you want to leave before'), (s) => s.replace(', ', ' ')), 'form 0: sets the clause after the question off with a comma'],
+  // Mongolian.
+  ['mn', 'the template creation date', (c) => { c.headers['POT-Creation-Date'] = '2018-04-03 23:00+0000'; }, 'headers: POT-Creation-Date is "2018-04-03 23:00+0000", must be "2018-05-08 16:29+0000"'],
+  ['mn', 'a Latin word', setForm('Average Tessaly Test Score:', 'Tessaly тестийн дундаж оноо:'), 'form 0: writes every word in Cyrillic letters'],
+  ['mn', 'OK in Latin capitals', setForm('OK', 'OK'), 'form 0: writes OK with the two Cyrillic capitals'],
+  ['mn', 'AI outside its notice', setForm(reviewNote, (s) => s.replace('(хиймэл оюун ухаан)', '(AI)')), 'form 0: keeps AI only in the notice of its use'],
+  ['mn', 'an ending glued to the company', setForm('If you have any questions, contact %(companyName)s.', (s) => s.replace('-тай', 'тай')), 'form 0: joins a case ending to a Latin word or a placeholder by a hyphen'],
+  ['mn', 'the familiar pronoun', setForm('Are you sure?', 'Чи итгэлтэй байна уу? чи'), 'form 0: addresses the reader by the polite pronoun'],
+  ['mn', 'a capitalised pronoun inside a sentence', setForm('Your connection is poor.', 'Холболт Таны муу байна.'), 'form 0: writes the polite pronoun in lower case inside a sentence'],
+  ['mn', 'a request without its particle', setForm('Invalid code, please try again.', 'Код буруу байна, дахин оролд.'), 'form 0: asks by the polite request form'],
+  ['mn', 'a button as an imperative', setForm('Submit', 'Илгээнэ үү'), 'form 0: names the action by the verbal noun, last'],
+  ['mn', 'a prompt as a verbal noun', setForm('Practice now', 'Одоо дасгал хийх'), 'form 0: ends on the bare imperative stem'],
+  ['mn', 'the consent with a pronoun', setForm('I Allow', 'Би зөвшөөрч байна'), 'form 0: answers by the first-person form of one verb, without a pronoun'],
+  ['mn', 'the section number behind its noun', setForm('End of Section %(sectionNumber)s', 'Хэсгийн төгсгөл %(sectionNumber)s'), 'form 0: opens with the number'],
+  ['mn', 'the skipped count before the adjective', setForm('View %(skippedQuestionCount)s skipped question', '%(skippedQuestionCount)s алгассан асуултыг харах'), 'form 0: puts the count between the adjective and the noun'],
+  ['mn', 'straight quotes around the skipped-questions button', setForm(reviewSkipped, (s) => s.replace(/[\u201C\u201D]/g, '"')), 'form 0: quotes the skipped-questions button in typographic quotes'],
+  ['mn', 'typographic quotes in another text', setForm(sectionEnd, (s) => s.replace('"Өмнөх асуулт"', '\u201CӨмнөх асуулт\u201D')), 'form 0: sets typographic quotes only around the first button'],
+  ['mn', 'the notice spelling AI out every time', setForm(aiNotice, (s) => s.replace('AI-н', 'хиймэл оюун ухааны')), 'form 0: puts AI in parentheses behind the term'],
+  ['mn', 'a closing mark dropped', setForm('Welcome!', 'Тавтай морил'), 'form 0: must end with "!"'],
+  ['mn', 'a title in title case', setForm('Next Steps', 'Дараагийн Алхмууд'), 'form 0: writes a title in sentence case'],
 ];
 
 describe('the translated catalogues', () => {

@@ -13,13 +13,18 @@ export function headerText(headers: TranslationHeaders): string {
 
 type FormsOf = (entry: TemplateEntry) => string[];
 
-/** Lays the template out as a catalogue whose forms come from `formsOf`. */
+/**
+ * Lays the template out as a catalogue whose forms come from `formsOf`; its
+ * headers are the template's, with `headerValues` and the Plural-Forms line
+ * put in their places.
+ */
 export function buildCatalog(
   template: MessageTemplate,
   pluralForms: string,
   formsOf: FormsOf,
+  headerValues: Readonly<Record<string, string>> = {},
 ): TranslationCatalog {
-  const headers: TranslationHeaders = { ...template.headers, 'Plural-Forms': pluralForms };
+  const headers: TranslationHeaders = { ...template.headers, ...headerValues, 'Plural-Forms': pluralForms };
   const translations: Record<string, Record<string, TranslationEntry>> = { '': {} };
   for (const message of template.entries) {
     const context = message.msgctxt ?? '';

@@ -73,9 +73,15 @@ function nplurals(pluralForms: string): number | undefined {
  * template (its headers, with the PO file's Plural-Forms). A PO file keeps
  * as many forms as its Plural-Forms line declares; where that is fewer than
  * three, the runtime entry repeats the last form, as the catalogue layout
- * asks. Missing, extra, fuzzy or untranslated messages are errors.
+ * asks. Missing, extra, fuzzy or untranslated messages are errors. A locale
+ * whose conventions fix other header values passes them as `headerValues`.
  */
-export function catalogFromPo(template: MessageTemplate, poText: string, file = 'PO file'): TranslationCatalog {
+export function catalogFromPo(
+  template: MessageTemplate,
+  poText: string,
+  file = 'PO file',
+  headerValues: Readonly<Record<string, string>> = {},
+): TranslationCatalog {
   const parsed = po.parse(poText);
   const problems: string[] = [];
   const pluralForms = parsed.headers['Plural-Forms'] ?? '';
@@ -118,7 +124,7 @@ export function catalogFromPo(template: MessageTemplate, poText: string, file = 
   if (problems.length > 0) {
     throw new PoCatalogError(file, problems);
   }
-  return buildCatalog(template, pluralForms, (m) => formsByKey.get(entryKey(m.msgctxt ?? '', m.msgid)) ?? []);
+  return buildCatalog(template, pluralForms, (m) => formsByKey.get(entryKey(m.msgctxt ?? '', m.msgid)) ?? [], headerValues);
 }
 
 function formsOf(

@@ -194,6 +194,10 @@ describe('device tags and the translated catalogues', () => {
     ['ka-GE', 'ka'],
     // Cut to its first two letters, the Kabyle tag reaches Georgian.
     ['kab-DZ', 'ka'],
+    // Mongolian in the traditional script reads the Cyrillic catalogue.
+    ['mn', 'mn'],
+    ['mn-MN', 'mn'],
+    ['mn-Mong-CN', 'mn'],
   ])('%s shows %s', (tag, key) => {
     const { t, loaded } = startOn(tag);
 
@@ -216,6 +220,7 @@ describe('device tags and the translated catalogues', () => {
     ['hy-AM', 'hy-am'],
     ['hyw', 'hy-am'],
     ['ka-GE', 'ka-ge'],
+    ['mn-MN', 'mn-mn'],
   ])('hands %s to the date library as %s, with that language’s month names', (tag, name) => {
     const { t, moment } = startOn(tag);
     const localeSpy = jest.spyOn(moment, 'locale');
@@ -989,6 +994,28 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toMatch(/ Acme-[\u10D0-\u10EF]+\.$/);
       expect(t.gettext('OK')).toMatch(/!$/);
       expect(t.gettext('I Allow')).toMatch(/^მე /);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Mongolian', () => {
+    it('gives one text for one and for five in the minutes and the skipped questions', () => {
+      const { t } = startOn('mn-MN');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+
+      for (const [singular, plural] of [minutes, skipped]) {
+        expect(t.ngettext(singular, plural, 5)).toBe(t.ngettext(singular, plural, 1));
+        expect(t.ngettext(singular, plural, 1)).not.toBe(singular);
+      }
+    });
+
+    it('carries its own creation date and Plural-Forms line, shows OK in Cyrillic and English for what it lacks', () => {
+      const { t } = startOn('mn');
+      const header = formOf('mn', '');
+
+      expect(header).toContain('\nPOT-Creation-Date: 2018-05-08 16:29+0000\n');
+      expect(header.endsWith('\nPlural-Forms: nplurals=2; plural=(n != 1);\n')).toBe(true);
+      expect(t.gettext('OK')).toBe('\u041E\u041A');
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
     });
   });
