@@ -592,7 +592,7 @@ describe('a field named more than once', () => {
     getResult(before, parseDocument(query), {}, dependencies);
 
     const after = write(before, `query P { position(id: 7) { id title ratingMax } }`, {}, {
-      position: { __typename: 'Position', ...position, ...change },
+      position: { ...position, ...change },
     });
     const changes = changesSince(before, after);
     expect(changes && touches(changes, dependencies)).toBe(true);
