@@ -53,7 +53,7 @@ export const catalogsByLocale = {
   sq: () => require('./catalogs/sq.json'),
   sr: () => require('./catalogs/sr.json'),
   sv: () => require('./catalogs/sv.json'),
-  th: noCatalog,
+  th: () => require('./catalogs/th.json'),
   tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),
