@@ -3,8 +3,6 @@ import type { TranslationCatalog } from './types';
 /** Reads one locale's catalogue; null while that locale ships none. */
 export type CatalogLoader = () => TranslationCatalog | null;
 
-const noCatalog: CatalogLoader = () => null;
-
 /**
  * Locale key → catalogue loader, in registration order. Only the loader of the
  * locale chosen at start-up runs, so one catalogue is read. Keys are matched
