@@ -34,7 +34,7 @@ export const catalogsByLocale = {
   it: () => require('./catalogs/it.json'),
   ja: () => require('./catalogs/ja.json'),
   ka: () => require('./catalogs/ka.json'),
-  ko: noCatalog,
+  ko: () => require('./catalogs/ko.json'),
   lt: () => require('./catalogs/lt.json'),
   lv: () => require('./catalogs/lv.json'),
   mk: () => require('./catalogs/mk.json'),
