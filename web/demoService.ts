@@ -7,7 +7,7 @@ import { handlers } from '@demo/handlers';
 import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
 import { demoMediaServer } from '@demo/liveMediaServer';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
-import { enterCandidateRoad, storedAnswers } from './candidateRoad';
+import { storedAnswers } from './candidateRoad';
 
 declare global {
   interface Window {
@@ -21,8 +21,7 @@ declare global {
       dropNextOperations: (operationName: string, count: number) => void;
       dropNextReads: (path: string, count: number) => void;
       endLiveInterview: () => void;
-      /** Puts the candidate's road on a route; the answers the demo service holds. */
-      enterCandidateRoad: typeof enterCandidateRoad;
+      /** The answers the demo service holds. */
       storedAnswers: typeof storedAnswers;
     };
   }
@@ -50,7 +49,6 @@ export async function startDemoService(): Promise<void> {
       worker.use(...drops);
     },
     endLiveInterview: () => demoMediaServer.endInterview(),
-    enterCandidateRoad,
     storedAnswers,
   };
   // Requests to the preview itself go to the network; anything else the demo does not handle is reported.

@@ -2592,6 +2592,76 @@ const ka: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Korean: Hangul only, the formal polite level, counters and particles joined to their placeholders,
+// and slashes between two numbers.
+const koSure: MessageRef[] = [
+  'Are you sure?',
+  'Are you sure you are ready to submit your response? You will not be able to return to this question.',
+  'Are you sure you want to leave this question unanswered and skip to the next question?',
+  'You already have an interview in progress. Are you sure you want to abandon it and start a new one?',
+  'Are you sure you want to leave before finishing?',
+  'Once you have submitted your answers you will no longer be able to make changes. Are you sure you want to submit them?',
+  'Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.',
+  'Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.',
+  'Are you sure you wish to delete this note?',
+  'Are you sure you want to remove %(fullName)s as an evaluator for this interview?',
+  'Emailing the candidate will take you out of the app. Are you sure?',
+  'Are you sure you want to exit the interview? You will have to re-enter your code to return to the interview.',
+  'Are you sure you want to leave this session?',
+  'Are you sure you want to end this session for all participants?',
+];
+const koInformal: MessageRef[] = [connectionError, sanctioned, 'Practice First!', 'Take as many practice questions as you like before you begin. '];
+const koIntroductions: MessageRef[] = ['Or, you may enter an interview code:', 'To save you time, your responses will be used for the following:'];
+const ko: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry.filter((ref) => ref !== gameCount),
+  formTwoRepeatsFormZeroIn: [gameCount],
+  singularDiffers: [gameCount],
+  sharedTexts: [['Leave', 'Exit', inContext('Navigate back', 'Exit')], ['return', 'go back'], ['Time remaining:', 'Time Remaining:'], [skippedLower, skippedTitle]],
+  // ASCII and the Hangul syllables: no Chinese characters, no separate jamo, no full-width marks.
+  characters: /[\x20-\x7E\n\uAC00-\uD7A3]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /\uC694[.!?](?=\s|$)/, why: 'speaks at the formal polite level', except: koInformal },
+    { pattern: /%\(\w+\)s (?:\uAC1C|\uBD84|\uD68C|\uC744|\uB97C|\uC774|\uAC00|\uC740|\uB294|\uC5D0|\uC5D0\uC11C|\uC758|\uC640|\uACFC|\uC73C\uB85C|\uB85C)(?![\uAC00-\uD7A3])/, why: 'joins a counter or a particle to its placeholder' },
+  ],
+  required: [
+    { messages: koSure, pattern: /(?:^|[.?] )\uC815\uB9D0 /, why: 'opens the question with the adverb for really' },
+    { messages: koInformal, pattern: /\uC694[.!]\s*$/, why: 'ends in the informal polite style' },
+    { messages: [gameCount], inForms: [0, 2], pattern: /\uC790\uB3D9\uD654 \uD3C9\uAC00 %\(gameCount\)s\uAC1C/, why: 'calls the assessment automated, the counter joined to the count' },
+    { messages: [gameCount], inForms: [1], pattern: /^(?![^]*\uC790\uB3D9\uD654)[^]*\uD3C9\uAC00 %\(gameCount\)s\uAC1C/, why: 'leaves the word for automated out, the counter joined to the count' },
+    { messages: ['Your assessment has been submitted. Tap the button below to continue.'], pattern: /^\uC790\uB3D9\uD654 \uD3C9\uAC00/, why: 'calls the assessment automated' },
+    { messages: [minutesRemaining], pattern: /^%\(count\)s\uBD84 /, why: 'joins the word for minutes to the count' },
+    { messages: [skippedLower, skippedTitle, sectionQuestions, interviewQuestions], pattern: /\uC9C8\uBB38 %\(\w+\)s\uAC1C/, why: 'puts the count after the questions, the counter joined to it' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: /^\uC9C8\uBB38 %\(qNum\)s\/%\(numQuestions\)s$/, why: 'gives the word for question, a blank and the two numbers about a slash' },
+    { messages: ['Section %(curSectionIndex)s of %(sectionCount)s', '%(numQuestions)s of %(numQuestions2)s', '%(numAnsweredQuestions)s of %(numQuestions)s'], pattern: /%\(\w+\)s\/%\(\w+\)s/, why: 'joins the two numbers by a slash without blanks' },
+    { messages: ['%(numUploaded)s of %(numAnswered)s responses uploaded'], pattern: /^\(%\(numUploaded\)s\/%\(numAnswered\)s\uAC1C [^()]+\)$/, why: 'stands in parentheses, the counter joined to the total' },
+    { messages: ['End of Section %(sectionNumber)s'], pattern: /^%\(sectionNumber\)s \uC139\uC158/, why: 'puts the section number before the noun' },
+    { messages: ['Go back to question %(questionIndex)s'], pattern: /%\(questionIndex\)s\(\uC73C\)\uB85C /, why: 'writes both shapes of the particle after the number' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: /%\(companyName\)s\(\uC73C\)\uB85C [^]*\uC2DC\uAE30 \uBC14\uB78D\uB2C8\uB2E4\.$/, why: 'writes both shapes of the particle after the name and words the request as a wish' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s[\uAC00-\uD7A3][^]*\uADC0\uD558[^]*\uADC0\uD558/, why: 'joins the particle to the name and names the reader twice by the honorific pronoun' },
+    { messages: [' These games are meant to be a fun way for you to show us your abilities.<br><br>'], pattern: /\uC5EC\uB7EC\uBD84/, why: 'addresses the readers by the respectful plural pronoun' },
+    { messages: [outOfDate, sanctioned], pattern: /Orvinta[\uAC00-\uD7A3]/, why: 'joins a particle to Orvinta' },
+    { messages: [aiNotice], pattern: /\uC778\uACF5\uC9C0\uB2A5\(AI\)[^]*\uC2DC\uAE30 \uBC14\uB78D\uB2C8\uB2E4\. https:\/\/\S+\n\n/, why: 'follows the Korean term by (AI) and asks as a wish to read the statement' },
+    { messages: ['AI Explainability Statement.'], pattern: /^AI [\uAC00-\uD7A3 ]+\.$/, why: 'names AI in Latin letters' },
+    { messages: ['Notice of Artificial Intelligence Use'], pattern: /^\uC778\uACF5\uC9C0\uB2A5 /, why: 'spells artificial intelligence out' },
+    { messages: koIntroductions, pattern: /\.$/, why: 'ends the introducing sentence in a full stop' },
+    { messages: [invitedLine], pattern: /\n<InvitedText>- [\uAC00-\uD7A3 ]*\uB0A0\uC9DC: %\(invitedDate\)s<\/InvitedText>$/, why: 'keeps the hyphen and puts the word for date and a colon before the date' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: /"\uAC74\uB108\uB6F4 \uC9C8\uBB38 \uBCF4\uAE30"[^]*"\uC81C\uCD9C"/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: /"\uC774\uC804 \uC9C8\uBB38"[^]*"\uC81C\uCD9C"/, why: 'quotes the previous-question and submit buttons by their own labels' },
+    { messages: [responseHint], pattern: /\uC2ED\uC2DC\uC624\.\.\.$/, why: 'is a formal request closed by three full stops' },
+    { messages: ['Are you sure you want to leave this question unanswered and skip to the next question?'], pattern: /\uC885\uB8CC/, why: 'leaves the question by the word of the leave button' },
+    { messages: ['Cancel', 'Continue', 'Submit', 'Leave', 'Stay', 'Exit', 'OK', 'I Allow'], pattern: /^[\uAC00-\uD7A3]+(?<![\uAE30\uD568\uB428])$/, why: 'is a single noun' },
+    { messages: ['View Document', 'Skip to Next Question', 'Go back to question %(questionIndex)s', 'return', 'go back', 'close', 'Learn More', skippedLower, skippedTitle], pattern: /\uAE30$/, why: 'ends in the nominalised verb' },
+    { messages: ['already selected', 'Time Expired', 'Answers not submitted', 'I do not Allow', "I've already practiced", 'Games completed:'], pattern: /(?:\uB428|\uD568|\uC74C):?$/, why: 'ends in the nominal form of a state' },
+    { messages: ['If you have received an invite, return to the invite and click the button or link that was included.'], pattern: /\uD569\uB2C8\uB2E4\.$/, why: 'states its steps in the formal declarative' },
+  ],
+  sameEnding: { except: koIntroductions },
+  singleSpaces: true,
+};
+
 // Mongolian: Cyrillic but for Orvinta and the notice's AI, the polite request form, verbal nouns on buttons and hyphened endings after Latin letters and placeholders.
 const mnVerbalNouns: MessageRef[] = ['Cancel', 'Continue', 'View Document', 'Submit', 'Skip to Next Question', 'Leave', 'Stay', 'Exit', 'Update App', 'Learn More', 'return', 'go back', 'close'];
 const mnBareStems: MessageRef[] = ['Practice now', 'enter interview code', 'Rotate for fullscreen', 'Double tap to edit'];
@@ -2649,6 +2719,63 @@ const mn: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Thai: words of a phrase written together, a blank between clauses and around placeholders and
+// Latin words, no sentence punctuation of its own and no politeness particle.
+const thLetter = '[\\u0E01-\\u0E4F]';
+const thAskingEnds: MessageRef[] = ['Are you sure?', 'Leave Now?', 'Are you sure you want to leave before finishing?', 'Would you be willing to tell us about your experience?'];
+const thMonthAbbreviations: MessageRef[] = ['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const thColons: MessageRef[] = ['Time remaining:', 'Characters remaining: ', 'Or, you may enter an interview code:', 'To save you time, your responses will be used for the following:'];
+const th: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry,
+  // ASCII and the Thai letters and marks: no Thai digits, no no-break or zero-width spaces.
+  characters: /[\x20-\x7E\n\u0E01-\u0E4F]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /[,?]/, why: 'drops the comma and the question mark' },
+    { pattern: /(?<!\.)\.(?![.\w])/, why: 'drops the full stop', except: thMonthAbbreviations },
+    { pattern: /!(?!$)/, why: 'keeps an exclamation mark only at the end' },
+    { pattern: new RegExp(`[^\\s>"]%\\(|%\\(\\w+\\)s[^\\s<"]`), why: 'sets a placeholder off by blanks', except: placeholderOnly },
+    { pattern: new RegExp(`${thLetter}\\(?(?:AI|Orvinta)|(?:AI|Orvinta)\\)?${thLetter}`), why: 'sets AI and Orvinta off by blanks' },
+    { pattern: /\u0E46(?=\S)/, why: 'puts a blank after the repetition mark' },
+    { pattern: /\u0E04\u0E23\u0E31\u0E1A|\u0E04\u0E48\u0E30|\u0E08\u0E49\u0E30|\u0E08\u0E49\u0E32/, why: 'ends no sentence in a politeness particle' },
+    { pattern: /\u0E40\u0E18\u0E2D|\u0E14\u0E34\u0E09\u0E31\u0E19|\u0E1C\u0E21(?!\u0E48)/, why: 'addresses the user politely and speaks in a neutral first person' },
+  ],
+  required: [
+    { messages: ['Thank You!', 'Welcome!', 'Practice First!'], pattern: new RegExp(`${thLetter}!$`), why: 'keeps the exclamation mark right after the last word' },
+    { messages: ['This step is completed!'], pattern: new RegExp(`${thLetter}$`), why: 'ends without an exclamation mark' },
+    { messages: thColons, pattern: new RegExp(`${thLetter}: ?$`), why: 'keeps the colon right after the last word' },
+    { messages: thAskingEnds, pattern: /(?:\u0E2B\u0E23\u0E37\u0E2D\u0E44\u0E21\u0E48|\u0E44\u0E2B\u0E21|\u0E2B\u0E23\u0E37\u0E2D\u0E22\u0E31\u0E07|\u0E2D\u0E22\u0E48\u0E32\u0E07\u0E44\u0E23\u0E1A\u0E49\u0E32\u0E07)$/, why: 'asks with a Thai question word and no mark' },
+    { messages: [responseHint], pattern: new RegExp(`${thLetter}\\.\\.\\.$`), why: 'keeps the three full stops right after the last word' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: new RegExp(`${thLetter} $`), why: 'ends in a blank, its full stop dropped' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: / "[^"]+" [^]* "\u0E2A\u0E48\u0E07" /, why: 'quotes the skipped-questions and submit buttons by their own labels between blanks' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: / "\u0E04\u0E33\u0E16\u0E32\u0E21\u0E01\u0E48\u0E2D\u0E19\u0E2B\u0E19\u0E49\u0E32" [^]* "\u0E2A\u0E48\u0E07" /, why: 'quotes the previous-question and submit buttons by their own labels between blanks' },
+    { messages: [aiNotice], pattern: /\u0E41\u0E25\u0E30\/\u0E2B\u0E23\u0E37\u0E2D[^]* \(AI\) |\(AI\) [^]*\u0E41\u0E25\u0E30\/\u0E2B\u0E23\u0E37\u0E2D/, why: 'writes and/or with the slash and sets (AI) off by blanks' },
+    { messages: [aiNotice], pattern: /^(?![^]*Orvinta)[^]* https:\/\/\S+\n\n/, why: 'keeps the bare address after a blank before the blank line and does not name the service' },
+    { messages: ['AI Explainability Statement.'], pattern: /^[^A-Za-z.]+ AI$/, why: 'is a Thai noun phrase ending in AI, without a full stop' },
+    { messages: [outOfDate, sanctioned], pattern: / Orvinta /, why: 'keeps Orvinta between blanks' },
+    { messages: [minutesRemaining], pattern: new RegExp(`^${thLetter}+ %\\(count\\)s ${thLetter}+$`), why: 'puts the number between the words for remaining and minutes' },
+    { messages: [skippedLower, skippedTitle], pattern: new RegExp(`^${thLetter}+ %\\(skippedQuestionCount\\)s ${thLetter}+$`), why: 'puts the number after the verb and before the skipped questions' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: new RegExp(`^${thLetter}+ %\\(qNum\\)s ${thLetter}+ %\\(numQuestions\\)s$`), why: 'joins the two numbers by a Thai word for of' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s'], pattern: /\u0E17\u0E35\u0E48 %\(\w+\)s$/, why: 'ends with the number after the ordinal marker' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: / %\(companyName\)s$/, why: 'ends with the company name' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s /, why: 'opens with the name' },
+    { messages: [invitedLine], pattern: new RegExp(`^<Bold>%\\(positionTitle\\)s</Bold>\\n<InvitedText>- ${thLetter}+ %\\(invitedDate\\)s</InvitedText>$`), why: 'keeps the title alone, the hyphen and the date after the words for invited on' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^\u0E09\u0E31\u0E19/, why: 'speaks in a neutral first person' },
+    { messages: ['Would you be willing to tell us about your experience?', "Don't worry, your practice questions are not recorded or seen by anyone.", outOfDate], pattern: /\u0E40\u0E23\u0E32/, why: 'speaks for the service in the first person plural' },
+    { messages: ['Invalid code, please try again.', 'Please return to the app to finish uploading your answers.'], pattern: /\u0E42\u0E1B\u0E23\u0E14|\u0E01\u0E23\u0E38\u0E13\u0E32/, why: 'says please by a formal word' },
+    { messages: ['Double tap to edit'], pattern: /\u0E2A\u0E2D\u0E07\u0E04\u0E23\u0E31\u0E49\u0E07/, why: 'spells the doubling out in words' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Next Question', 'Previous Question', 'Update App', 'Learn More', 'Skip to Next Question', 'Skipped Questions', 'View Document', 'Connection Error', 'Next Steps'],
+      pattern: /^\S+$/,
+      why: 'writes the words of a label together',
+    },
+  ],
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2691,5 +2818,7 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   'zh-TW': zhTW,
   hy,
   ka,
+  ko,
   mn,
+  th,
 };

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { previewSession, typeInto } from '../e2e/browser';
+import { passTips } from '../e2e/candidateRoad';
 
 // The candidate code of the demo live interview (src/demo/demoAccounts.ts), and what the demo
 // interviewer answers to every chat message (src/demo/liveMediaServer.ts).
@@ -8,35 +9,31 @@ const interviewerReply = 'Thanks, I can read you well.';
 
 const preview = previewSession();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** Waits until the road rests on `route` (the screen before it has slid out); that screen. */
+async function at(page: Page, route: string): Promise<Locator> {
+  const layer = page.getByTestId(`layer-${route}`);
+  await layer.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
+  return layer;
+}
 
 /** From the live link through welcome, terms, tips and the ready screen into the lobby. */
 async function enterLobby(page: Page): Promise<void> {
   await preview.open(liveLink);
-  // The welcome joins the live interview before it shows; its page is a placeholder still,
-  // so the road goes on from it as its "Begin Setup" would.
-  await page.getByTestId('route-placeholder').or(page.getByTestId('candidate-live-welcome')).waitFor();
-  await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('Terms'));
-  await page.getByText('I confirm that my answers are my own work.', { exact: false }).click();
-  await page.getByTestId('terms-agree-btn').click();
-  // The tips page by page: after the last one the carousel turns back to its first page and
-  // the road goes on to the ready screen, which judges the connection.
-  const tipTitle = page.getByTestId('tips-screen-title');
-  const firstTip = await tipTitle.textContent();
-  for (let tip = 0; tip < 10; tip += 1) {
-    const shown = await tipTitle.textContent();
-    await page.getByTestId('next-button').click();
-    // Until the next page has replaced this one (the road keeps both while it slides).
-    const now = await page.waitForFunction((before) => {
-      const titles = document.querySelectorAll('[data-testid="tips-screen-title"]');
-      return titles.length === 1 && titles[0].textContent !== before ? titles[0].textContent : null;
-    }, shown);
-    if ((await now.jsonValue()) === firstTip) {
-      break;
-    }
-  }
-  const join = button(page, 'Join Interview Session');
-  await join.click();
+  // The welcome joins the live interview before it shows.
+  let screen = await at(page, 'Welcome');
+  await screen.getByTestId('candidate-live-welcome').waitFor();
+  await screen.getByTestId('begin-setup-button').click();
+  screen = await at(page, 'Terms');
+  await screen.getByText('I confirm that my answers are my own work.', { exact: false }).click();
+  await screen.getByTestId('terms-agree-btn').click();
+  await at(page, 'Tips');
+  // After the tips the ready screen judges the connection.
+  await passTips(page);
+  screen = await at(page, 'Live3Ready');
+  await button(screen, 'Join Interview Session').click();
   await page.getByTestId('lobby-messages').waitFor();
 }
 

@@ -1,19 +1,33 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
+import { passTips, signInWithCode } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
 
 /**
- * Signs in through the code login with the code in the address, camera and microphone allowed,
- * and enters the road at the first section's introduction, where its start leaves off.
+ * Signs in through the code login, typing the code and pressing Continue, camera and microphone
+ * allowed, and walks the road's start (welcome, what to expect, terms, tips, the ready screen) to
+ * the first section's introduction.
  */
 async function openInterview(): Promise<Page> {
   await preview.page.context().grantPermissions(['camera', 'microphone']);
-  const page = await preview.open(`/?code=${code}`);
-  await page.getByTestId('on-demand-welcome').waitFor();
-  await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('SectionIntro'));
+  const page = await preview.open('/?code=');
+  await signInWithCode(page, code);
+  let screen = await at(page, 'Welcome');
+  await screen.getByTestId('on-demand-welcome').waitFor();
+  await screen.getByTestId('continue-button').click();
+  screen = await at(page, 'TableOfContents');
+  await screen.getByTestId('continue-button').click();
+  screen = await at(page, 'Terms');
+  await screen.getByTestId('terms-agree-btn').click();
+  // The camera and microphone are granted already: no permissions screen.
+  await at(page, 'Tips');
+  await passTips(page);
+  screen = await at(page, 'Ready');
+  await screen.getByTestId('ready-screen-practice-first-title').waitFor();
+  await screen.getByRole('button', { name: "I've already practiced" }).click();
   await at(page, 'SectionIntro');
   return page;
 }
@@ -46,8 +60,23 @@ async function recordAnswer(screen: Locator, extraSeconds: number, fromButton = 
   await screen.getByTestId('video-question-response-recording-in-text').waitFor();
   const stop = enabled(screen, 'stop-recording');
   await stop.waitFor({ timeout: 30_000 });
-  await screen.page().waitForTimeout(extraSeconds * 1000);
+  // The recording's own clock, counting its time down, says when the seconds have passed.
+  const remaining = screen.getByTestId('video-question-response-timer-progress-bar-time-text');
+  const until = secondsOf(await remaining.innerText()) - extraSeconds;
+  await screen.page().waitForFunction(
+    ([clock, target]) => {
+      const [minutes, seconds] = (clock.textContent ?? '').split(':').map(Number);
+      return minutes * 60 + seconds <= target;
+    },
+    [await remaining.elementHandle(), until] as const,
+  );
   await stop.click();
+}
+
+/** Seconds of a "mm:ss" clock. */
+function secondsOf(clock: string): number {
+  const [minutes, seconds] = clock.split(':').map(Number);
+  return minutes * 60 + seconds;
 }
 
 const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
+import { signInWithCode } from '../e2e/candidateRoad';
 
 // The demo interview of typed answers (src/demo/demoTypedInterview.ts).
 const code = 'Pdemo03-typing';
@@ -7,13 +8,21 @@ const code = 'Pdemo03-typing';
 const preview = previewSession();
 
 /**
- * Signs in through the code login with the code in the address, and enters the road where its
- * start leaves off, at the intro video; the road then rests on the section's introduction.
+ * Signs in through the code login, typing the code and pressing Continue, and walks the road's
+ * start (welcome, what to expect, terms) to the intro video; the road then rests on the
+ * section's introduction.
  */
 async function openInterview(): Promise<Page> {
-  const page = await preview.open(`/?code=${code}`);
-  await page.getByTestId('on-demand-welcome').waitFor();
-  await page.evaluate(() => window.orvintaDemo?.enterCandidateRoad('Intro'));
+  const page = await preview.open('/?code=');
+  await signInWithCode(page, code);
+  let screen = await at(page, 'Welcome');
+  await screen.getByTestId('on-demand-welcome').waitFor();
+  await screen.getByTestId('continue-button').click();
+  screen = await at(page, 'TableOfContents');
+  await screen.getByTestId('continue-button').click();
+  screen = await at(page, 'Terms');
+  await screen.getByTestId('terms-agree-btn').click();
+  // Typed answers only: no camera or microphone to ask for and no tips, the intro video is next.
   const intro = await at(page, 'Intro');
   await intro.getByTestId('continue-button').click();
   await at(page, 'SectionIntro');
@@ -139,9 +148,10 @@ describe('an on-demand interview of typed answers', () => {
   }, 90_000);
 
   it('lets the timed section run out: the answer in hand is stored and the section ends on its own', async () => {
-    // The page's clock runs on by itself until the test moves it on.
-    await preview.page.clock.install();
     const page = await openInterview();
+    // The page's clock runs on by itself until the test moves it on. It is installed once the
+    // terms are passed: its script would be refused, loudly, in their frame without scripts.
+    await page.clock.install();
     await page.getByTestId('layer-SectionIntro').getByTestId('section-intro-continue-button').click();
 
     // The first section is passed without answers.

@@ -87,6 +87,9 @@ export function CodingResponse({ question, answer, events }: ResponseViewProps) 
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
+        // The answer has no text field of its own, and its page of the answers may be drawn while
+        // the user types in the tab sheet: the tab view's default would hide the keyboard then.
+        keyboardDismissMode="none"
       />
     );
   };

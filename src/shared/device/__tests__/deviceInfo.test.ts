@@ -103,6 +103,7 @@ describe('platform facts', () => {
   it.each([
     ['nn-NO', 'ja-JP'],
     ['en-US', 'zh-Hans-CN'],
+    ['nn-NO', 'ko-KR'],
   ])('reports only the first preferred locale, %s before %s', (first, second) =>
     onDevice('ios', async ({ info, localize }) => {
       localize.getLocales.mockReturnValue(

@@ -31,6 +31,7 @@ const shipped = (key: LocaleKey): TranslationCatalog => require(`../../../transl
 const formOf = (key: LocaleKey, msgid: string, index = 0) => shipped(key).translations[''][msgid].msgstr[index];
 
 const minutes = ['%(count)s minute remaining', '%(count)s minutes remaining'] as const;
+const startingWith = (lead: string) => Object.keys(shipped('en').translations['']).find((id) => id.startsWith(lead)) ?? lead;
 
 describe('device tags and the translated catalogues', () => {
   it.each<[string, LocaleKey | null]>([
@@ -175,6 +176,14 @@ describe('device tags and the translated catalogues', () => {
     ['zh-Hant-HK', 'zh-TW'],
     ['zh-Hant-MO', 'zh-TW'],
     ['zh-hant-tw', null],
+    ['ko', 'ko'],
+    ['ko-KR', 'ko'],
+    ['ko-KP', 'ko'],
+    // Konkani's code begins with Korean's two letters.
+    ['kok-IN', 'ko'],
+    ['th', 'th'],
+    ['th-TH', 'th'],
+    ['th-TH-u-nu-thai', 'th'],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -214,6 +223,8 @@ describe('device tags and the translated catalogues', () => {
     ['id-ID', 'id-id'],
     ['mk-MK', 'mk-mk'],
     ['ja-JP', 'ja-jp'],
+    ['ko-KR', 'ko-kr'],
+    ['th-TH', 'th-th'],
     ['hu-HU', 'hu-hu'],
     ['sq-XK', 'sq-xk'],
     ['az-AZ', 'az-az'],
@@ -895,6 +906,62 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('Cancel')).toBe(simplified.Cancel.msgstr[0]);
       expect(t.gettext('Are you sure?')).toMatch(/\p{sc=Han}\?$/u);
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
+    });
+  });
+
+  describe('Korean', () => {
+    const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
+
+    it('shows the minutes alike for one and five, the unit joined to the count', () => {
+      const { t } = startOn('ko-KR');
+
+      expect(t.ngettext(...minutes, 1)).toBe(t.ngettext(...minutes, 5));
+      expect(t.ngettext(...minutes, 5).replace('%(count)s', '5')).toMatch(/^5\p{L}/u);
+      expect(new Set([0, 1, 2].map((index) => formOf('ko', minutes[0], index))).size).toBe(1);
+    });
+
+    it('calls the games automated in forms 0 and 2 only, the counter joined to the count', () => {
+      const { t } = startOn('ko');
+      const [zero, one, two] = [0, 1, 2].map((index) => formOf('ko', gameCount[0], index));
+
+      expect(two).toBe(zero);
+      expect(zero.replace('\uC790\uB3D9\uD654 ', '')).toBe(one);
+      expect(t.ngettext(...gameCount, 1)).toBe(t.ngettext(...gameCount, 3));
+      expect(t.ngettext(...gameCount, 3).replace('%(gameCount)s', '3')).toMatch(/ 3\uAC1C/);
+    });
+
+    it('joins its numbers by slashes, the company to its two-shape particle and ends the code invitation in a full stop', () => {
+      const { t } = startOn('ko');
+
+      expect(t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10')).toMatch(/^\p{L}+ 3\/10$/u);
+      expect(t.gettext('%(numUploaded)s of %(numAnswered)s responses uploaded').replace('%(numUploaded)s', '2').replace('%(numAnswered)s', '5')).toMatch(/^\(2\/5\p{L}[^)]*\)$/u);
+      expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toContain('Acme(\uC73C)\uB85C ');
+      expect(t.gettext('Or, you may enter an interview code:')).toMatch(/\.$/);
+      expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Thai', () => {
+    it('shows one text for every count, only the number changing', () => {
+      const { t } = startOn('th-TH-u-nu-thai');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+      const entries: (readonly [string, string])[] = [minutes, skipped];
+      for (const msgid of entries) {
+        expect(new Set([0, 1, 2, 5, 11, 21, 101].map((count) => t.ngettext(...msgid, count)))).toEqual(new Set([formOf('th', msgid[0])]));
+      }
+      expect(t.ngettext(...minutes, 1).replace('%(count)s', '1')).toBe(t.ngettext(...minutes, 5).replace('%(count)s', '5').replace('5', '1'));
+    });
+
+    it('sets the question numbers apart by blanks, ends the notice paragraph in the bare address and shows English for what it lacks', () => {
+      const { t } = startOn('th');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+      const notice = t.gettext(startingWith('Before continuing, you have the choice'));
+
+      expect(shown).toMatch(/\p{L} 3 \p{L}+ 10$/u);
+      expect(notice).toMatch(/\p{L} https:\/\/\S+\n\n\p{L}/u);
+      expect(t.gettext('AI Explainability Statement.')).toMatch(/ AI$/);
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 1)).toBe('%(count)s widget left');
       expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
     });
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CodingResponse } from '../CodingResponse';
 import { CodingTestsView } from '../CodingTestsView';
@@ -148,6 +148,18 @@ describe('CodingResponse', () => {
     await fireEvent(screen.getByTestId('tessaly-full-screen'), 'requestClose');
     expect(fullScreen()).toBe(false);
     expect(inlineTab('code')).toBeSelected();
+  });
+
+  it('leaves the keyboard up while it is drawn and its tabs are switched, for a field elsewhere on the screen', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await renderResponse();
+      await fireEvent.press(inlineTab('code'));
+      expect(inlineTab('code')).toBeSelected();
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('closes full screen on the hardware back button', async () => {

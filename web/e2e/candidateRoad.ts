@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+import { typeInto } from './browser';
+
+/** Types `code` into the candidate's code login, as a person does, and presses Continue. */
+export async function signInWithCode(page: Page, code: string): Promise<void> {
+  await typeInto(page.getByLabel('enter interview code'), code);
+  // Continue waits for a whole code; the click waits until it takes one.
+  await page.locator('[data-testid="continue-button"]:not([aria-disabled="true"])').click();
+  await page.getByText('Or, you may enter an interview code:').waitFor({ state: 'detached' });
+}
+
+/**
+ * Pages through the tips until the road leaves them: after the last one the carousel turns back
+ * to its first page and the road goes on to what follows them (a single tip just goes on).
+ */
+export async function passTips(page: Page): Promise<void> {
+  const tipTitle = page.getByTestId('layer-Tips').getByTestId('tips-screen-title');
+  const firstTip = await tipTitle.textContent();
+  for (let tip = 0; tip < 10; tip += 1) {
+    const shown = await tipTitle.textContent();
+    await page.getByTestId('layer-Tips').getByTestId('next-button').click();
+    // Until the next page has replaced this one (the road keeps both while it slides), or the
+    // road has left the tips.
+    const now = await page.waitForFunction((before) => {
+      if (document.querySelector('[data-testid="layer-Tips"]') === null) {
+        return { left: true };
+      }
+      const titles = document.querySelectorAll('[data-testid="tips-screen-title"]');
+      return titles.length === 1 && titles[0].textContent !== before ? { left: false, title: titles[0].textContent } : null;
+    }, shown);
+    const turned = await now.jsonValue();
+    if (turned === null || turned.left || turned.title === firstTip) {
+      return;
+    }
+  }
+  throw new Error('The road did not leave the tips.');
+}
