@@ -3,8 +3,6 @@ import type { TranslationCatalog } from './types';
 /** Reads one locale's catalogue; null while that locale ships none. */
 export type CatalogLoader = () => TranslationCatalog | null;
 
-const noCatalog: CatalogLoader = () => null;
-
 /**
  * Locale key → catalogue loader, in registration order. Only the loader of the
  * locale chosen at start-up runs, so one catalogue is read. Keys are matched
@@ -53,7 +51,7 @@ export const catalogsByLocale = {
   sq: () => require('./catalogs/sq.json'),
   sr: () => require('./catalogs/sr.json'),
   sv: () => require('./catalogs/sv.json'),
-  th: noCatalog,
+  th: () => require('./catalogs/th.json'),
   tr: () => require('./catalogs/tr.json'),
   uk: () => require('./catalogs/uk.json'),
   vi: () => require('./catalogs/vi.json'),

@@ -2719,6 +2719,63 @@ const mn: LocaleConventions = {
   singleSpaces: true,
 };
 
+// Thai: words of a phrase written together, a blank between clauses and around placeholders and
+// Latin words, no sentence punctuation of its own and no politeness particle.
+const thLetter = '[\\u0E01-\\u0E4F]';
+const thAskingEnds: MessageRef[] = ['Are you sure?', 'Leave Now?', 'Are you sure you want to leave before finishing?', 'Would you be willing to tell us about your experience?'];
+const thMonthAbbreviations: MessageRef[] = ['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const thColons: MessageRef[] = ['Time remaining:', 'Characters remaining: ', 'Or, you may enter an interview code:', 'To save you time, your responses will be used for the following:'];
+const th: LocaleConventions = {
+  pluralForms: oneForm,
+  keptInEnglish: [...placeholderOnly, inContext('Environment name', 'Orvinta')],
+  onlyThoseKept: true,
+  allFormsAlike: everyCountedEntry,
+  // ASCII and the Thai letters and marks: no Thai digits, no no-break or zero-width spaces.
+  characters: /[\x20-\x7E\n\u0E01-\u0E4F]/,
+  straightQuotesAsSource: true,
+  forbidden: [
+    { pattern: /[,?]/, why: 'drops the comma and the question mark' },
+    { pattern: /(?<!\.)\.(?![.\w])/, why: 'drops the full stop', except: thMonthAbbreviations },
+    { pattern: /!(?!$)/, why: 'keeps an exclamation mark only at the end' },
+    { pattern: new RegExp(`[^\\s>"]%\\(|%\\(\\w+\\)s[^\\s<"]`), why: 'sets a placeholder off by blanks', except: placeholderOnly },
+    { pattern: new RegExp(`${thLetter}\\(?(?:AI|Orvinta)|(?:AI|Orvinta)\\)?${thLetter}`), why: 'sets AI and Orvinta off by blanks' },
+    { pattern: /\u0E46(?=\S)/, why: 'puts a blank after the repetition mark' },
+    { pattern: /\u0E04\u0E23\u0E31\u0E1A|\u0E04\u0E48\u0E30|\u0E08\u0E49\u0E30|\u0E08\u0E49\u0E32/, why: 'ends no sentence in a politeness particle' },
+    { pattern: /\u0E40\u0E18\u0E2D|\u0E14\u0E34\u0E09\u0E31\u0E19|\u0E1C\u0E21(?!\u0E48)/, why: 'addresses the user politely and speaks in a neutral first person' },
+  ],
+  required: [
+    { messages: ['Thank You!', 'Welcome!', 'Practice First!'], pattern: new RegExp(`${thLetter}!$`), why: 'keeps the exclamation mark right after the last word' },
+    { messages: ['This step is completed!'], pattern: new RegExp(`${thLetter}$`), why: 'ends without an exclamation mark' },
+    { messages: thColons, pattern: new RegExp(`${thLetter}: ?$`), why: 'keeps the colon right after the last word' },
+    { messages: thAskingEnds, pattern: /(?:\u0E2B\u0E23\u0E37\u0E2D\u0E44\u0E21\u0E48|\u0E44\u0E2B\u0E21|\u0E2B\u0E23\u0E37\u0E2D\u0E22\u0E31\u0E07|\u0E2D\u0E22\u0E48\u0E32\u0E07\u0E44\u0E23\u0E1A\u0E49\u0E32\u0E07)$/, why: 'asks with a Thai question word and no mark' },
+    { messages: [responseHint], pattern: new RegExp(`${thLetter}\\.\\.\\.$`), why: 'keeps the three full stops right after the last word' },
+    { messages: ['Take as many practice questions as you like before you begin. '], pattern: new RegExp(`${thLetter} $`), why: 'ends in a blank, its full stop dropped' },
+    { messages: [reviewSkipped, reviewSkippedTimed], pattern: / "[^"]+" [^]* "\u0E2A\u0E48\u0E07" /, why: 'quotes the skipped-questions and submit buttons by their own labels between blanks' },
+    { messages: [reviewAnswers, reviewAnswersTimed], pattern: / "\u0E04\u0E33\u0E16\u0E32\u0E21\u0E01\u0E48\u0E2D\u0E19\u0E2B\u0E19\u0E49\u0E32" [^]* "\u0E2A\u0E48\u0E07" /, why: 'quotes the previous-question and submit buttons by their own labels between blanks' },
+    { messages: [aiNotice], pattern: /\u0E41\u0E25\u0E30\/\u0E2B\u0E23\u0E37\u0E2D[^]* \(AI\) |\(AI\) [^]*\u0E41\u0E25\u0E30\/\u0E2B\u0E23\u0E37\u0E2D/, why: 'writes and/or with the slash and sets (AI) off by blanks' },
+    { messages: [aiNotice], pattern: /^(?![^]*Orvinta)[^]* https:\/\/\S+\n\n/, why: 'keeps the bare address after a blank before the blank line and does not name the service' },
+    { messages: ['AI Explainability Statement.'], pattern: /^[^A-Za-z.]+ AI$/, why: 'is a Thai noun phrase ending in AI, without a full stop' },
+    { messages: [outOfDate, sanctioned], pattern: / Orvinta /, why: 'keeps Orvinta between blanks' },
+    { messages: [minutesRemaining], pattern: new RegExp(`^${thLetter}+ %\\(count\\)s ${thLetter}+$`), why: 'puts the number between the words for remaining and minutes' },
+    { messages: [skippedLower, skippedTitle], pattern: new RegExp(`^${thLetter}+ %\\(skippedQuestionCount\\)s ${thLetter}+$`), why: 'puts the number after the verb and before the skipped questions' },
+    { messages: ['Question %(qNum)s of %(numQuestions)s'], pattern: new RegExp(`^${thLetter}+ %\\(qNum\\)s ${thLetter}+ %\\(numQuestions\\)s$`), why: 'joins the two numbers by a Thai word for of' },
+    { messages: ['Go back to question %(questionIndex)s', 'End of Section %(sectionNumber)s'], pattern: /\u0E17\u0E35\u0E48 %\(\w+\)s$/, why: 'ends with the number after the ordinal marker' },
+    { messages: ['If you have any questions, contact %(companyName)s.'], pattern: / %\(companyName\)s$/, why: 'ends with the company name' },
+    { messages: ['%(name)s has received your submission. There is no further action needed from you.'], pattern: /^%\(name\)s /, why: 'opens with the name' },
+    { messages: [invitedLine], pattern: new RegExp(`^<Bold>%\\(positionTitle\\)s</Bold>\\n<InvitedText>- ${thLetter}+ %\\(invitedDate\\)s</InvitedText>$`), why: 'keeps the title alone, the hyphen and the date after the words for invited on' },
+    { messages: ['I Allow', 'I do not Allow', "I've already practiced"], pattern: /^\u0E09\u0E31\u0E19/, why: 'speaks in a neutral first person' },
+    { messages: ['Would you be willing to tell us about your experience?', "Don't worry, your practice questions are not recorded or seen by anyone.", outOfDate], pattern: /\u0E40\u0E23\u0E32/, why: 'speaks for the service in the first person plural' },
+    { messages: ['Invalid code, please try again.', 'Please return to the app to finish uploading your answers.'], pattern: /\u0E42\u0E1B\u0E23\u0E14|\u0E01\u0E23\u0E38\u0E13\u0E32/, why: 'says please by a formal word' },
+    { messages: ['Double tap to edit'], pattern: /\u0E2A\u0E2D\u0E07\u0E04\u0E23\u0E31\u0E49\u0E07/, why: 'spells the doubling out in words' },
+    {
+      messages: ['Cancel', 'Continue', 'Submit', 'Next Question', 'Previous Question', 'Update App', 'Learn More', 'Skip to Next Question', 'Skipped Questions', 'View Document', 'Connection Error', 'Next Steps'],
+      pattern: /^\S+$/,
+      why: 'writes the words of a label together',
+    },
+  ],
+  singleSpaces: true,
+};
+
 /** Locale key → the conventions of its translated catalogue. */
 export const translatedLocaleConventions: Readonly<Record<string, LocaleConventions>> = {
   da,
@@ -2763,4 +2820,5 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   ka,
   ko,
   mn,
+  th,
 };

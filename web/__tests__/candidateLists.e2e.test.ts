@@ -36,7 +36,8 @@ describe('a position’s candidates', () => {
     await signIn(page);
 
     await page.getByText(position).first().click();
-    await page.getByTestId('todo-counter-text').waitFor();
+    // The badge shows 0 until its own count has come back, which may be after the list's first rows.
+    await page.getByTestId('todo-counter-text').filter({ hasText: /^[1-9]\d*$/ }).waitFor();
     expect(Number(await page.getByTestId('todo-counter-text').innerText())).toBeGreaterThan(50);
     await page.getByTestId('interview-0-name').first().waitFor();
     // The pictures cover the initials once they are in.

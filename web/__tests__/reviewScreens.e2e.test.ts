@@ -32,6 +32,8 @@ async function openPosition(): Promise<{ page: Page; toDo: number }> {
   await signIn(page);
   await page.getByText(position).first().click();
   await page.getByTestId('todo-list').getByTestId('interview-0-name').waitFor();
+  // The badge shows 0 until its own count has come back, which may be after the list's first rows.
+  await page.getByTestId('todo-counter-text').filter({ hasText: /^[1-9]\d*$/ }).waitFor();
   return { page, toDo: Number(await page.getByTestId('todo-counter-text').innerText()) };
 }
 

@@ -249,6 +249,8 @@ describe('a position’s lists', () => {
 
     const toDoList = page.getByTestId('todo-list');
     await toDoList.getByTestId('interview-0-name').waitFor();
+    // The badge shows 0 until its own count has come back, which may be after the list's first rows.
+    await page.getByTestId('todo-counter-text').filter({ hasText: /^[1-9]\d*$/ }).waitFor();
     const toDoCount = Number(await page.getByTestId('todo-counter-text').innerText());
     expect(toDoCount).toBeGreaterThan(2 * PAGE_SIZE);
 

@@ -351,7 +351,10 @@ function writeSelections(
         continue;
       }
       const key = storageKey(selection, ctx.variables);
-      out[key] = writeValue(ctx, selection, value[responseKey], typename, existing?.[key]);
+      // A field named again (directly or through a fragment) merges with what its earlier
+      // occurrence wrote here, so the sub-fields of every occurrence are kept.
+      const place = key in out ? out[key] : existing?.[key];
+      out[key] = writeValue(ctx, selection, value[responseKey], typename, place);
     } else {
       const inner = fragmentSelections(selection, ctx.fragments);
       if (inner) {
@@ -540,7 +543,9 @@ function readSelections(
         ctx.missing = true;
         continue;
       }
-      out[responseKey] = readValue(ctx, selection, record[key]);
+      const value = readValue(ctx, selection, record[key]);
+      // A field named again (directly or through a fragment) shows the sub-fields of every occurrence.
+      out[responseKey] = responseKey in out ? mergeRead(out[responseKey], value) : value;
       continue;
     }
     const inner = fragmentSelections(selection, ctx.fragments);
@@ -557,6 +562,21 @@ function readSelections(
       readSelections(lenient, inner.selections, record, out, read);
     }
   }
+}
+
+/** Combines two reads of one response key: objects field by field, lists item by item. */
+function mergeRead(previous: unknown, next: unknown): unknown {
+  if (Array.isArray(previous) && Array.isArray(next)) {
+    return next.map((item, i) => mergeRead(previous[i], item));
+  }
+  if (!isRecord(previous) || !isRecord(next)) {
+    return next;
+  }
+  const merged: Record<string, unknown> = { ...previous };
+  for (const key of Object.keys(next)) {
+    merged[key] = key in previous ? mergeRead(previous[key], next[key]) : next[key];
+  }
+  return merged;
 }
 
 function readValue(ctx: ReadContext, field: FieldNode, stored: StoredValue): unknown {

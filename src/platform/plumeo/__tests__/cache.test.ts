@@ -520,3 +520,82 @@ describe('what a write costs and changes', () => {
 function resultKeyOf(query: string, variables: Variables) {
   return resultKey(parseDocument(query), variables);
 }
+
+describe('a field named more than once', () => {
+  const withoutTypenames = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      return value.map(withoutTypenames);
+    }
+    if (value === null || typeof value !== 'object') {
+      return value;
+    }
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== '__typename')
+        .map(([key, item]) => [key, withoutTypenames(item)]),
+    );
+  };
+
+  const position = { __typename: 'Position', id: 7, title: 'Welder', ratingMax: 5 };
+  const cases: [string, string, Record<string, unknown>][] = [
+    [
+      'through a fragment and directly',
+      `query Q { job { ...F position { ratingMax } } } fragment F on Job { position { id title } }`,
+      { job: { __typename: 'Job', position } },
+    ],
+    [
+      'twice directly, on an object without an id',
+      `query Q { job { terms { hours } terms { pay } } }`,
+      { job: { __typename: 'Job', terms: { __typename: 'Terms', hours: 38, pay: 1200 } } },
+    ],
+    [
+      'through nested fragments',
+      `query Q { job { ...Outer position { ratingMax } } }
+       fragment Outer on Job { ...Inner position { title } }
+       fragment Inner on Job { position { id } }`,
+      { job: { __typename: 'Job', position } },
+    ],
+    [
+      'through an inline fragment',
+      `query Q { job { ... on Job { position { id title } } position { ratingMax } } }`,
+      { job: { __typename: 'Job', position } },
+    ],
+    [
+      'in list items',
+      `query Q { jobs { ...F position { ratingMax } } } fragment F on Job { position { id title } }`,
+      { jobs: [{ __typename: 'Job', position }, { __typename: 'Job', position: { ...position, id: 8, title: 'Cook' } }] },
+    ],
+    [
+      'beside an alias, which stays apart',
+      `query Q { job { position { id title } main: position { id ratingMax } position { ratingMax } } }`,
+      { job: { __typename: 'Job', position, main: { __typename: 'Position', id: 7, ratingMax: 5 } } },
+    ],
+  ];
+
+  it.each(cases)('reads back every sub-field of a reply %s', (_, query, data) => {
+    const state = reply(initialPlumeoState, query, {}, data);
+    expect(read(state, query, {})).toEqual({ isMissingData: false, data: withoutTypenames(data) });
+  });
+
+  it.each(cases)('stores every sub-field of a cache write %s', (_, query, data) => {
+    const state = write(initialPlumeoState, query, {}, withoutTypenames(data) as Record<string, unknown>);
+    expect(read(state, query, {})).toEqual({ isMissingData: false, data: withoutTypenames(data) });
+  });
+
+  it.each([
+    ['the fragment', { title: 'Cook' }],
+    ['the direct selection', { ratingMax: 9 }],
+  ])('reads again when a sub-field that %s asked for changes', (_, change) => {
+    const [, query, data] = cases[0];
+    const before = reply(initialPlumeoState, query, {}, data);
+    const dependencies: Dependencies = new Map();
+    getResult(before, parseDocument(query), {}, dependencies);
+
+    const after = write(before, `query P { position(id: 7) { id title ratingMax } }`, {}, {
+      position: { ...position, ...change },
+    });
+    const changes = changesSince(before, after);
+    expect(changes && touches(changes, dependencies)).toBe(true);
+    expect(read(after, query, {}).data).toEqual({ job: { position: { id: 7, title: 'Welder', ratingMax: 5, ...change } } });
+  });
+});

@@ -31,6 +31,7 @@ const shipped = (key: LocaleKey): TranslationCatalog => require(`../../../transl
 const formOf = (key: LocaleKey, msgid: string, index = 0) => shipped(key).translations[''][msgid].msgstr[index];
 
 const minutes = ['%(count)s minute remaining', '%(count)s minutes remaining'] as const;
+const startingWith = (lead: string) => Object.keys(shipped('en').translations['']).find((id) => id.startsWith(lead)) ?? lead;
 
 describe('device tags and the translated catalogues', () => {
   it.each<[string, LocaleKey | null]>([
@@ -180,6 +181,9 @@ describe('device tags and the translated catalogues', () => {
     ['ko-KP', 'ko'],
     // Konkani's code begins with Korean's two letters.
     ['kok-IN', 'ko'],
+    ['th', 'th'],
+    ['th-TH', 'th'],
+    ['th-TH-u-nu-thai', 'th'],
     ['hu', 'hu'],
     ['hu-HU', 'hu'],
     ['sq', 'sq'],
@@ -220,6 +224,7 @@ describe('device tags and the translated catalogues', () => {
     ['mk-MK', 'mk-mk'],
     ['ja-JP', 'ja-jp'],
     ['ko-KR', 'ko-kr'],
+    ['th-TH', 'th-th'],
     ['hu-HU', 'hu-hu'],
     ['sq-XK', 'sq-xk'],
     ['az-AZ', 'az-az'],
@@ -934,6 +939,30 @@ describe('device tags and the translated catalogues', () => {
       expect(t.gettext('If you have any questions, contact %(companyName)s.').replace('%(companyName)s', 'Acme')).toContain('Acme(\uC73C)\uB85C ');
       expect(t.gettext('Or, you may enter an interview code:')).toMatch(/\.$/);
       expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
+    });
+  });
+
+  describe('Thai', () => {
+    it('shows one text for every count, only the number changing', () => {
+      const { t } = startOn('th-TH-u-nu-thai');
+      const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
+      const entries: (readonly [string, string])[] = [minutes, skipped];
+      for (const msgid of entries) {
+        expect(new Set([0, 1, 2, 5, 11, 21, 101].map((count) => t.ngettext(...msgid, count)))).toEqual(new Set([formOf('th', msgid[0])]));
+      }
+      expect(t.ngettext(...minutes, 1).replace('%(count)s', '1')).toBe(t.ngettext(...minutes, 5).replace('%(count)s', '5').replace('5', '1'));
+    });
+
+    it('sets the question numbers apart by blanks, ends the notice paragraph in the bare address and shows English for what it lacks', () => {
+      const { t } = startOn('th');
+      const shown = t.gettext('Question %(qNum)s of %(numQuestions)s').replace('%(qNum)s', '3').replace('%(numQuestions)s', '10');
+      const notice = t.gettext(startingWith('Before continuing, you have the choice'));
+
+      expect(shown).toMatch(/\p{L} 3 \p{L}+ 10$/u);
+      expect(notice).toMatch(/\p{L} https:\/\/\S+\n\n\p{L}/u);
+      expect(t.gettext('AI Explainability Statement.')).toMatch(/ AI$/);
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 1)).toBe('%(count)s widget left');
+      expect(t.ngettext('%(count)s widget left', '%(count)s widgets left', 3)).toBe('%(count)s widgets left');
     });
   });
 
