@@ -37,7 +37,7 @@ export function finishRecording(): void {
   }
   cameraControl.running = null;
   cameraControl.recordings += 1;
-  const path = `/tmp/camera/recording-${cameraControl.recordings}.mp4`;
+  const path = `/cache/camera/recording-${cameraControl.recordings}.mp4`;
   __setFile(path, 'v'.repeat(cameraControl.recordedBytes));
   running.onFinished(path, 'stopped');
 }
