@@ -3,11 +3,10 @@
 // and plays the candidate, who walks through the set-up steps and waits in the lobby until the
 // interviewer starts the session. No media flows; the candidate's tile shows the initials.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
-import * as fakeParameters from 'mediasoup-client/fakeParameters';
 import type { HandlerFactory } from 'mediasoup-client/types';
 import { DEMO_CALENDAR_LIVE_ID } from './calendarHandlers';
 import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
+import { createDemoMediaPeer, demoMember, demoSessionState, type DemoPeerBody } from './demoMediaPeer';
 import { demoSessionsOf } from './reviewHandlers';
 
 const base = `https://${DEMO_MEDIA_SERVER}`;
@@ -20,16 +19,6 @@ export const demoRoomPace = { stepMs: 700 };
 
 /** The candidate's steps, as the candidate's app reports them to the media server. */
 const CANDIDATE_ROAD = ['initialized', 'accepted-terms', 'watched-intro', 'connection-test', 'ready'] as const;
-
-type Frame = { type: string; id?: number; body?: Body; result?: unknown; error?: unknown };
-type Body = { method: string; [key: string]: unknown };
-
-// The fake data channel of the media client, as far as the peer drives it.
-type FakeChannel = {
-  _readyState: string;
-  send: (data: unknown) => void;
-  dispatchEvent: (event: { type: string; data?: unknown }) => boolean;
-};
 
 type RoomSession = {
   code: string;
@@ -45,26 +34,20 @@ const CONNECTION_PREFIX = 'demo-room-connection-';
 
 /** One demo media server for the interviewer's side: its msw handlers, its handler factory and its controls. */
 export function createDemoInterviewerMediaServer() {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let channel: FakeChannel | undefined;
-  let connections = 0;
+  const peer = createDemoMediaPeer({
+    connectionPrefix: CONNECTION_PREFIX,
+    answer: (body) => answer(body),
+    onEvent: (body) => onClientEvent(body),
+  });
+  const { later, push, connectionDetails } = peer;
   /** Whether the latest connection is a participant's, which this server serves. */
   let serving = false;
   let sessions: RoomSession[] = [];
   let progress: string = 'waiting-for-candidate';
   let candidateOnTheRoad = false;
 
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
-
   const reset = () => {
-    timers.forEach(clearTimeout);
-    timers.clear();
+    peer.clearTimers();
     // The sessions of the review's records, so that the room's tabs find the session in hand.
     const scheduled =
       (demoLiveInterviewRecord().sessions as { scheduledStartTime: string; durationMinutes: number }[] | undefined) ?? [];
@@ -88,29 +71,14 @@ export function createDemoInterviewerMediaServer() {
 
   const candidate = () => {
     const record = demoLiveInterviewRecord();
-    return {
-      id: DEMO_ROOM_CANDIDATE_ID,
-      role: 'candidate',
+    const names = {
       firstName: String(record.candidateFirstName ?? 'Alex'),
       lastName: String(record.candidateLastName ?? 'Morgan'),
-      fullName: `${String(record.candidateFirstName ?? 'Alex')} ${String(record.candidateLastName ?? 'Morgan')}`,
-      nextSessionCode: mySession()?.code ?? '',
-      audioPaused: false,
-      videoPaused: false,
-      signalStrength: 3,
     };
+    return demoMember(DEMO_ROOM_CANDIDATE_ID, 'candidate', names, mySession()?.code ?? '');
   };
-  const me = () => ({
-    id: DEMO_ROOM_INTERVIEWER_ID,
-    role: 'interviewer',
-    firstName: 'Riley',
-    lastName: 'Recruiter',
-    fullName: 'Riley Recruiter',
-    nextSessionCode: nextSessionCode() ?? '',
-    audioPaused: false,
-    videoPaused: false,
-    signalStrength: 3,
-  });
+  const me = () =>
+    demoMember(DEMO_ROOM_INTERVIEWER_ID, 'interviewer', { firstName: 'Riley', lastName: 'Recruiter' }, nextSessionCode() ?? '');
   const summaries = () =>
     sessions.map((session, index) => ({
       sessionCode: session.code,
@@ -121,22 +89,6 @@ export function createDemoInterviewerMediaServer() {
       duration: session.duration,
       notifyLastOneLeftInInterviewSession: false,
     }));
-  const sessionState = (session: RoomSession) => ({
-    status: session.status,
-    memberIds: [...session.memberIds],
-    memberIsSharingScreen: null,
-    startTimestamp: session.startTimestamp,
-    activeSpeakerMemberId: null,
-    lastActiveSpeakers: [],
-    countdown: null,
-    liveCodingActive: false,
-  });
-
-  const deliver = (frame: Frame) => {
-    // Like a network, the peer answers on a later turn.
-    void Promise.resolve().then(() => channel?.dispatchEvent({ type: 'message', data: JSON.stringify(frame) }));
-  };
-  const push = (body: Body) => deliver({ type: 'event', body });
 
   /** The candidate opens the interview and walks through set-up to the lobby. */
   const candidateSetsUp = () => {
@@ -184,7 +136,7 @@ export function createDemoInterviewerMediaServer() {
     push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
   };
 
-  const answer = (body: Body): unknown => {
+  const answer = (body: DemoPeerBody): unknown => {
     switch (body.method) {
       case 'join-session': {
         const session = sessionOf(body.sessionCode);
@@ -195,7 +147,7 @@ export function createDemoInterviewerMediaServer() {
           session.memberIds.push(DEMO_ROOM_INTERVIEWER_ID);
         }
         candidateSetsUp();
-        return sessionState(session);
+        return demoSessionState(session);
       }
       case 'get-next-session-code':
         return nextSessionCode();
@@ -208,7 +160,7 @@ export function createDemoInterviewerMediaServer() {
     }
   };
 
-  const onClientEvent = (body: Body) => {
+  const onClientEvent = (body: DemoPeerBody) => {
     const session = sessionOf(body.sessionCode);
     if (!session) {
       return;
@@ -228,71 +180,13 @@ export function createDemoInterviewerMediaServer() {
     }
   };
 
-  const onClientData = (data: unknown) => {
-    const frame = JSON.parse(String(data)) as Frame;
-    if (frame.type === 'request' && frame.id !== undefined && frame.body) {
-      const id = frame.id;
-      try {
-        deliver({ type: 'response', id, result: answer(frame.body) as JsonBodyType });
-      } catch (failure) {
-        const error = failure as Error;
-        deliver({ type: 'response', id, error: { name: error.name, message: error.message } });
-      }
-    } else if (frame.type === 'event' && frame.body) {
-      onClientEvent(frame.body);
-    }
-  };
-
-  const open = (fake: FakeChannel) => {
-    fake._readyState = 'open';
-    fake.dispatchEvent({ type: 'open' });
-  };
-
-  const baseFactory = FakeHandler.createFactory(fakeParameters);
-  const ownFactory: HandlerFactory = {
-    name: baseFactory.name,
-    getNativeRtpCapabilities: (options) => baseFactory.getNativeRtpCapabilities(options),
-    factory: (options) => {
-      const handler = baseFactory.factory(options) as FakeHandler;
-      const sendDataChannel = handler.sendDataChannel.bind(handler);
-      handler.sendDataChannel = async (sendOptions) => {
-        const result = await sendDataChannel(sendOptions);
-        const fake = result.dataChannel as unknown as FakeChannel;
-        open(fake);
-        fake.send = (data: unknown) => onClientData(data);
-        return result;
-      };
-      const receiveDataChannel = handler.receiveDataChannel.bind(handler);
-      handler.receiveDataChannel = async (receiveOptions) => {
-        const result = await receiveDataChannel(receiveOptions);
-        channel = result.dataChannel as unknown as FakeChannel;
-        open(channel);
-        return result;
-      };
-      return handler;
-    },
-  };
-
   /** The handler of this server while a participant's connection is the latest, else `other`'s. */
   const handlerFactoryOver = (other: HandlerFactory | undefined): HandlerFactory => ({
-    name: ownFactory.name,
+    name: peer.handlerFactory.name,
     getNativeRtpCapabilities: (options) =>
-      (serving || !other ? ownFactory : other).getNativeRtpCapabilities(options),
-    factory: (options) => (serving || !other ? ownFactory : other).factory(options),
+      (serving || !other ? peer.handlerFactory : other).getNativeRtpCapabilities(options),
+    factory: (options) => (serving || !other ? peer.handlerFactory : other).factory(options),
   });
-
-  const connectionDetails = () => {
-    connections += 1;
-    const id = `${CONNECTION_PREFIX}${connections}`;
-    const sending = fakeParameters.generateTransportRemoteParameters();
-    const receiving = fakeParameters.generateTransportRemoteParameters();
-    return {
-      connectionId: id,
-      rtpCapabilities: fakeParameters.generateRouterRtpCapabilities(),
-      transports: { sending: { ...sending, id: `send-${id}` }, receiving: { ...receiving, id: `receive-${id}` } },
-      dataChannel: fakeParameters.generateDataConsumerRemoteParameters({ id: `data-consumer-${id}` }),
-    } as unknown as JsonBodyType;
-  };
 
   const joinAnswer = () =>
     ({

@@ -3,10 +3,8 @@
 // No media flows: the members' own tracks are taken and dropped, and the other members'
 // tiles show their initials.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { FakeHandler } from 'mediasoup-client/handlers/FakeHandler';
-import * as fakeParameters from 'mediasoup-client/fakeParameters';
-import type { HandlerFactory } from 'mediasoup-client/types';
 import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
+import { createDemoMediaPeer, demoMember, demoSessionState, type DemoPeerBody } from './demoMediaPeer';
 
 const base = `https://${DEMO_MEDIA_SERVER}`;
 
@@ -19,17 +17,6 @@ export const DEMO_INTERVIEWER_REPLY = 'Thanks, I can read you well.';
 /** The pace of the demo interviewer: its arrival, the start countdown and its chat replies. */
 export const demoLivePace = { arriveMs: 1500, countdownStepMs: 1000, replyMs: 1200 };
 
-type Frame = { type: string; id?: number; body?: Body; result?: unknown; error?: unknown };
-type Body = { method: string; [key: string]: unknown };
-
-// The fake data channel of the media client, as far as the peer drives it.
-type FakeChannel = {
-  _readyState: string;
-  readyState: string;
-  send: (data: unknown) => void;
-  dispatchEvent: (event: { type: string; data?: unknown }) => boolean;
-};
-
 type DemoSession = {
   code: string;
   name: string;
@@ -41,39 +28,20 @@ type DemoSession = {
   countdown: number | null;
 };
 
-function member(id: string, role: 'interviewer' | 'candidate', names: { firstName: string; lastName: string }, next: string) {
-  return {
-    id,
-    role,
-    ...names,
-    fullName: `${names.firstName} ${names.lastName}`,
-    nextSessionCode: next,
-    audioPaused: false,
-    videoPaused: false,
-    signalStrength: 3,
-  };
-}
-
 /** One demo media server: its msw handlers, the handler factory for the media client, and its controls. */
 export function createDemoMediaServer() {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let channel: FakeChannel | undefined;
-  let connections = 0;
+  const peer = createDemoMediaPeer({
+    connectionPrefix: 'demo-connection-',
+    answer: (body) => answer(body),
+    onEvent: (body) => onClientEvent(body),
+  });
+  const { later, push, handlerFactory, connectionDetails } = peer;
   let sessions: DemoSession[] = [];
   let interviewerPresent = false;
   let candidateInSession = false;
 
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
-
   const reset = () => {
-    timers.forEach(clearTimeout);
-    timers.clear();
+    peer.clearTimers();
     const record = demoLiveInterviewRecord();
     const listed = (record.sessions as { code: string; name: string; scheduledStartTime: string; durationMinutes: number }[]) ?? [];
     sessions = listed.map((entry) => ({
@@ -99,8 +67,8 @@ export function createDemoMediaServer() {
   const members = () => {
     const next = firstOpenSession()?.code ?? '';
     return [
-      member(DEMO_LIVE_CANDIDATE_ID, 'candidate', candidateName(), next),
-      ...(interviewerPresent ? [member(DEMO_LIVE_INTERVIEWER_ID, 'interviewer', DEMO_INTERVIEWER_NAME, next)] : []),
+      demoMember(DEMO_LIVE_CANDIDATE_ID, 'candidate', candidateName(), next),
+      ...(interviewerPresent ? [demoMember(DEMO_LIVE_INTERVIEWER_ID, 'interviewer', DEMO_INTERVIEWER_NAME, next)] : []),
     ];
   };
   const summaries = () =>
@@ -113,23 +81,6 @@ export function createDemoMediaServer() {
       duration: session.duration,
       notifyLastOneLeftInInterviewSession: false,
     }));
-  const sessionState = (session: DemoSession) => ({
-    status: session.status,
-    memberIds: [...session.memberIds],
-    memberIsSharingScreen: null,
-    startTimestamp: session.startTimestamp,
-    activeSpeakerMemberId: null,
-    lastActiveSpeakers: [],
-    countdown: session.countdown,
-    liveCodingActive: false,
-  });
-
-  const deliver = (frame: Frame) => {
-    // Like a network, the peer answers on a later turn.
-    void Promise.resolve().then(() => channel?.dispatchEvent({ type: 'message', data: JSON.stringify(frame) }));
-  };
-  const push = (body: Body) => deliver({ type: 'event', body });
-
   const interviewerArrives = (session: DemoSession) => {
     if (!interviewerPresent) {
       interviewerPresent = true;
@@ -170,8 +121,7 @@ export function createDemoMediaServer() {
 
   /** The interviewer ends the current session and closes the interview's other sessions. */
   const endInterview = () => {
-    timers.forEach(clearTimeout);
-    timers.clear();
+    peer.clearTimers();
     for (const session of sessions) {
       if (session.status === 'in-progress') {
         push({ method: 'session-ended', sessionCode: session.code });
@@ -182,7 +132,7 @@ export function createDemoMediaServer() {
     }
   };
 
-  const answer = (body: Body): unknown => {
+  const answer = (body: DemoPeerBody): unknown => {
     switch (body.method) {
       case 'join-session': {
         const session = sessions.find(({ code }) => code === body.sessionCode);
@@ -196,7 +146,7 @@ export function createDemoMediaServer() {
           candidateInSession = true;
           later(demoLivePace.arriveMs, () => startSession(session));
         }
-        return sessionState(session);
+        return demoSessionState(session);
       }
       case 'get-next-session-code':
         return firstOpenSession()?.code ?? null;
@@ -221,68 +171,16 @@ export function createDemoMediaServer() {
     }
   };
 
-  const onClientData = (data: unknown) => {
-    const frame = JSON.parse(String(data)) as Frame;
-    if (frame.type === 'request' && frame.id !== undefined && frame.body) {
-      const id = frame.id;
-      try {
-        deliver({ type: 'response', id, result: answer(frame.body) as JsonBodyType });
-      } catch (failure) {
-        const error = failure as Error;
-        deliver({ type: 'response', id, error: { name: error.name, message: error.message } });
-      }
-    } else if (frame.type === 'event' && frame.body?.method === 'update-candidate-progress') {
+  const onClientEvent = (body: DemoPeerBody) => {
+    if (body.method === 'update-candidate-progress') {
       // The media server rates the candidate's connection once the candidate is on the road.
       push({ method: 'signal-strength-changed', publicId: DEMO_LIVE_CANDIDATE_ID, score: 3 });
-    } else if (frame.type === 'event' && frame.body?.method === 'leave-session') {
-      const session = sessions.find(({ code }) => code === frame.body?.sessionCode);
+    } else if (body.method === 'leave-session') {
+      const session = sessions.find(({ code }) => code === body.sessionCode);
       if (session) {
         session.memberIds = session.memberIds.filter((id) => id !== DEMO_LIVE_CANDIDATE_ID);
       }
     }
-  };
-
-  const open = (fake: FakeChannel) => {
-    fake._readyState = 'open';
-    fake.dispatchEvent({ type: 'open' });
-  };
-
-  const baseFactory = FakeHandler.createFactory(fakeParameters);
-  const handlerFactory: HandlerFactory = {
-    name: baseFactory.name,
-    getNativeRtpCapabilities: (options) => baseFactory.getNativeRtpCapabilities(options),
-    factory: (options) => {
-      const handler = baseFactory.factory(options) as FakeHandler;
-      const sendDataChannel = handler.sendDataChannel.bind(handler);
-      handler.sendDataChannel = async (sendOptions) => {
-        const result = await sendDataChannel(sendOptions);
-        const fake = result.dataChannel as unknown as FakeChannel;
-        open(fake);
-        fake.send = (data: unknown) => onClientData(data);
-        return result;
-      };
-      const receiveDataChannel = handler.receiveDataChannel.bind(handler);
-      handler.receiveDataChannel = async (receiveOptions) => {
-        const result = await receiveDataChannel(receiveOptions);
-        channel = result.dataChannel as unknown as FakeChannel;
-        open(channel);
-        return result;
-      };
-      return handler;
-    },
-  };
-
-  const connectionDetails = () => {
-    connections += 1;
-    const id = `demo-connection-${connections}`;
-    const sending = fakeParameters.generateTransportRemoteParameters();
-    const receiving = fakeParameters.generateTransportRemoteParameters();
-    return {
-      connectionId: id,
-      rtpCapabilities: fakeParameters.generateRouterRtpCapabilities(),
-      transports: { sending: { ...sending, id: `send-${id}` }, receiving: { ...receiving, id: `receive-${id}` } },
-      dataChannel: fakeParameters.generateDataConsumerRemoteParameters({ id: `data-consumer-${id}` }),
-    } as unknown as JsonBodyType;
   };
 
   const joinAnswer = () => {
