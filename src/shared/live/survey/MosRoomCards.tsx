@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { smallButtonStyle } from '../common/liveConstants';
 import { RoomCard, useFocusOnMount } from '../interviewerRoom/RoomNotices';
-import { changeScore, submitSurvey } from './mosActions';
+import { submitSurvey } from './mosActions';
 import { MOS_TOP_SCORE } from './mosIssues';
+import { MosScoreInput } from './MosScoreInput';
 import { useOneAtATime } from './mosScreenHooks';
-import { StarRating } from './StarRating';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const MOS_FEEDBACK_ROUTE = 'MosFeedbackScreen';
@@ -41,21 +41,7 @@ export function MosSurveyCard({ navigation, onSurveySubmitted }: MosSurveyCardPr
 
   return (
     <RoomCard>
-      <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
-        {gettext('How was the audio and video?')}
-      </OrvintaFontTextBold>
-      <StarRating
-        maxStars={5}
-        starSize={36}
-        rating={score}
-        selectedStar={(star) => dispatch(changeScore(star))}
-        fullStarColor={sharedColors.interactive}
-        emptyStarColor={sharedColors.mosSurveyInputAccent}
-      />
-      <View style={styles.scale}>
-        <OrvintaFontText style={styles.scaleText}>{gettext('Very Bad')}</OrvintaFontText>
-        <OrvintaFontText style={styles.scaleText}>{gettext('Very Good')}</OrvintaFontText>
-      </View>
+      <MosScoreInput titleRef={titleRef} starSize={36} titleStyle={styles.title} scaleTextStyle={styles.scaleText} />
       <TextButton
         testID="mos-submit"
         style={styles.submit}
@@ -88,7 +74,6 @@ export function MosThanksCard({ hideThanks }: { hideThanks: () => void }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 22, textAlign: 'center', color: sharedColors.liveToastText, marginBottom: 16 },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   scaleText: { fontSize: 14, lineHeight: 18, color: sharedColors.liveToastText },
   submit: { marginTop: 16 },
   close: { alignSelf: 'center' },

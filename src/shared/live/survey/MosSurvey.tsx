@@ -1,17 +1,15 @@
 import React, { useRef } from 'react';
 import { Linking, StyleSheet, View, type HostInstance } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
 import { SafeView } from '../../theme/SafeView';
 import { TextButton } from '../../theme/TextButton';
 import { gettext } from '../../translations/translate';
 import { mosSurveyCards } from '../common/liveConstants';
 import { candidateExitAddress } from './exitAddress';
-import { changeCard, changeScore, submitSurvey } from './mosActions';
+import { changeCard, submitSurvey } from './mosActions';
 import { MOS_TOP_SCORE, surveyIssues } from './mosIssues';
 import { MosIssueChecklist } from './MosIssueChecklist';
+import { MosScoreInput } from './MosScoreInput';
 import { useKeyboardTextHeight, useMosIssues, useOneAtATime, useSurveyShown } from './mosScreenHooks';
-import { StarRating } from './StarRating';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** The part of the candidate navigator that these screens use. */
@@ -69,21 +67,7 @@ export function MosSurvey({ navigation }: MosSurveyProps) {
   return (
     <SafeView>
       <View testID="mos-card-1-overall" style={styles.card}>
-        <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
-          {gettext('How was the audio and video?')}
-        </OrvintaFontTextBold>
-        <StarRating
-          maxStars={5}
-          starSize={40}
-          rating={score}
-          selectedStar={(star) => dispatch(changeScore(star))}
-          fullStarColor={sharedColors.interactive}
-          emptyStarColor={sharedColors.mosSurveyInputAccent}
-        />
-        <View style={styles.scale}>
-          <OrvintaFontText style={styles.scaleText}>{gettext('Very Bad')}</OrvintaFontText>
-          <OrvintaFontText style={styles.scaleText}>{gettext('Very Good')}</OrvintaFontText>
-        </View>
+        <MosScoreInput titleRef={titleRef} starSize={40} titleStyle={styles.title} scaleTextStyle={styles.scaleText} />
         <View style={styles.spacer} />
         <TextButton
           testID="mos-submit"
@@ -101,7 +85,6 @@ export default MosSurvey;
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 20 },
   title: { fontSize: 20, lineHeight: 26, marginBottom: 24, textAlign: 'center' },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   scaleText: { fontSize: 14, lineHeight: 18 },
   spacer: { flex: 1 },
 });
