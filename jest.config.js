@@ -39,6 +39,9 @@ const unit = {
   setupFilesAfterEnv: ['<rootDir>/test-support/setupTests.ts'],
   testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],
+  // The limit only catches a test that hangs. On a cold cache and a busy machine a test that
+  // mounts screens waits seconds for its modules to be transformed and for a share of the CPU.
+  testTimeout: 30_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',

@@ -1,2 +1,2 @@
 // Browser launches and page loads take seconds, not milliseconds.
-jest.setTimeout(30000);
+jest.setTimeout(60000);

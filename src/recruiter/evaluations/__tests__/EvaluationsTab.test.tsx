@@ -18,7 +18,7 @@ import {
 
 // These tests draw pages of 50 rows each through the real lists of both tabs: real work that can
 // take several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const LISTED_TYPES = ['on-demand', 'live-non-recorded', 'live-recorded'];
 

@@ -25,7 +25,7 @@ import {
 
 // These tests draw pages of 50 rows each through the real list and scroll it page by page: real
 // work that can take several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const TITLE = 'Senior Backend Engineer';
 

@@ -12,7 +12,7 @@ import { emitLink, renderRoot, type RootUnderTest } from './rootHarness';
 
 // Each road mounts the whole root navigator and signs in through the mock service: real work that
 // can take several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 // Every road into and out of a signed-in screen, through the real root stack, sign-in
 // thunks and screens, against the demo service.

@@ -26,7 +26,7 @@ import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHa
 
 // Each road runs a dozen requests through the mock service and the whole store: real work that can
 // take several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const { prod, euPrd } = config.servers;
 

@@ -15,7 +15,7 @@ import { PLAY_VISIBLE_PERCENT, SELECT_VISIBLE_PERCENT } from '../EvalResponseLis
 
 // Each test draws the evaluator body with its answer pages and player: real work that can take
 // several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const FOUR_QUESTIONS = [
   { type: 'multiple-choice', text: 'First?' },

@@ -31,7 +31,7 @@ import { monthTitle } from '../liveInterviewsQuery';
 
 // These tests draw the calendar's pages of 50 interviews through the real list: real work that can
 // take several seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const NOW = new Date('2027-01-01T10:00:00Z');
 const USER = { fullName: 'Riley Recruiter', username: demoRecruiter.username };
