@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoBrand, demoOnDemandRecord, demoSection } from './demoOnDemandRecord';
 import { demoRecordedCode, demoRecordedInterviewRecord } from './demoRecordedInterview';
 import { demoVideoAddress } from './demoVideo';
 import { demoTypedCode, demoTypedInterviewRecord } from './demoTypedInterview';
@@ -19,8 +20,6 @@ export const DEMO_MEDIA_SERVER = 'media.orvinta-demo.example';
 const DEMO_LIVE_INTERVIEW_ID = 5201;
 const DEMO_LIVE_POSITION_ID = 302;
 
-const brand = { logo: null, primaryColor: '#1f6f8b' };
-
 const terms = {
   baseTermsText: '<p>By continuing you agree that Acme Demo Corp may review your answers.</p>',
   customTerms: [{ enable: true, text: '<p>I confirm that my answers are my own work.</p>' }],
@@ -32,23 +31,12 @@ const terms = {
 
 /** The on-demand interview as the service sends it. */
 export function demoOnDemandInterviewRecord(): Record<string, unknown> {
-  return {
-    interviewType: 'on-demand',
-    product: 'interview',
-    isReady: true,
-    isAvailable: true,
-    isPastDue: false,
-    isTaken: false,
+  return demoOnDemandRecord({
     numberOfRetries: 0,
     candidate: 'Casey Jordan',
     position: 'Support Specialist',
-    interviewer: 'Acme Demo Corp',
-    brand,
-    language: 'en',
-    dueDate: '2031-06-30T23:59:00Z',
+    requisitionId: 'REQ-1042',
     allowNeedMoreTime: true,
-    candidateRequestedMoreTime: false,
-    gdprInvoked: false,
     accessibilityModalConfig: {
       header: 'Need more time?',
       body: 'Answer time limits can be removed if you need accommodations.',
@@ -59,28 +47,17 @@ export function demoOnDemandInterviewRecord(): Record<string, unknown> {
       activatedText: 'Accommodations are in place.',
     },
     terms,
-    allTermsAccepted: false,
     interviewDurationMinutes: null,
     estimatedMinutesToComplete: 20,
     unfinishedQuestionCount: 6,
-    pocName: 'Jamie Recruiter',
-    pocEmail: 'jamie.recruiter@demo.example',
-    pocUrl: null,
-    pocPhone: null,
     practiceQuestions: ['Tell us about a hobby you enjoy.'],
     secondsToPrepare: 30,
     retryAllowance: 1,
     sections: [
-      {
+      demoSection({
         id: 801,
         name: 'About you',
         instructions: 'Answer in any order.',
-        image: null,
-        maxDuration: 0,
-        forceQuestionResponse: false,
-        restrictNavigation: false,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         questions: [
           {
             id: 9101,
@@ -110,17 +87,14 @@ export function demoOnDemandInterviewRecord(): Record<string, unknown> {
             isAnswered: false,
           },
         ],
-      },
-      {
+      }),
+      demoSection({
         id: 802,
         name: 'Working style',
         instructions: 'This section is timed; answers cannot be changed once submitted.',
-        image: null,
         maxDuration: 900,
         forceQuestionResponse: true,
         restrictNavigation: true,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         questions: [
           {
             id: 9201,
@@ -150,16 +124,11 @@ export function demoOnDemandInterviewRecord(): Record<string, unknown> {
             isAnswered: false,
           },
         ],
-      },
+      }),
     ],
     tableOfContents: { informOfAiAssist: true, hasZorbinAssessment: false, hasVideoQuestionAssessment: true },
-    interviewUses: [
-      { invitedDate: '2030-05-02T09:00:00Z', position: { requisitionIds: ['REQ-1042'], title: 'Support Specialist' } },
-    ],
-    candidateExitUrl: 'https://careers.demo.example/',
-    npsSurveyUrl: null,
     showSkillsParagraph: true,
-  };
+  });
 }
 
 /** The live interview as the service sends it; the participant link opens the same one. */
@@ -180,7 +149,7 @@ export function demoLiveInterviewRecord(): Record<string, unknown> {
     candidateLastName: lastName,
     position: position?.title,
     interviewer: 'Acme Demo Corp',
-    brand,
+    brand: demoBrand,
     language: 'en',
     terms,
     allTermsAccepted: false,

@@ -1,3 +1,5 @@
+import { demoOnDemandRecord, demoSection } from './demoOnDemandRecord';
+
 /** The candidate code of the demo interview of recorded answers and a game (main server). */
 export const demoRecordedCode = 'Pdemo04-record';
 
@@ -10,54 +12,22 @@ export const DEMO_GAME_HOST = 'assessments.zorbin.example';
  * assessment on an allowed game server.
  */
 export function demoRecordedInterviewRecord(): Record<string, unknown> {
-  return {
-    interviewType: 'on-demand',
-    product: 'interview',
-    isReady: true,
-    isAvailable: true,
-    isPastDue: false,
-    isTaken: false,
+  return demoOnDemandRecord({
     numberOfRetries: 2,
     candidate: 'Sam Okafor',
     position: 'Field Sales Representative',
-    interviewer: 'Acme Demo Corp',
-    brand: { logo: null, primaryColor: '#1f6f8b' },
-    language: 'en',
-    dueDate: '2031-06-30T23:59:00Z',
-    allowNeedMoreTime: false,
-    candidateRequestedMoreTime: false,
-    gdprInvoked: false,
-    terms: {
-      baseTermsText: '<p>By continuing you agree that Acme Demo Corp may review your answers.</p>',
-      customTerms: [],
-      euDataSubject: 'no',
-      gdprTerms: null,
-      allowNycResidentAiOptOutOption: false,
-      notificationBanner: null,
-    },
-    allTermsAccepted: false,
+    requisitionId: 'REQ-3320',
     introVideoId: null,
     closingVideoId: null,
     estimatedMinutesToComplete: 15,
     unfinishedQuestionCount: 3,
-    pocName: 'Jamie Recruiter',
-    pocEmail: 'jamie.recruiter@demo.example',
-    pocUrl: null,
-    pocPhone: null,
     practiceQuestions: ['Tell us what you had for breakfast.', 'Describe the view from your window.'],
     secondsToPrepare: 0,
     retryAllowance: 2,
     sections: [
-      {
+      demoSection({
         id: 821,
         name: 'In your own words',
-        instructions: '',
-        image: null,
-        maxDuration: 0,
-        forceQuestionResponse: false,
-        restrictNavigation: false,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         questions: [
           {
             id: 9431,
@@ -80,30 +50,19 @@ export function demoRecordedInterviewRecord(): Record<string, unknown> {
             isAnswered: false,
           },
         ],
-      },
-      {
+      }),
+      demoSection({
         id: 822,
         name: 'Games',
         instructions: 'A few short games.',
-        image: null,
-        maxDuration: 0,
-        forceQuestionResponse: false,
-        restrictNavigation: false,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         zorbinHost: DEMO_GAME_HOST,
         zorbinInvitationId: 'demo-invitation-822',
         zorbinWebToken: 'demo-web-token-822',
         zorbinData: { items: [{}, {}] },
         questions: [{ id: 9441, type: 'zorbin-assessment', text: '', maxDuration: 0, isAnswered: false }],
-      },
+      }),
     ],
     tableOfContents: { informOfAiAssist: false, hasZorbinAssessment: true, hasVideoQuestionAssessment: true },
-    interviewUses: [
-      { invitedDate: '2030-05-02T09:00:00Z', position: { requisitionIds: ['REQ-3320'], title: 'Field Sales Representative' } },
-    ],
-    candidateExitUrl: 'https://careers.demo.example/',
-    npsSurveyUrl: null,
     showSkillsParagraph: false,
-  };
+  });
 }

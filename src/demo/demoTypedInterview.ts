@@ -1,3 +1,5 @@
+import { demoOnDemandRecord, demoSection } from './demoOnDemandRecord';
+
 /** The candidate code of the demo interview of typed answers (main server). */
 export const demoTypedCode = 'Pdemo03-typing';
 
@@ -10,54 +12,22 @@ export const DEMO_TIMED_SECTION_SECONDS = 120;
  * scenario video before the multiple choice) and a timed, restricted section.
  */
 export function demoTypedInterviewRecord(): Record<string, unknown> {
-  return {
-    interviewType: 'on-demand',
-    product: 'interview',
-    isReady: true,
-    isAvailable: true,
-    isPastDue: false,
-    isTaken: false,
+  return demoOnDemandRecord({
     numberOfRetries: 0,
     candidate: 'Robin Lee',
     position: 'Customer Care Writer',
-    interviewer: 'Acme Demo Corp',
-    brand: { logo: null, primaryColor: '#1f6f8b' },
-    language: 'en',
-    dueDate: '2031-06-30T23:59:00Z',
-    allowNeedMoreTime: false,
-    candidateRequestedMoreTime: false,
-    gdprInvoked: false,
-    terms: {
-      baseTermsText: '<p>By continuing you agree that Acme Demo Corp may review your answers.</p>',
-      customTerms: [],
-      euDataSubject: 'no',
-      gdprTerms: null,
-      allowNycResidentAiOptOutOption: false,
-      notificationBanner: null,
-    },
-    allTermsAccepted: false,
+    requisitionId: 'REQ-3310',
     introVideoId: 9401,
     closingVideoId: 9402,
     estimatedMinutesToComplete: 10,
     unfinishedQuestionCount: 6,
-    pocName: 'Jamie Recruiter',
-    pocEmail: 'jamie.recruiter@demo.example',
-    pocUrl: null,
-    pocPhone: null,
     practiceQuestions: [],
     secondsToPrepare: 0,
     retryAllowance: 0,
     sections: [
-      {
+      demoSection({
         id: 811,
         name: 'Writing',
-        instructions: '',
-        image: null,
-        maxDuration: 0,
-        forceQuestionResponse: false,
-        restrictNavigation: false,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         questions: [
           {
             id: 9411,
@@ -100,17 +70,13 @@ export function demoTypedInterviewRecord(): Record<string, unknown> {
             isAnswered: false,
           },
         ],
-      },
-      {
+      }),
+      demoSection({
         id: 812,
         name: 'Quick check',
         instructions: 'Two short questions against the clock. Answers cannot be changed once submitted.',
-        image: null,
         maxDuration: DEMO_TIMED_SECTION_SECONDS,
-        forceQuestionResponse: false,
         restrictNavigation: true,
-        isFinalSubmission: false,
-        secondsElapsed: 0,
         questions: [
           {
             id: 9421,
@@ -130,14 +96,9 @@ export function demoTypedInterviewRecord(): Record<string, unknown> {
             isAnswered: false,
           },
         ],
-      },
+      }),
     ],
     tableOfContents: { informOfAiAssist: false, hasZorbinAssessment: false, hasVideoQuestionAssessment: false },
-    interviewUses: [
-      { invitedDate: '2030-05-02T09:00:00Z', position: { requisitionIds: ['REQ-3310'], title: 'Customer Care Writer' } },
-    ],
-    candidateExitUrl: 'https://careers.demo.example/',
-    npsSurveyUrl: null,
     showSkillsParagraph: false,
-  };
+  });
 }
