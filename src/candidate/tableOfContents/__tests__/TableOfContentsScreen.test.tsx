@@ -12,7 +12,8 @@ import { getQuestionTypeCounts } from '@shared/interview/nextRoute';
 import { clearInterview, interviewError, interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { defaultNavigationOptions, type LinearNavigation } from '../../navigator/navigationTypes';
+import { navigationStub } from '../../navigator/__tests__/navigationStub';
+import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
 import { QuestionTypeList } from '../QuestionTypeList';
 import { TableOfContentsScreen, formatDueDate, interviewMinutes } from '../TableOfContentsScreen';
@@ -21,16 +22,7 @@ const CODE = 'Ptoc001-abcdef';
 const INTERVIEW = `${config.servers.prod}/api/internal/candidates/interviews/${CODE}/`;
 
 let store: AppStore;
-const navigate = jest.fn();
-const navigation: LinearNavigation = {
-  state: { routeName: 'TableOfContents', params: {} },
-  navigate,
-  setHeaderMode: jest.fn(),
-  setBackButton: jest.fn(),
-  showModal: jest.fn(),
-  afterEnter: () => Promise.resolve(),
-  beforeRemove: () => Promise.resolve(),
-};
+const { navigation, navigate } = navigationStub('TableOfContents');
 
 type Q = { type: string; isAnswered?: boolean };
 const section = (questions: Q[], zorbinItems?: number): InterviewSection =>

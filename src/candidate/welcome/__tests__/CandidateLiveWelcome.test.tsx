@@ -3,19 +3,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@shared/config/config';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
-import type { LinearNavigation } from '../../navigator/navigationTypes';
+import { navigationStub } from '../../navigator/__tests__/navigationStub';
 import { CandidateLiveWelcomeView, formatLiveStartTime, type CandidateLiveWelcomeProps } from '../CandidateLiveWelcome';
 
-const navigate = jest.fn();
-const navigation: LinearNavigation = {
-  state: { routeName: 'Welcome', params: {} },
-  navigate,
-  setHeaderMode: jest.fn(),
-  setBackButton: jest.fn(),
-  showModal: jest.fn(),
-  afterEnter: () => Promise.resolve(),
-  beforeRemove: () => Promise.resolve(),
-};
+const { navigation, navigate } = navigationStub('Welcome');
 
 const liveInterview = (fields: Partial<InterviewRecord> = {}): InterviewRecord => ({
   code: 'Elive01-abcdef',

@@ -11,23 +11,14 @@ import { config } from '@shared/config/config';
 import { clearInterview, interviewSuccess, startInterview, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import type { LinearNavigation } from '../../navigator/navigationTypes';
+import { navigationStub } from '../../navigator/__tests__/navigationStub';
 import { OnDemand, privacyPolicyUrl } from '../OnDemand';
 
 const CODE = 'Pwelc01-abcdef';
 const INTERVIEW = `${config.servers.prod}/api/internal/candidates/interviews/${CODE}/`;
 
 let store: AppStore;
-const navigate = jest.fn();
-const navigation: LinearNavigation = {
-  state: { routeName: 'Welcome', params: {} },
-  navigate,
-  setHeaderMode: jest.fn(),
-  setBackButton: jest.fn(),
-  showModal: jest.fn(),
-  afterEnter: () => Promise.resolve(),
-  beforeRemove: () => Promise.resolve(),
-};
+const { navigation, navigate } = navigationStub('Welcome');
 
 const essayOnly = [{ id: 1, questions: [{ id: 11, type: 'essay', maxCharacters: 100 }] }];
 const withVideo = [{ id: 1, questions: [{ id: 11, type: 'video', maxDuration: 60 }] }];

@@ -20,7 +20,8 @@ import { liveActionTypes } from '@shared/live/common/liveConstants';
 import { joinedState } from '@shared/live/__tests__/liveFixtures';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
-import type { LinearNavigation, NavigationOptions } from '../../navigator/navigationTypes';
+import type { NavigationOptions } from '../../navigator/navigationTypes';
+import { navigationStub } from '../../navigator/__tests__/navigationStub';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
 import { WelcomeScreen } from '../WelcomeDispatcher';
 
@@ -35,16 +36,7 @@ const toolkitJoin = joinInterview as jest.MockedFunction<typeof joinInterview>;
 const CODE = 'PWEL1234';
 
 let store: AppStore;
-const navigate = jest.fn();
-const navigation: LinearNavigation = {
-  state: { routeName: 'Welcome', params: {} },
-  navigate,
-  setHeaderMode: jest.fn(),
-  setBackButton: jest.fn(),
-  showModal: jest.fn(),
-  afterEnter: () => Promise.resolve(),
-  beforeRemove: () => Promise.resolve(),
-};
+const { navigation, navigate } = navigationStub('Welcome');
 
 const record = (fields: Partial<InterviewRecord>) =>
   ({ code: CODE, isLive: false, sections: [], streamServer: 'media.example', ...fields }) as InterviewRecord;
