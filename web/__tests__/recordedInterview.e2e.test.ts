@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
-import { passTips, signInWithCode } from '../e2e/candidateRoad';
+import { answerDialog, passTips, restingOn, signInAndAgree } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
@@ -14,37 +14,15 @@ const preview = previewSession();
 async function openInterview(): Promise<Page> {
   await preview.page.context().grantPermissions(['camera', 'microphone']);
   const page = await preview.open('/?code=');
-  await signInWithCode(page, code);
-  let screen = await at(page, 'Welcome');
-  await screen.getByTestId('on-demand-welcome').waitFor();
-  await screen.getByTestId('continue-button').click();
-  screen = await at(page, 'TableOfContents');
-  await screen.getByTestId('continue-button').click();
-  screen = await at(page, 'Terms');
-  await screen.getByTestId('terms-agree-btn').click();
+  await signInAndAgree(page, code);
   // The camera and microphone are granted already: no permissions screen.
-  await at(page, 'Tips');
+  await restingOn(page, 'Tips');
   await passTips(page);
-  screen = await at(page, 'Ready');
+  const screen = await restingOn(page, 'Ready');
   await screen.getByTestId('ready-screen-practice-first-title').waitFor();
   await screen.getByRole('button', { name: "I've already practiced" }).click();
-  await at(page, 'SectionIntro');
+  await restingOn(page, 'SectionIntro');
   return page;
-}
-
-async function answerDialog(page: Page, button: string): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Waits until the road rests on `route` (the screen before it has slid out); that screen. */
-async function at(page: Page, route: string): Promise<Locator> {
-  const layer = page.getByTestId(`layer-${route}`);
-  await layer.waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
-  return layer;
 }
 
 const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
@@ -89,7 +67,7 @@ describe('an on-demand interview of recorded answers and a game', () => {
     await screen.getByTestId('section-intro-continue-button').click();
 
     // The video question: no preparation time, so it waits for the record button.
-    screen = await at(page, 'VideoResponse/0');
+    screen = await restingOn(page, 'VideoResponse/0');
     await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
     await recordAnswer(screen, 2);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 2 attempts remaining.' }).waitFor();
@@ -101,13 +79,13 @@ describe('an on-demand interview of recorded answers and a game', () => {
     await answerDialog(page, 'Submit');
 
     // The audio question, its one attempt submitted as soon as it is recorded.
-    screen = await at(page, 'Dispatch');
+    screen = await restingOn(page, 'Dispatch');
     await screen.getByTestId('continue-button').click();
-    screen = await at(page, 'VideoResponse/1');
+    screen = await restingOn(page, 'VideoResponse/1');
     await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
     await recordAnswer(screen, 1);
 
-    screen = await at(page, 'SectionEnd');
+    screen = await restingOn(page, 'SectionEnd');
     await screen.getByText('End of Section 1').waitFor();
     await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => Object.keys(window.orvintaDemo?.storedAnswers() ?? {}).length === 2, undefined, { timeout: 20_000 });
@@ -119,14 +97,14 @@ describe('an on-demand interview of recorded answers and a game', () => {
     await answerDialog(page, 'Yes');
 
     // The game page, from the allowed game server; its bridge ends the section.
-    screen = await at(page, 'SectionIntro');
+    screen = await restingOn(page, 'SectionIntro');
     await screen.getByText('Section 2 of 2').waitFor();
     await screen.getByTestId('section-intro-continue-button').click();
-    screen = await at(page, 'ZorbinGame/0');
+    screen = await restingOn(page, 'ZorbinGame/0');
     const game = screen.frameLocator('iframe');
     await game.getByText('Demo games for invitation demo-invitation-822').waitFor();
     await game.getByRole('button', { name: 'Play and finish the games' }).click();
-    screen = await at(page, 'SectionEnd');
+    screen = await restingOn(page, 'SectionEnd');
     await screen.getByText('End of Section 2').waitFor();
     await saveScreenshot(page, 'recordedInterview--games-done');
     expect(preview.errors).toEqual([]);

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
-import { signInWithCode } from '../e2e/candidateRoad';
+import { answerDialog, restingOn, signInAndAgree } from '../e2e/candidateRoad';
 
 // The demo interview of typed answers (src/demo/demoTypedInterview.ts).
 const code = 'Pdemo03-typing';
@@ -14,34 +14,12 @@ const preview = previewSession();
  */
 async function openInterview(): Promise<Page> {
   const page = await preview.open('/?code=');
-  await signInWithCode(page, code);
-  let screen = await at(page, 'Welcome');
-  await screen.getByTestId('on-demand-welcome').waitFor();
-  await screen.getByTestId('continue-button').click();
-  screen = await at(page, 'TableOfContents');
-  await screen.getByTestId('continue-button').click();
-  screen = await at(page, 'Terms');
-  await screen.getByTestId('terms-agree-btn').click();
+  await signInAndAgree(page, code);
   // Typed answers only: no camera or microphone to ask for and no tips, the intro video is next.
-  const intro = await at(page, 'Intro');
+  const intro = await restingOn(page, 'Intro');
   await intro.getByTestId('continue-button').click();
-  await at(page, 'SectionIntro');
+  await restingOn(page, 'SectionIntro');
   return page;
-}
-
-async function answerDialog(page: Page, button: string): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Waits until the road rests on `route` (the screen before it has slid out); that screen. */
-async function at(page: Page, route: string): Promise<Locator> {
-  const layer = page.getByTestId(`layer-${route}`);
-  await layer.waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
-  return layer;
 }
 
 const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());
@@ -55,7 +33,7 @@ describe('an on-demand interview of typed answers', () => {
     await screen.getByTestId('section-intro-description-text').filter({ hasText: 'In this section there are 4 questions' }).waitFor();
     await screen.getByTestId('section-intro-continue-button').click();
 
-    screen = await at(page, 'EssayResponse/0');
+    screen = await restingOn(page, 'EssayResponse/0');
     await screen.getByText('Question 1 of 4').waitFor();
     await screen.getByText('View Document').click();
     await page.getByText('Read the brief, then answer in your own words.').waitFor();
@@ -70,23 +48,23 @@ describe('an on-demand interview of typed answers', () => {
     await screen.getByTestId('next-button').click();
 
     // The scenario plays once, after "Play Video", and its transcript shows under it.
-    screen = await at(page, 'VideoScenario');
+    screen = await restingOn(page, 'VideoScenario');
     await screen.getByTestId('play-video-button').click();
     await screen.getByTestId('video-transcript-text').filter({ hasText: 'parcel promised for Monday' }).waitFor();
     // The six seconds of the video play to their end.
     screen = page.getByTestId('layer-MultipleChoiceResponse/1');
     await screen.waitFor({ timeout: 30_000 });
-    screen = await at(page, 'MultipleChoiceResponse/1');
+    screen = await restingOn(page, 'MultipleChoiceResponse/1');
     await screen.getByText('Question 2 of 4').waitFor();
     await screen.getByTestId('choice-option-0').click();
     await screen.getByTestId('next-button').filter({ hasText: 'Submit' }).click();
 
-    screen = await at(page, 'MultipleSelectionResponse/2');
+    screen = await restingOn(page, 'MultipleSelectionResponse/2');
     await screen.getByTestId('choice-option-2').click();
     await screen.getByTestId('choice-option-0').click();
     await screen.getByTestId('next-button').click();
 
-    screen = await at(page, 'RankingResponse/3');
+    screen = await restingOn(page, 'RankingResponse/3');
     await screen.getByText('Question 4 of 4').waitFor();
     await screen.getByTestId('0-option-question-view-radio-btn-1').click();
     await screen.getByTestId('1-option-question-view-radio-btn-0').click();
@@ -94,36 +72,36 @@ describe('an on-demand interview of typed answers', () => {
     await screen.getByTestId('0-tap-to-edit-btn-text').filter({ hasText: 'Accuracy' }).waitFor();
     await screen.getByTestId('next-button').click();
 
-    screen = await at(page, 'SectionEnd');
+    screen = await restingOn(page, 'SectionEnd');
     await screen.getByText('End of Section 1').waitFor();
     await screen.getByTestId('questions-answered-value').filter({ hasText: '4 of 4' }).waitFor();
     await screen.getByTestId('section-end-main-button').click();
     await answerDialog(page, 'Yes');
 
     // The timed section: restricted, one Submit with its confirmation.
-    screen = await at(page, 'SectionIntro');
+    screen = await restingOn(page, 'SectionIntro');
     await screen.getByText('Section 2 of 2').waitFor();
     await screen.getByText('Time Limit: 2 minutes').waitFor();
     await screen.getByTestId('section-intro-continue-button').click();
-    screen = await at(page, 'MultipleChoiceResponse/0');
+    screen = await restingOn(page, 'MultipleChoiceResponse/0');
     await page.getByTestId('candidate-footer').getByText('Time remaining:').waitFor();
     await screen.getByTestId('choice-option-1').click();
     await screen.getByTestId('submit-button').click();
     await answerDialog(page, 'Submit');
-    screen = await at(page, 'EssayResponse/1');
+    screen = await restingOn(page, 'EssayResponse/1');
     await typeInto(screen.getByTestId('essay-input'), 'Listen first, then fix it.');
     await screen.getByTestId('submit-button').click();
     await answerDialog(page, 'Submit');
 
     // The restricted section is submitted on arrival; Continue waits for its end on the service.
-    screen = await at(page, 'SectionEnd');
+    screen = await restingOn(page, 'SectionEnd');
     await screen.getByText('End of Section 2').waitFor();
     await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').filter({ hasText: 'Continue' }).waitFor();
     await screen.getByTestId('section-end-main-button').click();
 
-    screen = await at(page, 'Closing');
+    screen = await restingOn(page, 'Closing');
     await screen.getByTestId('continue-button').click();
-    await (await at(page, 'InterviewFinished')).getByText('Thank You!').waitFor();
+    await (await restingOn(page, 'InterviewFinished')).getByText('Thank You!').waitFor();
     await saveScreenshot(page, 'typedInterview--finished');
 
     expect(await storedAnswers(page)).toEqual({
@@ -157,25 +135,25 @@ describe('an on-demand interview of typed answers', () => {
     // The first section is passed without answers.
     for (const route of ['EssayResponse/0', 'MultipleChoiceResponse/1', 'MultipleSelectionResponse/2', 'RankingResponse/3']) {
       if (route === 'MultipleChoiceResponse/1') {
-        await (await at(page, 'VideoScenario')).getByTestId('play-video-button').click();
+        await (await restingOn(page, 'VideoScenario')).getByTestId('play-video-button').click();
         await page.getByTestId(`layer-${route}`).waitFor({ timeout: 30_000 });
       }
-      const screen = await at(page, route);
+      const screen = await restingOn(page, route);
       await screen.getByTestId('next-button').filter({ hasText: 'Next' }).click();
       await answerDialog(page, 'Yes');
     }
-    let screen = await at(page, 'SectionEnd');
+    let screen = await restingOn(page, 'SectionEnd');
     await screen.getByTestId('questions-answered-value').filter({ hasText: '0 of 4' }).waitFor();
     await screen.getByTestId('section-end-main-button').click();
     await answerDialog(page, 'Yes');
 
-    screen = await at(page, 'SectionIntro');
+    screen = await restingOn(page, 'SectionIntro');
     await screen.getByTestId('section-intro-continue-button').click();
-    screen = await at(page, 'MultipleChoiceResponse/0');
+    screen = await restingOn(page, 'MultipleChoiceResponse/0');
     await screen.getByTestId('choice-option-2').click();
     await page.clock.fastForward('02:01');
 
-    screen = await at(page, 'SectionEnd');
+    screen = await restingOn(page, 'SectionEnd');
     await screen
       .getByTestId('section-end-body')
       .filter({ hasText: 'Your time has expired. Your answers have been submitted. Tap the button below to continue.' })
@@ -183,7 +161,7 @@ describe('an on-demand interview of typed answers', () => {
     expect(await screen.getByTestId('section-end-time').count()).toBe(0);
     await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').filter({ hasText: 'Continue' }).waitFor();
     await screen.getByTestId('section-end-main-button').click();
-    await at(page, 'Closing');
+    await restingOn(page, 'Closing');
 
     expect(await storedAnswers(page)).toEqual({
       [`${code}/9421`]: { kind: 'typed', body: { type: 'non-video', answer: 'One week' } },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { typeInto } from './browser';
 
 /** Types `code` into the candidate's code login, as a person does, and presses Continue. */
@@ -34,4 +34,35 @@ export async function passTips(page: Page): Promise<void> {
     }
   }
   throw new Error('The road did not leave the tips.');
+}
+
+/** Waits until the road rests on `route` (the screen before it has slid out); that screen. */
+export async function restingOn(page: Page, route: string): Promise<Locator> {
+  const layer = page.getByTestId(`layer-${route}`);
+  await layer.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
+  return layer;
+}
+
+/** Presses `button` on the alert dialog and waits until the dialog is gone. */
+export async function answerDialog(page: Page, button: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in with `code` through the code login and walks an on-demand interview's start: the
+ * welcome, what to expect and the terms, agreed to.
+ */
+export async function signInAndAgree(page: Page, code: string): Promise<void> {
+  await signInWithCode(page, code);
+  let screen = await restingOn(page, 'Welcome');
+  await screen.getByTestId('on-demand-welcome').waitFor();
+  await screen.getByTestId('continue-button').click();
+  screen = await restingOn(page, 'TableOfContents');
+  await screen.getByTestId('continue-button').click();
+  screen = await restingOn(page, 'Terms');
+  await screen.getByTestId('terms-agree-btn').click();
 }
