@@ -39,9 +39,6 @@ const unit = {
   setupFilesAfterEnv: ['<rootDir>/test-support/setupTests.ts'],
   testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],
-  // The limit only catches a test that hangs. On a cold cache and a busy machine a test that
-  // mounts screens waits seconds for its modules to be transformed and for a share of the CPU.
-  testTimeout: 30_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
@@ -75,5 +72,9 @@ const e2e = {
 
 module.exports = {
   projects: [unit, e2e],
+  // The limit only catches a test that hangs. On a cold cache and a busy machine a test that
+  // mounts screens waits seconds for its modules to be transformed and for a share of the CPU.
+  // (A run-wide setting: projects cannot set it. The browser tests set their own.)
+  testTimeout: 30_000,
   ...(summaryFile ? { reporters: ['default', ['<rootDir>/test-support/summaryReporter.js', { file: summaryFile }]] } : {}),
 };
