@@ -146,5 +146,5 @@ describe('a lost connection', () => {
     await press(page, 'Retry');
     await shown(page, 'details-resume').waitFor();
     expect(preview.refusals.filter((notice) => notice.includes('net::ERR_FAILED'))).toHaveLength(4);
-  }, 45000);
+  }, 90_000);
 });

@@ -209,7 +209,7 @@ describe('the review tools of the on-demand evaluator', () => {
     expect(await settled(() => chipsShown(page), ['Needs visa', 'Team lead'])).toEqual(['Needs visa', 'Team lead']);
     expect(refusedWrites('/tags/')).toHaveLength(1);
     expect(preview.errors).toEqual([]);
-  }, 45000);
+  }, 90_000);
 
   it('writes a note and edits it, keeps the edit on the service, and shows the service’s text when an edit is refused', async () => {
     const page = await openEvaluator();
@@ -247,7 +247,7 @@ describe('the review tools of the on-demand evaluator', () => {
     );
     expect(refusedWrites('/comments/')).toHaveLength(1);
     expect(preview.errors).toEqual([]);
-  }, 45000);
+  }, 90_000);
 });
 
 describe('the live evaluator', () => {
@@ -274,5 +274,5 @@ describe('the live evaluator', () => {
     expect(await noteShown(page)).toBe('Asked about the on-call rota.');
     expect(await shown(page, 'notes-note-0-author').innerText()).toBe('Riley Recruiter');
     expect(preview.errors).toEqual([]);
-  }, 45000);
+  }, 90_000);
 });

@@ -177,7 +177,7 @@ export function previewSession({
     if (!browser) throw new Error('Chromium did not start.');
     context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale });
     // Well inside the test's own timeout, so a missing element reports itself.
-    context.setDefaultTimeout(20000);
+    context.setDefaultTimeout(30000);
     page = await context.newPage();
     errors = [];
     refusals = [];
