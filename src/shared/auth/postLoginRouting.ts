@@ -372,15 +372,24 @@ export async function askSwitchAccountAfterLogin(
 }
 
 /**
- * Ends the session on the server and clears the cookies, then signs out locally,
- * also when the server refused or could not be reached. Does not navigate.
+ * Ends the session on the server (and a regular session saved behind a link's session,
+ * on its own server) and clears the cookies, then signs out locally, also when the
+ * server refused or could not be reached. Does not navigate.
  */
 export function thunkLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { host, session } = getState().auth;
+    const { host, session, savedSession } = getState().auth;
     dispatch(authenticating());
+    // A regular session saved behind a link's session ends too, on its own server.
+    const saved = savedSession?.session;
+    const endSaved =
+      saved?.isLoggedIn === true && Boolean(savedSession?.host) && (Boolean(saved.tokenId) || savedSession?.host !== host);
     try {
-      await Promise.all([host ? logoutRequest(host, session.tokenId) : undefined, clearCookies()]);
+      await Promise.all([
+        host ? logoutRequest(host, session.tokenId) : undefined,
+        endSaved && savedSession?.host ? logoutRequest(savedSession.host, saved.tokenId) : undefined,
+        clearCookies(),
+      ]);
     } catch (error) {
       debug('Logout error: %s', messageOf(error));
     }
