@@ -1,5 +1,11 @@
 import { documentsFolder, fileSize, uploadMultipart } from '@platform/files';
-import { fetchReachability, isConnectedState, watchReachability, type ReachabilityState } from '@platform/reachability';
+import {
+  fetchReachability,
+  isConnectedState,
+  reachabilityForLog,
+  watchReachability,
+  type ReachabilityState,
+} from '@platform/reachability';
 import { headers } from '@shared/api/headers';
 import { pathSegment } from '@shared/api/pathSegment';
 import { setResponseUploader } from '@shared/interview/interviewThunks';
@@ -301,7 +307,7 @@ export class Uploader {
       return;
     }
     this.connected = connected;
-    remoteLog.log(`Connection is ${connected ? 'online' : 'offline'}, ${JSON.stringify(state)}`);
+    remoteLog.log(`Connection is ${connected ? 'online' : 'offline'}, ${JSON.stringify(reachabilityForLog(state))}`);
     if (connected && this.throttleTimer !== null && this.current !== null) {
       clearTimeout(this.throttleTimer);
       this.throttleTimer = null;
@@ -326,8 +332,15 @@ export class Uploader {
     return `${this.server}/api/v1/candidates/interviews/${pathSegment(this.interviewCode ?? '')}/questions/${pathSegment(questionId)}/answer/${rest}`;
   }
 
+  /** A value as log text, without the interview code (in the answer addresses), which alone signs the candidate in. */
+  private logText(value: unknown): string {
+    const text = String(JSON.stringify(value));
+    const code = this.interviewCode;
+    return code ? text.split(code).join('[interview code]') : text;
+  }
+
   private logCallFailure(questionId: number, reason: unknown): void {
-    remoteLog.log(`Question ${questionId}: error uploading - ${String(JSON.stringify(reason))}`);
+    remoteLog.log(`Question ${questionId}: error uploading - ${this.logText(reason)}`);
   }
 
   private refuse(questionId: number, reason?: unknown): Promise<void> {
@@ -546,7 +559,7 @@ export class Uploader {
     }
     this.throttle = grown(this.throttle);
     this.emit({ type: UploaderEventTypes.FAILED, ...failure });
-    remoteLog.log(`Failed to upload video response: ${JSON.stringify(failure)}`);
+    remoteLog.log(`Failed to upload video response: ${this.logText(failure)}`);
     if (job.failedUploads >= MAX_FAILED_UPLOADS) {
       job.reject(status);
     } else {
@@ -626,7 +639,7 @@ export class Uploader {
       job.backOff = grown(job.backOff);
       wait = job.backOff;
     }
-    remoteLog.log(`Question ${job.questionId} has failed: ${JSON.stringify(failure)}`);
+    remoteLog.log(`Question ${job.questionId} has failed: ${this.logText(failure)}`);
     if (job.failedUploads < MAX_FAILED_UPLOADS) {
       job.retryTimer = setTimeout(() => {
         void this.sendTyped(job);
