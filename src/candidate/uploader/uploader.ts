@@ -14,7 +14,7 @@ import { store } from '@shared/store/storeHolder';
 import { isRecord } from '@platform/isRecord';
 import { messageOf } from '@shared/utils/messageOf';
 import { printError } from '@shared/utils/printError';
-import { parseXml } from './parseXml';
+import { parseXml, XmlLimitError, type XmlElement } from './parseXml';
 
 /** Failed attempts after which a job is given up. */
 export const MAX_FAILED_UPLOADS = 3;
@@ -152,7 +152,16 @@ function replyHeaders(response: Response): Record<string, string> {
 
 /** The error code of an object store's XML error document; "" for any other body. */
 export function storageErrorCode(body: string): string {
-  const root = parseXml(body);
+  let root: XmlElement | null;
+  try {
+    root = parseXml(body);
+  } catch (error) {
+    if (!(error instanceof XmlLimitError)) {
+      throw error;
+    }
+    remoteLog.log(`Storage error document not read: ${error.message}`);
+    return '';
+  }
   if (root?.name !== 'Error') {
     return '';
   }
