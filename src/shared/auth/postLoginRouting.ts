@@ -1,7 +1,7 @@
 import createDebug from 'debug';
 import { graphqlQuery } from '../api/graphqlQuery';
 import { appPart } from '../appRegistry';
-import { clearCookies, logoutRequest } from '../api/signInApi';
+import { clearCookies } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
 import { CALENDAR_TAB } from '../navigation/homeRoutes';
 import {
@@ -34,6 +34,7 @@ import {
   type SessionInfo,
   type User,
 } from './authSlice';
+import { endHeldSessions } from './sessionRevocation';
 
 const debug = createDebug('recruiter:auth');
 
@@ -378,18 +379,10 @@ export async function askSwitchAccountAfterLogin(
  */
 export function thunkLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { host, session, savedSession } = getState().auth;
+    const auth = getState().auth;
     dispatch(authenticating());
-    // A regular session saved behind a link's session ends too, on its own server.
-    const saved = savedSession?.session;
-    const endSaved =
-      saved?.isLoggedIn === true && Boolean(savedSession?.host) && (Boolean(saved.tokenId) || savedSession?.host !== host);
     try {
-      await Promise.all([
-        host ? logoutRequest(host, session.tokenId) : undefined,
-        endSaved && savedSession?.host ? logoutRequest(savedSession.host, saved.tokenId) : undefined,
-        clearCookies(),
-      ]);
+      await Promise.all([endHeldSessions(auth), clearCookies()]);
     } catch (error) {
       debug('Logout error: %s', messageOf(error));
     }

@@ -14,6 +14,7 @@ import { thunk, type ThunkAction } from 'redux-thunk';
 import { secureStorage } from '@platform/secureStorage';
 import { LOG_OUT } from '../auth/authSlice';
 import { forgetEndedSession, watchSessionEnd } from '../auth/sessionEnd';
+import { watchDroppedSessions } from '../auth/sessionRevocation';
 import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
 import { isRecord } from '@platform/isRecord';
@@ -181,6 +182,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): { store: Ap
 
   setStore(store);
   watchSessionEnd(store, forgetEndedSession);
+  watchDroppedSessions(store);
   own.persistor = persistStore(store);
   persistor = own.persistor;
   return { store, persistor: own.persistor };

@@ -50,7 +50,10 @@ describe('the terms page’s tap reporter', () => {
     const seenByPage: unknown[] = [];
     // iOS: the bridge looks up `String` and the message handler each time it is called.
     const nativeHandler = { postMessage: (data: string) => void delivered.push(data) };
-    const pageJSON = { stringify: JSON.stringify, parse: JSON.parse };
+    const pageJSON: { stringify: (value: unknown) => string; parse: typeof JSON.parse } = {
+      stringify: (value) => JSON.stringify(value),
+      parse: JSON.parse,
+    };
     const page = { String: String as (value: unknown) => string };
     const window = {
       webkit: { messageHandlers: { ReactNativeWebView: nativeHandler } },
@@ -71,9 +74,9 @@ describe('the terms page’s tap reporter', () => {
       original(data);
     };
     window.ReactNativeWebView.postMessage = (data) => void seenByPage.push(data);
-    pageJSON.stringify = (...args: Parameters<typeof JSON.stringify>) => {
-      seenByPage.push(args[0]);
-      return JSON.stringify(...args);
+    pageJSON.stringify = (value) => {
+      seenByPage.push(value);
+      return JSON.stringify(value);
     };
     page.String = (value) => {
       seenByPage.push(value);
