@@ -23,7 +23,7 @@ afterEach(() => {
 /** Lets a request that was started reach the mock service. */
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) {
-    await settle();
+    await new Promise((resolve) => setImmediate(resolve));
   }
 }
 
