@@ -185,6 +185,22 @@ describe('single sign-on road', () => {
     expect(browser.openAuth).not.toHaveBeenCalled();
   });
 
+  it('starts the app as without a link when a stray return link is the one that opened it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh run: no stored-session check has started yet.
+      const fresh = require('../signInThunks') as typeof import('../signInThunks');
+      const harness = require('./signInHarness') as typeof import('./signInHarness');
+      const started = harness.startHarness({ host: prod, session: { isLoggedIn: false } });
+      try {
+        await started.dispatch(fresh.thunkLoginWithUrl(returnLink));
+        expect(started.log()).toEqual(['AUTHENTICATING', 'LOGIN_FAILED', 'reset Auth']);
+        expect(started.getState().auth.session.error).toBe('Login Failed');
+      } finally {
+        harness.stopHarness();
+      }
+    });
+  });
+
   it.each([
     ['signed in by password', { host: prod, username: demoRecruiter.username, session: { isLoggedIn: true, token: 'demo-access-0-0', tokenId: '0-0' } }],
     [
