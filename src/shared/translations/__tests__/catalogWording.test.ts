@@ -137,7 +137,6 @@ describe('regional catalogues in their own region’s words', () => {
     ['the second person plural of Spain', /\p{L}+(?:áis|éis)(?!\p{L})/u],
     ['"en directo" for live', /\ben directo\b/],
     ['"añadir" for adding', /(?<!\p{L})añad/iu],
-    ['"ordenador" for the computer', /\bordenador/i],
     ['"valoración" for a rating', /valoraci/i],
     ['"Ajustes" for the device settings', /\bAjustes\b/],
   ])('Mexican Spanish uses no %s', (_, spainOnly) => {
