@@ -2,7 +2,7 @@
 // agreement a sentence needs, the sense a screen uses a short text in, and the
 // words of a regional catalogue, read through the app's own lookup.
 import type * as TranslateModule from '../translate';
-import type { LocaleKey } from '@translations/catalogsByLocale';
+import { catalogsByLocale, type LocaleKey } from '@translations/catalogsByLocale';
 import type { TranslationCatalog } from '@translations/types';
 
 jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
@@ -103,6 +103,14 @@ describe('the sense each screen uses a short text in', () => {
     expect(gettext('Warn')).not.toBe(command);
     expect(gettext('Warn')).not.toBe(gettext('Good'));
     expect(gettext('Warn')).not.toBe(gettext('Fail'));
+  });
+
+  // Only the catalogues whose conventions share one text for the alert title and the level keep them alike.
+  const levelLikeWarning = ['bg', 'cs', 'da'];
+  const translated = (Object.keys(catalogsByLocale) as LocaleKey[]).filter((key) => !['en', 'en-GB', 'ca', ...levelLikeWarning].includes(key));
+  it.each(translated)('%s names the middle signal level apart from the warning alert', (locale) => {
+    const { gettext } = lookupIn(locale);
+    expect(gettext('Warn')).not.toBe(gettext('Warning'));
   });
 
   // A req ID is the id of the job requisition, not of a candidate's application.
