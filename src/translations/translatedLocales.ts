@@ -885,7 +885,7 @@ const frCA: LocaleConventions = {
       except: ['Question %(qNum)s of %(numQuestions)s', skippedLower, skippedTitle, forYourTime, invitedLine, 'End of Section %(sectionNumber)s', sectionQuestions, interviewQuestions, attemptsGiven],
     },
     { pattern: /\bentretiens?\b/i, why: 'says entrevue for the interview' },
-    { pattern: /\benvo(?:i|y)/i, why: 'speaks of submitting with its own verb', except: ['Submit', 'send', ...sectionEndTexts] },
+    { pattern: /\benvo(?:i|y)/i, why: 'speaks of submitting with its own verb', except: ['Submit', 'send', 'Not sent', ...sectionEndTexts] },
   ],
   required: [
     ...frenchRequired,
