@@ -1,6 +1,7 @@
 // The conventions of each translated catalogue that a machine can check; the
 // validator turns them into that locale's rules. A new locale adds its entry
 // here beside its po/<key>.po file.
+import type { PoLocale } from './generation/poCatalogs';
 import type { LocaleConventions, MessageRef } from './localeConventions';
 
 const twoForms = 'nplurals=2; plural=(n != 1)';
@@ -2822,3 +2823,17 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   mn,
   th,
 };
+
+/**
+ * What compiling po/<key>.po takes from the locale's conventions: the key, whose
+ * plural rule the PO header must follow, and the runtime catalogue's own header
+ * values, its Plural-Forms line among them (the PO header's line may differ,
+ * declaring the forms that the file's entries carry).
+ */
+export function poLocaleOf(locale: string): PoLocale {
+  const conventions = translatedLocaleConventions[locale];
+  return {
+    locale,
+    headers: conventions ? { ...conventions.headerOverrides, 'Plural-Forms': conventions.pluralForms } : {},
+  };
+}
