@@ -1482,26 +1482,9 @@ const id: LocaleConventions = {
 };
 
 // Slovenian: four plural forms, guillemets that point inwards, never an apostrophe.
-const slCounted: MessageRef[] = [
-  'You will have %(minutes)s minute to record your response.',
-  'You have %(attempts)s attempt remaining.',
-  '%(star)s Star',
-  'Too many failed login attempts. Please try again in %(min)s minute',
-  '%(minutes)s minute',
-  '%(hours)s hour %(mins)s minutes',
-  '%(hours)s hour %(mins)s minute',
-  '%(hours)s hour',
-  '%(mins)s minute',
-  inContext('Number of video questions in this interview', '%(count)s Video Question'),
-  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
-  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
-  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
-  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
-  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
-  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
-  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
-  inContext('Number of games in this interview', '%(count)s Game'),
-];
+// The plural entries that Slovenian words apart from the count; the others are counted by form.
+const slWordedApart: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const slCounted: MessageRef[] = pluralMessages.filter((ref) => !slWordedApart.includes(ref));
 const slQuoting: MessageRef[] = [
   ...sectionEndTexts,
   'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
