@@ -1981,7 +1981,7 @@ const mk: LocaleConventions = {
     },
     { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
   ],
-  sameEnding: { except: [] },
+  sameEnding: { except: ['%(hours)s hour %(mins)s minutes'] },
   firstLetterCaseAsSource: true,
   singleSpaces: true,
 };
