@@ -15,17 +15,15 @@ const preview = previewSession();
 /** The element of that test id on the screen in front (screens below keep theirs). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Clicks `control` once it is inside the window and on top at its centre, as a person's press lands. */
+/** Clicks `control` once it is inside the window and on top at its centre (a screen may still be sliding in). */
 async function press(control: Locator): Promise<void> {
-  await control.waitFor();
-  const box = await control.boundingBox();
-  const page = control.page();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) throw new Error('The control has no box on the page.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  expect(x > 0 && y > 0 && x < viewport.width && y < viewport.height).toBe(true);
-  expect(await control.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y])).toBe(true);
+  const handle = await control.elementHandle();
+  await control.page().waitForFunction((node) => {
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    return x > 0 && y > 0 && x < window.innerWidth && y < window.innerHeight && node.contains(document.elementFromPoint(x, y));
+  }, handle);
   await control.click();
 }
 
