@@ -1,12 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 import { restingOn, signInAndAgree, signInWithCode } from '../e2e/candidateRoad';
+import { pressOnTop as press } from '../e2e/pressOnTop';
+import { demoRecruiter, openCalendarRow, signInAsRecruiter } from '../e2e/recruiterRoad';
 
-// The demo service's recruiter and links (src/demo/demoAccounts.ts).
-const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
+// The demo service's links (src/demo/demoAccounts.ts).
+const recruiter = demoRecruiter;
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
 // The calendar's interview that the demo media server's candidate attends.
-const SESSION_ROW = 'calendar-session-80000';
+const SESSION_ROW = 80000;
 
 jest.setTimeout(90_000);
 
@@ -15,31 +17,11 @@ const preview = previewSession();
 /** The element of that test id on the screen in front (screens below keep theirs). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Clicks `control` once it is inside the window and on top at its centre (a screen may still be sliding in). */
-async function press(control: Locator): Promise<void> {
-  const handle = await control.elementHandle();
-  await control.page().waitForFunction((node) => {
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    return x > 0 && y > 0 && x < window.innerWidth && y < window.innerHeight && node.contains(document.elementFromPoint(x, y));
-  }, handle);
-  await control.click();
-}
-
 /** The browser's Back button; the page must stay the app's. */
 async function browserBack(page: Page): Promise<void> {
   const address = page.url();
   await page.goBack({ waitUntil: 'commit' });
   expect(page.url()).toBe(address);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
-  await press(page.getByTestId('next-button'));
-  await typeInto(page.getByTestId('password-input'), recruiter.password);
-  await press(page.getByTestId('signin-button'));
-  await page.getByTestId('calendar-tab').waitFor();
 }
 
 describe("the browser's Back button", () => {
@@ -132,19 +114,8 @@ describe("the browser's Back button", () => {
 
   it('goes back through the live set-up to the calendar', async () => {
     const page = await preview.open();
-    await signIn(page);
-    await press(page.getByTestId('calendar-tab'));
-    await page.getByText('Upcoming Live Interviews').waitFor();
-    const list = page.getByTestId('calendar-list');
-    await list.locator('[data-testid^="calendar-session-"]').first().waitFor();
-    const row = page.locator(`[data-testid="${SESSION_ROW}"][role="button"]`);
-    // The row is on the list's second page, drawn as the list scrolls.
-    await list.hover();
-    while ((await row.count()) === 0) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
-    await row.click();
+    await signInAsRecruiter(page);
+    await openCalendarRow(page, SESSION_ROW);
     const welcome = page.getByTestId('live-welcome-screen');
     await welcome.getByText('Hello, Riley Recruiter').waitFor();
     await press(page.getByRole('button', { name: 'Begin Setup' }));

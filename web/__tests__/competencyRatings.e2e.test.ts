@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import type { Page } from 'playwright-core';
+import { expectAccessible, previewSession } from '../e2e/browser';
+import { pressOnTop as press } from '../e2e/pressOnTop';
+import { signInAsRecruiter } from '../e2e/recruiterRoad';
 
-// The demo account and its on-demand position rated per competency (src/demo/demoPositions.ts).
-const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
+// The demo account's on-demand position rated per competency (src/demo/demoPositions.ts).
 const position = 'Sales Development Representative';
 
 const preview = previewSession();
@@ -10,23 +11,8 @@ const preview = previewSession();
 /** The element of that test id on the screen in front (screens below keep theirs). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Clicks `control` once it is inside the window and on top at its centre (a sheet may still be sliding in). */
-async function press(control: Locator): Promise<void> {
-  const handle = await control.elementHandle();
-  await control.page().waitForFunction((node) => {
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    return x > 0 && y > 0 && x < window.innerWidth && y < window.innerHeight && node.contains(document.elementFromPoint(x, y));
-  }, handle);
-  await control.click();
-}
-
 async function openToDoCandidate(page: Page): Promise<void> {
-  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
-  await press(page.getByTestId('next-button'));
-  await typeInto(page.getByTestId('password-input'), recruiter.password);
-  await press(page.getByTestId('signin-button'));
+  await signInAsRecruiter(page);
   await page.getByTestId('position-0-title').waitFor();
   await page.getByText(position).first().click();
   const firstRow = page.getByTestId('todo-list').getByTestId('interview-0');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession } from '../e2e/browser';
+import { demoRecruiter, openCalendarRow, signInAsRecruiter } from '../e2e/recruiterRoad';
 
-// The demo service's recruiter and the calendar's interview that the demo room holds (src/demo).
-const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
+// The calendar's interview that the demo room holds (src/demo).
+const recruiter = demoRecruiter;
 const FIRST_SESSION = 80000;
 const SECOND_SESSION = 80001;
 
@@ -11,22 +12,8 @@ jest.setTimeout(90_000);
 const preview = previewSession();
 
 async function openWelcome(page: Page): Promise<void> {
-  await typeInto(page.getByTestId('email-address-input'), recruiter.username);
-  await page.getByTestId('next-button').click();
-  await typeInto(page.getByTestId('password-input'), recruiter.password);
-  await page.getByTestId('signin-button').click();
-  await page.getByTestId('calendar-tab').click();
-  await page.getByText('Upcoming Live Interviews').waitFor();
-  const list = page.getByTestId('calendar-list');
-  await list.locator('[data-testid^="calendar-session-"]').first().waitFor();
-  const row = page.locator(`[data-testid="calendar-session-${FIRST_SESSION}"][role="button"]`);
-  // The row is on the list's second page, drawn as the list scrolls.
-  await list.hover();
-  while ((await row.count()) === 0) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
+  await signInAsRecruiter(page);
+  await openCalendarRow(page, FIRST_SESSION);
   await page.getByTestId('live-welcome-screen').getByText('Hello, Riley Recruiter').waitFor();
 }
 
