@@ -29,6 +29,7 @@ describe('a position rated per competency', () => {
     const list = shown(page, 'competency-rating-list');
     await list.getByTestId('competency-name-0').filter({ hasText: 'Communication' }).waitFor();
     await list.getByTestId('competency-name-1').filter({ hasText: 'Persuasion' }).waitFor();
+    await expectAccessible(page, 'the competency ratings');
 
     await press(list.getByTestId('competency-add-rating-1'));
     await shown(page, 'header-title').filter({ hasText: 'Add Rating' }).waitFor();
