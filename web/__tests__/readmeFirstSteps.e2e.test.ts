@@ -46,6 +46,16 @@ describe('a newcomer following the top README', () => {
     expect(read('.ci/run')).toContain(`${commands[0]} --no-audit --no-fund`);
   });
 
+  it('installs without a notice of unreviewed install scripts: each package that has one is listed', () => {
+    const { packages } = JSON.parse(read('package-lock.json')) as { packages: Record<string, { hasInstallScript?: boolean }> };
+    const withScripts = Object.entries(packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([where]) => where.replace(/^.*node_modules\//, ''));
+    const { allowScripts } = JSON.parse(read('package.json')) as { allowScripts?: Record<string, boolean> };
+    expect(withScripts.length).toBeGreaterThan(0);
+    expect(withScripts.filter((name) => allowScripts?.[name] === undefined)).toEqual([]);
+  });
+
   it('signs in with the evaluator account it names and reaches the home tabs', async () => {
     const [username, password] = namedInReadme().filter((word) => /demo/.test(word) && !word.includes('Pdemo'));
     const page = await preview.open();
