@@ -128,6 +128,65 @@ describe('the sense each screen uses a short text in', () => {
   });
 });
 
+describe('the sense of the long texts on their screens', () => {
+  const stillTesting = 'Your internet connection is not stable or fast enough to join. We will continue to test your connection in case it improves.';
+  const otherAppCamera = "Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.";
+  const iosCamera =
+    'To enable this, please go to Settings > Privacy > Camera and enable access for Orvinta, then do the same for Microphone. Once you have enabled these, you will be able to continue.';
+  const androidMicrophone =
+    'To enable this, please go to Settings > Apps > Orvinta > Permissions and enable access for Microphone. Once you have enabled these, you will be able to continue.';
+
+  it.each<[LocaleKey, string, RegExp, RegExp]>([
+    // The connection test goes on in case the connection improves, not only once it has.
+    ['uk', stillTesting, /на випадок, якщо/, /з’єднання, якщо/],
+    ['ko', stillTesting, /경우에 대비해/, /개선될 수 있도록/],
+    ['id', stillTesting, /berjaga-jaga/, /jika nanti membaik/],
+    // The summary heading submits the evaluation of the candidate named under it, not to them.
+    ['mn', 'Submit evaluation for', /нэр дэвшигчийн үнэлгээ/, /хүнд үнэлгээ илгээх/],
+    // The request to the recruiter is made politely, naming who checks the wifi.
+    ['mn', '- Have them check their wifi', /Нэр дэвшигчээс .* үү$/, /хүс$/],
+    // Another app may be using the camera: the question is about that app, not about the reader.
+    ['mn', otherAppCamera, /өөр апп ашиглаж байгаа эсэхийг/, /апп ашиглаагүй эсэхийг/],
+    // An evaluator assigned to every interview of the position, not one who evaluates by itself.
+    ['hu', 'Sorry, this evaluator cannot be removed. The user is auto-assigned to evaluate all interviews on this position.', /ki van jelölve/, /automatikusan értékeli/],
+    // All the progress made so far is kept, not only what the candidate saved.
+    ['tr', "Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.", /şimdiye kadarki/, /kaydettiğiniz/],
+    // The privacy setting lets Orvinta use the camera; it grants no access to Orvinta.
+    ['ja', iosCamera, /Orvinta によるアクセス/, /Orvinta へのアクセス/],
+    // The session starts once the candidate has come in, not once they have taken part.
+    ['nl', 'You will enter a waiting room where you will start the session once the candidate has joined.', /is binnengekomen/, /heeft deelgenomen/],
+    // The article joins the preposition before the setting's name.
+    ['pt', androidMicrophone, /acesso ao Microfone/, /acesso a Microfone/],
+    ['sr', 'This link is associated with a different account. Would you like to sign out and sign in on that account?', /želite da se odjavite/, /želite se/],
+    ['lv', 'We understand the importance of this process, so we have created a quick, convenient experience designed to help you introduce yourself and your skill set to us here at %(companyName)s.', /iepazīstināt mūs/, /prasmēm mūs/],
+    ['hy', 'This interview has already be taken on another device. If this is an error, please contact your recruiting representative.', /անցկացվել է/, /անցել են/],
+  ])('%s reads "%s" in the sense of its screen', (locale, msgid, sense, wrong) => {
+    const text = lookupIn(locale).gettext(msgid);
+    expect(text).toMatch(sense);
+    expect(text).not.toMatch(wrong);
+  });
+
+  it('Georgian names the OK button of the password-reset alert by its own label', () => {
+    const { gettext } = lookupIn('ka');
+    expect(gettext('You are required to reset your password. Tap OK to continue to the password reset page')).toContain(`"${gettext('OK')}"`);
+  });
+
+  it.each<[string, string, string]>([
+    ['Number of written response questions in this interview', '%(count)s Written Response', '%(count)s Written Responses'],
+    ['Number of multiple choice questions in this interview', '%(count)s Multiple Choice', '%(count)s Multiple Choice'],
+    ['Number of screen share questions in this interview', '%(count)s Screen Share', '%(count)s Screen Shares'],
+  ])('Mongolian counts the questions of each type by the noun for question (%s)', (context, msgid, msgidPlural) => {
+    const { npgettext } = lookupIn('mn');
+    for (const count of [1, 5]) {
+      expect(npgettext(context, msgid, msgidPlural, count)).toMatch(/ асуулт$/);
+    }
+  });
+
+  it.each<[LocaleKey]>([['id'], ['sv'], ['nb']])('%s names the live coding session in its own words', (locale) => {
+    expect(textsOf(locale).filter((text) => /Live Coding/.test(text))).toEqual([]);
+  });
+});
+
 describe('regional catalogues in their own region’s words', () => {
   it('Mexican Spanish differs from the Spanish of Spain in about a third of its messages', () => {
     const spain = shipped('es').translations;
