@@ -92,7 +92,7 @@ it('opens the login field within a few times a bare react-native-web page', asyn
   const bareMs = median(samples.bare);
   const failures = report(
     'start-up in Chromium',
-    [{ name: 'time to the login field vs a bare react-native-web page (ratio)', value: previewMs / bareMs, max: 5 }],
+    [{ name: 'time to the login field vs a bare react-native-web page (ratio)', value: previewMs / bareMs, max: 1.5 }],
     [`login field after ${previewMs.toFixed(0)} ms, the bare page's field after ${bareMs.toFixed(0)} ms (medians of ${ROUNDS})`],
   );
   expect(failures).toEqual([]);

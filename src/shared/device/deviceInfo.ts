@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { getLocales, getTimeZone } from 'react-native-localize';
-import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
+import { getTimeZone } from 'react-native-localize';
 import { printError } from '../utils/printError';
+import { getDeviceLocale } from './deviceLocale';
+
+export { getDeviceLocale };
 
 // Facts the platform gives only asynchronously, read once before the first screen.
 type Cache = {
@@ -43,12 +45,6 @@ export function getDeviceName(): string | undefined {
 
 export function getManufacturer(): string | undefined {
   return cache.manufacturer;
-}
-
-/** The device's first preferred locale, with Chinese scripts named by region. */
-export function getDeviceLocale(): string | undefined {
-  const tag = getLocales()[0]?.languageTag;
-  return tag === undefined ? undefined : chineseScriptAsRegion(tag);
 }
 
 export function getTimezone(): string {
