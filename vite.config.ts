@@ -181,9 +181,6 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    // JSON modules (the catalogues, the icon sets' glyph maps) as JSON.parse of a string, which the
-    // browser reads many times faster than the same object written out as code.
-    json: { stringify: true, namedExports: false },
     plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker(), appSounds()],
     define: {
       ...globals,
