@@ -4,6 +4,7 @@ import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } 
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
 import { isTablet } from '../../device/deviceInfo';
+import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
@@ -65,18 +66,22 @@ function highlightSpeakerId(state: RootState): string | null | undefined {
   return getRemoteMembers(state).length + 1 < 3 ? null : getActiveSpeakers(state).lastSpeakerId;
 }
 
-const isShown = (state: RootState, id: string) => getMemberVideoThumbsToShow(state).some((member) => member.id === id);
+/** The speaker to highlight, and whether the strip shows them. */
+const readHighlight = createAppSelector([highlightSpeakerId, getMemberVideoThumbsToShow], (id, shown) => ({
+  id,
+  shown: id != null && shown.some((member) => member.id === id),
+}));
 
 /** The shown member to highlight: the strip draws again only when that changes, not for another member's turn. */
 const readHighlightedThumb = (state: RootState): string | null => {
-  const id = highlightSpeakerId(state);
-  return id != null && isShown(state, id) ? id : null;
+  const { id, shown } = readHighlight(state);
+  return shown ? (id ?? null) : null;
 };
 
 /** The speaker is in the other group: the button that shows it is highlighted. */
 const readHighlightedShowMore = (state: RootState): boolean => {
-  const id = highlightSpeakerId(state);
-  return id != null && !isShown(state, id);
+  const { id, shown } = readHighlight(state);
+  return id != null && !shown;
 };
 
 // ---- show-more button ----
@@ -133,13 +138,16 @@ function useToggleGroup(): () => void {
 
 export type ShowMoreProps = { direction: ShowMoreDirection; testID?: string };
 
-/** The show-more button with its count and highlight from the store; a press switches the group. */
-export function ShowMore(props: ShowMoreProps) {
+/**
+ * The show-more button with its count and highlight from the store; a press switches the group.
+ * Memoised: it reads what it shows itself, so the strip drawing again leaves it alone.
+ */
+export const ShowMore = React.memo(function ShowMore(props: ShowMoreProps) {
   const count = useShowMoreCount();
   const highlight = useAppSelector(readHighlightedShowMore);
   const toggle = useToggleGroup();
   return <ShowMoreButton {...props} count={count} highlight={highlight} onPress={toggle} />;
-}
+});
 
 // ---- thumbnail ----
 
