@@ -2,9 +2,7 @@ import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getTimeZone } from 'react-native-localize';
 import { printError } from '../utils/printError';
-import { getDeviceLocale } from './deviceLocale';
-
-export { getDeviceLocale };
+import { getDeviceLocale as readDeviceLocale } from './deviceLocale';
 
 // Facts the platform gives only asynchronously, read once before the first screen.
 type Cache = {
@@ -45,6 +43,11 @@ export function getDeviceName(): string | undefined {
 
 export function getManufacturer(): string | undefined {
   return cache.manufacturer;
+}
+
+/** The device's first preferred locale, with Chinese scripts named by region. */
+export function getDeviceLocale(): string | undefined {
+  return readDeviceLocale();
 }
 
 export function getTimezone(): string {

@@ -22,11 +22,6 @@ export const SECTION_INITIAL_ROWS = 15;
  * several commits over all of them, the longest over a frame; 5 keeps about 60.
  */
 export const LIST_WINDOW_SIZE = 5;
-/**
- * Rows a list adds per commit once the visible ones are drawn. The platform's 10 rows with a
- * thumbnail each take about a whole frame to mount on a phone; 5 keeps a commit to half of one.
- */
-export const LIST_ROWS_PER_BATCH = 5;
 
 export type PagedRow = { id: string | number };
 
@@ -370,7 +365,6 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       <SectionList<Row, Section>
         initialNumToRender={SECTION_INITIAL_ROWS}
         windowSize={LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         {...(platformProps as object)}
         ref={attachList}
         sections={state.items as Section[]}
@@ -394,7 +388,6 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
       strictMode
       windowSize={LIST_WINDOW_SIZE}
-      maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}
