@@ -53,10 +53,16 @@ function jsxInJs(): Plugin {
 
 // The catalogue table's loaders require() their JSON, and the date data's loaders their module,
 // as Metro allows; the browser has no require. Each catalogue and date data set becomes its own
-// chunk (`web/localeChunks.ts`), so that only the chosen ones are downloaded; elsewhere a JSON
-// require becomes an import of that file.
+// chunk (`web/localeChunks.ts`), so that only the chosen ones are downloaded, and the modules that
+// read them wait for them (`web/localeReady.ts`); elsewhere a JSON require becomes an import of
+// that file.
 const catalogTable = path.join(here, 'src', 'translations', 'catalogsByLocale.ts');
-const dateDataTable = path.join(here, 'src', 'shared', 'translations', 'dateLocale.ts');
+const dateDataTable = path.join(here, 'src', 'shared', 'translations', 'dateDataSets.ts');
+const localeReaders = [
+  path.join(here, 'src', 'shared', 'translations', 'translate.ts'),
+  path.join(here, 'src', 'shared', 'translations', 'dateLocale.ts'),
+];
+const localeReady = path.join(webRoot, 'localeReady.ts');
 const dateDataRequire = /\brequire\((['"])moment\/locale\/[\w-]+\1\)/g;
 const catalogLoader = /(['"]?)([\w-]+)\1: \(\) => require\((['"])\.\/catalogs\/([\w-]+)\.json\3\)/g;
 const jsonRequire = /\brequire\((['"])(\.{1,2}\/[^'"]+\.json)\1\)/g;
@@ -66,6 +72,9 @@ function jsonRequires(): Plugin {
     name: 'orvinta:json-requires',
     enforce: 'pre',
     transform(code, id) {
+      if (localeReaders.includes(id)) {
+        return { code: `import ${JSON.stringify(localeReady)};\n${code}`, map: null };
+      }
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
       if (id === catalogTable) {
         const table = code.replace(catalogLoader, (_match, quote: string, key: string, _q, file: string) => {
@@ -80,7 +89,7 @@ function jsonRequires(): Plugin {
         return { code: `import { readCatalog } from ${JSON.stringify(path.join(webRoot, 'localeChunks.ts'))};\n${table}`, map: null };
       }
       if (id === dateDataTable) {
-        // The chosen set has run before the app (`web/main.tsx`).
+        // The chosen set has run before the modules that read dates (`web/localeReady.ts`).
         const table = code.replace(dateDataRequire, 'undefined');
         if (table.includes('require(')) {
           this.error("A date data loader of dateLocale.ts is not of the form xx: () => require('moment/locale/xx').");
@@ -139,10 +148,12 @@ function appSounds(): Plugin {
 }
 
 // Libraries in chunks of their own, so that no chunk grows past the size that the build warns of:
-// React with react-native-web (the first thing the preview runs), the navigation, and the HTML
-// renderer and its parser, which only screens beyond the sign-in use.
+// React with the locale reader (which the preview's first script runs to pick its catalogue),
+// react-dom with react-native-web, the navigation, and the HTML renderer and its parser, which
+// only screens beyond the sign-in use.
 const vendorChunks: [string, RegExp][] = [
-  ['react-native-web', /\/node_modules\/(react|react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|@react-native\/normalize-colors)\//],
+  ['react', /\/node_modules\/(react|react-native-localize)\//],
+  ['react-native-web', /\/node_modules\/(react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|@react-native\/normalize-colors)\//],
   ['navigation', /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)\//],
   ['html', /\/node_modules\/(react-native-render-html|@native-html\/[^/]+|@jsamr\/[^/]+|ramda|urijs|css-to-react-native|css-color-keywords)\//],
   ['html-parser', /\/node_modules\/(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|stringify-entities|character-entities[^/]*)\//],

@@ -59,12 +59,8 @@ export function compare<K extends string>(
   return Object.fromEntries(names.map(name => [name, median(samples[name])])) as Record<K, number>;
 }
 
-/**
- * A figure where lower is better, and the most it may be. `targetOnly` marks a time in absolute
- * units, which a busy machine stretches as a whole: it is held to its target but has no
- * baseline (a ratio or a count beside it carries one).
- */
-export type Figure = { name: string; value: number; max: number; unit?: string; note?: string; targetOnly?: boolean };
+/** A figure where lower is better, and the most it may be. */
+export type Figure = { name: string; value: number; max: number; unit?: string; note?: string };
 
 type Baseline = Record<string, number>;
 
@@ -87,8 +83,8 @@ export function report(title: string, figures: readonly Figure[], context: reado
   const updating = Boolean(process.env.BENCH_UPDATE_BASELINE);
   const failures: string[] = [];
   const lines = [`${title}:`];
-  for (const { name, value, max, unit = '', note, targetOnly = false } of figures) {
-    const stored = targetOnly ? undefined : baseline[name];
+  for (const { name, value, max, unit = '', note } of figures) {
+    const stored = baseline[name];
     const verdicts: string[] = [];
     if (value > max) {
       verdicts.push(`MISSES TARGET ${format(max)}`);
@@ -99,7 +95,7 @@ export function report(title: string, figures: readonly Figure[], context: reado
     const verdict = verdicts.length > 0 ? verdicts.join(', ') : 'ok';
     lines.push(
       `  ${name.padEnd(76)} ${`${format(value)}${unit}`.padStart(10)}   target <= ${`${format(max)}${unit}`.padEnd(9)}` +
-        ` baseline ${targetOnly ? 'none' : stored === undefined ? '-' : `${format(stored)}${unit}`}   ${verdict}${note ? `   (${note})` : ''}`,
+        ` baseline ${stored === undefined ? '-' : `${format(stored)}${unit}`}   ${verdict}${note ? `   (${note})` : ''}`,
     );
     if (verdicts.length > 0) {
       failures.push(`${name}: ${format(value)}${unit} ${verdict}`);
@@ -109,12 +105,8 @@ export function report(title: string, figures: readonly Figure[], context: reado
   process.stdout.write(`${lines.join('\n')}\n`);
   if (updating) {
     const next = { ...readBaseline() };
-    for (const { name, value, targetOnly } of figures) {
-      if (targetOnly) {
-        delete next[name];
-      } else {
-        next[name] = Number(value.toPrecision(4));
-      }
+    for (const { name, value } of figures) {
+      next[name] = Number(value.toPrecision(4));
     }
     fs.mkdirSync(path.dirname(BASELINE_FILE), { recursive: true });
     fs.writeFileSync(BASELINE_FILE, `${JSON.stringify(next, Object.keys(next).sort(), 2)}\n`);

@@ -1,4 +1,4 @@
-import { isValidCode } from '@candidate/login/CandidateLoginScreen';
+import { isValidCode } from '@candidate/login/candidateCode';
 import type { CandidateEntry } from '@recruiter/root/RootNavigation';
 import { parseQuery } from '@shared/auth/deepLinks';
 

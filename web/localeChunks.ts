@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 // The message catalogues and the date library's locale data of the web preview, each a chunk of
-// its own: only those that the browser's locale picks are fetched, before any module of the app
-// reads a translation. The build turns the catalogue table's `require('./catalogs/xx.json')`
+// its own: only those that the browser's locale picks are fetched, beside the app's own chunks.
+// The modules that read translations and dates wait for them before they run (`localeReady.ts`,
+// which the build puts in front of them). The build turns the catalogue table's `require('./catalogs/xx.json')`
 // into `readCatalog('xx')`, and the date data's `require('moment/locale/xx')` into nothing
 // (`vite.config.ts`), as the browser cannot read a file synchronously.
 import type { TranslationCatalog } from '@translations/types';
@@ -32,4 +33,17 @@ export async function loadDateData(name: string | undefined): Promise<void> {
     throw new Error(`The date library has no locale data ${name}.`);
   }
   await chunk?.();
+}
+
+let localeData: Promise<void> | undefined;
+
+/** Starts fetching the catalogue of `key` and the date data set `dateDataSet`, once. */
+export function startLocaleData(key: string, dateDataSet: string | undefined): Promise<void> {
+  localeData ??= Promise.all([loadCatalog(key), loadDateData(dateDataSet)]).then(() => undefined);
+  return localeData;
+}
+
+/** Settles once the data that `startLocaleData` fetches is in; fails when it was never started. */
+export function localeDataLoaded(): Promise<void> {
+  return localeData ?? Promise.reject(new Error('The locale data was never asked for (startLocaleData).'));
 }

@@ -1,25 +1,34 @@
-import { AppRegistry, type RootTag } from 'react-native';
-import { getDeviceLocale } from '@shared/device/deviceInfo';
-import { closestDataSet } from '@shared/translations/dateLocale';
+// The web preview's first script, kept small so that it runs at once: it starts the chosen
+// catalogue and date data downloading beside the app's chunks, draws the app as soon as they are
+// in, and brings in the demo service after that. Requests made before the service answers wait
+// for it (`heldRequests.ts`).
+import type { RootTag } from 'react-native';
+import { getDeviceLocale } from '@shared/device/deviceLocale';
+import { closestDataSet } from '@shared/translations/dateDataSets';
 import { dateLocaleForTag, localeKeyForTag } from '@shared/translations/localeSelection';
-import { loadCatalog, loadDateData } from './localeChunks';
+import { holdRequestsUntilStarted } from './heldRequests';
+import { startLocaleData } from './localeChunks';
 import { keepFieldFocusOnPress, keepPointerOnPressTarget } from './deviceFocus';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
+
+const tag = getDeviceLocale() ?? '';
+const localeData = startLocaleData(localeKeyForTag(tag), closestDataSet(dateLocaleForTag(tag)));
+const startDemoService = holdRequestsUntilStarted(() =>
+  import('./demoService').then((service) => service.startDemoService()),
+);
 
 keepFieldFocusOnPress();
 keepPointerOnPressTarget();
 acceptInterruptedPlayback();
 
 async function start(): Promise<void> {
-  // Modules of the app read translations as they load: the chosen catalogue and date data come first.
-  const tag = getDeviceLocale() ?? '';
-  await Promise.all([loadCatalog(localeKeyForTag(tag)), loadDateData(closestDataSet(dateLocaleForTag(tag)))]);
-  const [{ default: RecruiterRoot }, { candidateEntryOf }] = await Promise.all([
+  const [{ AppRegistry }, { default: RecruiterRoot }, { candidateEntryOf }] = await Promise.all([
+    import('react-native'),
     import('@recruiter/root/RecruiterRoot'),
     import('./candidateEntry'),
-    import('./demoService').then(({ startDemoService }) => startDemoService()),
+    localeData,
     import('./browserBack').then(({ keepBrowserBackInApp }) => keepBrowserBackInApp()),
   ]);
   AppRegistry.registerComponent(appName, () => RecruiterRoot);
@@ -27,6 +36,9 @@ async function start(): Promise<void> {
   const rootTag = document.getElementById('root') as unknown as RootTag;
   const candidateEntry = candidateEntryOf(window.location.href);
   AppRegistry.runApplication(appName, { rootTag, initialProps: candidateEntry ? { candidateEntry } : {} });
+  // Once the page has drawn, unless a request has asked for it already.
+  await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 500 }));
+  await startDemoService();
 }
 
 start().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // Time from opening the web preview to its login field on screen, in Chromium, against a bare
 // react-native-web page that draws one text field, built the same way (Vite with the preview's
 // configuration) and served the same way. Each round opens both, in turn, each in a fresh
-// browser context (no cache, no service worker); the figure is the ratio of the medians.
+// browser context (no cache, no service worker); the figure is the ratio of the medians. Beside
+// it, the size of what the page must download before anything of it runs.
 // BENCH_WEB_PREVIEW_DIR measures an already built preview instead of building this one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -24,6 +25,20 @@ function build(root: string | undefined, outDir: string): void {
   if (built.status !== 0) {
     throw new Error(`vite build ${root ?? ''} failed:\n${built.stdout}${built.stderr}`);
   }
+}
+
+/**
+ * The scripts the built page runs first: its module script and the modules that one imports
+ * outright (its preload links), with their sizes in kB.
+ */
+function firstScripts(dir: string): { file: string; kB: number }[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  if (!entry) {
+    throw new Error(`${dir}/index.html loads no module script.`);
+  }
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map(match => match[1]);
+  return [entry, ...preloads].map(file => ({ file: file.replace(/^\//, ''), kB: fs.statSync(path.join(dir, file)).size / 1000 }));
 }
 
 /** Milliseconds from the start of the page's navigation to the login field in the document. */
@@ -59,7 +74,7 @@ afterAll(async () => {
   dirs.forEach(dir => fs.rmSync(dir, { recursive: true, force: true }));
 });
 
-it('opens the login field within a few times a bare react-native-web page', async () => {
+it('opens the login field within half again the time of a bare react-native-web page, from a small first chunk', async () => {
   const tmp = (name: string) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), `orvinta-bench-${name}-`));
     dirs.push(dir);
@@ -90,9 +105,20 @@ it('opens the login field within a few times a bare react-native-web page', asyn
   }
   const previewMs = median(samples.preview);
   const bareMs = median(samples.bare);
+  const first = firstScripts(previewDir);
+  const firstKB = first.reduce((sum, { kB }) => sum + kB, 0);
   const failures = report(
     'start-up in Chromium',
-    [{ name: 'time to the login field vs a bare react-native-web page (ratio)', value: previewMs / bareMs, max: 5 }],
+    [
+      { name: 'time to the login field vs a bare react-native-web page (ratio)', value: previewMs / bareMs, max: 1.5 },
+      {
+        name: "first chunk: the page's module script with what it imports outright (kB)",
+        value: firstKB,
+        max: 150,
+        unit: ' kB',
+        note: first.map(({ file, kB }) => `${path.basename(file)} ${kB.toFixed(1)} kB`).join(', '),
+      },
+    ],
     [`login field after ${previewMs.toFixed(0)} ms, the bare page's field after ${bareMs.toFixed(0)} ms (medians of ${ROUNDS})`],
   );
   expect(failures).toEqual([]);

@@ -1,6 +1,42 @@
-import { previewSession } from '../e2e/browser';
+import type { Locator, Page, Route } from 'playwright-core';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 const preview = previewSession();
+
+/** Holds the answers to the requests of scripts whose address matches, until `release` is called. */
+async function holdScripts(page: Page, address: RegExp): Promise<{ held: Promise<void>; release: () => void }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let seen = () => undefined as void;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  await page.route(address, async (route: Route) => {
+    seen();
+    await released;
+    await route.continue();
+  });
+  return { held, release };
+}
+
+/** Whether the control lies inside the viewport and is what a click at its middle reaches. */
+async function receivesClicks(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+}
+
+// Strings that only the live room's media client, the demo service's request mocking, the
+// candidate's road and the review screens carry.
+const laterCode = {
+  'the media client': 'mediasoup-client',
+  'the demo service': 'mockServiceWorker',
+  "the candidate's code login": 'interview-code-input',
+  'the review': 'candidate-switcher-list',
+};
 
 describe('web preview', () => {
   it('starts the demo service and shows the app', async () => {
@@ -8,9 +44,75 @@ describe('web preview', () => {
 
     // Whatever the first screen is, it shows some text once the app has started.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
+    // The service's worker registers after the first screen has drawn.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
       /\/mockServiceWorker\.js$/,
     );
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('draws the sign-in before the demo service is in, and sends what is asked meanwhile once it answers', async () => {
+    const page = preview.page;
+    const service = await holdScripts(page, /\/assets\/demoService-[\w-]+\.js$/);
+    await preview.open();
+
+    const field = page.getByTestId('email-address-input');
+    await field.waitFor();
+    await expectAccessible(page, 'the login');
+    expect(await receivesClicks(field)).toBe(true);
+    await typeInto(field, 'recruiter@demo.example');
+    const next = page.getByTestId('next-button');
+    expect(await receivesClicks(next)).toBe(true);
+    await next.click();
+    // The address check waits for the service, which is held back.
+    await service.held;
+    expect(await page.getByTestId('password-input').isVisible()).toBe(false);
+
+    service.release();
+    await typeInto(page.getByTestId('password-input'), 'demo-recruiter');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('settings-tab').waitFor();
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('fetches the catalogue beside the app, and none of the later screens before the sign-in', async () => {
+    const page = preview.page;
+    // The app's chunks are asked for while the catalogue is still on its way.
+    const catalogue = await holdScripts(page, /\/assets\/catalog-en-[\w-]+\.js$/);
+    const root = page.waitForRequest(/\/assets\/RecruiterRoot-[\w-]+\.js$/);
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="email-address-input"]')) {
+          performance.mark('login-field');
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const opened = preview.open();
+    await catalogue.held;
+    await root;
+    catalogue.release();
+    await opened;
+
+    await page.getByTestId('email-address-input').waitFor();
+    const scripts = await page.evaluate(() => {
+      const fieldAt = performance.getEntriesByName('login-field')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < fieldAt && /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name);
+    });
+    expect(scripts.length).toBeGreaterThan(0);
+    const found: string[] = [];
+    for (const script of scripts) {
+      const text = await (await page.request.get(script)).text();
+      for (const [what, marker] of Object.entries(laterCode)) {
+        if (text.includes(marker)) found.push(`${what} in ${new URL(script).pathname}`);
+      }
+    }
+    expect(found).toEqual([]);
     expect(preview.errors).toEqual([]);
   });
 });

@@ -36,18 +36,14 @@ import { VersionDisplay } from '@shared/widgets/VersionDisplay';
 import type { CandidateScreen, LinearNavigation, NavigationOptions } from '../navigator/navigationTypes';
 import { uploader } from '../uploader/uploader';
 import { clearAppData } from './clearAppData';
+import { isValidCode } from './candidateCode';
 
 export const SETUP_DELAY_MS = 500;
 
 export const INTERVIEW_STATUS_PATH = '/ui/interview-status/#/';
 export const SANCTIONED_COUNTRIES_PATH = '/hc/en-us/articles/360038760331-Comprehensively-Sanctioned-Countries';
 
-const CODE_FORMAT = /^[PpEeUuBbSsDdTt][a-z0-9]{6}-[a-z0-9]{6}$/;
-
-/** Whether the whole text is an interview code: a server letter, six characters, "-", six more. */
-export function isValidCode(code: string): boolean {
-  return CODE_FORMAT.test(code);
-}
+export { isValidCode };
 
 /** Whether a code names one of the service's servers by its first letter. */
 function namesServer(code: string): boolean {

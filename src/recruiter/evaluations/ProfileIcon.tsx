@@ -2,7 +2,9 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderImage, type HeaderImageProps } from '@platform/headerImage';
 import type { Session } from '@shared/auth/authSlice';
+import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { makeInitials } from '@shared/widgets/makeInitials';
@@ -58,10 +60,12 @@ export const ProfileIcon = memo(function ProfileIcon({ interview, session, host,
   );
 });
 
+const readSignIn = (state: RootState) => ({ session: state.auth.session, host: state.auth.host });
+
 /** `ProfileIcon` with the signed-in session and host. */
 export default function ConnectedProfileIcon(props: Omit<ProfileIconProps, 'session' | 'host'>) {
-  const session = useAppSelector((state) => state.auth.session);
-  const host = useAppSelector((state) => state.auth.host);
+  // One subscription for both, as every row of a long list holds one.
+  const { session, host } = useAppSelector(readSignIn, shallowEqual);
   return <ProfileIcon {...props} session={session} host={host} />;
 }
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { getLocales, getTimeZone } from 'react-native-localize';
-import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
+import { getTimeZone } from 'react-native-localize';
 import { printError } from '../utils/printError';
+import { getDeviceLocale as readDeviceLocale } from './deviceLocale';
 
 // Facts the platform gives only asynchronously, read once before the first screen.
 type Cache = {
@@ -47,8 +47,7 @@ export function getManufacturer(): string | undefined {
 
 /** The device's first preferred locale, with Chinese scripts named by region. */
 export function getDeviceLocale(): string | undefined {
-  const tag = getLocales()[0]?.languageTag;
-  return tag === undefined ? undefined : chineseScriptAsRegion(tag);
+  return readDeviceLocale();
 }
 
 export function getTimezone(): string {

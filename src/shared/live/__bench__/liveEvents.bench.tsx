@@ -1,10 +1,12 @@
 // A burst of server events through the live state: members joining and leaving, the active
-// speaker, signal strength, the candidate's progress and chat, each raised through the
-// handlers the toolkit calls, into the real reducers and selectors, with the thumbnail strip
-// drawn. It prints the time per 100 events, the selector recomputations per event and how
-// often a tile whose member did not change was drawn again, and fails when that happens.
+// speaker, signal strength, camera tracks paused and resumed, the candidate's progress and chat,
+// each raised through the handlers the toolkit calls, into the real reducers and selectors, with
+// the thumbnail strip drawn. It holds the time per event (all kinds, active-speaker changes and
+// track changes), how often a tile whose member did not change was drawn again, and how often the
+// strip was drawn beyond the events that change a member it shows.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { median, report } from '@test-support/bench';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -16,7 +18,6 @@ import { createSessionEventHandlers } from '../sessions/sessionActions';
 import { UnswipeableVideoThumbs } from '../room/VideoThumbs';
 
 const EVENTS = 1000;
-const CHUNK = 100;
 const SESSION = 'S1';
 const REMOTE = Array.from({ length: 4 }, (_, i) => `m${String(i + 1).padStart(2, '0')}`);
 const PROGRESS = ['initialized', 'accepted-terms', 'watched-intro', 'connection-test', 'ready'];
@@ -34,6 +35,23 @@ jest.mock('../room/LiveVideo', () => {
     return createElement(actual.LiveVideo, props);
   }
   return { ...actual, LiveVideo: CountedLiveVideo, default: CountedLiveVideo };
+});
+
+/** How often the thumbnail strip drew: it reads the thumbnails to show once per draw. */
+let mockStripDraws = 0;
+
+jest.mock('@shared/store/hooks', () => {
+  const actual = jest.requireActual<typeof import('@shared/store/hooks')>('@shared/store/hooks');
+  const selectors = jest.requireActual<typeof import('../interview/liveSelectors')>('../interview/liveSelectors');
+  return {
+    ...actual,
+    useAppSelector: ((selector: Parameters<typeof actual.useAppSelector>[0], ...rest: unknown[]) => {
+      if (selector === selectors.getMemberVideoThumbsToShow) {
+        mockStripDraws += 1;
+      }
+      return (actual.useAppSelector as (...args: unknown[]) => unknown)(selector, ...rest);
+    }) as typeof actual.useAppSelector,
+  };
 });
 
 const record = (id: string, role: 'interviewer' | 'candidate' = 'interviewer') => ({
@@ -108,6 +126,11 @@ function burst(store: AppStore): BenchEvent[] {
         raise: () => session.onActiveSpeakerChanged({ activeSpeakerMemberId: speaker, sessionCode: SESSION }),
       },
       {
+        name: 'track change',
+        members: [member],
+        raise: () => interview.onTrackEnabledStateChange({ trackType: 'video', memberId: member, paused: Math.floor(i / REMOTE.length) % 2 === 0 }),
+      },
+      {
         name: 'candidate progress',
         members: [],
         raise: () => interview.onCandidateProgressChanged({ progress: PROGRESS[i % PROGRESS.length] }),
@@ -150,10 +173,26 @@ function speakers(store: AppStore): string[] {
   return [lastSpeakerId, activeSpeakerId].filter((id): id is string => typeof id === 'string');
 }
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** What the strip shows of its members: who, their records, and who of them speaks or spoke last. */
+function shownMembers(store: AppStore): string {
+  const state = store.getState();
+  const { lastSpeakerId, activeSpeakerId } = liveSelectors.getActiveSpeakers(state);
+  const ids = liveSelectors.getMemberVideoThumbsToShow(state).map((member) => member.id);
+  return JSON.stringify(ids.map((id) => [id, id === lastSpeakerId, id === activeSpeakerId]));
+}
 
-it(`prints the cost of ${EVENTS} server events through the live state with the tiles drawn`, async () => {
+/** Whether an event changed a member the strip shows (or which members it shows). */
+function changesShownMember(store: AppStore, before: { shown: string; records: unknown[] }): boolean {
+  const records = shownRecords(store);
+  return shownMembers(store) !== before.shown || records.length !== before.records.length || records.some((member, index) => member !== before.records[index]);
+}
+
+function shownRecords(store: AppStore): unknown[] {
+  const state = store.getState();
+  return liveSelectors.getMemberVideoThumbsToShow(state).map((member) => state.live3Interview.members[member.id]);
+}
+
+it(`holds the cost of ${EVENTS} server events through the live state with the thumbnail strip drawn`, async () => {
   const store = joinedStore();
   // The strip itself may draw on every event; only its tiles are counted.
   await render(
@@ -169,16 +208,30 @@ it(`prints the cost of ${EVENTS} server events through the live state with the t
   }
 
   const events = burst(store);
-  const chunkMs: number[] = [];
+  const micros = new Map<string, number[]>();
   const untouched = new Map<string, number>();
   let redrawnTouched = 0;
-  let chunkStart = process.hrtime.bigint();
-  for (const [index, event] of events.entries()) {
+  let changingShown = 0;
+  mockStripDraws = 0;
+  for (const event of events) {
     const before = speakers(store);
+    const shownBefore = { shown: shownMembers(store), records: shownRecords(store) };
     const drawsBefore = mockTileDraws.length;
-    await act(async () => {
-      await event.raise();
+    // The event's own work, up to its commit: React's act flushes it when its scope ends. Awaiting
+    // an async act would add the test renderer's wait for the next timer turn to every event.
+    let raised: unknown;
+    const start = process.hrtime.bigint();
+    React.act(() => {
+      raised = event.raise();
     });
+    const took = Number(process.hrtime.bigint() - start) / 1000;
+    await act(async () => {
+      await raised;
+    });
+    micros.set(event.name, [...(micros.get(event.name) ?? []), took]);
+    if (changesShownMember(store, shownBefore)) {
+      changingShown += 1;
+    }
     const changed = new Set([...event.members, ...before, ...speakers(store)]);
     for (const { id, again } of mockTileDraws.slice(drawsBefore)) {
       if (!again) {
@@ -190,29 +243,44 @@ it(`prints the cost of ${EVENTS} server events through the live state with the t
         untouched.set(event.name, (untouched.get(event.name) ?? 0) + 1);
       }
     }
-    if ((index + 1) % CHUNK === 0) {
-      const now = process.hrtime.bigint();
-      chunkMs.push(Number(now - chunkStart) / 1e6);
-      chunkStart = process.hrtime.bigint();
-    }
   }
+  const stripDraws = mockStripDraws;
   const recomputations = selectors.reduce((sum, selector) => sum + selector.recomputations(), 0);
   const untouchedTotal = [...untouched.values()].reduce((sum, count) => sum + count, 0);
+  const all = [...micros.values()].flat();
+  const perKind = [...micros].map(([name, times]) => `${name} ${(median(times) / 1000).toFixed(2)}`).join(', ');
+  const ms = (name: string) => median(micros.get(name) ?? []) / 1000;
 
-  const lines = [
-    `live state, ${EVENTS} server events with the thumbnail strip drawn:`,
-    `  time per ${CHUNK} events: ${median(chunkMs).toFixed(1)} ms median, ${mean(chunkMs).toFixed(1)} ms mean,` +
-      ` ${Math.max(...chunkMs).toFixed(1)} ms worst`,
-    `  selector recomputations per event: ${(recomputations / EVENTS).toFixed(2)} (${selectors.length} selectors)`,
-    `  tiles drawn again for a changed member: ${redrawnTouched}; tiles shown at the end: ${shown().length}`,
-    `  tiles drawn again whose member did not change: ${untouchedTotal} (goal 0)` +
-      (untouchedTotal ? ` by ${[...untouched].map(([name, count]) => `${name} ${count}`).join(', ')}` : ''),
-  ];
-  process.stdout.write(`${lines.join('\n')}\n`);
+  const failures = report(
+    `live state, ${EVENTS} server events with the thumbnail strip drawn`,
+    [
+      { name: 'time per live server event, median of all kinds', value: median(all) / 1000, max: 1, unit: ' ms' },
+      { name: 'time per active-speaker change, median', value: ms('active speaker'), max: 1.5, unit: ' ms' },
+      { name: 'time per track change (camera paused or resumed), median', value: ms('track change'), max: 1.5, unit: ' ms' },
+      {
+        name: `live tiles drawn again whose member did not change (of ${EVENTS} events)`,
+        value: untouchedTotal,
+        max: 0,
+        note: untouchedTotal ? [...untouched].map(([name, count]) => `${name} ${count}`).join(', ') : undefined,
+      },
+      {
+        name: `thumbnail strip draws beyond the events that change a member it shows (of ${EVENTS} events)`,
+        value: Math.abs(stripDraws - changingShown),
+        max: 0,
+      },
+    ],
+    [
+      `per kind (ms, medians): ${perKind}`,
+      `selector recomputations per event: ${(recomputations / EVENTS).toFixed(2)} (${selectors.length} selectors)`,
+      `tiles drawn again for a changed member: ${redrawnTouched}; tiles shown at the end: ${shown().length}`,
+      `strip drawn on ${stripDraws} events; ${changingShown} events changed a member it shows`,
+    ],
+  );
   await screen.unmount();
 
-  expect(chunkMs).toHaveLength(EVENTS / CHUNK);
-  // The burst did reach the tiles.
+  // The burst did reach the tiles and the strip.
   expect(redrawnTouched).toBeGreaterThan(EVENTS / 10);
-  expect(untouchedTotal).toBe(0);
+  expect(changingShown).toBeGreaterThan(EVENTS / 10);
+  expect(stripDraws).toBe(changingShown);
+  expect(failures).toEqual([]);
 }, 120_000);

@@ -54,6 +54,21 @@ function viewCache() {
   };
 }
 
+/**
+ * Hands back the previous list while the next one holds the very same items in the same order,
+ * so that a list drawn from it (the thumbnail strip) is not drawn again for a member it leaves out.
+ */
+function sameListWhileEqual<T>(): (next: readonly T[]) => readonly T[] {
+  let previous: readonly T[] | undefined;
+  return (next) => {
+    if (previous && previous.length === next.length && previous.every((item, index) => item === next[index])) {
+      return previous;
+    }
+    previous = next;
+    return next;
+  };
+}
+
 const noIds: readonly string[] = [];
 const noViews: readonly LiveMemberView[] = [];
 
@@ -163,6 +178,8 @@ export const getMyMember: CountedSelector<LiveMemberView | null> = createAppSele
   },
 );
 
+const sameRemoteMembers = sameListWhileEqual<LiveMemberView>();
+
 /** The other members of my session, ordered by id, over their remote video. */
 export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [readMyId, readMembers, getMembersIds, readPinMemberId, readActiveSpeakerId],
@@ -186,7 +203,7 @@ export const getRemoteMembers: CountedSelector<readonly LiveMemberView[]> = crea
         );
       });
     remoteViews.keep(next);
-    return views;
+    return sameRemoteMembers(views);
   },
 );
 
@@ -242,6 +259,8 @@ export const getVideoStreamCount: CountedSelector<number> = createAppSelector(
   (remote, sharing) => remote.length + 1 + (sharing ? 1 : 0),
 );
 
+const sameThumbs = sameListWhileEqual<LiveMemberView>();
+
 export const getMemberVideoThumbsToShow: CountedSelector<readonly LiveMemberView[]> = createAppSelector(
   [
     getMyMember,
@@ -257,12 +276,14 @@ export const getMemberVideoThumbsToShow: CountedSelector<readonly LiveMemberView
       return noViews;
     }
     if (streamCount <= 2) {
-      return [me];
+      return sameThumbs([me]);
     }
     if (canShowMore) {
-      return firstGroup ? [me, ...remote.slice(0, maxToShowInFirstGroup - 1)] : remote.slice(maxToShowInFirstGroup - 1);
+      return sameThumbs(
+        firstGroup ? [me, ...remote.slice(0, maxToShowInFirstGroup - 1)] : remote.slice(maxToShowInFirstGroup - 1),
+      );
     }
-    return [me, ...remote];
+    return sameThumbs([me, ...remote]);
   },
 );
 

@@ -4,6 +4,7 @@ import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } 
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
 import { isTablet } from '../../device/deviceInfo';
+import { createAppSelector } from '../../store/createAppSelector';
 import type { RootState } from '../../store/rootReducer';
 import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
@@ -60,12 +61,28 @@ export function getShowMoreBorderColor({ highlight }: { highlight?: boolean }): 
 
 const readSessionCode = (state: RootState) => state.live3Interview.currentSession;
 
-/** Nobody is highlighted while the session has fewer than three participants. */
-function useHighlightSpeakerId(): string | null | undefined {
-  const participants = useAppSelector((state) => getRemoteMembers(state).length + 1);
-  const { lastSpeakerId } = useAppSelector(getActiveSpeakers);
-  return participants < 3 ? null : lastSpeakerId;
+/** The last speaker, to highlight; nobody while the session has fewer than three participants. */
+function highlightSpeakerId(state: RootState): string | null | undefined {
+  return getRemoteMembers(state).length + 1 < 3 ? null : getActiveSpeakers(state).lastSpeakerId;
 }
+
+/** The speaker to highlight, and whether the strip shows them. */
+const readHighlight = createAppSelector([highlightSpeakerId, getMemberVideoThumbsToShow], (id, shown) => ({
+  id,
+  shown: id != null && shown.some((member) => member.id === id),
+}));
+
+/** The shown member to highlight: the strip draws again only when that changes, not for another member's turn. */
+const readHighlightedThumb = (state: RootState): string | null => {
+  const { id, shown } = readHighlight(state);
+  return shown ? (id ?? null) : null;
+};
+
+/** The speaker is in the other group: the button that shows it is highlighted. */
+const readHighlightedShowMore = (state: RootState): boolean => {
+  const { id, shown } = readHighlight(state);
+  return id != null && !shown;
+};
 
 // ---- show-more button ----
 
@@ -119,14 +136,18 @@ function useToggleGroup(): () => void {
   }, [dispatch, sessionCode]);
 }
 
-export type ShowMoreProps = { direction: ShowMoreDirection; highlight?: boolean; testID?: string };
+export type ShowMoreProps = { direction: ShowMoreDirection; testID?: string };
 
-/** The show-more button with its count from the store; a press switches the group. */
-export function ShowMore(props: ShowMoreProps) {
+/**
+ * The show-more button with its count and highlight from the store; a press switches the group.
+ * Memoised: it reads what it shows itself, so the strip drawing again leaves it alone.
+ */
+export const ShowMore = React.memo(function ShowMore(props: ShowMoreProps) {
   const count = useShowMoreCount();
+  const highlight = useAppSelector(readHighlightedShowMore);
   const toggle = useToggleGroup();
-  return <ShowMoreButton {...props} count={count} onPress={toggle} />;
-}
+  return <ShowMoreButton {...props} count={count} highlight={highlight} onPress={toggle} />;
+});
 
 // ---- thumbnail ----
 
@@ -231,10 +252,7 @@ export function UnswipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
   const pinnableThumbs = useAppSelector((state) => getVideoStreamCount(state) > 2);
   const canShowMore = useAppSelector(getCanShowMoreMembers);
   const firstGroup = useAppSelector(getIsShowingFirstGroupOfMembers);
-  const highlightSpeakerId = useHighlightSpeakerId();
-  // The speaker is in the other group.
-  const highlightButton =
-    highlightSpeakerId != null && !membersToShow.some((member) => member.id === highlightSpeakerId);
+  const highlighted = useAppSelector(readHighlightedThumb);
   return (
     <View
       pointerEvents="box-none"
@@ -242,7 +260,7 @@ export function UnswipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
       style={[styles.row, { paddingBottom: bottomTabHeight }]}
     >
       {canShowMore && !firstGroup && (
-        <ShowMore direction={SHOW_MORE_DIRECTIONS.left} highlight={highlightButton} testID="show-more-prev-button" />
+        <ShowMore direction={SHOW_MORE_DIRECTIONS.left} testID="show-more-prev-button" />
       )}
       {membersToShow.map((member) => (
         <VideoThumb
@@ -251,11 +269,11 @@ export function UnswipeableVideoThumbs({ bottomTabHeight }: VideoThumbsProps) {
           member={member}
           render={member.render}
           canPinToVideo={pinnableThumbs}
-          highlight={highlightSpeakerId != null && member.id === highlightSpeakerId}
+          highlight={member.id === highlighted}
         />
       ))}
       {canShowMore && firstGroup && (
-        <ShowMore direction={SHOW_MORE_DIRECTIONS.right} highlight={highlightButton} testID="show-more-next-button" />
+        <ShowMore direction={SHOW_MORE_DIRECTIONS.right} testID="show-more-next-button" />
       )}
     </View>
   );

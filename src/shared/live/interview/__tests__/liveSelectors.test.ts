@@ -87,8 +87,15 @@ describe('current session selectors', () => {
     const s = state({ others: ['b', 'c'] });
     expect(getRemoteMembers(s)).toBe(getRemoteMembers({ ...s }));
     expect(getMyMember(s)).toBe(getMyMember(s));
-    const changed = { ...s, live3Interview: { ...s.live3Interview, members: { ...s.live3Interview.members } } };
-    expect(getRemoteMembers(changed)).not.toBe(getRemoteMembers(s));
+    // A new member table whose members are the same keeps the list; a changed member makes a new one.
+    const before = getRemoteMembers(s);
+    const copied = { ...s, live3Interview: { ...s.live3Interview, members: { ...s.live3Interview.members } } };
+    expect(getRemoteMembers(copied)).toBe(before);
+    const members = copied.live3Interview.members;
+    const changed = { ...s, live3Interview: { ...s.live3Interview, members: { ...members, c: { ...members.c, volume: 7 } } } };
+    const after = getRemoteMembers(changed);
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
   });
 });
 
