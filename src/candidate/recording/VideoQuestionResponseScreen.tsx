@@ -185,6 +185,8 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     }
   };
   const n = isPractice ? 1 : store.getState().interview.questionIndex + 1;
+  /** A confirmation answered after the screen has gone (its time ran out meanwhile) does nothing. */
+  const isHere = () => misc.current.mounted && navigation.isCurrent?.() !== false;
   const extension = audioOnly ? 'm4a' : 'mp4';
 
   const showShadeView = (visible: boolean) => {
@@ -671,7 +673,14 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
       gettext('Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.'),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Retry'), onPress: () => void handleRetryConfirm() },
+        {
+          text: gettext('Retry'),
+          onPress: () => {
+            if (isHere()) {
+              void handleRetryConfirm();
+            }
+          },
+        },
       ],
     );
   };
@@ -688,7 +697,14 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
       gettext('Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.'),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Submit'), onPress: () => submit(misc.current.outputFile) },
+        {
+          text: gettext('Submit'),
+          onPress: () => {
+            if (isHere()) {
+              submit(misc.current.outputFile);
+            }
+          },
+        },
       ],
     );
   };

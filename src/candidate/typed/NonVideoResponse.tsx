@@ -125,6 +125,9 @@ export function NonVideoResponse({
   const restricted = section.restrictNavigation === true;
   const enabled = isSubmitEnabled(response, section.forceQuestionResponse === true);
   const isLast = index >= section.questions.length - 1;
+  // A confirmation can outlive its question (the time ran out while it was open): once the road
+  // has moved on, its answer does nothing.
+  const isHere = () => navigation.isCurrent?.() !== false;
 
   /** Moves the stored index on when it still stands at this question. */
   const moveIndexOn = () => {
@@ -142,6 +145,9 @@ export function NonVideoResponse({
         {
           text: gettext('Submit'),
           onPress: () => {
+            if (!isHere()) {
+              return;
+            }
             moveIndexOn();
             if (isLast) {
               navigation.navigate('SectionEnd');
@@ -157,6 +163,9 @@ export function NonVideoResponse({
   const nextQuestion = () => {
     const next = index + 1;
     const goOn = () => {
+      if (!isHere()) {
+        return;
+      }
       remoteLog.log(
         isGivenAnswer(responseRef.current)
           ? `Question answered (ID: ${question.id}).`
@@ -182,6 +191,9 @@ export function NonVideoResponse({
   };
 
   const previousQuestion = () => {
+    if (!isHere()) {
+      return;
+    }
     dispatch(decrementQuestionIndex());
     goToNextQuestion(navigation, section, index - 1, store.getState().interview.questionStatus, { transition: 'prev' });
   };
