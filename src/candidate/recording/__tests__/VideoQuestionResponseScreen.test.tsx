@@ -9,6 +9,7 @@ import { cameraControl } from '@test-support/mocks/visionCamera';
 import { reportLevel, soundControl } from '@test-support/mocks/nitroSound';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { uploader } from '../../uploader/uploader';
+import { CAMERA_OPEN_RETRIES, CAMERA_RETRY_PAUSE_MS } from '../VideoQuestionResponseScreen';
 import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from '../../section/__tests__/roadHarness';
 
 type MockFs = { mv: jest.Mock; stat: jest.Mock };
@@ -183,6 +184,62 @@ describe('a recording that cannot be used', () => {
     await settle();
     expect(taken.slice(0, 2)).toEqual(['VideoResponse/0', 'Permissions']);
     expect(statusOf(store).attemptsRemaining).toBe(2);
+  });
+});
+
+describe('a camera that will not open', () => {
+  const openFailure = new Error('Camera is in use by another app');
+  const logged = () => (remoteLog.log as jest.Mock).mock.calls.map(([line]) => String(line));
+
+  it('is opened again a few times with a pause, then shows why, with Retry and the way to the permissions', async () => {
+    cameraControl.openError = openFailure;
+    const store = await onRecording(videoQuestion());
+    // The failure came before the screen's own first steps: it is not lost.
+    expect(cameraControl.opens).toBe(1);
+    await advance(CAMERA_RETRY_PAUSE_MS * (CAMERA_OPEN_RETRIES + 3));
+    expect(cameraControl.opens).toBe(CAMERA_OPEN_RETRIES + 1);
+    expect(screen.getByTestId('camera-unavailable')).toHaveTextContent(
+      "Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.",
+      { exact: false },
+    );
+    expect(screen.getByTestId('start-recording')).toBeDisabled();
+    expect(screen.queryByTestId('recording-interrupted-text')).toBeNull();
+    expect(statusOf(store).outputFile).toBeUndefined();
+    expect(logged()).toContain('Question 1: the camera could not be opened: Camera is in use by another app');
+
+    // Freed by the other app: Retry opens it and recording can begin.
+    cameraControl.openError = null;
+    await fireEvent.press(screen.getByTestId('camera-retry-button'));
+    await advance(50);
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
+    expect(screen.getByTestId('start-recording')).toBeEnabled();
+
+    cameraControl.openError = openFailure;
+    await fireEvent.press(screen.getByTestId('start-recording'));
+    await advance(6000 + 3000);
+    await stop();
+    expect(screen.getByTestId('retry-text-label')).toBeTruthy();
+  });
+
+  it('opens the permissions from its message', async () => {
+    cameraControl.openError = openFailure;
+    const store = await onRecording(videoQuestion());
+    await advance(CAMERA_RETRY_PAUSE_MS * (CAMERA_OPEN_RETRIES + 1));
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByTestId('camera-permissions-button'));
+    await settle();
+    expect(taken.slice(0, 2)).toEqual(['VideoResponse/0', 'Permissions']);
+  });
+
+  it('enables recording once a later opening succeeds', async () => {
+    cameraControl.openError = openFailure;
+    await onRecording(videoQuestion());
+    expect(screen.getByTestId('start-recording')).toBeDisabled();
+    cameraControl.openError = null;
+    await advance(CAMERA_RETRY_PAUSE_MS + 50);
+    expect(cameraControl.opens).toBe(2);
+    expect(screen.getByTestId('start-recording')).toBeEnabled();
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
   });
 });
 
