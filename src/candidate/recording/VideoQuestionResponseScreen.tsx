@@ -23,7 +23,7 @@ import {
   type QuestionStatus,
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion, hasAudioQuestionsInSection } from '@shared/interview/sectionHelpers';
+import { goToNextQuestion, hasAudioQuestionsInSection, isAnswerFinal } from '@shared/interview/sectionHelpers';
 import { checkPermissions } from '@shared/live/permissions/permissionsSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
@@ -144,6 +144,13 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     isPractice || questionId === undefined ? undefined : state.interview.questionStatus[String(questionId)],
   );
   const audioOnly = place?.question.type === 'verbal';
+  // A recording already submitted is never recorded again: the road passes over it.
+  const [submittedAlready] = useState(
+    () =>
+      !isPractice &&
+      place !== null &&
+      isAnswerFinal(place.question, store.getState().interview.questionStatus[String(place.question.id)]),
+  );
 
   const question = useRef(place?.question);
   const view = useRef<ViewState>({
@@ -582,6 +589,13 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     if (!place || !current) {
       return undefined;
     }
+    if (submittedAlready) {
+      const { questionIndex, questionStatus } = store.getState().interview;
+      remoteLog.log(`Question ${n} was submitted already: passed over`);
+      dispatch(incrementQuestionIndex());
+      goToNextQuestion(navigation, place.section, questionIndex + 1, questionStatus, { transition: navigation.state.params.transition });
+      return undefined;
+    }
     activateKeepAwake();
     void dispatch(checkPermissions());
     const { sectionIndex } = store.getState().interview;
@@ -668,7 +682,7 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     }
   }, [shown.announcement]);
 
-  if (!place || !question.current) {
+  if (!place || !question.current || submittedAlready) {
     return null;
   }
   const current = question.current;

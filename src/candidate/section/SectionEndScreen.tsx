@@ -21,6 +21,7 @@ import {
   answeredQuestionCount,
   goToNextQuestion,
   isAGameSection,
+  previousOpenQuestion,
   secondsToStringNonUnits,
   skippedQuestionCount,
   uploadedQuestionCount,
@@ -341,6 +342,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   }
 
   const questionStatus = interview.questionStatus;
+  const previous = previousOpenQuestion(section, section.questions.length, questionStatus);
   const answered = answeredQuestionCount(section, questionStatus);
   const skipped = skippedQuestionCount(section, questionStatus);
   const uploaded = uploadedQuestionCount(questionStatus);
@@ -392,9 +394,12 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
       navigation.navigate('SkippedQuestions', { transition: 'prev' });
       return;
     }
-    const last = section.questions.length - 1;
-    dispatch(setQuestionIndex(last));
-    goToNextQuestion(navigation, section, last, store.getState().interview.questionStatus, { transition: 'prev' });
+    // A finished game or a submitted recording is passed over: it cannot be answered again.
+    if (previous < 0) {
+      return;
+    }
+    dispatch(setQuestionIndex(previous));
+    goToNextQuestion(navigation, section, previous, store.getState().interview.questionStatus, { transition: 'prev' });
   };
 
   const title =
@@ -411,7 +416,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
         numQuestions: section.questions.length,
       });
   const ringFill = uploadProgress !== undefined && uploadProgress > 0 ? uploadProgress : answered === 0 ? 100 : (uploaded / answered) * 100;
-  const showSecondary = !userDidSubmit && !restricted && timeRemains;
+  const showSecondary = !userDidSubmit && !restricted && timeRemains && (skipped > 0 || previous >= 0);
   const showMain = uploadsFailed || !userDidSubmit || restricted || endFailed;
   const mainDisabled = restricted && !finished && !retryUploads && !endFailed;
   let mainTitle: string;

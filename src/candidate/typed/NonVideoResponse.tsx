@@ -6,11 +6,12 @@ import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from 
 import {
   decrementQuestionIndex,
   incrementQuestionIndex,
+  setQuestionIndex,
   startQuestionTime,
   type InterviewState,
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion } from '@shared/interview/sectionHelpers';
+import { goToNextQuestion, previousOpenQuestion } from '@shared/interview/sectionHelpers';
 import { documentModal } from '@shared/documents/documentModal';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch } from '@shared/store/hooks';
@@ -194,8 +195,14 @@ export function NonVideoResponse({
     if (!isHere()) {
       return;
     }
-    dispatch(decrementQuestionIndex());
-    goToNextQuestion(navigation, section, index - 1, store.getState().interview.questionStatus, { transition: 'prev' });
+    // A finished game or a submitted recording before this question is passed over.
+    const previous = previousOpenQuestion(section, index, store.getState().interview.questionStatus);
+    if (previous === index - 1) {
+      dispatch(decrementQuestionIndex());
+    } else {
+      dispatch(setQuestionIndex(previous));
+    }
+    goToNextQuestion(navigation, section, previous, store.getState().interview.questionStatus, { transition: 'prev' });
   };
 
   const modalPressed = () => {

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BlobUtil from 'react-native-blob-util';
 import { resetDemoUploads } from '@demo/uploadHandlers';
 import type { InterviewQuestion } from '@shared/interview/interviewData';
-import { sectionStarted, setAttemptsRemaining, setCurrentVideoResponse, setQuestionIndex } from '@shared/interview/interviewSlice';
+import {
+  sectionStarted,
+  setAttemptsRemaining,
+  setCurrentVideoResponse,
+  setQuestionIndex,
+  setQuestionResponse,
+} from '@shared/interview/interviewSlice';
+import { navigate } from '@shared/interview/nextRoute';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { cameraControl } from '@test-support/mocks/visionCamera';
@@ -184,6 +191,60 @@ describe('a recording that cannot be used', () => {
     await settle();
     expect(taken.slice(0, 2)).toEqual(['VideoResponse/0', 'Permissions']);
     expect(statusOf(store).attemptsRemaining).toBe(2);
+  });
+});
+
+describe('a submitted recording', () => {
+  const recording = `${CODE}/q31.mp4`;
+  /** An essay, the video question with its recording submitted, and another essay. */
+  async function afterSubmission(route: string, questions = [question(30, 'essay'), videoQuestion(), question(32, 'essay')]) {
+    return startRoad(onDemandInterview([section(41, questions)]), route, (held) => {
+      held.dispatch(sectionStarted(41));
+      held.dispatch(setQuestionResponse(30, 'essay', 0, 'An answer'));
+      held.dispatch(setQuestionResponse(31, 'video', 1, recording));
+      const at = /\/(\d+)$/.exec(route);
+      held.dispatch(setQuestionIndex(at ? Number(at[1]) : questions.length));
+    });
+  }
+
+  it('is passed over by "Previous Question" on the section end', async () => {
+    const store = await afterSubmission('SectionEnd', [question(30, 'essay'), videoQuestion()]);
+    await settle();
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByText('Previous Question'));
+    await settle();
+    expect(taken).toEqual(['SectionEnd', 'EssayResponse/0']);
+    expect(store.getState().interview.questionIndex).toBe(0);
+  });
+
+  it('leaves the section end no way back when nothing before it can change', async () => {
+    await afterSubmission('SectionEnd', [videoQuestion()]);
+    await settle();
+    expect(screen.queryByText('Previous Question')).toBeNull();
+    expect(screen.getByTestId('section-end-main-button')).toHaveTextContent('Submit');
+  });
+
+  it('is passed over by "Previous" of the question after it', async () => {
+    const store = await afterSubmission('EssayResponse/2');
+    await settle();
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByTestId('previous-button'));
+    await settle();
+    expect(taken).toEqual(['EssayResponse/2', 'EssayResponse/0']);
+  });
+
+  it('is not opened for recording again when the road reaches it', async () => {
+    const store = await afterSubmission('EssayResponse/0');
+    await settle();
+    const taken = routesTaken(store);
+    await act(async () => {
+      store.dispatch(setQuestionIndex(1));
+      store.dispatch(navigate('VideoResponse/1'));
+    });
+    await settle();
+    expect(taken).toEqual(['EssayResponse/0', 'VideoResponse/1', 'EssayResponse/2']);
+    expect(statusOf(store)).toMatchObject({ response: recording, numberOfRetries: 1 });
+    expect(cameraControl.opens).toBe(0);
   });
 });
 
