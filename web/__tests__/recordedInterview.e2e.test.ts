@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
-import { answerDialog, passTips, restingOn, signInAndAgree } from '../e2e/candidateRoad';
+import { answerDialog, passTips, recordAnswer, restingOn, signInAndAgree } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
@@ -23,38 +23,6 @@ async function openInterview(): Promise<Page> {
   await screen.getByRole('button', { name: "I've already practiced" }).click();
   await restingOn(page, 'SectionIntro');
   return page;
-}
-
-const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
-
-/**
- * Records through the countdown until stop is allowed, `extraSeconds` more, and stops; from the
- * record button, or (`fromButton` false) from the countdown that a re-recording starts with.
- */
-async function recordAnswer(screen: Locator, extraSeconds: number, fromButton = true): Promise<void> {
-  if (fromButton) {
-    await enabled(screen, 'start-recording').click();
-  }
-  await screen.getByTestId('video-question-response-recording-in-text').waitFor();
-  const stop = enabled(screen, 'stop-recording');
-  await stop.waitFor({ timeout: 30_000 });
-  // The recording's own clock, counting its time down, says when the seconds have passed.
-  const remaining = screen.getByTestId('video-question-response-timer-progress-bar-time-text');
-  const until = secondsOf(await remaining.innerText()) - extraSeconds;
-  await screen.page().waitForFunction(
-    ([clock, target]) => {
-      const [minutes, seconds] = (clock.textContent ?? '').split(':').map(Number);
-      return minutes * 60 + seconds <= target;
-    },
-    [await remaining.elementHandle(), until] as const,
-  );
-  await stop.click();
-}
-
-/** Seconds of a "mm:ss" clock. */
-function secondsOf(clock: string): number {
-  const [minutes, seconds] = clock.split(':').map(Number);
-  return minutes * 60 + seconds;
 }
 
 const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());

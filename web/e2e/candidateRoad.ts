@@ -3,10 +3,11 @@ import { typeInto } from './browser';
 
 /** Types `code` into the candidate's code login, as a person does, and presses Continue. */
 export async function signInWithCode(page: Page, code: string): Promise<void> {
-  await typeInto(page.getByLabel('enter interview code'), code);
+  // By its test id: the field's name is in the page's language.
+  await typeInto(page.getByTestId('interview-code-input'), code);
   // Continue waits for a whole code; the click waits until it takes one.
   await page.locator('[data-testid="continue-button"]:not([aria-disabled="true"])').click();
-  await page.getByText('Or, you may enter an interview code:').waitFor({ state: 'detached' });
+  await page.getByTestId('layer-Login').waitFor({ state: 'detached' });
 }
 
 /**
@@ -65,4 +66,36 @@ export async function signInAndAgree(page: Page, code: string): Promise<void> {
   await screen.getByTestId('continue-button').click();
   screen = await restingOn(page, 'Terms');
   await screen.getByTestId('terms-agree-btn').click();
+}
+
+export const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
+
+/**
+ * Records through the countdown until stop is allowed, `extraSeconds` more, and stops; from the
+ * record button, or (`fromButton` false) from the countdown that a re-recording starts with.
+ */
+export async function recordAnswer(screen: Locator, extraSeconds: number, fromButton = true): Promise<void> {
+  if (fromButton) {
+    await enabled(screen, 'start-recording').click();
+  }
+  await screen.getByTestId('video-question-response-recording-in-text').waitFor();
+  const stop = enabled(screen, 'stop-recording');
+  await stop.waitFor({ timeout: 30_000 });
+  // The recording's own clock, counting its time down, says when the seconds have passed.
+  const remaining = screen.getByTestId('video-question-response-timer-progress-bar-time-text');
+  const until = secondsOf(await remaining.innerText()) - extraSeconds;
+  await screen.page().waitForFunction(
+    ([clock, target]) => {
+      const [minutes, seconds] = (clock.textContent ?? '').split(':').map(Number);
+      return minutes * 60 + seconds <= target;
+    },
+    [await remaining.elementHandle(), until] as const,
+  );
+  await stop.click();
+}
+
+/** Seconds of a "mm:ss" clock. */
+function secondsOf(clock: string): number {
+  const [minutes, seconds] = clock.split(':').map(Number);
+  return minutes * 60 + seconds;
 }

@@ -362,6 +362,16 @@ export function VideoPlayer({
     }
   };
 
+  // The controls stay while the speed list is open: it goes with them. Closed, a playing
+  // video's controls fade out again.
+  const speedMenuOpened = (open: boolean) => {
+    if (open) {
+      showControls(stateRef.current.isPaused);
+    } else if (!stateRef.current.isPaused) {
+      hideControls(false);
+    }
+  };
+
   const chooseSpeed = (rate: number) => {
     update({ playbackSpeed: rate });
     onPlaybackSpeedChange?.(rate);
@@ -415,6 +425,8 @@ export function VideoPlayer({
           style={StyleSheet.absoluteFill}
           onPress={tap}
           accessible={!screenReader}
+          // Named as the group of the picture and its controls, which stay buttons of their own.
+          role={screenReader ? undefined : 'group'}
           accessibilityLabel={screenReader ? undefined : gettext('video player')}
         >
           <Animated.View style={[styles.overlay, { opacity }]} pointerEvents="box-none">
@@ -480,7 +492,7 @@ export function VideoPlayer({
                     </>
                   ) : null}
                   <View style={styles.spacer} />
-                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} /> : null}
+                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={speedMenuOpened} /> : null}
                   {showFullScreenButton ? (
                     <ControlButton
                       icon={state.isFullScreen ? 'compress' : 'expand'}
