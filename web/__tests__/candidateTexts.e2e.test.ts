@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoRecordedCode } from '@demo/demoRecordedInterview';
 import { expectAccessible, previewSession } from '../e2e/browser';
-import { answerDialog, passTips, recordAnswer, restingOn, signInWithCode } from '../e2e/candidateRoad';
+import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInWithCode } from '../e2e/candidateRoad';
 import { textFaults } from '../e2e/textMetrics';
 
 // The demo interviews (src/demo/candidateInterviewHandlers.ts, src/demo/demoRecordedInterview.ts).
@@ -59,14 +59,7 @@ describe('the texts of the candidate road', () => {
 
     screen = await restingOn(page, 'Dispatch');
     await expectTextsFit(page, screen, 'between questions');
-    await screen.getByTestId('continue-button').click();
-    screen = await restingOn(page, 'VideoResponse/1');
-    await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
-    await recordAnswer(screen, 1);
-
-    screen = await restingOn(page, 'SectionEnd');
-    await screen.getByText('End of Section 1').waitFor();
-    await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+    screen = await recordAudioAnswer(page, screen);
     await expectTextsFit(page, screen, 'the section end');
     // Both recordings are submitted: no way back to record them again.
     expect(await screen.getByRole('button', { name: 'Previous Question' }).count()).toBe(0);

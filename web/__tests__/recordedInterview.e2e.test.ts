@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
-import { answerDialog, passTips, recordAnswer, restingOn, signInAndAgree } from '../e2e/candidateRoad';
+import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInAndAgree } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
@@ -48,14 +48,7 @@ describe('an on-demand interview of recorded answers and a game', () => {
 
     // The audio question, its one attempt submitted as soon as it is recorded.
     screen = await restingOn(page, 'Dispatch');
-    await screen.getByTestId('continue-button').click();
-    screen = await restingOn(page, 'VideoResponse/1');
-    await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
-    await recordAnswer(screen, 1);
-
-    screen = await restingOn(page, 'SectionEnd');
-    await screen.getByText('End of Section 1').waitFor();
-    await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+    screen = await recordAudioAnswer(page, screen);
     await page.waitForFunction(() => Object.keys(window.orvintaDemo?.storedAnswers() ?? {}).length === 2, undefined, { timeout: 20_000 });
     const answers = (await storedAnswers(page)) ?? {};
     expect(Object.keys(answers).sort()).toEqual([`${code}/9431`, `${code}/9432`]);

@@ -99,3 +99,18 @@ function secondsOf(clock: string): number {
   const [minutes, seconds] = clock.split(':').map(Number);
   return minutes * 60 + seconds;
 }
+
+/**
+ * From the screen between the recorded demo's questions: records its audio answer (one attempt,
+ * submitted as soon as it is recorded) and waits until the first section's end can be submitted.
+ */
+export async function recordAudioAnswer(page: Page, between: Locator): Promise<Locator> {
+  await between.getByTestId('continue-button').click();
+  let screen = await restingOn(page, 'VideoResponse/1');
+  await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
+  await recordAnswer(screen, 1);
+  screen = await restingOn(page, 'SectionEnd');
+  await screen.getByText('End of Section 1').waitFor();
+  await enabled(screen, 'section-end-main-button').waitFor({ timeout: 30_000 });
+  return screen;
+}

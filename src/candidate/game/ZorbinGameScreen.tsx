@@ -213,7 +213,8 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
 
 export const ZorbinGameScreen: CandidateScreen = Object.assign(ZorbinGameView, {
   navigationOptions: ({ navigation, interview }: NavigationOptionsInput) => ({
-    fullscreen: true,
+    // The game takes the whole screen; the error page in its place keeps the header.
+    fullscreen: gamePageProblem(currentSection(interview) ?? {}) === null,
     footer: makeTimerFooter(navigation, interview),
   }),
 });

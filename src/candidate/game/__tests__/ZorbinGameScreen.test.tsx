@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDemoUploads } from '@demo/uploadHandlers';
@@ -96,6 +97,8 @@ describe('the game page', () => {
     expect(screen.getByTestId('zorbin-game-unavailable')).toBeTruthy();
     expect(screen.getByText('Unexpected Error')).toBeTruthy();
     expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    // Not full screen: the road's header is shown.
+    expect(StyleSheet.flatten(screen.getByTestId('candidate-header').props.style).height).toBeGreaterThan(0);
     expect(log).toHaveBeenCalledWith(`Game assessment page not shown: ${why}`);
     expect(events.some((event) => event.type === 'question-started')).toBe(false);
 
