@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoRecordedCode } from '@demo/demoRecordedInterview';
 import { expectAccessible, previewSession } from '../e2e/browser';
-import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInWithCode } from '../e2e/candidateRoad';
+import {
+  answerDialog,
+  passTips,
+  recordAnswer,
+  recordAudioAnswer,
+  restingOn,
+  signInWithCode,
+  VIDEO_EXTRA_SECONDS,
+} from '../e2e/candidateRoad';
 import { textFaults } from '../e2e/textMetrics';
 
 // The demo interviews (src/demo/candidateInterviewHandlers.ts, src/demo/demoRecordedInterview.ts).
@@ -47,13 +55,13 @@ describe('the texts of the candidate road', () => {
     screen = await restingOn(page, 'VideoResponse/0');
     await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
     await expectTextsFit(page, screen, 'the video question');
-    await recordAnswer(screen, 2);
+    await recordAnswer(screen, VIDEO_EXTRA_SECONDS);
 
-    // The review tells the recording's length by its recorder's clock: at least the two
-    // seconds recorded past the minimum, where the browser's file tells none.
+    // The review tells the recording's length by its recorder's clock (at least the six seconds
+    // allowed at the shortest), where the browser's file tells none.
     await screen.getByTestId('retry-text-label').waitFor();
     const time = screen.getByTestId('video-time');
-    await time.filter({ hasText: /^0:00 \/ 0:(0[2-9]|[1-5]\d)$/ }).waitFor();
+    await time.filter({ hasText: /^0:00 \/ 0:(0[6-9]|[1-5]\d)$/ }).waitFor();
     await screen.getByTestId('submit-recording-button').click();
     await answerDialog(page, 'Submit');
 

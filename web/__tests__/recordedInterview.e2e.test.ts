@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
-import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInAndAgree } from '../e2e/candidateRoad';
+import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInAndAgree, VIDEO_EXTRA_SECONDS } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
@@ -37,11 +37,11 @@ describe('an on-demand interview of recorded answers and a game', () => {
     // The video question: no preparation time, so it waits for the record button.
     screen = await restingOn(page, 'VideoResponse/0');
     await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
-    await recordAnswer(screen, 2);
+    await recordAnswer(screen, VIDEO_EXTRA_SECONDS);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 2 attempts remaining.' }).waitFor();
     await screen.getByTestId('re-record-button').click();
     await answerDialog(page, 'Retry');
-    await recordAnswer(screen, 2, false);
+    await recordAnswer(screen, VIDEO_EXTRA_SECONDS, false);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 1 attempt remaining.' }).waitFor();
     await screen.getByTestId('submit-recording-button').click();
     await answerDialog(page, 'Submit');

@@ -71,6 +71,14 @@ export async function signInAndAgree(page: Page, code: string): Promise<void> {
 export const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
 
 /**
+ * Seconds a video answer is recorded past its shortest allowed length. A recording smaller than
+ * the app's least size is taken as cut off; the browser's encoder writes about 600 kbit a second
+ * of the fake camera, and half that when the machine is busy and frames are dropped, so the
+ * recording is made long enough to pass in either case.
+ */
+export const VIDEO_EXTRA_SECONDS = 6;
+
+/**
  * Records through the countdown until stop is allowed, `extraSeconds` more, and stops; from the
  * record button, or (`fromButton` false) from the countdown that a re-recording starts with.
  */

@@ -362,13 +362,11 @@ export function VideoPlayer({
     }
   };
 
-  // The controls stay while the speed list is open: it goes with them. Closed, a playing
-  // video's controls fade out again.
+  // The controls stay while the speed list is open, which goes with them (a fade-out under
+  // way stops), and until the next tap.
   const speedMenuOpened = (open: boolean) => {
     if (open) {
       showControls(stateRef.current.isPaused);
-    } else if (!stateRef.current.isPaused) {
-      hideControls(false);
     }
   };
 
