@@ -23,7 +23,7 @@ const DEMO_LIVE_POSITION_ID = 302;
 
 const terms = {
   baseTermsText: '<p>By continuing you agree that Acme Demo Corp may review your answers.</p>',
-  customTerms: [{ enable: true, text: '<p>I confirm that my answers are my own work.</p>' }],
+  customTerms: [{ enable: true, text: 'I confirm that my answers are my own work.' }],
   euDataSubject: 'no',
   gdprTerms: null,
   allowNycResidentAiOptOutOption: true,

@@ -50,13 +50,21 @@ export function prepareRecordingAtPath(path: string, events: AudioRecorderEvents
       const chunks: Blob[] = [];
       const current = new MediaRecorder(stream);
       current.ondataavailable = (event) => chunks.push(event.data);
-      current.onstop = () => {
+      // The recorder's own start and stop times give the length, which its file lacks.
+      let startedAt: number | undefined;
+      current.onstart = (event) => {
+        startedAt = event.timeStamp;
+      };
+      current.onstop = (event) => {
         if (recorder !== current) {
           return;
         }
         recorder = null;
         close();
-        void storeFile(path, new Blob(chunks, { type: current.mimeType })).then(() => events.onRecordingStopped({ file: path }));
+        const seconds = startedAt === undefined ? undefined : (event.timeStamp - startedAt) / 1000;
+        void storeFile(path, new Blob(chunks, { type: current.mimeType }), seconds).then(() =>
+          events.onRecordingStopped({ file: path }),
+        );
       };
       recorder = current;
       audio = new AudioContext();

@@ -64,12 +64,18 @@ export function RecordingCamera({ style, quality, videoBitRate, onReady, onError
         try {
           const chunks: Blob[] = [];
           const current = new MediaRecorder(opened, { videoBitsPerSecond: videoBitRate });
+          // The recorder's own start and stop times give the length, which its file lacks.
+          let startedAt: number | undefined;
+          current.onstart = (event) => {
+            startedAt = event.timeStamp;
+          };
           current.ondataavailable = (event) => chunks.push(event.data);
           current.onerror = () => failed(new Error('The recording failed'));
-          current.onstop = () => {
+          current.onstop = (event) => {
             recordings += 1;
             const path = `/recordings/camera-${recordings}.webm`;
-            void storeFile(path, new Blob(chunks, { type: current.mimeType })).then(() => onFinished(path));
+            const seconds = startedAt === undefined ? undefined : (event.timeStamp - startedAt) / 1000;
+            void storeFile(path, new Blob(chunks, { type: current.mimeType }), seconds).then(() => onFinished(path));
           };
           recorder.current = current;
           current.start(1000);

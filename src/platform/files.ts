@@ -68,6 +68,14 @@ export function fileAddress(path: string): string {
  * Free bytes on the device: the `free` figure, or `internal_free` when that is missing or zero
  * (Android reports text); null when neither is known.
  */
+/**
+ * The length in seconds of a recording at `address`, where the file itself does not tell it (the
+ * browser's recordings); undefined where the player reads it from the file.
+ */
+export function recordedDuration(_address: string): number | undefined {
+  return undefined;
+}
+
 export async function freeSpace(): Promise<number | null> {
   const df: { free?: number | string; internal_free?: number | string } = await fs().df();
   const free = Number(df.free ?? 0);

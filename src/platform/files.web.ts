@@ -3,7 +3,8 @@ import type { DownloadReply, DownloadRequest, MultipartUpload, UploadReply } fro
 
 export type { DownloadReply, DownloadRequest, MultipartField, MultipartUpload, UploadReply } from './files';
 
-type StoredFile = { blob: Blob; url?: string };
+/** `duration`: seconds, by the clock of the recorder that left the file. */
+type StoredFile = { blob: Blob; url?: string; duration?: number };
 
 const files = new Map<string, StoredFile>();
 const folders = new Set<string>();
@@ -56,10 +57,13 @@ export async function moveFile(from: string, to: string): Promise<void> {
   files.set(to, file);
 }
 
-/** Writes a blob as the file at `path` (the browser's recorders leave their files this way). */
-export async function storeFile(path: string, blob: Blob): Promise<void> {
+/**
+ * Writes a blob as the file at `path` (the browser's recorders leave their files this way). A
+ * recording's length is kept beside it: the browser's recordings carry none that a player reads.
+ */
+export async function storeFile(path: string, blob: Blob, duration?: number): Promise<void> {
   await removeFile(path);
-  files.set(path, { blob });
+  files.set(path, duration !== undefined && Number.isFinite(duration) && duration > 0 ? { blob, duration } : { blob });
   folders.add(parentOf(path));
 }
 
@@ -76,6 +80,19 @@ export function fileAddress(path: string): string {
   }
   file.url ??= URL.createObjectURL(file.blob);
   return file.url;
+}
+
+/** The recorder's length of the recording whose blob: address is `address`. */
+export function recordedDuration(address: string): number | undefined {
+  if (address === '') {
+    return undefined;
+  }
+  for (const file of files.values()) {
+    if (file.url === address) {
+      return file.duration;
+    }
+  }
+  return undefined;
 }
 
 export async function freeSpace(): Promise<number | null> {

@@ -16,6 +16,8 @@ export const cameraControl = {
   recordingError: null as Error | null,
   recordedBytes: 500_000,
   recordings: 0,
+  /** How often a camera was opened (built). */
+  opens: 0,
   /** The running recording's callbacks, while one runs. */
   running: null as { onFinished: Finished; onError: Failed } | null,
   reset() {
@@ -25,6 +27,7 @@ export const cameraControl = {
     this.recordingError = null;
     this.recordedBytes = 500_000;
     this.recordings = 0;
+    this.opens = 0;
     this.running = null;
   },
 };
@@ -63,6 +66,7 @@ const videoOutput = {
 
 export function Camera({ style, onStarted, onError }: { style?: StyleProp<ViewStyle>; onStarted?: () => void; onError?: Failed }) {
   useEffect(() => {
+    cameraControl.opens += 1;
     if (cameraControl.openError) {
       onError?.(cameraControl.openError);
     } else {

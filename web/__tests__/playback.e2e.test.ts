@@ -63,6 +63,13 @@ async function openEvaluator(): Promise<{ page: Page; video: Locator }> {
   return { page, video };
 }
 
+/** Once the controls have faded out from the playing answer, taps the player to show them. */
+async function showControls(page: Page): Promise<void> {
+  await page.getByTestId('video-time').waitFor({ state: 'detached' });
+  await shown(page, 'video-response-container').getByRole('group', { name: 'video player' }).click();
+  await shown(page, 'video-time').waitFor();
+}
+
 async function chooseSpeed(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'change video playback speed' }).click();
   await page.getByRole('menuitem', { name: label }).click();
@@ -77,6 +84,8 @@ describe('answer playback', () => {
 
     await playsOn(page, video, 0.3);
     expect((await playback(video)).paused).toBe(false);
+    // The controls fade out while the answer plays by itself; a tap on the player brings them.
+    await showControls(page);
     await shown(page, 'video-time').filter({ hasText: /^0:0\d \/ 0:05$/ }).waitFor();
     // The answers and the tab sheet fit the window: the page itself does not scroll.
     expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
@@ -131,6 +140,7 @@ describe('answer playback', () => {
     const { page, video } = await openEvaluator();
     // The window lists the current candidate first and the next one after it.
     const nextInitials = await shown(page, 'candidate-thumbnail-1').innerText();
+    await showControls(page);
     await chooseSpeed(page, '1.5x');
     expect((await playback(video)).playbackRate).toBe(1.5);
     await shown(page, 'video-time').filter({ hasText: '/ 0:05' }).waitFor();

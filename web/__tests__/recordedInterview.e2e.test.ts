@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
 import { previewSession, saveScreenshot } from '../e2e/browser';
-import { answerDialog, passTips, restingOn, signInAndAgree } from '../e2e/candidateRoad';
+import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInAndAgree, VIDEO_EXTRA_SECONDS } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
 const preview = previewSession();
@@ -25,38 +25,6 @@ async function openInterview(): Promise<Page> {
   return page;
 }
 
-const enabled = (screen: Locator, testId: string) => screen.locator(`[data-testid="${testId}"]:not([aria-disabled="true"])`);
-
-/**
- * Records through the countdown until stop is allowed, `extraSeconds` more, and stops; from the
- * record button, or (`fromButton` false) from the countdown that a re-recording starts with.
- */
-async function recordAnswer(screen: Locator, extraSeconds: number, fromButton = true): Promise<void> {
-  if (fromButton) {
-    await enabled(screen, 'start-recording').click();
-  }
-  await screen.getByTestId('video-question-response-recording-in-text').waitFor();
-  const stop = enabled(screen, 'stop-recording');
-  await stop.waitFor({ timeout: 30_000 });
-  // The recording's own clock, counting its time down, says when the seconds have passed.
-  const remaining = screen.getByTestId('video-question-response-timer-progress-bar-time-text');
-  const until = secondsOf(await remaining.innerText()) - extraSeconds;
-  await screen.page().waitForFunction(
-    ([clock, target]) => {
-      const [minutes, seconds] = (clock.textContent ?? '').split(':').map(Number);
-      return minutes * 60 + seconds <= target;
-    },
-    [await remaining.elementHandle(), until] as const,
-  );
-  await stop.click();
-}
-
-/** Seconds of a "mm:ss" clock. */
-function secondsOf(clock: string): number {
-  const [minutes, seconds] = clock.split(':').map(Number);
-  return minutes * 60 + seconds;
-}
-
 const storedAnswers = (page: Page) => page.evaluate(() => window.orvintaDemo?.storedAnswers());
 
 describe('an on-demand interview of recorded answers and a game', () => {
@@ -69,25 +37,18 @@ describe('an on-demand interview of recorded answers and a game', () => {
     // The video question: no preparation time, so it waits for the record button.
     screen = await restingOn(page, 'VideoResponse/0');
     await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
-    await recordAnswer(screen, 2);
+    await recordAnswer(screen, VIDEO_EXTRA_SECONDS);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 2 attempts remaining.' }).waitFor();
     await screen.getByTestId('re-record-button').click();
     await answerDialog(page, 'Retry');
-    await recordAnswer(screen, 2, false);
+    await recordAnswer(screen, VIDEO_EXTRA_SECONDS, false);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 1 attempt remaining.' }).waitFor();
     await screen.getByTestId('submit-recording-button').click();
     await answerDialog(page, 'Submit');
 
     // The audio question, its one attempt submitted as soon as it is recorded.
     screen = await restingOn(page, 'Dispatch');
-    await screen.getByTestId('continue-button').click();
-    screen = await restingOn(page, 'VideoResponse/1');
-    await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
-    await recordAnswer(screen, 1);
-
-    screen = await restingOn(page, 'SectionEnd');
-    await screen.getByText('End of Section 1').waitFor();
-    await screen.locator('[data-testid="section-end-main-button"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+    screen = await recordAudioAnswer(page, screen);
     await page.waitForFunction(() => Object.keys(window.orvintaDemo?.storedAnswers() ?? {}).length === 2, undefined, { timeout: 20_000 });
     const answers = (await storedAnswers(page)) ?? {};
     expect(Object.keys(answers).sort()).toEqual([`${code}/9431`, `${code}/9432`]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 import { answerDialog, restingOn, signInAndAgree } from '../e2e/candidateRoad';
+import { textFaults } from '../e2e/textMetrics';
 
 // The demo interview of typed answers (src/demo/demoTypedInterview.ts).
 const code = 'Pdemo03-typing';
@@ -51,6 +52,8 @@ describe('an on-demand interview of typed answers', () => {
     screen = await restingOn(page, 'VideoScenario');
     await screen.getByTestId('play-video-button').click();
     await screen.getByTestId('video-transcript-text').filter({ hasText: 'parcel promised for Monday' }).waitFor();
+    // The question and transcript keep their lines apart.
+    expect(await textFaults(screen)).toEqual([]);
     // The six seconds of the video play to their end.
     screen = page.getByTestId('layer-MultipleChoiceResponse/1');
     await screen.waitFor({ timeout: 30_000 });

@@ -5,15 +5,22 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { useStore } from 'react-redux';
 import { hasNotch } from '@shared/device/deviceInfo';
 import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
-import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
+import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
+import { incrementQuestionIndex, type InterviewState } from '@shared/interview/interviewSlice';
+import { thunkFetchInterview, thunkSubmitResponse } from '@shared/interview/interviewThunks';
+import { goToNextQuestion, isAnswerFinal } from '@shared/interview/sectionHelpers';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { candidateColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import type { CandidateScreen, CandidateScreenProps, NavigationOptionsInput } from '../navigator/navigationTypes';
 import { makeTimerFooter } from '../question/TimerFooter';
 import { currentSection } from '../skipped/SkippedQuestionsScreen';
-import { allowedGameHost, gameOrigin, gamePageHtml, isOnGameOrigin, readBridgeMessage, type GameEvent } from './gamePage';
+import { allowedGameHost, gameOrigin, gamePageHtml, gamePageProblem, isOnGameOrigin, readBridgeMessage, type GameEvent } from './gamePage';
 
 const GAME_QUESTION_TYPE = 'zorbin-assessment';
 
@@ -22,36 +29,108 @@ function staysOnGameOrigin(request: ShouldStartLoadRequest, host: string): boole
   return request.url === 'about:blank' || request.url === 'about:srcdoc' || isOnGameOrigin(request.url, host);
 }
 
+function placeOf(interview: InterviewState): { section: InterviewSection; question: InterviewQuestion } | null {
+  const section = currentSection(interview);
+  const question = section?.questions[interview.questionIndex];
+  return section && question ? { section, question } : null;
+}
+
 /** The game-based assessment: the game server's widget in a page of ours, ended by the widget's report. */
 function ZorbinGameView({ navigation }: CandidateScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [place] = useState(() => {
-    const interview = store.getState().interview;
-    const section = currentSection(interview);
-    const question = section?.questions[interview.questionIndex];
-    return section && question ? { section, question } : null;
-  });
-  const [page] = useState(() => (place ? gamePageHtml(place.section) : null));
+  const [place, setPlace] = useState(() => placeOf(store.getState().interview));
+  // A game played to its end is not played again: the road passes over it.
+  const [playedAlready] = useState(
+    () => place !== null && isAnswerFinal(place.question, store.getState().interview.questionStatus[String(place.question.id)]),
+  );
+  const page = place ? gamePageHtml(place.section) : null;
   const host = place ? allowedGameHost(place.section.zorbinHost) : null;
   const [isLoading, setIsLoading] = useState(true);
+  const [retrying, setRetrying] = useState(false);
   const ended = useRef(false);
+  const started = useRef(false);
 
   useEffect(() => {
     if (!place) {
       return;
     }
-    remoteLog.log(`Starting game assessment ${place.section.name}`);
-    if (page === null) {
-      remoteLog.log('Game assessment page not shown: the section names no allowed game server');
+    if (playedAlready) {
+      const { questionIndex, questionStatus } = store.getState().interview;
+      remoteLog.log(`Game assessment ${place.section.name} was finished already: passed over`);
+      dispatch(incrementQuestionIndex());
+      goToNextQuestion(navigation, place.section, questionIndex + 1, questionStatus, { transition: navigation.state.params.transition });
+      return;
     }
+    if (page === null) {
+      remoteLog.log(`Game assessment page not shown: ${gamePageProblem(place.section)}`);
+      return;
+    }
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    remoteLog.log(`Starting game assessment ${place.section.name}`);
     sendInterviewEvent(questionStartedEvent(place.question.id)).catch(() => undefined);
-    // Once per visit.
+    // Once per page written.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [page]);
 
+  if (playedAlready) {
+    return null;
+  }
   if (!place || page === null || host === null) {
-    return <View style={styles.screen} testID="zorbin-game-unavailable" />;
+    const isHere = () => navigation.isCurrent?.() !== false;
+    // The interview is asked for again: the service may now send a section that can be shown.
+    const retry = () => {
+      if (!isHere() || retrying) {
+        return;
+      }
+      setRetrying(true);
+      dispatch(thunkFetchInterview()).then(
+        () => {
+          setRetrying(false);
+          if (isHere()) {
+            setPlace(placeOf(store.getState().interview));
+          }
+        },
+        () => setRetrying(false),
+      );
+    };
+    // A section that does not force an answer may be left without one.
+    const canSkip = place !== null && place.section.forceQuestionResponse !== true;
+    const skip = () => {
+      if (isHere() && place) {
+        remoteLog.log(`Game assessment ${place.section.name} left without playing`);
+        navigation.navigate('SectionEnd');
+      }
+    };
+    return (
+      <View style={[sharedStyles.screenContainer, styles.errorPage]} testID="zorbin-game-unavailable">
+        <View accessible>
+          <OrvintaFontTextBold style={sharedStyles.title}>{gettext('Unexpected Error')}</OrvintaFontTextBold>
+          <OrvintaFontText style={sharedStyles.body}>{gettext('Sorry, something went wrong.')}</OrvintaFontText>
+        </View>
+        <View>
+          {canSkip ? (
+            <TextButton
+              title={gettext('Continue')}
+              onPress={skip}
+              secondary
+              style={sharedStyles.stackedButton}
+              testID="zorbin-game-continue-button"
+            />
+          ) : null}
+          <TextButton
+            title={gettext('Retry')}
+            onPress={retry}
+            disabled={retrying}
+            style={sharedStyles.stackedButton}
+            testID="zorbin-game-retry-button"
+          />
+        </View>
+      </View>
+    );
   }
   const { section, question } = place;
 
@@ -134,13 +213,15 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
 
 export const ZorbinGameScreen: CandidateScreen = Object.assign(ZorbinGameView, {
   navigationOptions: ({ navigation, interview }: NavigationOptionsInput) => ({
-    fullscreen: true,
+    // The game takes the whole screen; the error page in its place keeps the header.
+    fullscreen: gamePageProblem(currentSection(interview) ?? {}) === null,
     footer: makeTimerFooter(navigation, interview),
   }),
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: candidateColors.zorbinBackground },
+  errorPage: { justifyContent: 'space-between' },
   page: { flex: 1 },
   webView: { flex: 1, backgroundColor: candidateColors.zorbinBackground },
   loading: {

@@ -137,6 +137,20 @@ export function gamePageHtml(section: { zorbinHost?: unknown; zorbinInvitationId
   return TEMPLATE.replace(/<(SERVER|INVITATIONID|ZORBINWEBTOKEN)>/g, (_, name: string) => escapeAttribute(values[name]));
 }
 
+/** Why the section's game page cannot be written, for the log; null when it can. */
+export function gamePageProblem(section: { zorbinHost?: unknown; zorbinInvitationId?: unknown; zorbinWebToken?: unknown }): string | null {
+  if (allowedGameHost(section.zorbinHost) === null) {
+    return `the game server ${JSON.stringify(String(section.zorbinHost))} is not an allowed one`;
+  }
+  if (typeof section.zorbinInvitationId !== 'string') {
+    return `the invitation id is a ${typeof section.zorbinInvitationId}, not text`;
+  }
+  if (typeof section.zorbinWebToken !== 'string') {
+    return `the web token is a ${typeof section.zorbinWebToken}, not text`;
+  }
+  return null;
+}
+
 /** The widget events the screen acts on. */
 export const GAME_EVENT_TYPES = ['widget_ready', 'assessment_started', 'game_started', 'game_completed', 'assessment_completed'] as const;
 export type GameEventType = (typeof GAME_EVENT_TYPES)[number];

@@ -293,7 +293,9 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
     previousAuth.current = auth;
     checkError(sessionError(before), false);
     const token = auth.session.token;
-    if (token !== before.session.token && token) {
+    // Every sign-in that succeeds moves on, also one that brings the same token again.
+    const signedIn = before.authenticating && !auth.authenticating && auth.session !== before.session;
+    if (token && (token !== before.session.token || signedIn)) {
       uploader.reset();
       run(dispatch(thunkFetchInterview()));
       latest.current.navigation.navigate('Welcome');

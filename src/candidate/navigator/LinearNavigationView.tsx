@@ -129,6 +129,8 @@ type Instance = {
   transitionTimer: ReturnType<typeof setTimeout> | undefined;
   orientationTimer: ReturnType<typeof setTimeout> | undefined;
   mounted: boolean;
+  /** The route on display, as of the last render. */
+  routeName: string;
 };
 
 /** The candidate road: one screen at a time, named by the navigation slice, under its own header. */
@@ -152,7 +154,9 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
     transitionTimer: undefined,
     orientationTimer: undefined,
     mounted: false,
+    routeName: route.routeName,
   });
+  self.current.routeName = route.routeName;
 
   const setHeaderMode = useCallback(
     (mode: HeaderMode | string, animated = true): void => {
@@ -198,6 +202,7 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
         self.current.beforeRemoveResolver = resolve;
       }),
     isEntering: () => self.current.transitionRunning,
+    isCurrent: () => self.current.routeName === entry.routeName,
   });
 
   /** The route's options: the defaults overlaid with what its screen declares. */
@@ -487,7 +492,13 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
       animatedStyle = { opacity: progress.interpolate({ inputRange, outputRange: [0, 1, 0] }) };
     }
     return (
-      <Animated.View key={entry.routeName} style={[styles.layer, animatedStyle]} testID={`layer-${entry.routeName}`}>
+      <Animated.View
+        key={entry.routeName}
+        style={[styles.layer, animatedStyle]}
+        // A screen sliding out takes no more touches.
+        pointerEvents={entry.routeName === route.routeName ? 'auto' : 'none'}
+        testID={`layer-${entry.routeName}`}
+      >
         <Screen navigation={navigationFor(entry)} />
       </Animated.View>
     );

@@ -27,6 +27,11 @@ export interface LinearNavigation {
   beforeRemove: () => Promise<void>;
   /** True while the screen's entering transition runs, so that `afterEnter` is still to come. */
   isEntering?: () => boolean;
+  /**
+   * False once the navigator has moved on to another route: the screen is leaving (sliding
+   * out, or kept for a moment), and its buttons, timers and replies must act on nothing.
+   */
+  isCurrent?: () => boolean;
 }
 
 /** What a candidate screen declares about the frame around it. */

@@ -23,7 +23,7 @@ import {
   type QuestionStatus,
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion, hasAudioQuestionsInSection } from '@shared/interview/sectionHelpers';
+import { goToNextQuestion, hasAudioQuestionsInSection, isAnswerFinal } from '@shared/interview/sectionHelpers';
 import { checkPermissions } from '@shared/live/permissions/permissionsSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
@@ -127,6 +127,9 @@ function takeQuestion(state: RootState, isPractice: boolean): { section: Intervi
 }
 
 const REVIEW_DELAY_MS = 500;
+/** A camera that will not open is tried this many times more, a pause apart, before the candidate is asked. */
+export const CAMERA_OPEN_RETRIES = 3;
+export const CAMERA_RETRY_PAUSE_MS = 1000;
 
 /** Records the answer to a video or audio question, or a practice answer, and hands it on. */
 function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
@@ -141,6 +144,13 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     isPractice || questionId === undefined ? undefined : state.interview.questionStatus[String(questionId)],
   );
   const audioOnly = place?.question.type === 'verbal';
+  // A recording already submitted is never recorded again: the road passes over it.
+  const [submittedAlready] = useState(
+    () =>
+      !isPractice &&
+      place !== null &&
+      isAnswerFinal(place.question, store.getState().interview.questionStatus[String(place.question.id)]),
+  );
 
   const question = useRef(place?.question);
   const view = useRef<ViewState>({
@@ -173,7 +183,13 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     handledAttempt: 0,
     mounted: true,
     finished: false,
+    /** Failed openings of the camera since it last opened. */
+    cameraFailures: 0,
+    cameraRetryTimer: null as ReturnType<typeof setTimeout> | null,
   });
+  // Each new key builds the camera afresh (another opening).
+  const [cameraKey, setCameraKey] = useState(0);
+  const [cameraUnavailable, setCameraUnavailable] = useState(false);
   const previousStatuses = useRef({ cameraStatus, microphoneStatus });
 
   const status = (): QuestionStatus =>
@@ -185,6 +201,8 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     }
   };
   const n = isPractice ? 1 : store.getState().interview.questionIndex + 1;
+  /** A confirmation answered after the screen has gone (its time ran out meanwhile) does nothing. */
+  const isHere = () => misc.current.mounted && navigation.isCurrent?.() !== false;
   const extension = audioOnly ? 'm4a' : 'mp4';
 
   const showShadeView = (visible: boolean) => {
@@ -493,7 +511,51 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     }
   };
 
+  /**
+   * The camera could not be opened: it is opened again a few times, a pause apart, then the
+   * candidate is told and offered Retry and the permissions. Only the first failure of a run
+   * is logged, so that the cause is kept and not buried.
+   */
+  const onCameraError = (error: Error) => {
+    const held = misc.current;
+    if (!held.mounted) {
+      return;
+    }
+    const recording = view.current.currentState === RecordingState.RecordingNoStop || view.current.currentState === RecordingState.RecordingCanStop;
+    if (recording) {
+      // The camera broke off a recording: that recording is interrupted.
+      handleError(errorText(error));
+      return;
+    }
+    held.cameraFailures += 1;
+    if (held.cameraFailures === 1) {
+      remoteLog.log(`Question ${n}: the camera could not be opened: ${errorText(error)}`);
+    }
+    update({ cameraReady: audioOnly });
+    if (held.cameraRetryTimer !== null) {
+      return;
+    }
+    if (held.cameraFailures > CAMERA_OPEN_RETRIES) {
+      remoteLog.log(`Question ${n}: the camera did not open after ${held.cameraFailures} tries`);
+      setCameraUnavailable(true);
+      return;
+    }
+    held.cameraRetryTimer = setTimeout(() => {
+      held.cameraRetryTimer = null;
+      if (held.mounted) {
+        setCameraKey((key) => key + 1);
+      }
+    }, CAMERA_RETRY_PAUSE_MS);
+  };
+
+  const retryCamera = () => {
+    misc.current.cameraFailures = 0;
+    setCameraUnavailable(false);
+    setCameraKey((key) => key + 1);
+  };
+
   const onCameraReady = () => {
+    misc.current.cameraFailures = 0;
     update({ cameraReady: true });
     if (misc.current.readyToRecord) {
       misc.current.readyToRecord = false;
@@ -525,6 +587,13 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     held.mounted = true;
     const current = question.current;
     if (!place || !current) {
+      return undefined;
+    }
+    if (submittedAlready) {
+      const { questionIndex, questionStatus } = store.getState().interview;
+      remoteLog.log(`Question ${n} was submitted already: passed over`);
+      dispatch(incrementQuestionIndex());
+      goToNextQuestion(navigation, place.section, questionIndex + 1, questionStatus, { transition: navigation.state.params.transition });
       return undefined;
     }
     activateKeepAwake();
@@ -577,6 +646,10 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     const appState = AppState.addEventListener('change', (next) => handleAppStateChange(next));
     return () => {
       held.mounted = false;
+      if (held.cameraRetryTimer !== null) {
+        clearTimeout(held.cameraRetryTimer);
+        held.cameraRetryTimer = null;
+      }
       held.stopTimer?.();
       held.stopTimer = null;
       appState.remove();
@@ -609,7 +682,7 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
     }
   }, [shown.announcement]);
 
-  if (!place || !question.current) {
+  if (!place || !question.current || submittedAlready) {
     return null;
   }
   const current = question.current;
@@ -671,7 +744,14 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
       gettext('Are you sure you want to record a new response? Your current recording will be deleted and this action cannot be undone.'),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Retry'), onPress: () => void handleRetryConfirm() },
+        {
+          text: gettext('Retry'),
+          onPress: () => {
+            if (isHere()) {
+              void handleRetryConfirm();
+            }
+          },
+        },
       ],
     );
   };
@@ -688,7 +768,14 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
       gettext('Are you sure you want to submit your response? You will not be able to come back and re-record a new response later.'),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Submit'), onPress: () => submit(misc.current.outputFile) },
+        {
+          text: gettext('Submit'),
+          onPress: () => {
+            if (isHere()) {
+              submit(misc.current.outputFile);
+            }
+          },
+        },
       ],
     );
   };
@@ -757,14 +844,30 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
       <View style={styles.stage}>
         {showsCamera ? (
           <RecordingCamera
+            key={cameraKey}
             ref={camera}
             style={StyleSheet.absoluteFill}
             quality={getVideoQuality(getModel())}
             videoBitRate={VIDEO_BIT_RATE}
             onReady={onCameraReady}
-            onError={(error) => handleError(errorText(error))}
+            onError={onCameraError}
             testID="recording-camera"
           />
+        ) : null}
+        {showsCamera && cameraUnavailable ? (
+          <View style={[StyleSheet.absoluteFill, styles.shade, styles.unavailable]} testID="camera-unavailable">
+            <OrvintaFontText style={styles.unavailableText} accessibilityRole="alert">
+              {gettext("Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.")}
+            </OrvintaFontText>
+            <TextButton title={gettext('Retry')} onPress={retryCamera} style={sharedStyles.stackedButton} testID="camera-retry-button" />
+            <TextButton
+              title={gettext('Camera & Mic Access')}
+              onPress={() => navigation.navigate('Permissions')}
+              secondary
+              style={sharedStyles.stackedButton}
+              testID="camera-permissions-button"
+            />
+          </View>
         ) : null}
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.shade, { opacity: audioOnly ? 1 : shade }]}
@@ -875,6 +978,8 @@ const styles = StyleSheet.create({
   stage: { flex: 1 },
   shade: { backgroundColor: 'rgba(255,255,255,0.92)' },
   interrupted: { margin: 16, fontSize: 16, color: '#b00020' },
+  unavailable: { justifyContent: 'center', padding: 24 },
+  unavailableText: { fontSize: 16, lineHeight: 21, marginBottom: 16, color: '#b00020' },
   countdown: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   countdownTitle: { fontSize: 22, color: '#ffffff' },
   countdownNumber: { fontSize: 56, color: '#ffffff', marginTop: 12 },

@@ -9,9 +9,9 @@ import type { InterviewSection } from '@shared/interview/interviewData';
 import { interviewFolderPath } from '@shared/interview/interviewFiles';
 import {
   asInterviewData,
-  incrementSectionIndex,
   SectionStatuses,
   setQuestionIndex,
+  setSectionIndex,
   setResponseUploaded,
   type InterviewState,
   type QuestionStatus,
@@ -21,6 +21,7 @@ import {
   answeredQuestionCount,
   goToNextQuestion,
   isAGameSection,
+  previousOpenQuestion,
   secondsToStringNonUnits,
   skippedQuestionCount,
   uploadedQuestionCount,
@@ -53,12 +54,13 @@ interface Place {
   closingVideoId?: number | null;
 }
 
-function placeOf(interview: InterviewState): Place {
+/** The interview as it stands, seen from the section at `sectionIndex`. */
+function placeOf(interview: InterviewState, sectionIndex: number): Place {
   const data = asInterviewData(interview.interview);
   const sections = data?.interviewType === 'on-demand' ? data.sections : [];
   return {
     interview,
-    section: sections[interview.sectionIndex],
+    section: sections[sectionIndex],
     sectionsLength: sections.length,
     code: data?.code,
     closingVideoId: data?.interviewType === 'on-demand' ? data.closingVideoId : undefined,
@@ -129,7 +131,10 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const interview = useAppSelector((state) => state.interview);
-  const place = placeOf(interview);
+  // The screen belongs to the section it was opened for, also while it slides out after the
+  // road has moved on to the next one.
+  const [sectionIndex] = useState(() => store.getState().interview.sectionIndex);
+  const place = placeOf(interview, sectionIndex);
   const { section, sectionsLength } = place;
   const sectionStatus = section ? interview.sectionStatus[String(section.id)] : undefined;
   const status = sectionStatus?.status;
@@ -138,11 +143,11 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   const timed = maxDuration > 0;
 
   const remainingAt = useCallback(() => {
-    const { section: held, interview: now } = placeOf(store.getState().interview);
+    const { section: held, interview: now } = placeOf(store.getState().interview, sectionIndex);
     const start = held ? now.sectionStatus[String(held.id)]?.startTime : undefined;
     const limit = held?.maxDuration ?? 0;
     return start === undefined ? limit : Math.max(0, limit - (Date.now() - start) / 1000);
-  }, [store]);
+  }, [sectionIndex, store]);
 
   const [secondsRemaining, setSecondsRemaining] = useState(() => (timed ? remainingAt() : 0));
   const [userDidSubmit, setUserDidSubmit] = useState(false);
@@ -158,32 +163,38 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   const block = useRef<HostInstance>(null);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  /** Set once the screen has sent the road on: from then on it acts on nothing. */
+  const movedOn = useRef(false);
+  /** Whether the screen is still the road's own, so that its buttons and replies may act. */
+  const isHere = useCallback(
+    () => mounted.current && !movedOn.current && navigationRef.current.isCurrent?.() !== false,
+    [],
+  );
 
   /** Ends the section on the service, once at a time; a refusal offers "Retry". */
   const endSection = useCallback(async () => {
-    const { section: held, interview: now } = placeOf(store.getState().interview);
+    const { section: held, interview: now } = placeOf(store.getState().interview, sectionIndex);
     const heldStatus = held ? now.sectionStatus[String(held.id)]?.status : undefined;
-    if (!held || ending.current || heldStatus === SectionStatuses.Finished || heldStatus === SectionStatuses.Ending) {
+    if (!held || !isHere() || ending.current || heldStatus === SectionStatuses.Finished || heldStatus === SectionStatuses.Ending) {
       return;
     }
     ending.current = true;
     setEndFailed(false);
     try {
-      await dispatch(thunkEndSection());
+      await dispatch(thunkEndSection(sectionIndex));
     } catch (error) {
       printError(error);
     }
     ending.current = false;
-    const after = placeOf(store.getState().interview);
-    const endStatus = after.section ? after.interview.sectionStatus[String(after.section.id)]?.status : undefined;
-    if (mounted.current && endStatus !== SectionStatuses.Finished) {
+    const endStatus = store.getState().interview.sectionStatus[String(held.id)]?.status;
+    if (isHere() && endStatus !== SectionStatuses.Finished) {
       setEndFailed(true);
     }
-  }, [dispatch, store]);
+  }, [dispatch, isHere, sectionIndex, store]);
 
   const afterUploads = useCallback(async () => {
-    const pending = await checkUploads(placeOf(store.getState().interview));
-    if (!mounted.current) {
+    const pending = await checkUploads(placeOf(store.getState().interview, sectionIndex));
+    if (!isHere()) {
       return;
     }
     if (pending > 0) {
@@ -191,9 +202,12 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
     } else if (submitted.current) {
       await endSection();
     }
-  }, [endSection, store]);
+  }, [endSection, isHere, sectionIndex, store]);
 
   const submit = useCallback(async () => {
+    if (!isHere()) {
+      return;
+    }
     submitted.current = true;
     setUserDidSubmit(true);
     if (uploader.isUploading()) {
@@ -201,7 +215,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
     }
     const pending = pendingEntries(store.getState().interview.questionStatus);
     if (pending.length === 0) {
-      await checkUploads(placeOf(store.getState().interview));
+      await checkUploads(placeOf(store.getState().interview, sectionIndex));
       await endSection();
       return;
     }
@@ -216,29 +230,33 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
     // An answer refused before any upload began brings no event of the uploader: look again
     // once every answer handed over has settled.
     await Promise.all(handed);
-    if (mounted.current && !uploader.isUploading()) {
+    if (isHere() && !uploader.isUploading()) {
       setTimeout(() => {
-        if (mounted.current) {
+        if (isHere()) {
           void afterUploads();
         }
       }, UPLOAD_CHECK_DELAY_MS);
     }
-  }, [afterUploads, dispatch, endSection, store]);
+  }, [afterUploads, dispatch, endSection, isHere, sectionIndex, store]);
 
   const navigateNextScreen = useCallback(() => {
-    const now = placeOf(store.getState().interview);
-    if (now.interview.sectionIndex + 1 >= now.sectionsLength) {
+    if (!isHere()) {
+      return;
+    }
+    movedOn.current = true;
+    const now = placeOf(store.getState().interview, sectionIndex);
+    if (sectionIndex + 1 >= now.sectionsLength) {
       navigationRef.current.navigate(now.closingVideoId != null ? 'Closing' : 'InterviewFinished');
       return;
     }
-    dispatch(incrementSectionIndex());
+    dispatch(setSectionIndex(sectionIndex + 1));
     navigationRef.current.navigate('SectionIntro');
-  }, [dispatch, store]);
+  }, [dispatch, isHere, sectionIndex, store]);
 
   useEffect(() => {
     mounted.current = true;
     const autoSubmit = () => {
-      if (!autoSubmitted.current && mounted.current && placeOf(store.getState().interview).section?.restrictNavigation) {
+      if (!autoSubmitted.current && isHere() && placeOf(store.getState().interview, sectionIndex).section?.restrictNavigation) {
         autoSubmitted.current = true;
         void submit();
       }
@@ -324,6 +342,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   }
 
   const questionStatus = interview.questionStatus;
+  const previous = previousOpenQuestion(section, section.questions.length, questionStatus);
   const answered = answeredQuestionCount(section, questionStatus);
   const skipped = skippedQuestionCount(section, questionStatus);
   const uploaded = uploadedQuestionCount(questionStatus);
@@ -335,6 +354,9 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   const retryUploads = uploadsFailed && userDidSubmit && !(restricted && finished);
 
   const handleSubmit = () => {
+    if (!isHere()) {
+      return;
+    }
     if (endFailed) {
       void endSection();
       return;
@@ -355,6 +377,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
         ),
         [
           { text: gettext('No'), style: 'cancel' },
+          // An answer after the screen has gone (the time ran out meanwhile) does nothing.
           { text: gettext('Yes'), onPress: () => void submit() },
         ],
       );
@@ -364,19 +387,25 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
   };
 
   const goToSkippedQuestions = () => {
+    if (!isHere()) {
+      return;
+    }
     if (skipped > 0) {
       navigation.navigate('SkippedQuestions', { transition: 'prev' });
       return;
     }
-    const last = section.questions.length - 1;
-    dispatch(setQuestionIndex(last));
-    goToNextQuestion(navigation, section, last, store.getState().interview.questionStatus, { transition: 'prev' });
+    // A finished game or a submitted recording is passed over: it cannot be answered again.
+    if (previous < 0) {
+      return;
+    }
+    dispatch(setQuestionIndex(previous));
+    goToNextQuestion(navigation, section, previous, store.getState().interview.questionStatus, { transition: 'prev' });
   };
 
   const title =
     sectionsLength === 1
       ? gettext('This step is completed!')
-      : sprintf(gettext('End of Section %(sectionNumber)s'), { sectionNumber: interview.sectionIndex + 1 });
+      : sprintf(gettext('End of Section %(sectionNumber)s'), { sectionNumber: sectionIndex + 1 });
   const answeredValue = game
     ? sprintf(gettext('%(numQuestions)s of %(numQuestions2)s'), {
         numQuestions: section.zorbinData?.items?.length ?? 0,
@@ -387,7 +416,7 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
         numQuestions: section.questions.length,
       });
   const ringFill = uploadProgress !== undefined && uploadProgress > 0 ? uploadProgress : answered === 0 ? 100 : (uploaded / answered) * 100;
-  const showSecondary = !userDidSubmit && !restricted && timeRemains;
+  const showSecondary = !userDidSubmit && !restricted && timeRemains && (skipped > 0 || previous >= 0);
   const showMain = uploadsFailed || !userDidSubmit || restricted || endFailed;
   const mainDisabled = restricted && !finished && !retryUploads && !endFailed;
   let mainTitle: string;

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 // Posts the page's full height once it has loaded.
@@ -122,9 +122,12 @@ export function AutoHeightWebView({
       injectedJavaScript={POST_HEIGHT}
       {...(onLinkTap ? { injectedJavaScriptBeforeContentLoaded: reportLinkTaps(nonce) } : {})}
       onMessage={handleMessage}
-      style={[{ width: width ?? Dimensions.get('window').width }, style, height !== undefined ? { height } : null]}
+      // Without a width of its own the page takes its parent's, inside the screen's margins.
+      style={[width !== undefined ? { width } : styles.fill, style, height !== undefined ? { height } : null]}
     />
   );
 }
 
 export default AutoHeightWebView;
+
+const styles = StyleSheet.create({ fill: { alignSelf: 'stretch' } });

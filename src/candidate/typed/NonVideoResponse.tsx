@@ -6,11 +6,12 @@ import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from 
 import {
   decrementQuestionIndex,
   incrementQuestionIndex,
+  setQuestionIndex,
   startQuestionTime,
   type InterviewState,
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion } from '@shared/interview/sectionHelpers';
+import { goToNextQuestion, previousOpenQuestion } from '@shared/interview/sectionHelpers';
 import { documentModal } from '@shared/documents/documentModal';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch } from '@shared/store/hooks';
@@ -125,6 +126,9 @@ export function NonVideoResponse({
   const restricted = section.restrictNavigation === true;
   const enabled = isSubmitEnabled(response, section.forceQuestionResponse === true);
   const isLast = index >= section.questions.length - 1;
+  // A confirmation can outlive its question (the time ran out while it was open): once the road
+  // has moved on, its answer does nothing.
+  const isHere = () => navigation.isCurrent?.() !== false;
 
   /** Moves the stored index on when it still stands at this question. */
   const moveIndexOn = () => {
@@ -142,6 +146,9 @@ export function NonVideoResponse({
         {
           text: gettext('Submit'),
           onPress: () => {
+            if (!isHere()) {
+              return;
+            }
             moveIndexOn();
             if (isLast) {
               navigation.navigate('SectionEnd');
@@ -157,6 +164,9 @@ export function NonVideoResponse({
   const nextQuestion = () => {
     const next = index + 1;
     const goOn = () => {
+      if (!isHere()) {
+        return;
+      }
       remoteLog.log(
         isGivenAnswer(responseRef.current)
           ? `Question answered (ID: ${question.id}).`
@@ -182,8 +192,17 @@ export function NonVideoResponse({
   };
 
   const previousQuestion = () => {
-    dispatch(decrementQuestionIndex());
-    goToNextQuestion(navigation, section, index - 1, store.getState().interview.questionStatus, { transition: 'prev' });
+    if (!isHere()) {
+      return;
+    }
+    // A finished game or a submitted recording before this question is passed over.
+    const previous = previousOpenQuestion(section, index, store.getState().interview.questionStatus);
+    if (previous === index - 1) {
+      dispatch(decrementQuestionIndex());
+    } else {
+      dispatch(setQuestionIndex(previous));
+    }
+    goToNextQuestion(navigation, section, previous, store.getState().interview.questionStatus, { transition: 'prev' });
   };
 
   const modalPressed = () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Modal, ScrollView, StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
+import { isScreenReaderEnabled } from '@platform/screenReader';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { config } from '@shared/config/config';
@@ -66,7 +67,7 @@ export function OnDemandView({ navigation, interview, interviewStartTime }: OnDe
   useEffect(() => {
     let mounted = true;
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
-    AccessibilityInfo.isScreenReaderEnabled().then((enabled) => {
+    isScreenReaderEnabled().then((enabled) => {
       if (!mounted) {
         return;
       }

@@ -277,11 +277,11 @@ export function thunkSubmitResponse(
   };
 }
 
-/** The section at the slice's section index. */
-function currentSection(getState: GetState): InterviewSection | undefined {
+/** The section at `index`, by default the slice's section index. */
+function currentSection(getState: GetState, index?: number): InterviewSection | undefined {
   const { interview, sectionIndex } = getState().interview;
   const data = asInterviewData(interview);
-  return data && isOnDemandInterview(data) ? data.sections[sectionIndex] : undefined;
+  return data && isOnDemandInterview(data) ? data.sections[index ?? sectionIndex] : undefined;
 }
 
 const isMigrationBlock = (error: unknown) =>
@@ -303,9 +303,9 @@ type SectionStep = {
 
 // Starting and ending a section share one road: mark it pending, tell the service, then mark
 // the outcome; without candidate credentials nothing is sent.
-function runSectionStep({ pending, done, undone, call, passOn }: SectionStep): AppThunk<Promise<void>> {
+function runSectionStep({ pending, done, undone, call, passOn }: SectionStep, index?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const section = currentSection(getState);
+    const section = currentSection(getState, index);
     if (!section) {
       return;
     }
@@ -343,6 +343,7 @@ export function thunkStartSection(): AppThunk<Promise<void>> {
   });
 }
 
-export function thunkEndSection(): AppThunk<Promise<void>> {
-  return runSectionStep({ pending: sectionEnding, done: sectionFinished, undone: sectionStarted, call: endSection });
+/** Ends the section at `sectionIndex` (by default the current one) on the service. */
+export function thunkEndSection(sectionIndex?: number): AppThunk<Promise<void>> {
+  return runSectionStep({ pending: sectionEnding, done: sectionFinished, undone: sectionStarted, call: endSection }, sectionIndex);
 }

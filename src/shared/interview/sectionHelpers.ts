@@ -4,6 +4,8 @@ import type { InterviewQuestion, InterviewSection } from './interviewData';
 
 /** What these helpers read of a question's progress entry. */
 export type QuestionProgress = {
+  /** The type of the answer given, once one is stored. */
+  type?: string;
   response?: unknown;
   uploaded?: boolean;
   /** -1: the question's video was watched to the end. */
@@ -145,9 +147,42 @@ export function hasSectionTimerExpired(section: InterviewSection, sectionStatus:
 /** Neither absent, null nor the empty text; a skipped question holds null. */
 const isPresent = (response: unknown): boolean => response !== undefined && response !== null && response !== '';
 
+const GAME = 'zorbin-assessment';
+
+/**
+ * An answer given: a present response, or a game played to its end (the game server holds its
+ * result, so the stored response is empty).
+ */
+const isAnswered = (entry: QuestionProgress | undefined): boolean =>
+  entry !== undefined && (isPresent(entry.response) || (entry.type === GAME && 'response' in entry));
+
+/** An answer that cannot be given again: a finished game, or a submitted recording. */
+export function isAnswerFinal(question: Pick<InterviewQuestion, 'type'>, entry: QuestionProgress | undefined): boolean {
+  switch (question.type) {
+    case GAME:
+      return isAnswered(entry);
+    case 'video':
+    case 'verbal':
+      return isPresent(entry?.response);
+    default:
+      return false;
+  }
+}
+
+/** The nearest question before `index` whose answer may still change, or -1 when there is none. */
+export function previousOpenQuestion(section: InterviewSection, index: number, questionStatus: QuestionProgressMap): number {
+  for (let at = Math.min(index, section.questions.length) - 1; at >= 0; at -= 1) {
+    const question = section.questions[at];
+    if (!isAnswerFinal(question, questionStatus[String(question.id)])) {
+      return at;
+    }
+  }
+  return -1;
+}
+
 export function answeredQuestionCount(section: InterviewSection, questionStatus: QuestionProgressMap): number {
   const ids = new Set(section.questions.map((question) => String(question.id)));
-  return Object.entries(questionStatus).filter(([key, entry]) => ids.has(key) && isPresent(entry?.response)).length;
+  return Object.entries(questionStatus).filter(([key, entry]) => ids.has(key) && isAnswered(entry)).length;
 }
 
 export function skippedQuestionCount(section: InterviewSection, questionStatus: QuestionProgressMap): number {
@@ -155,7 +190,7 @@ export function skippedQuestionCount(section: InterviewSection, questionStatus: 
 }
 
 export function uploadedQuestionCount(questionStatus: QuestionProgressMap): number {
-  return Object.values(questionStatus).filter((entry) => entry?.uploaded === true && isPresent(entry.response)).length;
+  return Object.values(questionStatus).filter((entry) => entry?.uploaded === true && isAnswered(entry)).length;
 }
 
 export const hasReachedSectionEnd = (section: InterviewSection, index: number): boolean =>

@@ -19,13 +19,22 @@ const MENU_HEIGHT = PLAYBACK_SPEEDS.length * ENTRY_HEIGHT;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-export type SpeedMenuProps = { speed: number; onSelect: (rate: number) => void };
+export type SpeedMenuProps = {
+  speed: number;
+  onSelect: (rate: number) => void;
+  /** Told when the list opens and closes, so that the controls under it stay while it is open. */
+  onOpenChange?: (open: boolean) => void;
+};
 
 /** The speed button and its pop-up list, anchored above the button; the screen is not dimmed. */
-export function SpeedMenu({ speed, onSelect }: SpeedMenuProps) {
+export function SpeedMenu({ speed, onSelect, onOpenChange }: SpeedMenuProps) {
   const button = useRef<React.ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setShown] = useState(false);
+  const setOpen = (next: boolean) => {
+    setShown(next);
+    onOpenChange?.(next);
+  };
   const scale = useRef(new Animated.Value(0)).current;
 
   const show = () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   AppState,
   Platform,
@@ -13,6 +12,8 @@ import {
 import Slider from '@react-native-community/slider';
 import Video, { type OnLoadData, type OnVideoErrorData, type VideoRef } from 'react-native-video';
 import { Icon, type IconName } from '@platform/icons';
+import { recordedDuration } from '@platform/files';
+import { isScreenReaderEnabled } from '@platform/screenReader';
 import { remoteLog } from '../log/remoteLog';
 import { orvintaFont, sharedColors, TextButton, ThemeContext } from '../theme';
 import { gettext } from '../translations/translate';
@@ -260,7 +261,7 @@ export function VideoPlayer({
   useEffect(() => {
     mounted.current = true;
     void load(true);
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    isScreenReaderEnabled().then(
       (enabled) => mounted.current && update({ screenReaderEnabled: enabled }),
       () => undefined,
     );
@@ -294,7 +295,9 @@ export function VideoPlayer({
 
   const handleLoad = (data: OnLoadData) => {
     props.current.onLoad?.();
-    update({ videoLength: data.duration });
+    // A browser's recording tells no length of its own: its recorder's is taken instead.
+    const known = Number.isFinite(data.duration) && data.duration > 0 ? data.duration : recordedDuration(stateRef.current.uri ?? '');
+    update({ videoLength: known ?? data.duration });
     if (stateRef.current.currentTime > 0) {
       seek(stateRef.current.currentTime);
     }
@@ -359,6 +362,14 @@ export function VideoPlayer({
     }
   };
 
+  // The controls stay while the speed list is open, which goes with them (a fade-out under
+  // way stops), and until the next tap.
+  const speedMenuOpened = (open: boolean) => {
+    if (open) {
+      showControls(stateRef.current.isPaused);
+    }
+  };
+
   const chooseSpeed = (rate: number) => {
     update({ playbackSpeed: rate });
     onPlaybackSpeedChange?.(rate);
@@ -412,6 +423,8 @@ export function VideoPlayer({
           style={StyleSheet.absoluteFill}
           onPress={tap}
           accessible={!screenReader}
+          // Named as the group of the picture and its controls, which stay buttons of their own.
+          role={screenReader ? undefined : 'group'}
           accessibilityLabel={screenReader ? undefined : gettext('video player')}
         >
           <Animated.View style={[styles.overlay, { opacity }]} pointerEvents="box-none">
@@ -477,7 +490,7 @@ export function VideoPlayer({
                     </>
                   ) : null}
                   <View style={styles.spacer} />
-                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} /> : null}
+                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={speedMenuOpened} /> : null}
                   {showFullScreenButton ? (
                     <ControlButton
                       icon={state.isFullScreen ? 'compress' : 'expand'}

@@ -1,8 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDemoUploads } from '@demo/uploadHandlers';
 import type { InterviewSection } from '@shared/interview/interviewData';
 import { sectionStarted, setQuestionIndex } from '@shared/interview/interviewSlice';
+import { navigate } from '@shared/interview/nextRoute';
 import { remoteLog } from '@shared/log/remoteLog';
+import { server } from '@test-support/server';
 import { uploader } from '../../uploader/uploader';
 import { advance, onDemandInterview, question, recordEvents, section, settle, startRoad, type SentEvent } from '../../section/__tests__/roadHarness';
 
@@ -77,10 +81,68 @@ describe('the game page', () => {
     expect(screen.queryByTestId('zorbin-game-loading')).toBeNull();
   });
 
-  it('is not written for a section whose game server is off the list', async () => {
-    await onGame({ zorbinHost: 'games.evil.example' });
+  it.each([
+    ['a game server off the list', { zorbinHost: 'games.evil.example' }, 'the game server "games.evil.example" is not an allowed one'],
+    ['an invitation id that is a number', { zorbinInvitationId: 9 as unknown as string }, 'the invitation id is a number, not text'],
+  ])('is not written for %s: the error page tells so, logs why and offers a way on', async (_, extra, why) => {
+    let downloads = 0;
+    server.use(
+      http.get('*/api/internal/candidates/interviews/:code/', () => {
+        downloads += 1;
+        return new HttpResponse(null, { status: 503 });
+      }),
+    );
+    const store = await onGame(extra);
     expect(screen.queryByTestId('zorbin-game-page')).toBeNull();
     expect(screen.getByTestId('zorbin-game-unavailable')).toBeTruthy();
+    expect(screen.getByText('Unexpected Error')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    // Not full screen: the road's header is shown.
+    expect(StyleSheet.flatten(screen.getByTestId('candidate-header').props.style).height).toBeGreaterThan(0);
+    expect(log).toHaveBeenCalledWith(`Game assessment page not shown: ${why}`);
+    expect(events.some((event) => event.type === 'question-started')).toBe(false);
+
+    // Retry asks the service for the interview again.
+    await fireEvent.press(screen.getByTestId('zorbin-game-retry-button'));
+    await settle();
+    expect(downloads).toBe(1);
+    expect(screen.getByTestId('zorbin-game-unavailable')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('zorbin-game-continue-button'));
+    await settle();
+    expect(route(store)).toBe('SectionEnd');
+  });
+
+  it('offers only Retry where the section does not let a question go unanswered', async () => {
+    await onGame({ zorbinHost: 'games.evil.example', forceQuestionResponse: true });
+    expect(screen.getByTestId('zorbin-game-retry-button')).toBeTruthy();
+    expect(screen.queryByTestId('zorbin-game-continue-button')).toBeNull();
+  });
+});
+
+describe('a game played to its end', () => {
+  it('counts as answered on the section end, and Previous is not offered to play it again', async () => {
+    const store = await onGame();
+    await post(widgetEvent({ type: 'assessment_completed' }));
+    await settle();
+    expect(route(store)).toBe('SectionEnd');
+    expect(screen.queryByText(/Skipped Question/)).toBeNull();
+    expect(screen.queryByText('Previous Question')).toBeNull();
+    expect(screen.getByTestId('section-end-main-button')).toHaveTextContent('Submit');
+  });
+
+  it('is passed over when the road comes to it again', async () => {
+    const store = await onGame();
+    await post(widgetEvent({ type: 'assessment_completed' }));
+    await settle();
+    await act(async () => {
+      store.dispatch(setQuestionIndex(0));
+      store.dispatch(navigate('ZorbinGame/0', { transition: 'prev' }));
+    });
+    await settle();
+    expect(route(store)).toBe('SectionEnd');
+    expect(events.filter((event) => event.type === 'question-started')).toHaveLength(1);
+    expect(events.filter((event) => event.type === 'question-finished')).toHaveLength(1);
   });
 });
 

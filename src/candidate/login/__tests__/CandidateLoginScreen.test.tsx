@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loginFailed, setLoadInfo } from '@shared/auth/authSlice';
+import { loginFailed, loginSuccessful, setLoadInfo } from '@shared/auth/authSlice';
 import { demoInterviewCodes } from '@demo/demoAccounts';
 import { config } from '@shared/config/config';
 import { navigate } from '@shared/interview/nextRoute';
@@ -138,6 +138,24 @@ describe('CandidateLoginScreen', () => {
     await passSetup();
     expect(screen.getByLabelText('enter interview code').props.value).toBe('Pdemo01-answer');
     expect(store.getState().auth.loadInfo).toEqual({ interviewCode: 'Pdemo01-answer' });
+  });
+
+  it('moves on to "Welcome" after Continue also when the service hands the same token again', async () => {
+    // Back from the welcome: the candidate is still signed in with the token of this code.
+    await showLogin({ keepInterview: true, transition: 'prev' }, async (s) =>
+      s.dispatch(
+        loginSuccessful({
+          host: config.servers.prod,
+          sessionInfo: { token: 'demo-access-candidate-Pdemo01-answer', tokenId: 'candidate-Pdemo01-answer', error: null },
+          loadInfo: { interviewCode: 'Pdemo01-answer' },
+        }),
+      ),
+    );
+    await passSetup();
+    expect(screen.getByLabelText('enter interview code').props.value).toBe('Pdemo01-answer');
+    await fireEvent.press(screen.getByTestId('continue-button'));
+    await waitFor(() => expect(store.getState().navigation.routeName).toBe('Welcome'));
+    expect(store.getState().auth.session.token).toBe('demo-access-candidate-Pdemo01-answer');
   });
 
   it.each([

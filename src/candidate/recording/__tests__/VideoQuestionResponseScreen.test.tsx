@@ -2,13 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BlobUtil from 'react-native-blob-util';
 import { resetDemoUploads } from '@demo/uploadHandlers';
 import type { InterviewQuestion } from '@shared/interview/interviewData';
-import { sectionStarted, setAttemptsRemaining, setCurrentVideoResponse, setQuestionIndex } from '@shared/interview/interviewSlice';
+import {
+  sectionStarted,
+  setAttemptsRemaining,
+  setCurrentVideoResponse,
+  setQuestionIndex,
+  setQuestionResponse,
+} from '@shared/interview/interviewSlice';
+import { navigate } from '@shared/interview/nextRoute';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { cameraControl } from '@test-support/mocks/visionCamera';
 import { reportLevel, soundControl } from '@test-support/mocks/nitroSound';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { uploader } from '../../uploader/uploader';
+import { CAMERA_OPEN_RETRIES, CAMERA_RETRY_PAUSE_MS } from '../VideoQuestionResponseScreen';
 import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from '../../section/__tests__/roadHarness';
 
 type MockFs = { mv: jest.Mock; stat: jest.Mock };
@@ -183,6 +191,116 @@ describe('a recording that cannot be used', () => {
     await settle();
     expect(taken.slice(0, 2)).toEqual(['VideoResponse/0', 'Permissions']);
     expect(statusOf(store).attemptsRemaining).toBe(2);
+  });
+});
+
+describe('a submitted recording', () => {
+  const recording = `${CODE}/q31.mp4`;
+  /** An essay, the video question with its recording submitted, and another essay. */
+  async function afterSubmission(route: string, questions = [question(30, 'essay'), videoQuestion(), question(32, 'essay')]) {
+    return startRoad(onDemandInterview([section(41, questions)]), route, (held) => {
+      held.dispatch(sectionStarted(41));
+      held.dispatch(setQuestionResponse(30, 'essay', 0, 'An answer'));
+      held.dispatch(setQuestionResponse(31, 'video', 1, recording));
+      const at = /\/(\d+)$/.exec(route);
+      held.dispatch(setQuestionIndex(at ? Number(at[1]) : questions.length));
+    });
+  }
+
+  it('is passed over by "Previous Question" on the section end', async () => {
+    const store = await afterSubmission('SectionEnd', [question(30, 'essay'), videoQuestion()]);
+    await settle();
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByText('Previous Question'));
+    await settle();
+    expect(taken).toEqual(['SectionEnd', 'EssayResponse/0']);
+    expect(store.getState().interview.questionIndex).toBe(0);
+  });
+
+  it('leaves the section end no way back when nothing before it can change', async () => {
+    await afterSubmission('SectionEnd', [videoQuestion()]);
+    await settle();
+    expect(screen.queryByText('Previous Question')).toBeNull();
+    expect(screen.getByTestId('section-end-main-button')).toHaveTextContent('Submit');
+  });
+
+  it('is passed over by "Previous" of the question after it', async () => {
+    const store = await afterSubmission('EssayResponse/2');
+    await settle();
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByTestId('previous-button'));
+    await settle();
+    expect(taken).toEqual(['EssayResponse/2', 'EssayResponse/0']);
+  });
+
+  it('is not opened for recording again when the road reaches it', async () => {
+    const store = await afterSubmission('EssayResponse/0');
+    await settle();
+    const taken = routesTaken(store);
+    await act(async () => {
+      store.dispatch(setQuestionIndex(1));
+      store.dispatch(navigate('VideoResponse/1'));
+    });
+    await settle();
+    expect(taken).toEqual(['EssayResponse/0', 'VideoResponse/1', 'EssayResponse/2']);
+    expect(statusOf(store)).toMatchObject({ response: recording, numberOfRetries: 1 });
+    expect(cameraControl.opens).toBe(0);
+  });
+});
+
+describe('a camera that will not open', () => {
+  const openFailure = new Error('Camera is in use by another app');
+  const logged = () => (remoteLog.log as jest.Mock).mock.calls.map(([line]) => String(line));
+
+  it('is opened again a few times with a pause, then shows why, with Retry and the way to the permissions', async () => {
+    cameraControl.openError = openFailure;
+    const store = await onRecording(videoQuestion());
+    // The failure came before the screen's own first steps: it is not lost.
+    expect(cameraControl.opens).toBe(1);
+    await advance(CAMERA_RETRY_PAUSE_MS * (CAMERA_OPEN_RETRIES + 3));
+    expect(cameraControl.opens).toBe(CAMERA_OPEN_RETRIES + 1);
+    expect(screen.getByTestId('camera-unavailable')).toHaveTextContent(
+      "Sorry, we can't detect your camera. Check and make sure it's not being used by another app and try again.",
+      { exact: false },
+    );
+    expect(screen.getByTestId('start-recording')).toBeDisabled();
+    expect(screen.queryByTestId('recording-interrupted-text')).toBeNull();
+    expect(statusOf(store).outputFile).toBeUndefined();
+    expect(logged()).toContain('Question 1: the camera could not be opened: Camera is in use by another app');
+
+    // Freed by the other app: Retry opens it and recording can begin.
+    cameraControl.openError = null;
+    await fireEvent.press(screen.getByTestId('camera-retry-button'));
+    await advance(50);
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
+    expect(screen.getByTestId('start-recording')).toBeEnabled();
+
+    cameraControl.openError = openFailure;
+    await fireEvent.press(screen.getByTestId('start-recording'));
+    await advance(6000 + 3000);
+    await stop();
+    expect(screen.getByTestId('retry-text-label')).toBeTruthy();
+  });
+
+  it('opens the permissions from its message', async () => {
+    cameraControl.openError = openFailure;
+    const store = await onRecording(videoQuestion());
+    await advance(CAMERA_RETRY_PAUSE_MS * (CAMERA_OPEN_RETRIES + 1));
+    const taken = routesTaken(store);
+    await fireEvent.press(screen.getByTestId('camera-permissions-button'));
+    await settle();
+    expect(taken.slice(0, 2)).toEqual(['VideoResponse/0', 'Permissions']);
+  });
+
+  it('enables recording once a later opening succeeds', async () => {
+    cameraControl.openError = openFailure;
+    await onRecording(videoQuestion());
+    expect(screen.getByTestId('start-recording')).toBeDisabled();
+    cameraControl.openError = null;
+    await advance(CAMERA_RETRY_PAUSE_MS + 50);
+    expect(cameraControl.opens).toBe(2);
+    expect(screen.getByTestId('start-recording')).toBeEnabled();
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
   });
 });
 

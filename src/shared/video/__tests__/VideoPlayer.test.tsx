@@ -146,6 +146,20 @@ describe('VideoPlayer speed menu', () => {
     expect(button('change video playback speed')).toHaveTextContent('2x');
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
+
+  it('stays open, with the controls, while the playing video would fade them out', async () => {
+    await renderPlayer();
+    await loadVideo();
+    await advance(300);
+    await fireEvent.press(button('change video playback speed'));
+    await advance(2000);
+
+    expect(screen.getAllByRole('menuitem')).toHaveLength(7);
+    expect(videoView().props.paused).toBe(false);
+    await fireEvent.press(screen.getByText('1.5x'));
+    expect(videoView().props.rate).toBe(1.5);
+    expect(button('change video playback speed')).toHaveTextContent('1.5x');
+  });
 });
 
 describe('VideoPlayer full screen', () => {
