@@ -19,6 +19,32 @@ async function at(page: Page, route: string): Promise<Locator> {
   return layer;
 }
 
+type NoticeLog = { shownDeviceNotices: string[] };
+
+/**
+ * From now on, records in the page every device notice that shows ("Camera off"). A notice
+ * stays three seconds: a busy machine may take longer than that between one check and the
+ * next, so the test reads what was shown instead of hoping to look while it is up.
+ */
+async function recordDeviceNotices(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const log = window as unknown as NoticeLog;
+    log.shownDeviceNotices = [];
+    const note = () => {
+      for (const notice of document.querySelectorAll('[data-testid="device-toggle-notification"]')) {
+        const text = notice.getAttribute('aria-label') ?? '';
+        if (!log.shownDeviceNotices.includes(text)) log.shownDeviceNotices.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** Waits until the device notice with that text has been shown. */
+async function deviceNoticeShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window as unknown as NoticeLog).shownDeviceNotices.includes(wanted), text);
+}
+
 /** From the live link through welcome, terms, tips and the ready screen into the lobby. */
 async function enterLobby(page: Page): Promise<void> {
   await preview.open(liveLink);
@@ -46,12 +72,13 @@ describe("the candidate's live room", () => {
     await page.getByText('The interview is starting.').waitFor();
     await page.getByTestId('lobby-messages').waitFor({ state: 'detached' });
 
+    await recordDeviceNotices(page);
     await page.getByLabel('mute microphone').click();
     await page.getByLabel('unmute microphone').waitFor();
-    await page.getByText('Microphone off').waitFor();
+    await deviceNoticeShown(page, 'Microphone off');
     await page.getByLabel('mute camera').click();
     await page.getByLabel('unmute camera').waitFor();
-    await page.getByText('Camera off').first().waitFor();
+    await deviceNoticeShown(page, 'Camera off');
 
     await page.getByTestId('chat-tab').click();
     await typeInto(page.getByPlaceholder('type a message...'), 'Hello from the candidate');

@@ -42,6 +42,8 @@ export type SlidingTabSheetProps = {
   lazy?: boolean;
   onSnap?: (position: SnapPosition) => void;
   onTabChange?: (index: number) => void;
+  /** Turning true lowers the sheet, so that what the room shows above it (an end card) is in reach. */
+  lowered?: boolean;
 };
 
 export const DEFAULT_SHEET_HEIGHT = 50;
@@ -124,6 +126,7 @@ function Sheet({
   lazy = true,
   onSnap,
   onTabChange,
+  lowered = false,
   layoutSize,
 }: SheetProps) {
   const bottomOffset = Math.max(0, layoutSize.height - height);
@@ -171,6 +174,15 @@ function Sheet({
     },
     [snapLayer],
   );
+
+  const wasLowered = useRef(lowered);
+  useEffect(() => {
+    if (lowered && !wasLowered.current && positionRef.current !== SnapPositions.bottom) {
+      Keyboard.dismiss();
+      moveTo(SnapPositions.bottom);
+    }
+    wasLowered.current = lowered;
+  }, [lowered, moveTo]);
 
   // New geometry (the area was measured again): the sheet stays at its position, on the new point.
   const placedFor = useRef(offsets);
