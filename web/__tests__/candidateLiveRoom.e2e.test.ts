@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import { expectInReach, untilSettled } from '../e2e/reach';
 import { passTips } from '../e2e/candidateRoad';
 
 // The candidate code of the demo live interview (src/demo/demoAccounts.ts), and what the demo
@@ -69,8 +70,10 @@ describe("the candidate's live room", () => {
     await enterLobby(page);
 
     // The demo interviewer arrives, counts down and starts the session.
+    await expectAccessible(page, "the candidate's room, lobby");
     await page.getByText('The interview is starting.').waitFor();
     await page.getByTestId('lobby-messages').waitFor({ state: 'detached' });
+    await expectAccessible(page, "the candidate's room, in session");
 
     await recordDeviceNotices(page);
     await page.getByLabel('mute microphone').click();
@@ -85,15 +88,27 @@ describe("the candidate's live room", () => {
     await page.getByLabel('send').click();
     await page.getByText('Hello from the candidate').waitFor();
     await page.getByText(interviewerReply).waitFor();
+    await expectAccessible(page, "the candidate's room, chat");
+    // The chat's field had the focus: lowering and raising the sheet leaves the room in its place.
+    for (const step of ['lowered', 'raised', 'lowered']) {
+      await page.getByTestId('chat-tab').click();
+      await untilSettled(page.getByTestId('sliding-tab-sheet'));
+      await page.getByTestId('main-video').click({ position: { x: 20, y: 300 } });
+      await expectInReach(page.getByLabel('leave interview'), `leave, sheet ${step}`);
+      for (const tab of ['schedule-tab', 'chat-tab']) {
+        await expectInReach(page.getByTestId(tab), `${tab}, sheet ${step}`);
+      }
+    }
 
     // The interviewer ends the interview; the candidate moves on to the quality survey.
     await page.evaluate(() => window.orvintaDemo?.endLiveInterview());
     await page.getByText('Thank you!').waitFor();
     await page.getByText('This interview has ended.').waitFor();
+    await expectAccessible(page, "the candidate's room, interview ended");
     await button(page, 'Next').click();
     await page.getByText('How was the audio and video?').waitFor();
     expect(preview.errors).toEqual([]);
-  }, 60000);
+  }, 90000);
 
   it('shows the ended card when the interviewer ends the interview while the candidate waits in the lobby', async () => {
     const page = preview.page;

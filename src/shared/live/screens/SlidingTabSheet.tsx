@@ -3,6 +3,7 @@ import {
   Animated,
   Keyboard,
   PanResponder,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -276,7 +277,7 @@ function Sheet({
   );
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.area]}>
       <Animated.View
         testID="sliding-tab-sheet"
         {...panResponder.panHandlers}
@@ -290,6 +291,7 @@ function Sheet({
           >
             <View style={styles.handle} />
             <TabView
+              style={styles.area}
               navigationState={navigationState}
               options={options}
               renderScene={({ route }) => route.component}
@@ -313,6 +315,10 @@ export const SlidingTabSheet = withLayoutSize(Sheet);
 export default SlidingTabSheet;
 
 const styles = StyleSheet.create({
+  // In a browser a layer moved past its area (the lowered sheet, the pages beside the shown one)
+  // would make the views around it scrollable, and a focused field in it would scroll the room
+  // or the tabs away: such an area clips what it holds and cannot be scrolled itself.
+  area: Platform.OS === 'web' ? { overflow: 'clip' as 'hidden' } : {},
   // A mouse that drags the sheet would otherwise select the texts it passes over, and a
   // selection ends the drag in a browser.
   layer: { position: 'absolute', left: 0, top: 0, zIndex: 5, elevation: 5, userSelect: 'none' },
