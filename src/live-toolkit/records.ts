@@ -8,7 +8,7 @@ import { isRecord } from './utils';
 /** The longest chat message kept, as the app lets one be written. */
 export const MAX_CHAT_MESSAGE_LENGTH = 600;
 
-type Field = 'string' | 'text?' | 'boolean' | 'number' | 'strings';
+type Field = 'string' | 'text?' | 'boolean' | 'number' | 'number?' | 'strings';
 
 const fits = (value: unknown, field: Field): boolean => {
   switch (field) {
@@ -20,6 +20,8 @@ const fits = (value: unknown, field: Field): boolean => {
       return typeof value === 'boolean';
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
+    case 'number?':
+      return value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));
     case 'strings':
       return Array.isArray(value) && value.every(item => typeof item === 'string');
   }
@@ -108,7 +110,8 @@ const eventFields: Record<string, Record<string, Field>> = {
   'consumer-closed': { publicId: 'string', kind: 'string' },
   'producer-paused-changed': { memberId: 'string', kind: 'string', paused: 'boolean' },
   'volume-changed': { memberId: 'string', volume: 'number' },
-  countdown: { count: 'number' },
+  // The countdown's end comes as a count of null.
+  countdown: { count: 'number?' },
   'session-status-changed': { sessionCode: 'string', status: 'string' },
   'session-allowed-to-start': { sessionCode: 'string' },
   'joined-session': { publicId: 'string' },
