@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { generatedCatalogs } from '../src/translations/generation/catalogGenerators.ts';
 import { catalogFromPo, PoCatalogError, templatePot } from '../src/translations/generation/poCatalogs.ts';
 import type { MessageTemplate } from '../src/translations/messageTemplate.ts';
-import { translatedLocaleConventions } from '../src/translations/translatedLocales.ts';
+import { poLocaleOf } from '../src/translations/translatedLocales.ts';
 
 const root = join(import.meta.dirname, '..', 'src', 'translations');
 const template = JSON.parse(readFileSync(join(root, 'template.json'), 'utf8')) as MessageTemplate;
@@ -27,7 +27,7 @@ let failed = false;
 for (const poFile of readdirSync(join(root, 'po')).filter((name) => name.endsWith('.po')).sort()) {
   const locale = poFile.slice(0, -'.po'.length);
   try {
-    writeCatalog(`${locale}.json`, catalogFromPo(template, readFileSync(join(root, 'po', poFile), 'utf8'), `po/${poFile}`, translatedLocaleConventions[locale]?.headerOverrides));
+    writeCatalog(`${locale}.json`, catalogFromPo(template, readFileSync(join(root, 'po', poFile), 'utf8'), `po/${poFile}`, poLocaleOf(locale)));
     console.log(`${locale}: catalogs/${locale}.json from po/${poFile}`);
   } catch (error) {
     if (!(error instanceof PoCatalogError)) {

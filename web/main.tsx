@@ -20,6 +20,7 @@ async function start(): Promise<void> {
     import('@recruiter/root/RecruiterRoot'),
     import('./candidateEntry'),
     import('./demoService').then(({ startDemoService }) => startDemoService()),
+    import('./browserBack').then(({ keepBrowserBackInApp }) => keepBrowserBackInApp()),
   ]);
   AppRegistry.registerComponent(appName, () => RecruiterRoot);
   // react-native-web mounts into a DOM element where a device passes a native tag.

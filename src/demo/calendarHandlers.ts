@@ -77,6 +77,11 @@ export function demoCalendarInterviews(now: number = Date.now()): DemoCalendarIn
   return interviews.reverse();
 }
 
+/** The sessions of the calendar's live interview, the one the demo room holds, as of `now`. */
+export function demoLiveCalendarSessions(now: number = Date.now()): DemoCalendarSession[] {
+  return demoCalendarInterviews(now).find(({ id }) => id === DEMO_CALENDAR_LIVE_ID)?.sessions ?? [];
+}
+
 const iso = (ms: number) => new Date(ms).toISOString();
 
 /** The window of a "startTimeUtc:between:<start>,<end>" filter, or null. */

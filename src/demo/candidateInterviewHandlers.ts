@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getServerFromCode } from '@shared/environments/environments';
+import { gettext } from '@shared/translations/translate';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
 import { demoBrand, demoOnDemandRecord, demoSection } from './demoOnDemandRecord';
@@ -29,6 +30,23 @@ const terms = {
   notificationBanner: null,
 };
 
+/**
+ * The accommodations dialog the on-demand interview configures. The service sends it in the
+ * interview's language: the texts that the app's catalogue holds follow the chosen language;
+ * the others are this interview's own words.
+ */
+function demoAccommodationsDialog(): Record<string, unknown> {
+  return {
+    header: 'Need more time?',
+    body: 'Answer time limits can be removed if you need accommodations.',
+    cancelBtnText: gettext('Cancel'),
+    confirmBtnText: 'Request accommodations',
+    showConfirmBtn: true,
+    mobileLinkText: gettext('If you have a disability and need accommodations, tap here.'),
+    activatedText: gettext('You have requested more time.'),
+  };
+}
+
 /** The on-demand interview as the service sends it. */
 export function demoOnDemandInterviewRecord(): Record<string, unknown> {
   return demoOnDemandRecord({
@@ -37,15 +55,7 @@ export function demoOnDemandInterviewRecord(): Record<string, unknown> {
     position: 'Support Specialist',
     requisitionId: 'REQ-1042',
     allowNeedMoreTime: true,
-    accessibilityModalConfig: {
-      header: 'Need more time?',
-      body: 'Answer time limits can be removed if you need accommodations.',
-      cancelBtnText: 'Cancel',
-      confirmBtnText: 'Request accommodations',
-      showConfirmBtn: true,
-      mobileLinkText: 'Need more time?',
-      activatedText: 'Accommodations are in place.',
-    },
+    accessibilityModalConfig: demoAccommodationsDialog(),
     terms,
     interviewDurationMinutes: null,
     estimatedMinutesToComplete: 20,

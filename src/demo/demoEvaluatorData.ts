@@ -1,5 +1,5 @@
 import { createRandom, demoInterviewById, type DemoInterview } from './demoInterviews';
-import { demoPositionSpec } from './demoPositions';
+import { demoPositionSpec, demoRatingModeOf } from './demoPositions';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
 import { demoSessionsOf } from './reviewHandlers';
 
@@ -237,7 +237,31 @@ function shuffled<T>(random: () => number, items: readonly T[]): T[] {
   return copy;
 }
 
-function answerTo(questionRecord: DemoQuestion, interviewId: Id, random: () => number, complete: boolean) {
+const SKILL_LEVELS = ['Not shown', 'Emerging', 'Capable', 'Strong', 'Outstanding'];
+
+/** A competency that each answer of a position rated per competency is rated on, with its skill levels. */
+function demoCompetency(competency: string, name: string, description: string) {
+  return {
+    __typename: 'Competency' as const,
+    competency,
+    name,
+    description,
+    skillLevels: SKILL_LEVELS.map((level, index) => ({
+      __typename: 'SkillLevel' as const,
+      name: level,
+      rating: index + 1,
+      guidelines: `${level} ${name.toLowerCase()}.`,
+      examples: null,
+    })),
+  };
+}
+
+const DEMO_COMPETENCIES = [
+  demoCompetency('communication', 'Communication', 'Explains ideas clearly and listens well.'),
+  demoCompetency('persuasion', 'Persuasion', 'Brings others round with reasons they care about.'),
+];
+
+function answerTo(questionRecord: DemoQuestion, interviewId: Id, random: () => number, complete: boolean, perCompetency: boolean) {
   const skipped = !complete && random() < 0.08;
   const base = {
     __typename: 'Answer' as const,
@@ -254,7 +278,7 @@ function answerTo(questionRecord: DemoQuestion, interviewId: Id, random: () => n
     tessalyResults: null as Record<string, unknown> | null,
     staticAnalysis: null as Record<string, unknown> | null,
     plagiarismScore: null as number | null,
-    competencyList: { competencies: [] as Record<string, unknown>[] },
+    competencyList: { competencies: (perCompetency ? DEMO_COMPETENCIES : []) as Record<string, unknown>[] },
   };
   const options = questionRecord.options ?? [];
   switch (questionRecord.type) {
@@ -353,13 +377,14 @@ export function demoAnswersOf(interviewId: unknown): DemoAnswers | null {
   const random = createRandom(interview.id * 104729);
   const complete = interview.id === DEMO_COMPLETE_CANDIDATE;
   const sections = demoSections(interview.positionId);
+  const perCompetency = demoRatingModeOf(interview.positionId) === 'per-competency';
   const answers: DemoAnswer[] = [];
   const events: DemoEvent[] = [];
   let clock = Date.parse('2025-03-03T09:00:00Z') + (interview.id % 97) * 3600 * 1000;
   for (const section of sections) {
     const chosen = section.forms[complete ? 0 : Math.floor(random() * section.forms.length)];
     for (const questionRecord of chosen.questions) {
-      answers.push(answerTo(questionRecord, interview.id, random, complete));
+      answers.push(answerTo(questionRecord, interview.id, random, complete, perCompetency));
       const took = (30 + Math.floor(random() * 150)) * 1000;
       events.push({ eventType: 'question-started', eventDateTime: new Date(clock).toISOString(), questionId: questionRecord.id });
       events.push({ eventType: 'question-finished', eventDateTime: new Date(clock + took).toISOString(), questionId: questionRecord.id });

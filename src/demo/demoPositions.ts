@@ -18,6 +18,8 @@ export interface DemoPositionSpec {
   requisitionId: string;
   creator: { firstName: string; lastName: string };
   ratingMax: number;
+  /** "per-question", or "per-competency": each answer rated on the competencies its question weighs. */
+  ratingMode: string;
   insightsModel: { name: string; tiers: DemoInsightsTier[] } | null;
   features: {
     ratings: Allow | null;
@@ -44,8 +46,11 @@ const tiers: DemoInsightsTier[] = [
   { maxPercentile: 100, label: 'Exceptional' },
 ];
 
-type SpecInput = Omit<DemoPositionSpec, 'isArchived' | 'packageId' | 'requisitionId' | 'features' | 'insightsModel' | 'ratingMax'> &
-  Partial<Pick<DemoPositionSpec, 'isArchived' | 'insightsModel' | 'ratingMax'>> & {
+type SpecInput = Omit<
+  DemoPositionSpec,
+  'isArchived' | 'packageId' | 'requisitionId' | 'features' | 'insightsModel' | 'ratingMax' | 'ratingMode'
+> &
+  Partial<Pick<DemoPositionSpec, 'isArchived' | 'insightsModel' | 'ratingMax' | 'ratingMode'>> & {
     features?: Partial<DemoPositionSpec['features']>;
   };
 
@@ -55,6 +60,7 @@ function spec(input: SpecInput): DemoPositionSpec {
     packageId: `PKG-${input.id}`,
     requisitionId: `REQ-${input.id + 7000}`,
     ratingMax: 5,
+    ratingMode: 'per-question',
     insightsModel: null,
     ...input,
     features: {
@@ -70,13 +76,16 @@ function spec(input: SpecInput): DemoPositionSpec {
 }
 
 // The two positions the evaluator's details service knows keep its titles, scales and features.
-function detailed(id: number): Pick<DemoPositionSpec, 'title' | 'interviewType' | 'ratingMax' | 'insightsModel' | 'features'> {
+function detailed(
+  id: number,
+): Pick<DemoPositionSpec, 'title' | 'interviewType' | 'ratingMax' | 'ratingMode' | 'insightsModel' | 'features'> {
   const position = detailedPositions.find((entry) => entry.id === id) as DemoPosition;
   const feature = (name: keyof DemoPosition['features']): Allow | null => position.features[name] ?? null;
   return {
     title: position.title,
     interviewType: position.interviewType,
     ratingMax: position.ratingMax,
+    ratingMode: position.ratingMode,
     insightsModel: position.insightsModel ? { name: position.insightsModel.name, tiers } : null,
     features: {
       ratings: feature('ratings'),
@@ -141,6 +150,7 @@ export const demoPositionSpecs: readonly DemoPositionSpec[] = [
     id: 305,
     title: 'Sales Development Representative',
     interviewType: 'on-demand',
+    ratingMode: 'per-competency',
     createDate: '2025-01-09T13:20:00Z',
     creator: { firstName: 'Dana', lastName: 'Okafor' },
     features: { maybeRecommendations: off },
@@ -258,4 +268,9 @@ export const demoPositionSpecs: readonly DemoPositionSpec[] = [
 
 export function demoPositionSpec(id: unknown): DemoPositionSpec | undefined {
   return demoPositionSpecs.find((position) => position.id === id);
+}
+
+/** How the position's interviews are rated: "per-question" unless the position says otherwise. */
+export function demoRatingModeOf(positionId: unknown): string {
+  return demoPositionSpec(positionId)?.ratingMode ?? 'per-question';
 }

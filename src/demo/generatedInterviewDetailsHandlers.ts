@@ -18,7 +18,7 @@ function positionOf(spec: DemoPositionSpec): DemoPosition {
     id: spec.id,
     interviewType: spec.interviewType,
     ratingMax: spec.ratingMax,
-    ratingMode: 'per-question',
+    ratingMode: spec.ratingMode,
     ratingMaxDisplay: spec.ratingMax,
     title: spec.title,
     insightsModel: spec.insightsModel ? { name: spec.insightsModel.name } : null,

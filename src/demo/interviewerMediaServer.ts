@@ -4,7 +4,7 @@
 // interviewer starts the session. No media flows; the candidate's tile shows the initials.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import type { HandlerFactory } from 'mediasoup-client/types';
-import { DEMO_CALENDAR_LIVE_ID } from './calendarHandlers';
+import { DEMO_CALENDAR_LIVE_ID, demoLiveCalendarSessions } from './calendarHandlers';
 import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
 import { createDemoMediaPeer, demoMember, demoSessionState, type DemoPeerBody } from './demoMediaPeer';
 import { demoSessionsOf } from './reviewHandlers';
@@ -46,6 +46,23 @@ type RoomSession = {
 
 const CONNECTION_PREFIX = 'demo-room-connection-';
 
+/**
+ * The sessions of the review's records, so that the room's tabs find the session in hand, at the
+ * times the calendar and the live welcome show them.
+ */
+function scheduledSessions(): RoomSession[] {
+  const scheduled = demoLiveCalendarSessions();
+  return demoSessionsOf(DEMO_CALENDAR_LIVE_ID).map((entry, index) => ({
+    code: entry.code,
+    name: scheduled[index]?.name ?? entry.name,
+    scheduledStartTime: new Date(scheduled[index]?.start ?? Date.now()).toISOString(),
+    duration: scheduled[index]?.durationMinutes ?? 30,
+    status: 'not-started',
+    memberIds: [],
+    startTimestamp: null,
+  }));
+}
+
 /** One demo media server for the interviewer's side: its msw handlers, its handler factory and its controls. */
 export function createDemoInterviewerMediaServer() {
   const peer = createDemoMediaPeer({
@@ -64,18 +81,7 @@ export function createDemoInterviewerMediaServer() {
 
   const reset = () => {
     peer.clearTimers();
-    // The sessions of the review's records, so that the room's tabs find the session in hand.
-    const scheduled =
-      (demoLiveInterviewRecord().sessions as { scheduledStartTime: string; durationMinutes: number }[] | undefined) ?? [];
-    sessions = demoSessionsOf(DEMO_CALENDAR_LIVE_ID).map((entry, index) => ({
-      code: entry.code,
-      name: entry.name,
-      scheduledStartTime: scheduled[index]?.scheduledStartTime ?? new Date().toISOString(),
-      duration: scheduled[index]?.durationMinutes ?? 30,
-      status: 'not-started',
-      memberIds: [],
-      startTimestamp: null,
-    }));
+    sessions = scheduledSessions();
     progress = 'waiting-for-candidate';
     candidateOnTheRoad = false;
     candidateStreams = [];

@@ -14,8 +14,18 @@ export const DEMO_INTERVIEWER_NAME = { firstName: 'Robin', lastName: 'Hale' };
 /** What the demo interviewer answers to every chat message. */
 export const DEMO_INTERVIEWER_REPLY = 'Thanks, I can read you well.';
 
-/** The pace of the demo interviewer: its arrival, the start countdown and its chat replies. */
-export const demoLivePace = { arriveMs: 1500, countdownStepMs: 1000, replyMs: 1200 };
+/** A chat message with the word "bye" or "goodbye" makes the demo interviewer say goodbye and end the interview. */
+const GOODBYE = /\b(?:good)?bye\b/i;
+/** What the demo interviewer answers to that message. */
+export const DEMO_INTERVIEWER_FAREWELL = 'Thank you for your time. Goodbye!';
+
+/**
+ * The pace of the demo interviewer: its arrival, the start countdown, its chat replies, and how
+ * long after the start it ends the interview by itself.
+ */
+export const demoLivePace = { arriveMs: 1500, countdownStepMs: 1000, replyMs: 1200, sessionMs: 180_000 };
+
+const saysGoodbye = (text: unknown): boolean => typeof text === 'string' && GOODBYE.test(text);
 
 type DemoSession = {
   code: string;
@@ -115,6 +125,7 @@ export function createDemoMediaServer() {
       push({ method: 'countdown', sessionCode: session.code, count: null });
       push({ method: 'session-started', sessionCode: session.code, startTimestamp: session.startTimestamp });
       push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
+      later(demoLivePace.sessionMs, endInterview);
     };
     step(3);
   };
@@ -130,6 +141,25 @@ export function createDemoMediaServer() {
       session.countdown = null;
       push({ method: 'session-status-changed', sessionCode: session.code, status: session.status });
     }
+  };
+
+  /** The interviewer answers a chat message; to a goodbye it says goodbye and ends the interview. */
+  const replyTo = (message: Record<string, unknown>) => {
+    const farewell = saysGoodbye(message.body);
+    later(demoLivePace.replyMs, () => {
+      push({
+        method: 'new-chat-message',
+        message: {
+          id: `demo-reply-${String(message.id)}`,
+          sentDate: new Date().toISOString(),
+          authorId: DEMO_LIVE_INTERVIEWER_ID,
+          body: farewell ? DEMO_INTERVIEWER_FAREWELL : DEMO_INTERVIEWER_REPLY,
+        },
+      });
+      if (farewell) {
+        later(demoLivePace.replyMs, endInterview);
+      }
+    });
   };
 
   const answer = (body: DemoPeerBody): unknown => {
@@ -152,17 +182,7 @@ export function createDemoMediaServer() {
         return firstOpenSession()?.code ?? null;
       case 'send-chat-message': {
         const { method: _method, ...message } = body;
-        later(demoLivePace.replyMs, () =>
-          push({
-            method: 'new-chat-message',
-            message: {
-              id: `demo-reply-${String(message.id)}`,
-              sentDate: new Date().toISOString(),
-              authorId: DEMO_LIVE_INTERVIEWER_ID,
-              body: DEMO_INTERVIEWER_REPLY,
-            },
-          }),
-        );
+        replyTo(message);
         return { ...message, sentDate: new Date().toISOString() };
       }
       default:

@@ -4,7 +4,7 @@ import { DEMO_COMPLETE_CANDIDATE, demoAnswersOf, demoEvaluatorInterview, demoSec
 import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation } from './demoEvaluationStore';
 import { demoInterviewById } from './demoInterviews';
 import { demoNoteMeta } from './demoNoteMeta';
-import { demoPositions } from './interviewDetailsHandlers';
+import { demoRatingModeOf } from './demoPositions';
 import { demoUserOf } from './postLoginHandlers';
 import { DEMO_ACCOUNT_ID } from './reviewHandlers';
 
@@ -43,10 +43,6 @@ function requester(request: Request): Author {
 function numeric(rating: DemoRating | null | undefined): number | null {
   const value = typeof rating === 'string' ? Number(rating) : rating;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function ratingModeOf(positionId: number): string {
-  return demoPositions.find(({ id }) => id === positionId)?.ratingMode ?? 'per-question';
 }
 
 function noteRecord(evaluation: DemoEvaluation, note: DemoNote, author: Author, answerId?: number) {
@@ -89,7 +85,7 @@ function interviewUseRecord(interviewId: number, request: Request, origin: strin
 
   const answerRatings = answers.map(({ myEvaluation }) => myEvaluation.rating).filter((rating): rating is number => (rating ?? 0) > 0);
   const averageRating =
-    ratingModeOf(interview.positionId) === 'per-question'
+    demoRatingModeOf(interview.positionId) === 'per-question'
       ? answerRatings.length === 0
         ? null
         : answerRatings.reduce((total, rating) => total + rating, 0) / answerRatings.length

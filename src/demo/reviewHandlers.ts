@@ -33,7 +33,8 @@ const reply = (body: Reply) => HttpResponse.json<Reply>(body);
 
 const otherEvaluator: Author = { username: 'hiring.manager@demo.example', fullName: 'Morgan Manager' };
 
-const SESSION_NAMES = ['Introductions', 'Technical Deep Dive'];
+// The sessions as the demo calendar names them (src/demo/calendarHandlers.ts).
+const SESSION_NAMES = ['Introduction', 'Technical round'];
 
 // Per evaluation object, so that a reset of the store forgets it as well.
 const seeded = new WeakSet<DemoEvaluation>();

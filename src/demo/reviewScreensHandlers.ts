@@ -4,7 +4,8 @@ import { type DemoEvaluation, type DemoNote, type DemoRating, demoEvaluation, de
 import { demoAnswersOf, demoEvaluatorInterview, demoEvaluatorPosition } from './demoEvaluatorData';
 import { demoInterviewById } from './demoInterviews';
 import { demoNoteMeta, recordDemoNote } from './demoNoteMeta';
-import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
+import { demoRatingModeOf } from './demoPositions';
+import { demoInterviewUses } from './interviewDetailsHandlers';
 import { demoLiveAnswerOf, demoLiveInterview } from './liveReviewHandlers';
 import { demoUserOf } from './postLoginHandlers';
 import { replyData } from './projectSelection';
@@ -74,8 +75,7 @@ function positionIdOf(interviewId: number): number | null {
 }
 
 function ratingModeOf(interviewId: number): string {
-  const positionId = positionIdOf(interviewId);
-  return demoPositions.find(({ id }) => id === positionId)?.ratingMode ?? 'per-question';
+  return demoRatingModeOf(positionIdOf(interviewId));
 }
 
 function isComplete(interviewId: number, evaluation: DemoEvaluation, username: string): boolean {

@@ -1,10 +1,10 @@
-import type { AlertButton, AlertOptions } from 'react-native';
+import { BackHandler, type AlertButton, type AlertOptions } from 'react-native';
 
 /**
  * The browser form of the system alert, which react-native-web leaves empty: a modal dialog the
  * page draws itself, with the same buttons and the same results. Alerts shown while one is up wait
  * their turn, as on a phone. Only a button closes it, unless the alert is `cancelable`: then
- * Escape or a press beside the box dismisses it (`onDismiss`), as the back button does on Android.
+ * Escape, the back button or a press beside the box dismisses it (`onDismiss`), as on Android.
  */
 
 type Pending = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
@@ -130,12 +130,19 @@ function draw({ title, message, buttons, options }: Pending, closed: () => void)
     }
   });
 
+  // The back button (the browser's Back) closes it as Escape does, and goes no further.
+  const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    dismiss();
+    return true;
+  });
+
   let done = false;
   function close(): void {
     if (done) {
       return;
     }
     done = true;
+    back.remove();
     backdrop.remove();
     if (returnFocus?.isConnected) {
       returnFocus.focus();

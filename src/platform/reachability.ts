@@ -7,6 +7,11 @@ export function isConnectedState(state: ReachabilityState): boolean {
   return state.type !== 'none' && state.type !== 'unknown';
 }
 
+/** What a log may say of a network state: its type and reachability, never its network name, access point or address. */
+export function reachabilityForLog(state: ReachabilityState): { type: string; isConnected: boolean | null; isInternetReachable: boolean | null } {
+  return { type: state.type, isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}
+
 /** Calls `listener` with every change of the network state; the result ends the subscription. */
 export function watchReachability(listener: (state: ReachabilityState) => void): () => void {
   return NetInfo.addEventListener(listener);

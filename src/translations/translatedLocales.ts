@@ -1,6 +1,7 @@
 // The conventions of each translated catalogue that a machine can check; the
 // validator turns them into that locale's rules. A new locale adds its entry
 // here beside its po/<key>.po file.
+import type { PoLocale } from './generation/poCatalogs';
 import type { LocaleConventions, MessageRef } from './localeConventions';
 
 const twoForms = 'nplurals=2; plural=(n != 1)';
@@ -35,6 +36,35 @@ const sectionQuestions = 'In this section there is %(questionCount)s question fo
 const interviewQuestions = 'In this interview there is %(questionCount)s question for you to answer.';
 const attemptsGiven = 'You will only be given %(num)s attempt to record your response.';
 const inContext = (context: string, msgid: string): MessageRef => [context, msgid];
+
+// Every plural entry of the template.
+const pluralMessages: MessageRef[] = [
+  minutesRemaining,
+  skippedLower,
+  skippedTitle,
+  gameCount,
+  sectionQuestions,
+  interviewQuestions,
+  attemptsGiven,
+  'You will have %(minutes)s minute to record your response.',
+  'You have %(attempts)s attempt remaining.',
+  '%(star)s Star',
+  'Too many failed login attempts. Please try again in %(min)s minute',
+  '%(hours)s hour %(mins)s minutes',
+  '%(hours)s hour %(mins)s minute',
+  '%(hours)s hour',
+  '%(mins)s minute',
+  '%(minutes)s minute',
+  inContext('Number of video questions in this interview', '%(count)s Video Question'),
+  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
+  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
+  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
+  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
+  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
+  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
+  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
+  inContext('Number of games in this interview', '%(count)s Game'),
+];
 
 /** Any of these words, as whole words of any script (`\b` knows only ASCII letters); any case but with `withCase`. */
 function wordsOf(...words: string[]): RegExp & { withCase: RegExp } {
@@ -337,7 +367,7 @@ const pl: LocaleConventions = {
   ],
   onlyThoseKept: true,
   // One text for every count above one, worded to read right for both plural classes.
-  formTwoRepeatsFormOneIn: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
+  formTwoRepeatsFormOneIn: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions],
   allFormsAlike: [skippedLower, skippedTitle],
   singularDiffers: [minutesRemaining, gameCount, sectionQuestions, interviewQuestions, attemptsGiven],
   sharedTexts: [
@@ -359,7 +389,7 @@ const pl: LocaleConventions = {
     { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EWyświetl pominięte pytania\u201D[^]*\u201EPrześlij\u201D/, why: 'names the skipped-questions and submit buttons by their own labels between \u201E and \u201D' },
     { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPoprzednie pytanie\u201D[^]*\u201EPrześlij\u201D/, why: 'names the previous-question and submit buttons by their own labels between \u201E and \u201D' },
     { messages: ['When you are ready to begin the next question, tap the button below.', reviewSkipped, reviewSkippedTimed], pattern: /\p{L}\(-\p{Ll}+\)/u, why: 'gives the feminine ending in parentheses after a hyphen' },
-    { messages: [attemptsGiven], inForms: [1, 2], pattern: /\p{L}\(\p{Ll}+\)/u, why: 'gives the alternative plural ending in parentheses' },
+    { messages: [attemptsGiven], pattern: /^(?![^]*\p{L}\(\p{Ll}+\))/u, why: 'writes the ending that the count takes, with no alternative ending in parentheses' },
     { messages: [minutesRemaining], inForms: [1, 2], pattern: /: %\(count\)s$/, why: 'puts the count behind a label and a colon' },
     { messages: [sectionQuestions, interviewQuestions], inForms: [1, 2], pattern: /: %\(questionCount\)s\.$/, why: 'ends on the count behind a colon' },
     { messages: [skippedLower, skippedTitle], pattern: / \(%\(skippedQuestionCount\)s\)$/, why: 'ends on the count in parentheses' },
@@ -419,7 +449,7 @@ const cs: LocaleConventions = {
     ...['Orvinta', 'Orvinta Europe', 'Orvinta Federal', 'Orvinta Staging', 'Orvinta Development'].map((name) => inContext('Environment name', name)),
   ],
   onlyThoseKept: true,
-  formTwoRepeatsFormOneIn: [gameCount, attemptsGiven, czechStarred],
+  formTwoRepeatsFormOneIn: [gameCount, attemptsGiven],
   formTwoRepeatsFormZeroIn: [minutesRemaining],
   allFormsAlike: [
     skippedLower,
@@ -493,6 +523,7 @@ const cs: LocaleConventions = {
     { messages: [remainingAttempts], pattern: /\p{Ll}: %\(attempts\)s$/u, why: 'ends on the count behind a colon' },
     { messages: [skippedLower, skippedTitle], pattern: / \(%\(skippedQuestionCount\)s\)$/, why: 'ends on the count in parentheses' },
     { messages: [czechStarred], pattern: /^%\(star\)s\u00A0\p{Ll}/u, why: 'binds the count to its noun by a no-break space' },
+    { messages: [czechStarred], inForms: [2], pattern: /\p{Ll}ek$/u, why: 'takes the genitive plural for five and more' },
     { messages: ['This interview session has been inactive for more than 10 minutes. Do you want to keep your interview session active?'], pattern: /10\u00A0\p{Ll}/u, why: 'binds the number to its unit by a no-break space' },
     { messages: ['AI Explainability Statement.', aiNotice], pattern: /(?<!\p{L})UI(?!\p{L})/u, why: 'writes the Czech abbreviation of AI' },
     { messages: [reviewNote], pattern: /\(AI\)/, why: 'keeps the English abbreviation in parentheses' },
@@ -885,7 +916,7 @@ const frCA: LocaleConventions = {
       except: ['Question %(qNum)s of %(numQuestions)s', skippedLower, skippedTitle, forYourTime, invitedLine, 'End of Section %(sectionNumber)s', sectionQuestions, interviewQuestions, attemptsGiven],
     },
     { pattern: /\bentretiens?\b/i, why: 'says entrevue for the interview' },
-    { pattern: /\benvo(?:i|y)/i, why: 'speaks of submitting with its own verb', except: ['Submit', 'send', ...sectionEndTexts] },
+    { pattern: /\benvo(?:i|y)/i, why: 'speaks of submitting with its own verb', except: ['Submit', 'send', 'Not sent', ...sectionEndTexts] },
   ],
   required: [
     ...frenchRequired,
@@ -918,12 +949,14 @@ const romanianSure: MessageRef[] = [
   'Once you submit your answer, you cannot change it and you will be taken to the next question.',
   'You are allowed to skip questions, but once you skip a question or submit an answer, you cannot change it and you will be taken to the next question.',
 ];
+const roCountedNouns: MessageRef[] = pluralMessages.filter(
+  (ref) => typeof ref === 'string' || !['%(count)s Multiple Choice', '%(count)s Multiple Selection'].includes(ref[1]),
+);
 const ro: LocaleConventions = {
   pluralForms: 'nplurals=3; plural=(n==1?0:(((n%100>19)||((n%100==0)&&(n!=0)))?2:1));',
   // Beside OK, the month name and abbreviations that Romanian spells as English does.
   keptInEnglish: ['OK', 'AUGUST', ...['FEB', 'MAR', 'APR', 'AUG', 'OCT', 'DEC'], ...placeholderOnly],
   onlyThoseKept: true,
-  formTwoRepeatsFormOne: true,
   singularDiffers: [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven, '%(star)s Star'],
   sharedTexts: [
     ['Time remaining:', 'Time Remaining:'],
@@ -947,6 +980,9 @@ const ro: LocaleConventions = {
     { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'keeps the three full stops' },
     { messages: ['Invalid code, please try again.'], pattern: /\.\s\p{Lu}.*\.$/u, why: 'makes its two clauses two sentences' },
     { messages: [minutesRemaining], pattern: /^\p{L}[^%]*%\(count\)s/u, why: 'sets the count after the verb' },
+    // Form 2 serves 20 and more (not 101 to 119): there the noun follows "de".
+    { messages: roCountedNouns, inForms: [2], pattern: /%\([A-Za-z]+\)s de \p{L}/u, why: 'puts "de" between a count of twenty or more and its noun' },
+    { messages: roCountedNouns, inForms: [0, 1], pattern: /^(?![^]*%\([A-Za-z]+\)s de \p{L})/u, why: 'sets no "de" after a count below twenty' },
   ],
   sameEnding: { except: [] },
   firstLetterCaseAsSource: true,
@@ -1446,26 +1482,9 @@ const id: LocaleConventions = {
 };
 
 // Slovenian: four plural forms, guillemets that point inwards, never an apostrophe.
-const slCounted: MessageRef[] = [
-  'You will have %(minutes)s minute to record your response.',
-  'You have %(attempts)s attempt remaining.',
-  '%(star)s Star',
-  'Too many failed login attempts. Please try again in %(min)s minute',
-  '%(minutes)s minute',
-  '%(hours)s hour %(mins)s minutes',
-  '%(hours)s hour %(mins)s minute',
-  '%(hours)s hour',
-  '%(mins)s minute',
-  inContext('Number of video questions in this interview', '%(count)s Video Question'),
-  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
-  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
-  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
-  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
-  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
-  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
-  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
-  inContext('Number of games in this interview', '%(count)s Game'),
-];
+// The plural entries that Slovenian words apart from the count; the others are counted by form.
+const slWordedApart: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
+const slCounted: MessageRef[] = pluralMessages.filter((ref) => !slWordedApart.includes(ref));
 const slQuoting: MessageRef[] = [
   ...sectionEndTexts,
   'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.',
@@ -1478,7 +1497,7 @@ const sl: LocaleConventions = {
   onlyThoseKept: true,
   // Worded apart from the count: one text for every count, or the singular and one plural text.
   allFormsAlike: [minutesRemaining, skippedLower, skippedTitle, interviewQuestions, attemptsGiven],
-  formTwoRepeatsFormOneIn: [gameCount, sectionQuestions],
+  formTwoRepeatsFormOneIn: [sectionQuestions],
   singularDiffers: [gameCount, sectionQuestions],
   // The rest take the singular, the dual, the plural of three and four and the plural of five and up.
   formsDistinctIn: slCounted,
@@ -1506,7 +1525,8 @@ const sl: LocaleConventions = {
     { messages: [sectionQuestions], inForms: [0], pattern: /\p{Ll}: %\(questionCount\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
     { messages: [sectionQuestions], inForms: [1, 2, 3], pattern: /\p{Ll} \(%\(questionCount\)s\)/u, why: 'gives the count in parentheses after the noun' },
     { messages: [gameCount], inForms: [0], pattern: / ki jo /, why: 'takes the singular relative pronoun' },
-    { messages: [gameCount], inForms: [1, 2, 3], pattern: / ki jih /, why: 'takes the plural relative pronoun' },
+    { messages: [gameCount], inForms: [1], pattern: / ki ju /, why: 'takes the dual relative pronoun for two' },
+    { messages: [gameCount], inForms: [2, 3], pattern: / ki jih /, why: 'takes the plural relative pronoun' },
     { messages: ['This step is completed!'], pattern: /\p{L}\.$/u, why: 'ends with a full stop' },
     { messages: [responseHint], pattern: /\p{L} \.\.\.$/u, why: 'ends with a space and three full stops' },
     { messages: ["I've already practiced"], pattern: /\p{Ll}l\/-a$/u, why: 'gives the masculine past form, a slash, a hyphen and the feminine ending' },
@@ -1539,7 +1559,8 @@ const sl: LocaleConventions = {
   singleSpaces: true,
 };
 
-// Bosnian: ijekavian Latin, two forms with slash endings, colons or abbreviated units for the counts above one.
+// Bosnian: ijekavian Latin, colons or abbreviated units for the counts above one, and a form of its own for
+// each class of counts (1, 21; 2 to 4, 22; 0, 5 to 20, 25) where the counted word changes.
 const bsAbbreviated: MessageRef[] = [
   minutesRemaining,
   'You will have %(minutes)s minute to record your response.',
@@ -1556,7 +1577,7 @@ const bsUncounted = [
   inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
   inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
 ];
-const bsSlashEndings: MessageRef[] = [skippedLower, skippedTitle, attemptsGiven, '%(star)s Star'];
+const bsCountedWords: MessageRef[] = [skippedLower, skippedTitle, attemptsGiven, '%(star)s Star'];
 const bsLowQuotes: MessageRef[] = [...sectionEndTexts, 'The candidate is in the lobby, but has not tapped the "Join Interview Session" button yet.'];
 const screenReaderNotice = 'We noticed you are using a screen reader. Please tap on the button at the bottom that says "%(accommodationsLink)s"';
 const passwordReset = 'You are required to reset your password. Tap OK to continue to the password reset page';
@@ -1589,9 +1610,10 @@ const bs: LocaleConventions = {
     inContext('Environment name', 'Orvinta'),
   ],
   onlyThoseKept: true,
-  formTwoRepeatsFormOne: true,
+  formTwoRepeatsFormOneIn: [attemptsGiven, gameCount, sectionQuestions, interviewQuestions, 'You have %(attempts)s attempt remaining.', ...bsCountedByColon],
+  formsDistinctIn: [skippedLower, skippedTitle],
   allFormsAlike: [...bsAbbreviated, '%(hours)s hour', ...bsUncounted],
-  singularDiffers: [...bsSlashEndings, gameCount, sectionQuestions, interviewQuestions, 'You have %(attempts)s attempt remaining.', ...bsCountedByColon],
+  singularDiffers: [...bsCountedWords, gameCount, sectionQuestions, interviewQuestions, 'You have %(attempts)s attempt remaining.', ...bsCountedByColon],
   sharedTexts: [
     ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
     ['OK', 'Okay'],
@@ -1620,7 +1642,7 @@ const bs: LocaleConventions = {
     { pattern: /radn\p{Ll}+ mjest/u, why: 'renders position by one term' },
   ],
   required: [
-    { messages: bsSlashEndings, inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the two endings of the counted word by a slash' },
+    { messages: bsCountedWords, pattern: /^[^/]*$/, why: 'writes the ending that the count takes, not two endings joined by a slash' },
     { messages: [gameCount, 'You have %(attempts)s attempt remaining.'], inForms: [1, 2], pattern: /\p{Ll}: %\([A-Za-z]+\)s\.$/u, why: 'ends on a colon, the count and a full stop' },
     { messages: bsCountedByColon, inForms: [1, 2], pattern: /^\p{Lu}[^%]*\p{Ll}: %\(count\)s$/u, why: 'names what it counts, then a colon and the count' },
     { messages: bsCountedByColon, inForms: [0], pattern: /^%\(count\)s \p{Ll}/u, why: 'opens with the count and a small letter' },
@@ -1735,7 +1757,9 @@ const sr: LocaleConventions = {
   // Month names and abbreviations that Serbian spells as English does.
   keptInEnglish: ['APRIL', ...['JAN', 'FEB', 'MAR', 'APR', 'JUN', 'JUL', 'SEP', 'NOV', 'DEC'], ...placeholderOnly],
   onlyThoseKept: true,
-  formTwoRepeatsFormOneIn: srFormsOneAlike,
+  // Where the counted words change from 2 to 4 to 5 and up, each has a form of its own.
+  formTwoRepeatsFormOneIn: srFormsOneAlike.filter((ref) => ref !== skippedLower && ref !== skippedTitle && ref !== gameCount),
+  formsDistinctIn: [skippedLower, skippedTitle, gameCount],
   singularDiffers: srFormsOneAlike,
   sharedTexts: [['Time remaining:', 'Time Remaining:']],
   // ASCII, the Serbian Latin letters (lj, nj and dž as two letters), the low-high quotes and the en dash.
@@ -1756,9 +1780,11 @@ const sr: LocaleConventions = {
   required: [
     { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPrikaži preskočena pitanja\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the skipped-questions and submit buttons in Serbian quotation marks' },
     { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EPrethodno pitanje\u201C[^]*\u201EPošalji\u201C/, why: 'quotes the previous-question and submit buttons in Serbian quotation marks' },
-    { messages: [skippedLower, gameCount, '%(numDownloaded)s of %(toDownload)s files downloaded'], inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], inForms: [1, 2], pattern: /\p{Ll}\/\p{Ll}+(?: |$)/u, why: 'joins the endings for two to four and for five by a slash' },
+    { messages: [skippedLower, skippedTitle, gameCount], pattern: /^[^/]*$/, why: 'writes the ending that the count takes, not two endings joined by a slash' },
     { messages: ['%(numDownloaded)s of %(toDownload)s files downloaded'], pattern: /\p{Ll}\/\p{Ll}+$/u, why: 'joins the endings for two to four and for five by a slash' },
-    { messages: [skippedTitle], inForms: [1, 2], pattern: /^[^/]*preskočenih pitanja$/u, why: 'takes the ending for five and more' },
+    { messages: [skippedLower, skippedTitle], inForms: [1], pattern: /preskočena pitanja$/u, why: 'takes the ending for two to four' },
+    { messages: [skippedLower, skippedTitle], inForms: [2], pattern: /preskočenih pitanja$/u, why: 'takes the ending for five and more' },
     { messages: [invitedLine], pattern: /\n<InvitedText> \u2013 \p{Ll}+\(a\) %\(invitedDate\)s<\/InvitedText>$/u, why: 'opens the invitation line with a blank and an en dash, the feminine ending in parentheses' },
     { messages: ["I've already practiced", '%(name)s has received your submission. There is no further action needed from you.'], pattern: /\p{Ll}o\/la(?!\p{L})/u, why: 'follows the masculine form by a slash and the feminine ending' },
     { messages: [outOfDate], pattern: /(?<!\p{L})aplikacijom Orvinta(?!\p{L})/u, why: 'puts the application before Orvinta' },
@@ -1781,43 +1807,19 @@ const sr: LocaleConventions = {
   blankOpensTag: ['InvitedText'],
 };
 
-// Lithuanian: the formal plural, infinitive buttons, alternative endings in parentheses for the counts.
-const pluralMessages: MessageRef[] = [
-  minutesRemaining,
-  skippedLower,
-  skippedTitle,
-  gameCount,
-  sectionQuestions,
-  interviewQuestions,
-  attemptsGiven,
-  'You will have %(minutes)s minute to record your response.',
-  'You have %(attempts)s attempt remaining.',
-  '%(star)s Star',
-  'Too many failed login attempts. Please try again in %(min)s minute',
-  '%(hours)s hour %(mins)s minutes',
-  '%(hours)s hour %(mins)s minute',
-  '%(hours)s hour',
-  '%(mins)s minute',
-  '%(minutes)s minute',
-  inContext('Number of video questions in this interview', '%(count)s Video Question'),
-  inContext('Number of audio questions in this interview', '%(count)s Audio Question'),
-  inContext('Number of written response questions in this interview', '%(count)s Written Response'),
-  inContext('Number of multiple choice questions in this interview', '%(count)s Multiple Choice'),
-  inContext('Number of multiple selection questions in this interview', '%(count)s Multiple Selection'),
-  inContext('Number of ranked list questions in this interview', '%(count)s Ranked List'),
-  inContext('Number of screen share questions in this interview', '%(count)s Screen Share'),
-  inContext('Number of programming challenge questions in this interview', '%(count)s Coding Challenge'),
-  inContext('Number of games in this interview', '%(count)s Game'),
-];
+// Lithuanian: the formal plural, infinitive buttons, a form of its own for each class of counts.
 const ltWordedForAnyCount: MessageRef[] = [minutesRemaining, skippedLower, skippedTitle, gameCount, sectionQuestions, interviewQuestions, attemptsGiven];
 const alternativeEnding = / \(-\p{Ll}+\)/u;
+const ltAfterPreposition = 'Too many failed login attempts. Please try again in %(min)s minute';
 const lt: LocaleConventions = {
   pluralForms: twoForms,
   keptInEnglish: placeholderOnly,
   onlyThoseKept: true,
-  formTwoRepeatsFormOne: true,
-  allFormsAlike: [gameCount],
-  singularDiffers: ltWordedForAnyCount.filter((ref) => ref !== gameCount),
+  // One form for 1, 21, 101; one for 2 to 9, 22 to 29; one for 0 and 10 to 20, 30 (the genitive
+  // plural). After "po" the genitive stands for every count but those ending in 1.
+  formsDistinctIn: pluralMessages.filter((ref) => ref !== ltAfterPreposition),
+  formTwoRepeatsFormOneIn: [ltAfterPreposition],
+  singularDiffers: ltWordedForAnyCount,
   sharedTexts: [
     ['Time remaining:', 'Time Remaining:'],
     [skippedLower, skippedTitle],
@@ -1828,7 +1830,7 @@ const lt: LocaleConventions = {
   characters: /[\x20-\x7E\nąčęėįšųūžĄČĘĖĮŠŲŪŽ\u201E\u201C\u2013]/,
   forbidden: [
     { pattern: /"/, why: 'quotes between \u201E and \u201C' },
-    { pattern: alternativeEnding, why: 'gives alternative endings only where a plural entry needs them', except: pluralMessages },
+    { pattern: alternativeEnding, why: 'writes the ending that the count takes, with no alternative endings' },
     { pattern: /\p{Ll}\/\p{Ll}/u, why: 'gives an alternative ending in parentheses, not after a slash', except: [aiNotice] },
     { pattern: /[\u201E\u201C]Orvinta|Orvinta\u201C/, why: 'quotes Orvinta only in the running text that names it', except: [outOfDate, sanctioned] },
     { pattern: /(?<!\p{L})AI(?!\p{L})/u, why: 'writes the Lithuanian abbreviation of AI' },
@@ -1836,9 +1838,7 @@ const lt: LocaleConventions = {
     { pattern: /%\([A-Za-z0-9]+\)s\. \p{Ll}/u, why: 'sets no ordinal full stop after a number' },
   ],
   required: [
-    { messages: ltWordedForAnyCount, inForms: [1, 2], pattern: alternativeEnding, why: 'gives the plural wording with alternative endings in parentheses' },
-    { messages: [gameCount], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)[^]* \p{Ll}+ \(-\p{Ll}+\)/u, why: 'gives every agreeing word its alternative endings' },
-    { messages: [attemptsGiven], inForms: [0], pattern: /\p{Ll} \(-\p{Ll}+\) \(-\p{Ll}+\)/u, why: 'gives the singular wording two alternative endings in a row' },
+    { messages: pluralMessages, inForms: [2], pattern: /\p{Ll}ų(?!\p{L})/u, why: 'gives 0 and 10 to 20 the genitive plural' },
     { messages: [outOfDate, sanctioned], pattern: /\u201EOrvinta\u201C/, why: 'quotes Orvinta between \u201E and \u201C' },
     { messages: [reviewSkipped, reviewSkippedTimed], pattern: /\u201EPeržiūrėti praleistus klausimus\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the skipped-questions and submit buttons by their own labels' },
     { messages: [reviewAnswers, reviewAnswersTimed], pattern: /\u201EAnkstesnis klausimas\u201C[^]*\u201EPateikti\u201C/, why: 'quotes the previous-question and submit buttons by their own labels' },
@@ -1867,7 +1867,7 @@ const lt: LocaleConventions = {
     },
     { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
   ],
-  sameEnding: { except: [] },
+  sameEnding: { except: ['%(hours)s hour %(mins)s minutes'] },
   firstLetterCaseAsSource: true,
   singleSpaces: true,
 };
@@ -1937,7 +1937,7 @@ const lv: LocaleConventions = {
     { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
   ],
   // The link label has no full stop, so the paragraph that ends with the link has none.
-  sameEnding: { except: ['AI Explainability Statement.'] },
+  sameEnding: { except: ['AI Explainability Statement.', '%(hours)s hour %(mins)s minutes'] },
   firstLetterCaseAsSource: true,
   singleSpaces: true,
 };
@@ -1981,7 +1981,7 @@ const mk: LocaleConventions = {
     },
     { messages: [responseHint], pattern: /\p{L}\.\.\.$/u, why: 'ends in three full stops' },
   ],
-  sameEnding: { except: [] },
+  sameEnding: { except: ['%(hours)s hour %(mins)s minutes'] },
   firstLetterCaseAsSource: true,
   singleSpaces: true,
 };
@@ -2327,8 +2327,8 @@ const az: LocaleConventions = {
   keptInEnglish: ['OK', 'MAY', 'MAR', 'APR', 'Test ', ...placeholderOnly, ...['Orvinta', 'Orvinta Federal'].map((name) => inContext('Environment name', name))],
   onlyThoseKept: true,
   formTwoRepeatsFormOne: true,
-  allFormsAlike: pluralMessages.filter((ref) => ref !== gameCount),
-  singularDiffers: [gameCount],
+  // A noun stays singular after a number, the game count's too.
+  allFormsAlike: pluralMessages,
   sharedTexts: [
     ['Continue', 'Resume', inContext('Continue Interview', 'Resume')],
     ['Retry', 'Try Again', inContext('Retry to connect', 'Retry')],
@@ -2822,3 +2822,17 @@ export const translatedLocaleConventions: Readonly<Record<string, LocaleConventi
   mn,
   th,
 };
+
+/**
+ * What compiling po/<key>.po takes from the locale's conventions: the key, whose
+ * plural rule the PO header must follow, and the runtime catalogue's own header
+ * values, its Plural-Forms line among them (the PO header's line may differ,
+ * declaring the forms that the file's entries carry).
+ */
+export function poLocaleOf(locale: string): PoLocale {
+  const conventions = translatedLocaleConventions[locale];
+  return {
+    locale,
+    headers: conventions ? { ...conventions.headerOverrides, 'Plural-Forms': conventions.pluralForms } : {},
+  };
+}

@@ -4,9 +4,10 @@ import { expectInReach, untilSettled } from '../e2e/reach';
 import { passTips } from '../e2e/candidateRoad';
 
 // The candidate code of the demo live interview (src/demo/demoAccounts.ts), and what the demo
-// interviewer answers to every chat message (src/demo/liveMediaServer.ts).
+// interviewer answers to chat messages (src/demo/liveMediaServer.ts).
 const liveLink = '/?code=Edemo02-meetup';
 const interviewerReply = 'Thanks, I can read you well.';
+const interviewerFarewell = 'Thank you for your time. Goodbye!';
 
 const preview = previewSession();
 
@@ -100,8 +101,11 @@ describe("the candidate's live room", () => {
       }
     }
 
-    // The interviewer ends the interview; the candidate moves on to the quality survey.
-    await page.evaluate(() => window.orvintaDemo?.endLiveInterview());
+    // A goodbye in the chat: the demo interviewer says goodbye and ends the interview, and the
+    // candidate moves on to the quality survey.
+    await typeInto(page.getByPlaceholder('type a message...'), 'Thank you, goodbye');
+    await page.getByLabel('send').click();
+    await page.getByText(interviewerFarewell).waitFor();
     await page.getByText('Thank you!').waitFor();
     await page.getByText('This interview has ended.').waitFor();
     await expectAccessible(page, "the candidate's room, interview ended");

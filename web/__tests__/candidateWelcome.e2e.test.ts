@@ -34,7 +34,7 @@ describe("the start of the candidate's on-demand road", () => {
     await expectAccessible(page, 'the on-demand welcome');
 
     // More time, through the accommodations dialog the interview configures.
-    await screen.getByTestId('accommodation-link').filter({ hasText: 'Need more time?' }).click();
+    await screen.getByTestId('accommodation-link').filter({ hasText: 'If you have a disability and need accommodations, tap here.' }).click();
     const dialog = page.getByTestId('ada-dialog');
     await dialog.getByText('Answer time limits can be removed if you need accommodations.').waitFor();
     const update = page.waitForRequest(
@@ -43,7 +43,7 @@ describe("the start of the candidate's on-demand road", () => {
     await dialog.getByTestId('ada-confirm-button').click();
     expect((await update).postDataJSON()).toEqual({ candidateRequestedMoreTime: true });
     await dialog.waitFor({ state: 'detached' });
-    await screen.getByTestId('accommodation-text').filter({ hasText: 'Accommodations are in place.' }).waitFor();
+    await screen.getByTestId('accommodation-text').filter({ hasText: 'You have requested more time.' }).waitFor();
 
     // The help video plays in place of its thumbnail.
     await screen.getByText('First time? See how it works.').waitFor();

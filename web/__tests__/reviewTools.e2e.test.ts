@@ -253,7 +253,7 @@ describe('the review tools of the on-demand evaluator', () => {
 describe('the live evaluator', () => {
   it('shows the first session’s recording and adds a session note that the service keeps', async () => {
     const page = await openLiveEvaluator();
-    await shown(page, 'session-picker-button').getByText('Introductions', { exact: true }).waitFor();
+    await shown(page, 'session-picker-button').getByText('Introduction', { exact: true }).waitFor();
     await shown(page, 'session-video-container').waitFor();
     await page.getByText('To access the Live Coding session associated with this video, you must view this interview on a desktop.').waitFor();
     expect(await shown(page, 'no-video-text').count()).toBe(0);
@@ -265,7 +265,7 @@ describe('the live evaluator', () => {
     await typeInto(input, 'Asked about the on-call rota.');
     await shown(page, 'notes-save-button').click();
     expect(await settled(() => noteShown(page), 'Asked about the on-call rota.')).toBe('Asked about the on-call rota.');
-    expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introductions');
+    expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introduction');
 
     const fresh = serviceRead(page, 'InterviewInfo', liveCandidate.interviewId, 'comments');
     await comeBack(page, liveCandidate);

@@ -4,11 +4,8 @@ export * from 'react-native-web';
 // react-native-web's own Alert does nothing.
 export { Alert } from '@platform/alert.web';
 
-// A browser has no hardware back button; react-native-web logs an error for each listener instead.
-export const BackHandler = {
-  exitApp: (): void => undefined,
-  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({ remove: (): void => undefined }),
-};
+// react-native-web's BackHandler logs an error for each listener; the browser's Back button presses ours.
+export { BackHandler } from './backHandler';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,

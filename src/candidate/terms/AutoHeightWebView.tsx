@@ -16,11 +16,17 @@ true;`;
 /**
  * Reports the user's own taps on links, before any of the page's scripts run: a tap
  * (`isTrusted`, which scripts cannot fake) on a link in the top page is stopped and posted
- * with the page's nonce, kept where the page's scripts cannot read it.
+ * with the page's nonce. The nonce goes only through what the reporter took before the page
+ * ran: the platform's own messenger (on iOS the message handler under the bridge, which itself
+ * looks up `String` and the handler when called) and `JSON.stringify` of a plain string, so
+ * no function or prototype that the page's scripts replace later sees it.
  */
 export function reportLinkTaps(nonce: string): string {
   return `(function () {
-  var post = window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var messenger = handlers && handlers.ReactNativeWebView ? handlers.ReactNativeWebView : window.ReactNativeWebView;
+  var post = messenger.postMessage.bind(messenger);
+  var quote = JSON.stringify;
   var nonce = ${JSON.stringify(nonce)};
   document.addEventListener('click', function (event) {
     if (!event.isTrusted) { return; }
@@ -28,7 +34,9 @@ export function reportLinkTaps(nonce: string): string {
     while (node && !(node.tagName === 'A' && node.href)) { node = node.parentElement; }
     if (!node) { return; }
     event.preventDefault();
-    post(JSON.stringify({ linkTap: node.href, nonce: nonce }));
+    var href = node.href;
+    if (typeof href !== 'string') { return; }
+    post('{"linkTap":' + quote(href) + ',"nonce":' + quote(nonce) + '}');
   }, true);
 })();
 true;`;

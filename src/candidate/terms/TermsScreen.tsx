@@ -56,16 +56,16 @@ function onTermsLinkTap(url: string): void {
   }
 }
 
+/** The terms' own HTML, as the web view names the document it was given (and its in-page anchors). */
+const OWN_DOCUMENT = /^about:blank(?:#|$)/;
+
 /**
  * The page loads only its own HTML. Every other load (a frame, a script's or a refresh's
- * navigation, and the link taps that the page reports itself) stays in the terms and opens
- * nothing.
+ * navigation to any address, a data:, blob: or javascript: page among them, and the link
+ * taps that the page reports itself) stays in the terms and opens nothing.
  */
 function onTermsNavigation(request: ShouldStartLoadRequest): boolean {
-  if (request.isTopFrame === false) {
-    return false;
-  }
-  return request.url.startsWith('about:') || request.url.startsWith('data:');
+  return request.isTopFrame !== false && OWN_DOCUMENT.test(request.url);
 }
 
 function enabledClauses(terms: InterviewTerms | undefined): string[] {

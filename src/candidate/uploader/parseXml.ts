@@ -8,6 +8,16 @@ export type XmlElement = {
 
 class XmlSyntaxError extends Error {}
 
+/** The most characters read: an error document is a few hundred. */
+export const MAX_XML_LENGTH = 256 * 1024;
+/** The deepest nesting of elements read (the root is level 1). */
+export const MAX_XML_DEPTH = 32;
+
+/** A document beyond what the reader takes on (too long, nested too deep); it is not read. */
+export class XmlLimitError extends Error {
+  override name = 'XmlLimitError';
+}
+
 const NAMED_ENTITIES: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
 
 function decodeEntities(text: string): string {
@@ -35,7 +45,7 @@ class Reader {
     if (!this.source.startsWith('<', this.at)) {
       throw new XmlSyntaxError('no root element');
     }
-    const root = this.element();
+    const root = this.element(1);
     this.misc();
     if (this.at < this.source.length) {
       throw new XmlSyntaxError('content after the root element');
@@ -85,7 +95,10 @@ class Reader {
     return match[0];
   }
 
-  private element(): XmlElement {
+  private element(depth: number): XmlElement {
+    if (depth > MAX_XML_DEPTH) {
+      throw new XmlLimitError(`XML elements nested deeper than ${MAX_XML_DEPTH} levels`);
+    }
     this.at += 1;
     const name = this.name();
     for (;;) {
@@ -105,12 +118,12 @@ class Reader {
       throw new XmlSyntaxError(`bad start tag ${name}`);
     }
     this.at += 1;
-    this.content(element);
+    this.content(element, depth);
     return element;
   }
 
   /** Everything up to and including the element's end tag. */
-  private content(element: XmlElement): void {
+  private content(element: XmlElement, depth: number): void {
     for (;;) {
       const next = this.source.indexOf('<', this.at);
       if (next < 0) {
@@ -139,7 +152,7 @@ class Reader {
       } else if (this.source.startsWith('<?', this.at)) {
         this.skipPast('?>');
       } else {
-        const child = this.element();
+        const child = this.element(depth + 1);
         element.children.push(child);
         element.text += child.text;
       }
@@ -147,8 +160,15 @@ class Reader {
   }
 }
 
-/** The root element of an XML document, or null when the text is not well-formed XML. */
+/**
+ * The root element of an XML document, or null when the text is not well-formed XML.
+ * Throws `XmlLimitError` for a document longer than `MAX_XML_LENGTH` characters or nested
+ * deeper than `MAX_XML_DEPTH` elements.
+ */
 export function parseXml(source: string): XmlElement | null {
+  if (source.length > MAX_XML_LENGTH) {
+    throw new XmlLimitError(`XML document longer than ${MAX_XML_LENGTH} characters`);
+  }
   try {
     return new Reader(source.replace(/^\uFEFF/, '')).document();
   } catch (error) {

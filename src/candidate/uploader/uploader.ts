@@ -1,5 +1,11 @@
 import { documentsFolder, fileSize, uploadMultipart } from '@platform/files';
-import { fetchReachability, isConnectedState, watchReachability, type ReachabilityState } from '@platform/reachability';
+import {
+  fetchReachability,
+  isConnectedState,
+  reachabilityForLog,
+  watchReachability,
+  type ReachabilityState,
+} from '@platform/reachability';
 import { headers } from '@shared/api/headers';
 import { pathSegment } from '@shared/api/pathSegment';
 import { setResponseUploader } from '@shared/interview/interviewThunks';
@@ -8,7 +14,7 @@ import { store } from '@shared/store/storeHolder';
 import { isRecord } from '@platform/isRecord';
 import { messageOf } from '@shared/utils/messageOf';
 import { printError } from '@shared/utils/printError';
-import { parseXml } from './parseXml';
+import { parseXml, XmlLimitError, type XmlElement } from './parseXml';
 
 /** Failed attempts after which a job is given up. */
 export const MAX_FAILED_UPLOADS = 3;
@@ -146,7 +152,16 @@ function replyHeaders(response: Response): Record<string, string> {
 
 /** The error code of an object store's XML error document; "" for any other body. */
 export function storageErrorCode(body: string): string {
-  const root = parseXml(body);
+  let root: XmlElement | null;
+  try {
+    root = parseXml(body);
+  } catch (error) {
+    if (!(error instanceof XmlLimitError)) {
+      throw error;
+    }
+    remoteLog.log(`Storage error document not read: ${error.message}`);
+    return '';
+  }
   if (root?.name !== 'Error') {
     return '';
   }
@@ -301,7 +316,7 @@ export class Uploader {
       return;
     }
     this.connected = connected;
-    remoteLog.log(`Connection is ${connected ? 'online' : 'offline'}, ${JSON.stringify(state)}`);
+    remoteLog.log(`Connection is ${connected ? 'online' : 'offline'}, ${JSON.stringify(reachabilityForLog(state))}`);
     if (connected && this.throttleTimer !== null && this.current !== null) {
       clearTimeout(this.throttleTimer);
       this.throttleTimer = null;
@@ -326,8 +341,15 @@ export class Uploader {
     return `${this.server}/api/v1/candidates/interviews/${pathSegment(this.interviewCode ?? '')}/questions/${pathSegment(questionId)}/answer/${rest}`;
   }
 
+  /** A value as log text, without the interview code (in the answer addresses), which alone signs the candidate in. */
+  private logText(value: unknown): string {
+    const text = String(JSON.stringify(value));
+    const code = this.interviewCode;
+    return code ? text.split(code).join('[interview code]') : text;
+  }
+
   private logCallFailure(questionId: number, reason: unknown): void {
-    remoteLog.log(`Question ${questionId}: error uploading - ${String(JSON.stringify(reason))}`);
+    remoteLog.log(`Question ${questionId}: error uploading - ${this.logText(reason)}`);
   }
 
   private refuse(questionId: number, reason?: unknown): Promise<void> {
@@ -546,7 +568,7 @@ export class Uploader {
     }
     this.throttle = grown(this.throttle);
     this.emit({ type: UploaderEventTypes.FAILED, ...failure });
-    remoteLog.log(`Failed to upload video response: ${JSON.stringify(failure)}`);
+    remoteLog.log(`Failed to upload video response: ${this.logText(failure)}`);
     if (job.failedUploads >= MAX_FAILED_UPLOADS) {
       job.reject(status);
     } else {
@@ -626,7 +648,7 @@ export class Uploader {
       job.backOff = grown(job.backOff);
       wait = job.backOff;
     }
-    remoteLog.log(`Question ${job.questionId} has failed: ${JSON.stringify(failure)}`);
+    remoteLog.log(`Question ${job.questionId} has failed: ${this.logText(failure)}`);
     if (job.failedUploads < MAX_FAILED_UPLOADS) {
       job.retryTimer = setTimeout(() => {
         void this.sendTyped(job);

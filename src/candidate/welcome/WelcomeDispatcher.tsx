@@ -68,7 +68,8 @@ export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenPr
     lastError.current = error;
     const migratedCode = errorInfo.migratedCode;
     if (changed && error === INTERVIEW_MOVED && typeof migratedCode === 'string' && migratedCode !== '') {
-      remoteLog.log(`Loaded an interview that has been migrated: ${migratedCode}`);
+      // Not the new code: it alone signs the candidate in.
+      remoteLog.log('Loaded an interview that has been migrated');
       navigation.navigate(LOGIN, { autoLoginCode: migratedCode });
     }
   }, [error, errorInfo, navigation]);

@@ -9,6 +9,7 @@ import { joinInterviewAction } from '@shared/live/interview/joinActions';
 import { joinSession } from '@shared/live/sessions/sessionActions';
 import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../candidateInterviewHandlers';
 import {
+  DEMO_INTERVIEWER_FAREWELL,
   DEMO_INTERVIEWER_REPLY,
   DEMO_LIVE_CANDIDATE_ID,
   DEMO_LIVE_INTERVIEWER_ID,
@@ -79,6 +80,29 @@ describe('the demo media server', () => {
         [DEMO_LIVE_INTERVIEWER_ID, DEMO_INTERVIEWER_REPLY],
       ]),
     );
+  }, LIMIT);
+
+  it.each([
+    ['after the session has run a while', 'Hello', DEMO_INTERVIEWER_REPLY, 200],
+    ['when the candidate says goodbye in the chat', 'Thanks, goodbye!', DEMO_INTERVIEWER_FAREWELL, 60_000],
+  ])('ends the interview by itself %s', async (_when, said, answered, sessionMs) => {
+    demoLivePace.sessionMs = sessionMs;
+    const { store, dispatch } = await joinAsCandidate();
+    await dispatch(joinSession({ sessionCode: 'demo-session-1' }));
+    const statuses = () => Object.values(store.getState().sessions).map(({ status }) => status);
+    await until(() => expect(store.getState().sessions['demo-session-1'].status).toBe('in-progress'));
+    await dispatch(sendChatMessage(createChatMessage({ body: said, authorId: DEMO_LIVE_CANDIDATE_ID })));
+    await until(() => expect(store.getState().live3Chat.messages.map(({ body }) => body)).toEqual([said, answered]));
+    await until(() => expect(statuses()).toEqual(['ended', 'ended']));
+  }, LIMIT);
+
+  it('goes on after a chat message with "bye" only inside another word', async () => {
+    const { store, dispatch } = await joinAsCandidate();
+    await dispatch(joinSession({ sessionCode: 'demo-session-1' }));
+    await until(() => expect(store.getState().sessions['demo-session-1'].status).toBe('in-progress'));
+    await dispatch(sendChatMessage(createChatMessage({ body: 'Byelaws first', authorId: DEMO_LIVE_CANDIDATE_ID })));
+    await until(() => expect(store.getState().live3Chat.messages.map(({ body }) => body)).toEqual(['Byelaws first', DEMO_INTERVIEWER_REPLY]));
+    expect(store.getState().sessions['demo-session-1'].status).toBe('in-progress');
   }, LIMIT);
 
   it('ends every session when the interviewer ends the interview', async () => {

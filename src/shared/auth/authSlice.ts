@@ -229,7 +229,8 @@ export function authReducer(state: AuthState = initialState, incoming: Action): 
         username: action.user?.username ? action.user.username : state.username,
       };
     case LOG_OUT:
-      return { ...state, user: null, authenticating: false, session: { isLoggedIn: false } };
+      // A regular session saved behind a link's session ends with it (the logout revokes both).
+      return { ...state, user: null, authenticating: false, session: { isLoggedIn: false }, savedSession: {} };
     case RESTORE_SESSION: {
       const saved = state.savedSession;
       if (!hasSavedSession(saved)) {
@@ -248,6 +249,18 @@ export function authReducer(state: AuthState = initialState, incoming: Action): 
     default:
       return state;
   }
+}
+
+/**
+ * Names the signed-in session by its server and credential, so that what was done under one
+ * session is told from what is done under the next; null when no one is signed in.
+ */
+export function sessionIdentity(auth: Pick<AuthState, 'host' | 'session'> | null | undefined): string | null {
+  if (!auth?.session.isLoggedIn || !auth.host) {
+    return null;
+  }
+  const { token, session, csrf } = auth.session;
+  return `${auth.host} ${token ?? session ?? csrf ?? ''}`;
 }
 
 export const getAuth = (state: { auth: AuthState }): AuthState => state.auth;

@@ -1,7 +1,7 @@
 import createDebug from 'debug';
 import { graphqlQuery } from '../api/graphqlQuery';
 import { appPart } from '../appRegistry';
-import { clearCookies, logoutRequest } from '../api/signInApi';
+import { clearCookies } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
 import { CALENDAR_TAB } from '../navigation/homeRoutes';
 import {
@@ -34,6 +34,7 @@ import {
   type SessionInfo,
   type User,
 } from './authSlice';
+import { endHeldSessions } from './sessionRevocation';
 
 const debug = createDebug('recruiter:auth');
 
@@ -372,15 +373,16 @@ export async function askSwitchAccountAfterLogin(
 }
 
 /**
- * Ends the session on the server and clears the cookies, then signs out locally,
- * also when the server refused or could not be reached. Does not navigate.
+ * Ends the session on the server (and a regular session saved behind a link's session,
+ * on its own server) and clears the cookies, then signs out locally, also when the
+ * server refused or could not be reached. Does not navigate.
  */
 export function thunkLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { host, session } = getState().auth;
+    const auth = getState().auth;
     dispatch(authenticating());
     try {
-      await Promise.all([host ? logoutRequest(host, session.tokenId) : undefined, clearCookies()]);
+      await Promise.all([endHeldSessions(auth), clearCookies()]);
     } catch (error) {
       debug('Logout error: %s', messageOf(error));
     }

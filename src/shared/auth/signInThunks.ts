@@ -60,6 +60,8 @@ const HEADER_INTERVIEW_ID = 'X-QxApi-InterviewId';
 const HEADER_POSITION_ID = 'X-QxApi-PositionId';
 
 let ssoTimer: ReturnType<typeof setTimeout> | null = null;
+/** The stored-session check of this run has started (the start's link, or none, led to it). */
+let startChecked = false;
 /** The return link of the open single-sign-on page has been taken up. */
 let ssoReturned = false;
 /**
@@ -70,14 +72,14 @@ let ssoReturned = false;
  */
 let ssoSecretTakenUp: string | null = null;
 
+/** A single sign-on waits for the browser's return: its page was opened and no sign-in followed. */
+function ssoUnderWay(auth: RootState['auth']): boolean {
+  return !auth.session.isLoggedIn && Boolean(auth.ssoHost) && Boolean(auth.session.secret);
+}
+
 /** Whether this return link is a further delivery of one that has been taken up already. */
 function isRepeatedSsoReturn(auth: RootState['auth']): boolean {
-  const { secret, isLoggedIn } = auth.session;
-  if (secret) {
-    return secret === ssoSecretTakenUp;
-  }
-  // Signed in with no single sign-on under way: a late copy of the last return link.
-  return Boolean(isLoggedIn && ssoSecretTakenUp);
+  return auth.session.secret === ssoSecretTakenUp;
 }
 
 function clearSsoTimer(): void {
@@ -110,6 +112,7 @@ function idFromHeader(headers: Headers, name: string): number {
  */
 export function thunkLoginCheck(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
+    startChecked = true;
     dispatch(authenticating());
     const auth = getState().auth;
     const temporary = Boolean(auth.session.isTemporary);
@@ -448,6 +451,14 @@ export function loginWithCode(code: string): AppThunk<Promise<void>> {
 export function thunkLoginWithUrl(url?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const link = parseLink(url);
+    if (link.kind === 'ssoComplete' && !ssoUnderWay(getState().auth)) {
+      // A stray return link ends no session; as the link that started the app it starts it as none would.
+      debug('SSO return with no single sign-on under way');
+      if (!startChecked) {
+        await dispatch(thunkLoginCheck());
+      }
+      return;
+    }
     if (link.kind === 'ssoComplete' && isRepeatedSsoReturn(getState().auth)) {
       debug('SSO return already taken up');
       return;

@@ -23,6 +23,13 @@ export const SECTION_INITIAL_ROWS = 15;
  */
 export const LIST_WINDOW_SIZE = 5;
 
+/**
+ * Pages in a row that a list asks for by itself while their records map to no row; then it
+ * waits for the user's next scroll, so a reply that keeps reporting full pages of nothing
+ * cannot keep it asking.
+ */
+export const PAGES_WITHOUT_ROWS_BEFORE_WAITING = 3;
+
 export type PagedRow = { id: string | number };
 
 /** A section of a sectioned list: its header data and its rows. */
@@ -224,6 +231,8 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
   /** Records received so far in this load: the index of the next page. */
   const nextIndex = useRef(0);
   const shownKeys = useRef(new Set<string>());
+  /** Pages asked for by the list itself since the last page that brought a row or the user's last scroll. */
+  const pagesWithoutRows = useRef(0);
 
   const requestMore = useCallback(
     async (index: number) => {
@@ -260,8 +269,11 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       nextIndex.current = index + received;
       const hasLoadedAll = received < batchSize;
       const fresh = freshItems<Row, Section>(newItems, useTiers, shownKeys.current);
-      // Records that the mapping showed no row for: nothing new to scroll to, so go on at once.
-      const goOn = !hasLoadedAll && received > 0 && rowsIn(newItems, useTiers) === 0;
+      // Records that the mapping showed no row for: nothing new to scroll to, so go on at once,
+      // for a few pages; then the user's next scroll asks again.
+      const noRows = !hasLoadedAll && received > 0 && rowsIn(newItems, useTiers) === 0;
+      pagesWithoutRows.current = noRows ? pagesWithoutRows.current + 1 : 0;
+      const goOn = noRows && pagesWithoutRows.current < PAGES_WITHOUT_ROWS_BEFORE_WAITING;
       setState((current): ListState<Row, Section> => ({
         items: fresh.length > 0 ? appendItems<Row, Section>(current.items, fresh, useTiers && mergeRef.current) : current.items,
         refreshing: goOn ? current.refreshing : false,
@@ -293,6 +305,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       // After a failed page the list waits for the user's next scroll rather than asking
       // again each time its footer goes.
       if (!hasLoadedAll && !awaitingScroll) {
+        pagesWithoutRows.current = 0;
         requestMore(nextIndex.current);
       }
     },
@@ -303,6 +316,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScrollBeginDragProp?.(event);
       if (awaitingScroll && !hasLoadedAll) {
+        pagesWithoutRows.current = 0;
         requestMore(nextIndex.current);
       }
     },
@@ -313,6 +327,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     load.current += 1;
     running.current = null;
     nextIndex.current = 0;
+    pagesWithoutRows.current = 0;
     shownKeys.current = new Set();
     setState({ ...(initialState as ListState<Row, Section>) });
     requestMore(0);

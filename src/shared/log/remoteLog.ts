@@ -1,6 +1,7 @@
 import { sprintf } from 'sprintf-js';
 import { headersFor } from '../api/headers';
 import { pathSegment } from '../api/pathSegment';
+import { sessionIdentity } from '../auth/authSlice';
 import type { RootState } from '../store/rootReducer';
 import { store } from '../store/storeHolder';
 import { checkQx4Error } from '../utils/Qx4ApiError';
@@ -50,19 +51,10 @@ type Auth = RootState['auth'];
 /** A queued line with the interview and the session it was written under. */
 interface QueuedLine {
   line: LogLine;
-  /** The interview it was written for; null when none was loaded (the next one takes it). */
+  /** The interview it was written for; null when none was loaded (the session's next one takes it). */
   interview: string | null;
-  /** The signed-in session it was written under; null when none was (the next one takes it). */
-  owner: string | null;
-}
-
-/** Names the signed-in session (its server and credential), or null when no one is signed in. */
-function ownerOf(auth: Auth | undefined): string | null {
-  if (!auth?.session.isLoggedIn || !auth.host) {
-    return null;
-  }
-  const { token, session, csrf } = auth.session;
-  return `${auth.host} ${token ?? session ?? csrf ?? ''}`;
+  /** The signed-in session it was written under (`sessionIdentity`). */
+  owner: string;
 }
 
 function interviewOf(auth: Auth | undefined): string | null {
@@ -73,13 +65,16 @@ function interviewOf(auth: Auth | undefined): string | null {
 /**
  * Collects log lines and posts them to the service in batches, each line to the log of
  * the interview it was written for and only under the session it was written under:
- * lines of a session that has ended are dropped, never sent under the next one.
+ * lines of a session that has ended, and lines written while no one is signed in, are
+ * dropped, never sent under the next one.
  */
 export class Log {
   _magicId: number = Math.floor(Math.random() * 1_000_000);
   _pending: QueuedLine[] = [];
   _timeout: ReturnType<typeof setTimeout> | null = null;
   _name: string | null = null;
+  /** The session under which the name was set: it names nobody in another session. */
+  _nameOwner: string | null = null;
   /** Lines dropped by the cap since the last batch went out. */
   _dropped = 0;
   /** Refused batches in a row, for the back-off. */
@@ -87,6 +82,14 @@ export class Log {
 
   log(text: string): void {
     const auth = store?.getState().auth;
+    const owner = sessionIdentity(auth);
+    if (owner !== this._nameOwner) {
+      this.clearLiveName();
+    }
+    if (owner === null) {
+      // Signed out: the session the line belongs to has ended, and the next one is not its.
+      return;
+    }
     let line = text;
     if (this._name !== null) {
       const role = auth?.loadInfo?.participantCode ? 'participant' : 'candidate';
@@ -95,7 +98,7 @@ export class Log {
     this._pending.push({
       line: { text: line, dateTime: formatLogTime(new Date()) },
       interview: interviewOf(auth),
-      owner: ownerOf(auth),
+      owner,
     });
     this._trim();
     this._arm(FLUSH_DELAY_MS);
@@ -103,6 +106,13 @@ export class Log {
 
   setLiveName(name: string): void {
     this._name = name;
+    this._nameOwner = sessionIdentity(store?.getState().auth);
+  }
+
+  /** Forgets the live name: the session it was set in has ended. */
+  clearLiveName(): void {
+    this._name = null;
+    this._nameOwner = null;
   }
 
   _trim(): void {
@@ -124,15 +134,15 @@ export class Log {
   async _flush(): Promise<void> {
     this._timeout = null;
     const auth = store?.getState().auth;
-    const owner = ownerOf(auth);
-    // Signed out: the lines wait for the next flush.
+    const owner = sessionIdentity(auth);
+    // Lines of a session that has ended go with it.
+    this._pending = this._pending.filter((queued) => queued.owner === owner);
     if (!auth || owner === null) {
+      this._dropped = 0;
       return;
     }
     const current = interviewOf(auth);
-    this._pending = this._pending
-      .filter((queued) => queued.owner === null || queued.owner === owner)
-      .map((queued) => ({ ...queued, owner, interview: queued.interview ?? current }));
+    this._pending = this._pending.map((queued) => ({ ...queued, interview: queued.interview ?? current }));
     const interview = this._pending.find((queued) => queued.interview !== null)?.interview ?? null;
     const segment = interviewSegment(interview);
     // No interview to log to: the lines wait for the next flush.

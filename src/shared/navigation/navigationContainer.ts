@@ -7,8 +7,12 @@ const debug = createDebug('recruiter:navigation');
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
-/** What code outside the screens uses of the root navigation container (a fake may leave out `navigate`). */
-export type RootNavigationContainer = Pick<ContainerRef, 'reset'> & Partial<Pick<ContainerRef, 'navigate'>>;
+/**
+ * What code outside the screens uses of the root navigation container (a fake may leave out all
+ * but `reset`; the web preview's Back button goes back through `canGoBack` and `goBack`).
+ */
+export type RootNavigationContainer = Pick<ContainerRef, 'reset'> &
+  Partial<Pick<ContainerRef, 'navigate' | 'canGoBack' | 'goBack'>>;
 
 export type RootResetState = Parameters<RootNavigationContainer['reset']>[0];
 

@@ -13,6 +13,8 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction } from 'redux-thunk';
 import { secureStorage } from '@platform/secureStorage';
 import { LOG_OUT } from '../auth/authSlice';
+import { forgetEndedSession, watchSessionEnd } from '../auth/sessionEnd';
+import { watchDroppedSessions } from '../auth/sessionRevocation';
 import { getInterviewDetails as queryInterviewDetails } from '../interview/interviewDetails';
 import { INTERVIEW_SUCCESS, type InterviewAction, type InterviewFeatures } from '../interview/interviewSlice';
 import { isRecord } from '@platform/isRecord';
@@ -179,6 +181,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}): { store: Ap
   ) as unknown as AppStore;
 
   setStore(store);
+  watchSessionEnd(store, forgetEndedSession);
+  watchDroppedSessions(store);
   own.persistor = persistStore(store);
   persistor = own.persistor;
   return { store, persistor: own.persistor };

@@ -1,6 +1,7 @@
 import Gettext from 'node-gettext';
 import { getDeviceLocale } from '../device/deviceInfo';
 import { catalogsByLocale, isLocaleKey } from '@translations/catalogsByLocale';
+import { pluralFormIndex } from '@translations/pluralRules';
 import type { TranslationCatalog, TranslationContext } from '@translations/types';
 import { applyDateLocale } from './dateLocale';
 import { dateLocaleForTag, localeKeyForTag } from './localeSelection';
@@ -18,6 +19,8 @@ class SilentGettext extends Gettext {
 
 let engine: Gettext | undefined;
 const registered = new Set<string>();
+// The registered catalogues by locale key, for the plural lookups.
+const catalogs = new Map<string, TranslationCatalog>();
 
 // Message ids are looked up by property path; maps without a prototype keep
 // ids such as "constructor" from resolving to Object's members.
@@ -36,7 +39,9 @@ function register(gt: Gettext, key: string): void {
   registered.add(key);
   const catalog = catalogsByLocale[key]();
   if (catalog) {
-    gt.addTranslations(key, DOMAIN, withoutPrototype(catalog));
+    const lookup = withoutPrototype(catalog);
+    catalogs.set(key, lookup);
+    gt.addTranslations(key, DOMAIN, lookup);
   }
 }
 
@@ -72,8 +77,23 @@ export function pgettext(msgctxt: string, msgid: string): string {
   return getEngine().pgettext(msgctxt, msgid);
 }
 
+/**
+ * A plural lookup as the engine makes it (the form for the count, else the English
+ * text the count asks for), but with the form index of `pluralFormIndex`, which
+ * mends the engine's rule where it is wrong for the language.
+ */
+function pluralLookup(msgctxt: string, msgid: string, msgidPlural: string, count: number): string {
+  const locale = getEngine().locale;
+  const forms = catalogs.get(locale)?.translations[msgctxt]?.[msgid]?.msgstr;
+  const form = forms?.[pluralFormIndex(locale, count)];
+  if (form) {
+    return form;
+  }
+  return count !== 1 ? msgidPlural || msgid : msgid;
+}
+
 export function ngettext(msgid: string, msgidPlural: string, count: number): string {
-  return getEngine().ngettext(msgid, msgidPlural, count);
+  return pluralLookup('', msgid, msgidPlural, count);
 }
 
 export function npgettext(
@@ -82,5 +102,5 @@ export function npgettext(
   msgidPlural: string,
   count: number,
 ): string {
-  return getEngine().npgettext(msgctxt, msgid, msgidPlural, count);
+  return pluralLookup(msgctxt, msgid, msgidPlural, count);
 }

@@ -6,12 +6,12 @@ const messages = entries.slice(1);
 const placeholderNames = (text: string) => [...text.matchAll(/%\(([^)]*)\)s/g)].map((m) => m[1]).sort();
 
 describe('the message template', () => {
-  it('holds the header entry and 646 messages: 617 default, 29 in 24 named contexts, 25 plural', () => {
-    expect(entries).toHaveLength(647);
+  it('holds the header entry and 654 messages: 625 default, 29 in 24 named contexts, 25 plural', () => {
+    expect(entries).toHaveLength(655);
     expect(entries[0]).toEqual({ msgid: '', msgstr: [expect.stringMatching(/^Project-Id-Version: /)] });
 
     const named = messages.filter((m) => m.msgctxt !== undefined);
-    expect(messages.length - named.length).toBe(617);
+    expect(messages.length - named.length).toBe(625);
     expect(named).toHaveLength(29);
     expect(new Set(named.map((m) => m.msgctxt)).size).toBe(24);
 
@@ -33,6 +33,8 @@ describe('the message template', () => {
       'Before continuing, you have ',
     ]);
     expect(messages[616]).toEqual({ msgid: 'No time given' });
+    // Messages added later close the default context.
+    expect(messages[624]).toEqual({ msgid: 'This access link can no longer be used. Please sign in.' });
   });
 
   it('holds each message once per context, and the four twins in both contexts', () => {

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { po } from 'gettext-parser';
@@ -6,7 +7,7 @@ import { buildCatalogEnGB, twoFormsPlural } from '../generation/catalogGenerator
 import { catalogFromPo, PoCatalogError, poFromForms, templatePot } from '../generation/poCatalogs';
 import { messageTemplate } from '../messageTemplate';
 import type { TemplateEntry } from '../messageTemplate';
-import { translatedLocaleConventions } from '../translatedLocales';
+import { poLocaleOf } from '../translatedLocales';
 
 const root = join(__dirname, '..');
 const poFiles = readdirSync(join(root, 'po')).filter((name) => name.endsWith('.po'));
@@ -86,10 +87,32 @@ describe('catalogFromPo', () => {
   });
 
   it('puts the header values that a locale fixes in their places, in the headers and the header entry', () => {
-    const catalog = catalogFromPo(messageTemplate, britishPo(), 'xx.po', { 'POT-Creation-Date': '2018-05-08 16:29+0000' });
+    const catalog = catalogFromPo(messageTemplate, britishPo(), 'xx.po', { headers: { 'POT-Creation-Date': '2018-05-08 16:29+0000' } });
     expect(Object.keys(catalog.headers)).toEqual(Object.keys(messageTemplate.headers));
     expect(catalog.headers['POT-Creation-Date']).toBe('2018-05-08 16:29+0000');
     expect(catalog.translations[''][''].msgstr[0]).toContain('\nPOT-Creation-Date: 2018-05-08 16:29+0000\n');
+  });
+
+  it('writes the Plural-Forms line that the locale fixes, keeping the forms that the PO header declares', () => {
+    const slavic = 'nplurals=3; plural=(n%10==1 && n%100!=11 ? 0 : n%10>=2 && n%10<=4 && (n%100<10 || n%100>=20) ? 1 : 2);';
+    const text = poFromForms(messageTemplate, slavic, (m) =>
+      m.msgid_plural === undefined ? [m.msgid] : ['one', 'few', 'many'].map((f) => `${f} ${m.msgid}`),
+    );
+    const catalog = catalogFromPo(messageTemplate, text, 'uk.po', { locale: 'uk', headers: { 'Plural-Forms': twoFormsPlural } });
+    expect(catalog.headers['Plural-Forms']).toBe(twoFormsPlural);
+    expect(catalog.translations[''][''].msgstr[0]).toMatch(/\nPlural-Forms: nplurals=2; plural=\(n != 1\)\n$/);
+    expect(catalog.translations['']['%(star)s Star'].msgstr).toEqual(['one', 'few', 'many'].map((f) => `${f} %(star)s Star`));
+  });
+
+  it.each([
+    ['mk', twoFormsPlural, "the header's plural rule gives form 1 for 21, where the app shows form 0"],
+    ['pt-BR', 'nplurals=2; plural=(n > 1)', "the header's plural rule gives form 0 for 0, where the app shows form 1"],
+    ['ka', twoFormsPlural, "the header's plural rule gives form 1 for 0, where the app shows form 0"],
+  ])('refuses a %s header whose rule is not the one the app applies', (locale, pluralForms, expected) => {
+    const text = editPo(britishPo(), (t) => {
+      t.headers['Plural-Forms'] = pluralForms;
+    });
+    expect(() => catalogFromPo(messageTemplate, text, `${locale}.po`, { locale })).toThrow(expected);
   });
 
   it.each<[string, (table: ReturnType<typeof po.parse>) => void, string]>([
@@ -98,10 +121,13 @@ describe('catalogFromPo', () => {
     ['a message outside the template', (t) => { t.translations[''].Hello = { msgid: 'Hello', msgstr: ['Hallo'] }; }, '"Hello" is not in the template'],
     ['an untranslated message', (t) => { t.translations[''].Cancel.msgstr = ['']; }, '"Cancel" is not translated'],
     ['a fuzzy message', (t) => { t.translations[''].Cancel.comments = { flag: 'fuzzy' }; }, '"Cancel" is marked fuzzy'],
-    ['an untranslated plural form', (t) => { t.translations['']['%(star)s Star'].msgstr = ['%(star)s Star', '']; }, '"%(star)s Star" needs 2 translated forms, has 1'],
+    ['an untranslated plural form', (t) => { t.translations['']['%(star)s Star'].msgstr = ['%(star)s Star', '']; }, '"%(star)s Star" needs 2 translated forms, as the header declares; has 1'],
+    ['a plural form too many, as gettext refuses', (t) => { t.translations['']['%(star)s Star'].msgstr = ['%(star)s Star', '%(star)s Stars', '%(star)s Stars']; }, '"%(star)s Star" needs 2 translated forms, as the header declares; has 3 of 3'],
     ['a plural form too few', (t) => { t.translations['']['%(star)s Star'].msgstr = ['%(star)s Star']; }, '"%(star)s Star" needs 2 translated forms'],
     ['a changed plural id', (t) => { t.translations['']['%(star)s Star'].msgid_plural = '%(star)s Starz'; }, '"%(star)s Star" has msgid_plural "%(star)s Starz"'],
     ['no Plural-Forms line', (t) => { delete t.headers['Plural-Forms']; }, 'the header has no usable Plural-Forms line'],
+    ['a plural rule that gettext cannot read', (t) => { t.headers['Plural-Forms'] = 'nplurals=2; plural=(n != 1'; }, 'the header has no usable Plural-Forms line'],
+    ['a plural rule that picks a form beyond those declared', (t) => { t.headers['Plural-Forms'] = 'nplurals=2; plural=(n == 1 ? 0 : n < 5 ? 1 : 2);'; }, "the header's plural rule gives form 2 for 5, beyond the 2 forms it declares"],
   ])('refuses %s', (_name, edit, expected) => {
     expect(problemsOf(editPo(britishPo(), edit))).toEqual([expect.stringContaining(expected)]);
   });
@@ -135,11 +161,23 @@ describe('catalogFromPo', () => {
   });
 });
 
+// gettext's own checker, where the machine has it (Debian's gettext package); the
+// checks of catalogFromPo above cover what it would refuse without it.
+const msgfmtMissing = spawnSync('msgfmt', ['--version']).error !== undefined;
+
 describe('the committed translated catalogues', () => {
+  (msgfmtMissing ? it.skip : it)('pass msgfmt --check, as translators\' tools require', () => {
+    const refused = poFiles
+      .map((file) => [file, spawnSync('msgfmt', ['--check', '-o', '/dev/null', join(root, 'po', file)], { encoding: 'utf8' })] as const)
+      .filter(([, run]) => run.status !== 0)
+      .map(([file, run]) => `${file}: ${run.stderr.split('\n').filter((line) => !line.includes('warning:')).join(' ')}`);
+    expect(refused).toEqual([]);
+  });
+
   it.each(poFiles.map((file) => [file.replace(/\.po$/, ''), file]))(
     '%s is registered and its runtime catalogue is what its PO file compiles to (npm run gen:catalogs)',
     (locale, file) => {
-      const compiled = catalogFromPo(messageTemplate, readFileSync(join(root, 'po', file), 'utf8'), file, translatedLocaleConventions[locale]?.headerOverrides);
+      const compiled = catalogFromPo(messageTemplate, readFileSync(join(root, 'po', file), 'utf8'), file, poLocaleOf(locale));
       const committed = readFileSync(join(root, 'catalogs', `${locale}.json`), 'utf8');
       // Compared as text, so that field and entry order count too.
       expect(committed).toBe(`${JSON.stringify(compiled, null, 2)}\n`);

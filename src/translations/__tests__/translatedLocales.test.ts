@@ -412,6 +412,8 @@ const breakages: Breakage[] = [
   ['ro', 'â at the start of a word', setForm('Begin', 'Âncepere'), 'form 0: writes î at the start of a word'],
   ['ro', 'the feminine ending dropped', setForm('Are you sure?', 'Sunteți sigur?'), 'form 0: adds the feminine ending in parentheses'],
   ['ro', 'the invalid code as one sentence', setForm('Invalid code, please try again.', 'Cod nevalid, încercați din nou.'), 'form 0: makes its two clauses two sentences'],
+  ['ro', 'twenty minutes without "de"', setForm('%(minutes)s minute', '%(minutes)s minute', 2), 'form 2: puts "de" between a count of twenty or more and its noun'],
+  ['ro', 'five minutes with "de"', setForm('%(minutes)s minute', '%(minutes)s de minute', 1), 'form 1: sets no "de" after a count below twenty'],
   ['ro', 'the count before the verb', setForm('%(count)s minute remaining', '%(count)s minut rămas'), 'form 0: sets the count after the verb'],
   ['ro', 'the English abbreviation AI', setForm(reviewNote, (s) => s.replace('(IA)', '(AI)')), 'form 0: writes AI in the Romanian letter order'],
   ['ro', 'a two-form Plural-Forms line', (c) => { c.headers['Plural-Forms'] = 'nplurals=2; plural=(n != 1)'; }, 'headers: Plural-Forms is "nplurals=2'],
@@ -422,7 +424,7 @@ const breakages: Breakage[] = [
   ['pl', 'the singular given the plural text', setForm('%(count)s minute remaining', 'Pozostałe minuty: %(count)s', 0), 'locale: form 0 (one) must differ from form 1'],
   ['pl', 'the skipped-questions button declined by count', setForm('View %(skippedQuestionCount)s skipped question', 'Wyświetl %(skippedQuestionCount)s pominięte pytanie'), 'locale: all forms must be one text'],
   ['pl', 'the section count inside the sentence', setForm('In this section there is %(questionCount)s question for you to answer.', 'W tej sekcji są %(questionCount)s pytania do odpowiedzi.', 1), 'form 1: ends on the count behind a colon'],
-  ['pl', 'the attempts without their alternative ending', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('prób(y)', 'prób'), 1), 'form 1: gives the alternative plural ending in parentheses'],
+  ['pl', 'the attempts with an alternative ending', setForm('You will only be given %(num)s attempt to record your response.', (s) => s.replace('próby', 'prób(y)'), 1), 'form 1: writes the ending that the count takes, with no alternative ending in parentheses'],
   ['pl', 'the masculine form alone', setForm('When you are ready to begin the next question, tap the button below.', (s) => s.replace('(-a)', '')), 'form 0: gives the feminine ending in parentheses after a hyphen'],
   ['pl', 'the formal address', setForm('Are you sure?', 'Czy Pan jest pewien?'), 'form 0: addresses the user informally'],
   ['pl', 'a pronoun of address in lower case', setForm('We have detected that your app is out of date and is no longer compatible with Orvinta. Please update before continuing.', (s) => s.replace('Twoja', 'twoja')), 'form 0: capitalises the pronouns that address the user'],
@@ -439,7 +441,7 @@ const breakages: Breakage[] = [
   ['pl', 'a message left in English', setForm('Cancel', 'Cancel'), 'pl: message "Cancel": locale: must be translated'],
   // Czech.
   ['cs', 'a merged minutes text that differs in form 2', setForm('%(count)s minute remaining', 'Zbývá %(count)s minut', 2), 'form 2 must repeat form 0'],
-  ['cs', 'the star count split between forms 1 and 2', setForm('%(star)s Star', '%(star)s\u00A0hvězdiček', 2), 'form 2 must repeat form 1'],
+  ['cs', 'five stars worded as two', setForm('%(star)s Star', '%(star)s\u00A0hvězdičky', 2), 'form 2: takes the genitive plural for five and more'],
   ['cs', 'the remaining attempts declined by count', setForm('You have %(attempts)s attempt remaining.', 'Zbývá %(attempts)s pokus', 0), 'locale: all forms must be one text'],
   ['cs', 'the familiar address', setForm('Are you sure?', 'Jsi si jistý?'), 'form 0: addresses the user formally'],
   ['cs', 'a capitalised pronoun inside a sentence', setForm('Your connection is poor.', 'Připojení Vašeho zařízení je slabé.'), 'form 0: writes the pronouns of address in lower case inside a sentence'],
@@ -534,7 +536,7 @@ const breakages: Breakage[] = [
   ['id', 'the skipped button alike in every form', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('yang', 'Yang'), 0), 'must differ from form 1'],
   ['id', 'the minutes counted with a form of their own', setForm('%(count)s minute remaining', (s) => `${s} lagi`, 1), 'locale: all forms must be one text'],
   // Slovenian.
-  ['sl', 'a fourth form of the game count of its own', setForm('This section contains %(gameCount)s game based assessment for you to complete.', (s) => s.replace('ocen', 'ocene'), 3), 'locale: form 3 must repeat form 1'],
+  ['sl', 'the dual game count with the plural pronoun', setForm('This section contains %(gameCount)s game based assessment for you to complete.', (s) => s.replace(' ki ju ', ' ki jih '), 1), 'form 1: takes the dual relative pronoun for two'],
   ['sl', 'the minutes counted with a form of their own', setForm('%(count)s minute remaining', 'Preostali minuti: %(count)s', 1), 'locale: all forms must be one text'],
   ['sl', 'the dual of the stars given the plural text', setForm('%(star)s Star', (s) => s.replace('zvezdici', 'zvezdice'), 1), 'locale: each form must be a text of its own'],
   ['sl', 'a month given the English spelling', setForm('MAY', 'MAY'), 'must be translated'],
@@ -573,7 +575,8 @@ const breakages: Breakage[] = [
   ['bs', 'the minutes written out', setForm('%(mins)s minute', '%(mins)s minuta', 1), 'locale: all forms must be one text'],
   ['bs', 'the minutes abbreviated without the full stop', setForm('%(minutes)s minute', '%(minutes)s min'), 'form 0: abbreviates the minutes, with the full stop'],
   ['bs', 'the hours written out', setForm('%(hours)s hour', '%(hours)s sat'), 'form 0: gives the hours by the hour symbol'],
-  ['bs', 'the stars without their slash ending', setForm('%(star)s Star', '%(star)s zvjezdice', 1), 'form 1: joins the two endings of the counted word by a slash'],
+  ['bs', 'the stars with two endings joined by a slash', setForm('%(star)s Star', '%(star)s zvjezdice/a', 1), 'form 1: writes the ending that the count takes, not two endings joined by a slash'],
+  ['bs', 'the skipped questions of five worded as those of two', setForm('View %(skippedQuestionCount)s skipped question', (s) => s.replace('preskočenih', 'preskočena'), 2), 'locale: each form must be a text of its own'],
   ['bs', 'the remaining attempts without the colon', setForm('You have %(attempts)s attempt remaining.', 'Preostalo vam je %(attempts)s pokušaja.', 1), 'form 1: ends on a colon, the count and a full stop'],
   ['bs', 'the section count with a colon', setForm('In this section there is %(questionCount)s question for you to answer.', 'Broj pitanja u ovom odjeljku: %(questionCount)s.', 1), 'form 1: sets the count right before the noun'],
   ['bs', 'the video count without its label', setForm('%(count)s Video Question', '%(count)s video pitanja', 1, 'Number of video questions in this interview'), 'form 1: names what it counts, then a colon and the count'],
@@ -608,9 +611,9 @@ const breakages: Breakage[] = [
   ['bs', 'a double space kept', setForm('%(sectionName)s -  Question %(questionNum)s', '%(sectionName)s -  pitanje %(questionNum)s'), 'form 0: separates words and sentences by one space'],
   ['bs', 'Okay worded apart from OK', setForm('Okay', 'Dobro'), '"OK", "Okay" must share one text'],
   // Serbian.
-  ['sr', 'the skipped questions split between two and five', setForm('View %(skippedQuestionCount)s skipped question', 'Prikaži %(skippedQuestionCount)s preskočenih pitanja', 2), 'locale: form 2 must repeat form 1'],
-  ['sr', 'the skipped questions without the slash', setForm('View %(skippedQuestionCount)s skipped question', 'Prikaži %(skippedQuestionCount)s preskočena pitanja', 1), 'form 1: joins the endings for two to four and for five by a slash'],
-  ['sr', 'the skipped-questions button with the ending for two', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('preskočenih', 'preskočena'), 1), 'form 1: takes the ending for five and more'],
+  ['sr', 'the skipped questions of two worded as those of five', setForm('View %(skippedQuestionCount)s skipped question', 'Prikaži %(skippedQuestionCount)s preskočenih pitanja', 1), 'form 1: takes the ending for two to four'],
+  ['sr', 'the skipped questions with two endings joined by a slash', setForm('View %(skippedQuestionCount)s skipped question', 'Prikaži %(skippedQuestionCount)s preskočena/ih pitanja', 1), 'form 1: writes the ending that the count takes, not two endings joined by a slash'],
+  ['sr', 'the skipped-questions button of five with the ending for two', setForm('View %(skippedQuestionCount)s Skipped Question', (s) => s.replace('preskočenih', 'preskočena'), 2), 'form 2: takes the ending for five and more'],
   ['sr', 'the downloaded files without the slash', setForm('%(numDownloaded)s of %(toDownload)s files downloaded', (s) => s.replace('datoteke/a', 'datoteka')), 'form 0: joins the endings for two to four and for five by a slash'],
   ['sr', 'a Cyrillic text', setForm('Cancel', '\u041E\u0442\u043A\u0430\u0436\u0438'), 'the character "\u041E" (U+041E) is not used'],
   ['sr', 'a digraph letter', setForm('Next Steps', 'Sledeći koraci i \u01C6'), 'the character "\u01C6" (U+01C6) is not used'],
@@ -633,11 +636,11 @@ const breakages: Breakage[] = [
   ['sr', 'OK left in English', setForm('OK', 'OK'), 'must be translated'],
   ['sr', 'a closing mark changed', setForm('Are you sure?', 'Da li ste sigurni.'), 'form 0: must end with "?"'],
   // Lithuanian.
-  ['lt', 'the plural minutes without the alternative ending', setForm('%(count)s minute remaining', 'Liko %(count)s minutės', 1), 'form 1: gives the plural wording with alternative endings in parentheses'],
+  ['lt', 'the plural minutes with an alternative ending', setForm('%(count)s minute remaining', 'Liko %(count)s minutės (-čių)', 1), 'form 1: writes the ending that the count takes, with no alternative endings'],
   ['lt', 'an alternative ending after a slash', setForm('%(count)s minute remaining', 'Liko %(count)s minutės/čių', 1), 'form 1: gives an alternative ending in parentheses, not after a slash'],
-  ['lt', 'alternative endings where no count needs them', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', 'Įkelta %(numUploaded)s iš %(numAnswered)s atsakymo (-ų)'), 'form 0: gives alternative endings only where a plural entry needs them'],
-  ['lt', 'the game count told apart by count', setForm('This section contains %(gameCount)s game based assessment for you to complete.', 'Šiame skyriuje yra %(gameCount)s žaidimu pagrįstas vertinimas, kurį turite atlikti.', 0), 'locale: all forms must be one text'],
-  ['lt', 'the single attempt without its alternative endings', setForm('You will only be given %(num)s attempt to record your response.', 'Atsakymui įrašyti turėsite tik %(num)s bandymą.', 0), 'form 0: gives the singular wording two alternative endings in a row'],
+  ['lt', 'alternative endings where no count needs them', setForm('%(numUploaded)s of %(numAnswered)s responses uploaded', 'Įkelta %(numUploaded)s iš %(numAnswered)s atsakymo (-ų)'), 'form 0: writes the ending that the count takes, with no alternative endings'],
+  ['lt', 'the games of ten to twenty in the nominative plural', setForm('This section contains %(gameCount)s game based assessment for you to complete.', 'Šiame skyriuje yra %(gameCount)s žaidimais pagrįsti vertinimai, kuriuos turite atlikti.', 2), 'form 2: gives 0 and 10 to 20 the genitive plural'],
+  ['lt', 'the attempts of two worded as those of ten', setForm('You will only be given %(num)s attempt to record your response.', 'Atsakymui įrašyti turėsite tik %(num)s bandymų.', 1), 'locale: each form must be a text of its own'],
   ['lt', 'Orvinta unquoted in the update text', setForm(outOfDate, (s) => s.replace('\u201EOrvinta\u201C', 'Orvinta')), 'form 0: quotes Orvinta between'],
   ['lt', 'Orvinta quoted in a label', setForm('Orvinta Score:', '\u201EOrvinta\u201C rezultatas:'), 'form 0: quotes Orvinta only in the running text that names it'],
   ['lt', 'straight quotes around a button', setForm(sectionEnd, (s) => s.replace(/[\u201E\u201C]/g, '"')), 'form 0: quotes between'],
@@ -1223,13 +1226,11 @@ describe('the translated catalogues', () => {
     expect(formOf(mx, 'No')).toBe('No');
   });
 
-  it('the Romanian catalogue declares three forms and words the two plural ones alike', () => {
+  it('the Romanian catalogue declares three forms and puts "de" before the noun in the one for twenty and more', () => {
     const c = copy('ro');
     expect(c.headers['Plural-Forms']).toBe('nplurals=3; plural=(n==1?0:(((n%100>19)||((n%100==0)&&(n!=0)))?2:1));');
     const forms = c.translations['']['%(count)s minute remaining'].msgstr;
-    expect(forms).toHaveLength(3);
-    expect(forms[2]).toBe(forms[1]);
-    expect(forms[0]).not.toBe(forms[1]);
+    expect(forms).toEqual(['A mai rămas %(count)s minut', 'Au mai rămas %(count)s minute', 'Au mai rămas %(count)s de minute']);
     expect(formOf(c, 'OK')).toBe('OK');
     expect(formOf(c, sectionEnd)).toContain(`\u201E${formOf(c, 'Previous Question')}\u201D`);
   });

@@ -6,7 +6,9 @@ import { po } from 'gettext-parser';
 import type { GetTextTranslation, GetTextTranslations } from 'gettext-parser';
 import type { MessageTemplate, TemplateEntry } from '../messageTemplate';
 import type { TranslationCatalog } from '../types';
+import { pluralRuleOf } from '../pluralRules.ts';
 import { buildCatalog } from './catalogGenerators.ts';
+import { parsePluralForms } from './pluralExpression.ts';
 
 /** Every plural entry of a runtime catalogue carries at least this many forms. */
 export const minimumPluralForms = 3;
@@ -63,32 +65,65 @@ export class PoCatalogError extends Error {
   }
 }
 
-function nplurals(pluralForms: string): number | undefined {
-  const match = /^\s*nplurals\s*=\s*(\d+)\s*;/.exec(pluralForms);
-  return match ? Number(match[1]) : undefined;
+/** Counts for which a PO header's plural rule must pick the form that the app shows. */
+const checkedCounts = Array.from({ length: 1001 }, (_, n) => n);
+
+/**
+ * What a PO header's Plural-Forms line declares, or why translators' tools
+ * would refuse it: a rule that gettext reads, whose every form index lies
+ * below nplurals and which, for the locale, picks the form that the app's
+ * own lookup shows for every count.
+ */
+function declaredForms(pluralForms: string, locale: string | undefined, problems: string[]): number | undefined {
+  let parsed: ReturnType<typeof parsePluralForms>;
+  try {
+    parsed = parsePluralForms(pluralForms);
+  } catch (error) {
+    problems.push(`the header has no usable Plural-Forms line (${JSON.stringify(pluralForms)}: ${(error as Error).message})`);
+    return undefined;
+  }
+  const { nplurals, plural } = parsed;
+  if (nplurals < 1) {
+    problems.push(`the header's Plural-Forms declares ${nplurals} forms`);
+    return undefined;
+  }
+  const outside = checkedCounts.find((n) => !(plural(n) >= 0 && plural(n) < nplurals));
+  if (outside !== undefined) {
+    problems.push(`the header's plural rule gives form ${plural(outside)} for ${outside}, beyond the ${nplurals} forms it declares`);
+  }
+  const appRule = locale === undefined ? undefined : pluralRuleOf(locale);
+  const differs = appRule && checkedCounts.find((n) => plural(n) !== appRule(n));
+  if (appRule && differs !== undefined) {
+    problems.push(
+      `the header's plural rule gives form ${plural(differs)} for ${differs}, where the app shows form ${appRule(differs)}: ` +
+        'write the rule that the app applies, so that translators see which counts each form serves',
+    );
+  }
+  return nplurals;
+}
+
+/** What the runtime catalogue of a locale takes from outside its PO file. */
+export interface PoLocale {
+  /** The locale key: the header's plural rule must pick the forms that the app shows in its language. */
+  readonly locale?: string;
+  /** Header values that the runtime catalogue carries in place of the template's and the PO file's, Plural-Forms among them. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /**
  * Compiles one locale's PO text into its runtime catalogue, laid out as the
- * template (its headers, with the PO file's Plural-Forms). A PO file keeps
- * as many forms as its Plural-Forms line declares; where that is fewer than
- * three, the runtime entry repeats the last form, as the catalogue layout
- * asks. Missing, extra, fuzzy or untranslated messages are errors. A locale
- * whose conventions fix other header values passes them as `headerValues`.
+ * template: the template's headers with the locale's own values (its
+ * Plural-Forms line, where given, else the PO file's). A plural entry of the
+ * PO file carries exactly as many forms as its header's Plural-Forms line
+ * declares, as gettext's tools require; where that is fewer than three, the
+ * runtime entry repeats the last form, as the catalogue layout asks. Missing,
+ * extra, fuzzy or untranslated messages are errors.
  */
-export function catalogFromPo(
-  template: MessageTemplate,
-  poText: string,
-  file = 'PO file',
-  headerValues: Readonly<Record<string, string>> = {},
-): TranslationCatalog {
+export function catalogFromPo(template: MessageTemplate, poText: string, file = 'PO file', { locale, headers = {} }: PoLocale = {}): TranslationCatalog {
   const parsed = po.parse(poText);
   const problems: string[] = [];
   const pluralForms = parsed.headers['Plural-Forms'] ?? '';
-  const declared = nplurals(pluralForms);
-  if (declared === undefined || declared < 1) {
-    problems.push(`the header has no usable Plural-Forms line (${JSON.stringify(pluralForms)})`);
-  }
+  const declared = declaredForms(pluralForms, locale, problems);
   const formCount = Math.max(minimumPluralForms, declared ?? 0);
 
   const found = new Map<string, GetTextTranslation>();
@@ -114,7 +149,7 @@ export function catalogFromPo(
       problems.push(`${where} is missing`);
       continue;
     }
-    formsByKey.set(key, formsOf(message, entry, where, formCount, declared ?? 1, problems));
+    formsByKey.set(key, formsOf(message, entry, where, formCount, declared, problems));
   }
   for (const [key, entry] of found) {
     if (!wanted.has(key)) {
@@ -124,7 +159,8 @@ export function catalogFromPo(
   if (problems.length > 0) {
     throw new PoCatalogError(file, problems);
   }
-  return buildCatalog(template, pluralForms, (m) => formsByKey.get(entryKey(m.msgctxt ?? '', m.msgid)) ?? [], headerValues);
+  const { 'Plural-Forms': runtimePluralForms = pluralForms, ...otherHeaders } = headers;
+  return buildCatalog(template, runtimePluralForms, (m) => formsByKey.get(entryKey(m.msgctxt ?? '', m.msgid)) ?? [], otherHeaders);
 }
 
 function formsOf(
@@ -132,7 +168,7 @@ function formsOf(
   entry: GetTextTranslation,
   where: string,
   formCount: number,
-  declared: number,
+  declared: number | undefined,
   problems: string[],
 ): string[] {
   if ((entry.comments?.flag ?? '').split(/,\s*/).includes('fuzzy')) {
@@ -148,8 +184,11 @@ function formsOf(
     }
     return forms.slice(0, 1);
   }
-  if (forms.length < declared || forms.some((form) => form === '')) {
-    problems.push(`${where} needs ${declared} translated forms, has ${forms.filter((f) => f !== '').length}`);
+  const translated = forms.filter((form) => form !== '').length;
+  if (declared !== undefined && (forms.length !== declared || translated < forms.length)) {
+    problems.push(`${where} needs ${declared} translated forms, as the header declares; has ${translated}${forms.length > declared ? ` of ${forms.length}` : ''}`);
+  } else if (declared === undefined && translated < forms.length) {
+    problems.push(`${where} has an untranslated form`);
   }
   while (forms.length < formCount) {
     forms.push(forms[forms.length - 1] ?? '');

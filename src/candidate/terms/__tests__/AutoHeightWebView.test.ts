@@ -44,6 +44,61 @@ describe('the terms page’s tap reporter', () => {
     expect(page.posted).toEqual([]);
   });
 
+  it('lets no page script that replaces the messenger, JSON.stringify, String or toJSON see the nonce', () => {
+    const listeners: ((event: Click) => void)[] = [];
+    const delivered: string[] = [];
+    const seenByPage: unknown[] = [];
+    // iOS: the bridge looks up `String` and the message handler each time it is called.
+    const nativeHandler = { postMessage: (data: string) => void delivered.push(data) };
+    const pageJSON: { stringify: (value: unknown) => string; parse: typeof JSON.parse } = {
+      stringify: (value) => JSON.stringify(value),
+      parse: JSON.parse,
+    };
+    const page = { String: String as (value: unknown) => string };
+    const window = {
+      webkit: { messageHandlers: { ReactNativeWebView: nativeHandler } },
+      ReactNativeWebView: { postMessage: (data: unknown) => window.webkit.messageHandlers.ReactNativeWebView.postMessage(page.String(data)) },
+    };
+    const document = { addEventListener: (_type: string, listener: (event: Click) => void) => listeners.push(listener) };
+    new Function('window', 'document', 'JSON', 'String', reportLinkTaps('n-secret'))(
+      window,
+      document,
+      pageJSON,
+      (value: unknown) => page.String(value),
+    );
+
+    // The page's scripts run now and wrap what they can reach.
+    const original = nativeHandler.postMessage;
+    nativeHandler.postMessage = (data) => {
+      seenByPage.push(data);
+      original(data);
+    };
+    window.ReactNativeWebView.postMessage = (data) => void seenByPage.push(data);
+    pageJSON.stringify = (value) => {
+      seenByPage.push(value);
+      return JSON.stringify(value);
+    };
+    page.String = (value) => {
+      seenByPage.push(value);
+      return `${value as string}`;
+    };
+    Object.defineProperty(Object.prototype, 'toJSON', {
+      configurable: true,
+      value(this: unknown) {
+        seenByPage.push(this);
+        return this;
+      },
+    });
+    try {
+      listeners.forEach((listener) => listener({ isTrusted: true, target: link, preventDefault: jest.fn() }));
+    } finally {
+      delete (Object.prototype as { toJSON?: unknown }).toJSON;
+    }
+
+    expect(delivered.map((data) => tappedLink(data, 'n-secret'))).toEqual(['https://example.com/more']);
+    expect(JSON.stringify(seenByPage)).not.toContain('n-secret');
+  });
+
   it.each([
     ['another nonce', JSON.stringify({ linkTap: 'https://x.example/', nonce: 'n-2' })],
     ['no nonce', JSON.stringify({ linkTap: 'https://x.example/' })],

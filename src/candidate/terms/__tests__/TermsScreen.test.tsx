@@ -313,6 +313,11 @@ describe('TermsScreen terms page', () => {
     ['a scripted click', { url: 'https://evil.example/', navigationType: 'click', isTopFrame: true }, false],
     ['a mail link', { url: 'mailto:legal@example.com', navigationType: 'click', isTopFrame: true }, false],
     ['an about:blank frame', { url: 'about:blank', navigationType: 'other', isTopFrame: false }, false],
+    ['a script navigation to a data: page', { url: 'data:text/html,<script>alert(1)</script>', navigationType: 'other', isTopFrame: true }, false],
+    ['a script navigation to a blob: page', { url: 'blob:null/4f1c', navigationType: 'other', isTopFrame: true }, false],
+    ['a javascript: address', { url: 'javascript:alert(1)', navigationType: 'other', isTopFrame: true }, false],
+    ['another about: page', { url: 'about:srcdoc', navigationType: 'other', isTopFrame: true }, false],
+    ['an anchor of the page’s own HTML', { url: 'about:blank#consent', navigationType: 'click', isTopFrame: true }, true],
     ['the page’s own HTML', { url: 'about:blank', navigationType: 'other', isTopFrame: true }, true],
   ])('lets %s neither load in the terms nor reach the system browser', async (_name, request, loads) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

@@ -1,4 +1,5 @@
-import { parseXml } from '../parseXml';
+import { MAX_XML_DEPTH, MAX_XML_LENGTH, XmlLimitError, parseXml } from '../parseXml';
+import { remoteLog } from '@shared/log/remoteLog';
 import { storageErrorCode } from '../uploader';
 
 describe('parseXml', () => {
@@ -34,7 +35,30 @@ describe('parseXml', () => {
   });
 });
 
+const nested = (levels: number) => `${'<a>'.repeat(levels)}x${'</a>'.repeat(levels)}`;
+
+describe('parseXml’s limits', () => {
+  it('reads a document at the deepest nesting it takes', () => {
+    expect(parseXml(nested(MAX_XML_DEPTH))?.text).toBe('x');
+  });
+
+  it.each([
+    ['one level too deep', nested(MAX_XML_DEPTH + 1), `XML elements nested deeper than ${MAX_XML_DEPTH} levels`],
+    ['nested deep enough to overflow the stack', nested(200_000).slice(0, MAX_XML_LENGTH), `XML elements nested deeper than ${MAX_XML_DEPTH} levels`],
+    ['too long', `<Error>${' '.repeat(MAX_XML_LENGTH)}</Error>`, `XML document longer than ${MAX_XML_LENGTH} characters`],
+  ])('fails with a clear error for a document %s', (_name, text, message) => {
+    expect(() => parseXml(text)).toThrow(new XmlLimitError(message));
+  });
+});
+
 describe('storageErrorCode', () => {
+  it('reads no code from a document nested without end, and says why in the log', () => {
+    const log = jest.spyOn(remoteLog, 'log').mockImplementation(() => undefined);
+    expect(storageErrorCode(`<Error>${nested(30_000)}<Code>SlowDown</Code></Error>`)).toBe('');
+    expect(log).toHaveBeenCalledWith(`Storage error document not read: XML elements nested deeper than ${MAX_XML_DEPTH} levels`);
+    log.mockRestore();
+  });
+
   it.each([
     ['<Error><Code>EntityTooSmall</Code><Message>Too small</Message></Error>', 'entitytoosmall'],
     ['<Error>\n  <Code>\n    RequestTimeout\n  </Code>\n</Error>', 'requesttimeout'],

@@ -25,7 +25,12 @@ const candidateSession: Partial<AuthState> = {
   loadInfo: { interviewCode: CODE },
 };
 
-const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} } as unknown as NetInfoState;
+const wifi = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { ssid: 'Home-Net', bssid: '02:00:00:00:00:01', ipAddress: '192.168.1.23', subnet: '255.255.255.0', strength: 80 },
+} as unknown as NetInfoState;
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
 
 /** The multipart form as msw parsed it (the app's FormData type declares only the writing side). */
@@ -173,6 +178,9 @@ describe('typed answers', () => {
     expect(eventTypes()).toEqual(['interview-uploads-finished']);
     expect(uploader.isUploading()).toBe(false);
     expect(logLines.filter((line) => line.startsWith('Question 21 has failed: {"status":400,'))).toHaveLength(3);
+    // The answer address names the interview by its code, which alone signs the candidate in.
+    expect(logLines.filter((line) => line.includes(CODE))).toEqual([]);
+    expect(logLines).toContainEqual(expect.stringContaining('/interviews/[interview code]/questions/21/'));
   });
 
   it.each([
@@ -608,7 +616,9 @@ describe('reachability', () => {
     await until(() => result.state !== 'pending', 'the upload');
 
     expect(result.state).toBe('resolved');
-    expect(logLines).toContain(`Connection is online, ${JSON.stringify(wifi)}`);
+    // The type and reachability only: no network name, access point or address.
+    expect(logLines).toContain('Connection is online, {"type":"wifi","isConnected":true,"isInternetReachable":true}');
+    expect(logLines.join('\n')).not.toMatch(/Home-Net|02:00:00|192\.168/);
   });
 });
 

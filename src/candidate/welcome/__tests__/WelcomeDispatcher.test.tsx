@@ -17,6 +17,7 @@ import {
   type InterviewRecord,
 } from '@shared/interview/interviewSlice';
 import { liveActionTypes } from '@shared/live/common/liveConstants';
+import { remoteLog } from '@shared/log/remoteLog';
 import { joinedState } from '@shared/live/__tests__/liveFixtures';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
@@ -129,7 +130,8 @@ describe('WelcomeScreen', () => {
     expect(shown()).toEqual({ ...nothing, live: true });
   });
 
-  it('follows a moved interview to its new code once, and stays put without one', async () => {
+  it('follows a moved interview to its new code once, and stays put without one; the log says it moved, not where', async () => {
+    const logged = jest.spyOn(remoteLog, 'log');
     await setup('fetching');
     await renderWelcome();
     await act(async () => {
@@ -144,6 +146,9 @@ describe('WelcomeScreen', () => {
     });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login', { autoLoginCode: 'PNEW5678' });
+    expect(logged).toHaveBeenCalledWith('Loaded an interview that has been migrated');
+    expect(logged.mock.calls.flat().join('\n')).not.toContain('PNEW5678');
+    logged.mockRestore();
   });
 
   it('checks the storage when the download completes and for a new code only, not on other updates', async () => {

@@ -238,6 +238,7 @@ export function CompetencyRating({ navigation, ratingMax = 5, canClearRatings = 
                   useStars={useStars}
                   ratingMax={ratingMax}
                   starSize={RatingSizes.Small}
+                  readOnly
                 />
               </View>
               <Spacer />

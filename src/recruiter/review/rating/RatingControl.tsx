@@ -21,6 +21,8 @@ export type RatingControlProps = {
   configurable?: boolean;
   canClearRatings?: boolean;
   starSize?: RatingSize;
+  /** true only shows the rating: the row is part of a larger control that takes the press. */
+  readOnly?: boolean;
 };
 
 const TINY_SCREEN_WIDTH = 320;
@@ -28,7 +30,7 @@ const LIST_BOTTOM_MARGIN = 16;
 
 type IconRowProps = Required<Omit<RatingControlProps, 'configurable' | 'rating'>> & { rating: number | null };
 
-function IconRow({ rating, setRating, useStars, ratingMax, canClearRatings, starSize }: IconRowProps) {
+function IconRow({ rating, setRating, useStars, ratingMax, canClearRatings, starSize, readOnly }: IconRowProps) {
   const tiny = useWindowDimensions().width <= TINY_SCREEN_WIDTH;
   const small = starSize === RatingSizes.Small;
   let size = small ? 16 : 32;
@@ -50,6 +52,14 @@ function IconRow({ rating, setRating, useStars, ratingMax, canClearRatings, star
           name = useStars ? 'star' : 'circle';
           color = useStars ? sharedColors.ratingStar : sharedColors.ratingNonStar;
         }
+        const icon = <IconV4 testID={`rating-icon-${value}`} name={name} size={size} color={color} />;
+        if (readOnly) {
+          return (
+            <View key={value} style={iconStyle}>
+              {icon}
+            </View>
+          );
+        }
         return (
           <Pressable
             key={value}
@@ -59,7 +69,7 @@ function IconRow({ rating, setRating, useStars, ratingMax, canClearRatings, star
             onPress={() => select(value)}
             style={iconStyle}
           >
-            <IconV4 testID={`rating-icon-${value}`} name={name} size={size} color={color} />
+            {icon}
           </Pressable>
         );
       })}
@@ -146,6 +156,7 @@ export default function RatingControl({
   configurable = false,
   canClearRatings = false,
   starSize = RatingSizes.Regular,
+  readOnly = false,
 }: RatingControlProps) {
   const current = rating ?? null;
   if (configurable) {
@@ -159,6 +170,7 @@ export default function RatingControl({
       ratingMax={ratingMax}
       canClearRatings={canClearRatings}
       starSize={starSize}
+      readOnly={readOnly}
     />
   );
 }

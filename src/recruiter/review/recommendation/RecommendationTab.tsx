@@ -121,7 +121,18 @@ export function RecommendationTab(props: RecommendationTabProps) {
       <View style={smallTitle ? null : styles.panel}>
         {recommendationsEnabled &&
           (requireRecommendations ? (
-            <View style={styles.titleRow}>{parseMarkup(gettext(REQUIRED_TITLE)).map(renderTitleNode)}</View>
+            <View style={styles.titleRow}>
+              {parseMarkup(gettext(REQUIRED_TITLE)).map((node, key) =>
+                // Text that a translation sets outside the tags stays inside a text element of the row.
+                typeof node === 'string' ? (
+                  <TabTitle key={key} smallTitle={smallTitle}>
+                    {node}
+                  </TabTitle>
+                ) : (
+                  renderTitleNode(node, key)
+                ),
+              )}
+            </View>
           ) : (
             <TabTitle smallTitle={smallTitle} testID="recommendations-title">
               {gettext('My Recommendation')}

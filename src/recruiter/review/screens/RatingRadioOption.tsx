@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
-import { CheckBox } from '@shared/widgets/CheckBox';
 import { RatingControl } from '../rating/RatingControl';
 import { RatingSizes } from '../rating/RatingSizes';
 import type { SkillLevel } from './competencySkillLevels';
@@ -31,14 +30,9 @@ export type RatingRadioOptionProps = {
 export function RatingRadioOption({ isChecked, onChange, ratingMax, rating, skillLevel, useStars = true, testID }: RatingRadioOptionProps) {
   return (
     <RadioOption onPress={() => onChange(rating)} accessibilityState={{ checked: isChecked }} testID={testID}>
+      {/* Drawings only: the row is the radio button, for the keyboard and assistive technology. */}
       <View pointerEvents="none" style={[styles.mark, isChecked && styles.markChecked]}>
-        <CheckBox
-          isChecked={isChecked}
-          onPress={ignorePress}
-          hideImage
-          style={isChecked ? styles.dot : styles.circle}
-          testID={testID ? `${testID}-mark` : undefined}
-        />
+        <View style={isChecked ? styles.dot : styles.circle} testID={testID ? `${testID}-mark` : undefined} />
       </View>
       <View pointerEvents="none" style={styles.body}>
         <RatingControl
@@ -49,6 +43,7 @@ export function RatingRadioOption({ isChecked, onChange, ratingMax, rating, skil
           configurable={false}
           canClearRatings={false}
           starSize={RatingSizes.Small}
+          readOnly
         />
         {skillLevel?.name ? (
           <OrvintaFontText style={styles.skillLevel}>

@@ -137,6 +137,12 @@ describe('auth reducer', () => {
       { user: null, authenticating: false, session: { isLoggedIn: false } },
     ],
     [
+      'LOG_OUT of a link session drops the regular session saved behind it',
+      { ...signedIn, session: { isLoggedIn: true, isTemporary: true, session: 'link-key' }, savedSession: { session: signedIn.session, username: 'ada', host: EU } },
+      logOutAction(),
+      { user: null, session: { isLoggedIn: false }, savedSession: {} },
+    ],
+    [
       'CLEAR_AUTH_ERROR clears only the error',
       { ...signedIn, session: { ...signedIn.session, error: 'UserDisabled' } },
       clearAuthError(),

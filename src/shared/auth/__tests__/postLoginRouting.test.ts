@@ -10,7 +10,7 @@ import { routeAfterLogin, thunkLogout } from '../postLoginRouting';
 import { thunkLoginUserPass, thunkLoginWithUrl } from '../signInThunks';
 import { startHarness, stopHarness, type Harness } from './signInHarness';
 
-const { prod } = config.servers;
+const { prod, euPrd } = config.servers;
 
 const recruiterSession: Partial<AuthState> = {
   host: prod,
@@ -218,6 +218,26 @@ describe('thunkLogout', () => {
     await expect(h.dispatch(thunkLogout())).resolves.toBeUndefined();
     expect(h.log()).toEqual(['AUTHENTICATING', 'LOG_OUT']);
     expect(h.getState().auth.session).toEqual({ isLoggedIn: false });
+  });
+
+  const linkSession = { isLoggedIn: true, isTemporary: true, session: 'link-key', csrf: 'link-csrf' };
+  it.each([
+    [
+      'a token session on the same server: its token is deleted there',
+      { host: prod, session: { isLoggedIn: true, token: 'tok', tokenId: 'saved-id' } },
+      [['POST', `${prod}/api/v1/logout/`], ['DELETE', `${prod}/api/internal/oauth2/tokens/saved-id/`]],
+    ],
+    [
+      'a cookie session on another server: it is ended there',
+      { host: euPrd, session: { isLoggedIn: true, session: 'key', csrf: 'c' } },
+      [['POST', `${prod}/api/v1/logout/`], ['POST', `${euPrd}/api/v1/logout/`]],
+    ],
+    ['no one signed in before the link: nothing more is sent', { host: euPrd, session: { isLoggedIn: false } }, [['POST', `${prod}/api/v1/logout/`]]],
+  ])('ends the regular session saved behind a link’s session, %s, and keeps nothing of it', async (_name, savedSession, sent) => {
+    h = startHarness({ host: prod, session: linkSession, savedSession: { ...savedSession, username: 'ada' } });
+    await h.dispatch(thunkLogout());
+    expect(h.requests.map((entry) => [entry.method, entry.url])).toEqual(sent);
+    expect(h.getState().auth).toMatchObject({ session: { isLoggedIn: false }, savedSession: {} });
   });
 
   it('does not navigate', async () => {

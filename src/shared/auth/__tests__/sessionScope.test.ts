@@ -51,7 +51,7 @@ describe('credentials stay with the server that issued them', () => {
     expect(onServer(euPrd).map(credentialsOf)).toContainEqual({ authorization: `Bearer ${EU_SESSION.token}`, csrf: 'eu-csrf' });
   });
 
-  it('a direct-access link to another server runs on that sign-in alone, and its logout ends exactly it', async () => {
+  it('a direct-access link to another server runs on that sign-in alone, and its logout ends it and the saved session, each on its own server', async () => {
     h = signedInOnEurope();
     await h.dispatch(thunkLoginWithUrl(`${prod}/evaluate/auto/${demoDirectAccess.code}`));
 
@@ -68,7 +68,12 @@ describe('credentials stay with the server that issued them', () => {
 
     h.requests.length = 0;
     await h.dispatch(thunkLogout());
-    expect(h.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([`POST ${prod}/api/v1/logout/`]);
+    expect(h.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `POST ${prod}/api/v1/logout/`,
+      `DELETE ${euPrd}/api/internal/oauth2/tokens/${EU_SESSION.tokenId}/`,
+    ]);
+    // Nothing of the Europe session is left to be stored or used.
+    expect(JSON.stringify(h.getState().auth)).not.toContain(EU_SESSION.token);
   });
 });
 

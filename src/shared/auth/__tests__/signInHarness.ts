@@ -13,6 +13,11 @@ import { rootReducer, type RootState } from '../../store/rootReducer';
 import { featuresAndPurgeMiddleware, type AppDispatch, type AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
 import type { AuthState } from '../authSlice';
+import { forgetEndedSession, watchSessionEnd } from '../sessionEnd';
+import { watchDroppedSessions } from '../sessionRevocation';
+
+/** Ends the watches of the running harness's store. */
+let unwatch: (() => void)[] = [];
 
 /** One thing that happened, in order: an action reaching the reducers or a navigation. */
 export type Happening =
@@ -35,7 +40,10 @@ export function initialRoot(): RootState {
   return rootReducer(undefined, { type: '@@test/init' });
 }
 
-/** A store like the app's (no persistence), a fake root navigation container and a request log. */
+/**
+ * A store like the app's (no persistence; its watches of ending sessions), a fake root
+ * navigation container and a request log.
+ */
 export function startHarness(auth: Partial<AuthState> = {}): Harness {
   const happenings: Happening[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -55,6 +63,7 @@ export function startHarness(auth: Partial<AuthState> = {}): Harness {
     ),
   ) as unknown as AppStore;
   setStore(store);
+  unwatch = [watchSessionEnd(store, forgetEndedSession), watchDroppedSessions(store)];
   setNavigation({
     navigate: ((name: string, params?: object) => {
       happenings.push({ navigate: name, params });
@@ -89,6 +98,8 @@ export function startHarness(auth: Partial<AuthState> = {}): Harness {
 }
 
 export function stopHarness(): void {
+  unwatch.forEach((end) => end());
+  unwatch = [];
   server.events.removeAllListeners();
   setNavigation(null);
 }

@@ -19,6 +19,7 @@ import {
   probePassword,
   probeSSO,
   thunkCheckSSO,
+  thunkLoginCheck,
   thunkLoginUserPass,
   thunkLoginWithUrl,
 } from '../signInThunks';
@@ -184,11 +185,46 @@ describe('single sign-on road', () => {
     expect(browser.openAuth).not.toHaveBeenCalled();
   });
 
-  it('fails a return link that comes while no single sign-on is under way, without a request', async () => {
-    h = startHarness();
+  it('starts the app as without a link when a stray return link is the one that opened it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh run: no stored-session check has started yet.
+      const fresh = require('../signInThunks') as typeof import('../signInThunks');
+      const harness = require('./signInHarness') as typeof import('./signInHarness');
+      const started = harness.startHarness({ host: prod, session: { isLoggedIn: false } });
+      try {
+        await started.dispatch(fresh.thunkLoginWithUrl(returnLink));
+        expect(started.log()).toEqual(['AUTHENTICATING', 'LOGIN_FAILED', 'reset Auth']);
+        expect(started.getState().auth.session.error).toBe('Login Failed');
+      } finally {
+        harness.stopHarness();
+      }
+    });
+  });
+
+  it.each([
+    ['signed in by password', { host: prod, username: demoRecruiter.username, session: { isLoggedIn: true, token: 'demo-access-0-0', tokenId: '0-0' } }],
+    [
+      'signed in by single sign-on',
+      { host: euPrd, ssoHost: euPrd, hasSSO: true, session: { isLoggedIn: true, session: 'demo-session-sso-2', csrf: 'demo-csrf-sso-2' } },
+    ],
+    ['signed out', { host: prod, session: { isLoggedIn: false } }],
+  ])('changes nothing for a return link while no single sign-on is under way, %s', async (_name, auth) => {
+    h = startHarness(auth);
+    // The start's own check has run.
+    await h.dispatch(thunkLoginCheck());
+    await waitFor(() => expect(h.getState().auth.authenticating).toBe(false));
+    const before = h.getState().auth;
+    const notes = captureDebug('recruiter:auth');
+    h.happenings.length = 0;
+    h.requests.length = 0;
+
     await h.dispatch(thunkLoginWithUrl(returnLink));
-    expect(h.getState().auth.session.error).toBe('NoSSOUnderWay');
-    expect(sessionLogins()).toEqual([]);
+    notes.stop();
+
+    expect(h.getState().auth).toBe(before);
+    expect(h.happenings).toEqual([]);
+    expect(h.requests).toEqual([]);
+    expect(notes.lines.join('\n')).toContain('SSO return with no single sign-on under way');
   });
 });
 

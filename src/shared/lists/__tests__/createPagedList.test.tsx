@@ -12,6 +12,7 @@ import { getPlumeoStore } from '../../store/plumeoStore';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
 import { createPagedList } from '../createPagedList';
+import { PAGES_WITHOUT_ROWS_BEFORE_WAITING } from '../PlumeoList';
 
 type Position = { id: number; title: string };
 type Interview = { id: number; fullName: string; tier: string | null };
@@ -307,6 +308,28 @@ describe('a paged list bound to a query', () => {
       await screen.findByTestId('row-52');
       expect(sent.map(v => v.index)).toEqual([0, 50]);
       expect(shownIds()).toEqual([50, 51, 52]);
+    });
+
+    it('stops asking when pages keep bringing no row, until the user scrolls again', async () => {
+      // A server that reports a full page of interviews without a known tier, page after page.
+      const sent = serve('ToDoOrComplete', variables => ({
+        data: { position: { id: 3, interviewList: { interviews: interviews(variables.index as number, repeat(null, 50)) } } },
+      }));
+      const pageStarts = (count: number) => Array.from({ length: count }, (_, n) => 50 * n);
+      await show(tierList());
+      await waitFor(() => expect(screen.queryByTestId('list-loading-footer')).toBeNull());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(sent.map(v => v.index)).toEqual(pageStarts(PAGES_WITHOUT_ROWS_BEFORE_WAITING));
+
+      await scrollToEnd(10);
+      await waitFor(() => expect(sent).toHaveLength(2 * PAGES_WITHOUT_ROWS_BEFORE_WAITING));
+      await waitFor(() => expect(screen.queryByTestId('list-loading-footer')).toBeNull());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(sent.map(v => v.index)).toEqual(pageStarts(2 * PAGES_WITHOUT_ROWS_BEFORE_WAITING));
     });
 
     it('completes on a first page of 30 rows', async () => {

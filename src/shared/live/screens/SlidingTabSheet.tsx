@@ -9,6 +9,7 @@ import {
   View,
   type LayoutRectangle,
 } from 'react-native';
+import { OutOfReachView } from '@platform/outOfReachView';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { dismissKeyboardOnTap } from '@platform/keyboard';
 import { otherColors, sharedColors } from '../../theme/colors';
@@ -294,7 +295,12 @@ function Sheet({
               style={styles.area}
               navigationState={navigationState}
               options={options}
-              renderScene={({ route }) => route.component}
+              renderScene={({ route }) => (
+                // The pages beside the chosen one are hidden from assistive technology: their fields and buttons take no focus either.
+                <OutOfReachView outOfReach={route.key !== routes[shownIndex]?.key} style={styles.scene}>
+                  {route.component}
+                </OutOfReachView>
+              )}
               renderTabBar={(props) => <CustomTabBar {...props} onTabPress={onTabPress} />}
               onIndexChange={onIndexChange}
               initialLayout={{ height: 0, width: layoutSize.width }}
@@ -319,6 +325,7 @@ const styles = StyleSheet.create({
   // would make the views around it scrollable, and a focused field in it would scroll the room
   // or the tabs away: such an area clips what it holds and cannot be scrolled itself.
   area: Platform.OS === 'web' ? { overflow: 'clip' as 'hidden' } : {},
+  scene: { flex: 1 },
   // A mouse that drags the sheet would otherwise select the texts it passes over, and a
   // selection ends the drag in a browser.
   layer: { position: 'absolute', left: 0, top: 0, zIndex: 5, elevation: 5, userSelect: 'none' },

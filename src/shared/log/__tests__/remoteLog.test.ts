@@ -238,23 +238,50 @@ it('retries a batch that got no reply', async () => {
   expect(received.map(({ batch }) => texts(batch))).toEqual([['one']]);
 });
 
-it('keeps lines while signed out and sends them after a sign-in, with the next line', async () => {
-  authStore.dispatch(logOutAction());
-  const log = new Log();
-  log.log('early');
-  await jest.advanceTimersByTimeAsync(10_000);
-  await settle();
-  expect(received).toHaveLength(0);
+describe('across a sign-out', () => {
+  const nextPerson = () =>
+    authStore.dispatch(
+      loginSuccessful({ host: config.servers.prod, sessionInfo: { token: 'tok-2' }, loadInfo: { interviewCode: 'UNEXT42' } }),
+    );
 
-  signIn();
-  await jest.advanceTimersByTimeAsync(10_000);
-  await settle();
-  expect(received).toHaveLength(0);
+  it('sends a line written after the sign-out to no one, and the next person’s lines under their own name only', async () => {
+    const log = new Log();
+    log.setLiveName('Ann Lee');
+    log.log('joined');
+    authStore.dispatch(logOutAction());
+    log.log('survey comment');
+    expect(log._name).toBeNull();
+    nextPerson();
+    log.log('downloaded');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(received.map(({ url, headers, batch }) => [new URL(url).origin, headers.get('authorization'), texts(batch)])).toEqual([
+      [config.servers.prod, 'Bearer tok-2', ['downloaded']],
+    ]);
+  });
 
-  log.log('later');
-  await jest.advanceTimersByTimeAsync(5000);
-  await settle();
-  expect(received.map(({ batch }) => texts(batch))).toEqual([['early', 'later']]);
+  it('drops what was waiting when the flush finds no one signed in', async () => {
+    const log = new Log();
+    log.log('before the sign-out');
+    authStore.dispatch(logOutAction());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(log._pending).toEqual([]);
+    signIn();
+    log.log('after the next sign-in');
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(received.map(({ batch }) => texts(batch))).toEqual([['after the next sign-in']]);
+  });
+
+  it('does not put a name set in one session on the lines of the next', async () => {
+    const log = new Log();
+    log.setLiveName('Ann Lee');
+    nextPerson();
+    log.log('downloaded');
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(texts(received[0].batch)).toEqual(['downloaded']);
+  });
 });
 
 it('holds lines back while no interview is loaded', async () => {

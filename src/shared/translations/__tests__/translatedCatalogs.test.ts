@@ -343,8 +343,8 @@ describe('device tags and the translated catalogues', () => {
     ['fr', [0, 1], [2, 5, 21, 101]],
     ['fr-CA', [0, 1], [2, 5, 21, 101]],
     ['es-MX', [1], [0, 2, 5, 21, 101]],
-    // Romanian picks a second form for 2 to 19 and a third for 20 and up: both read alike.
-    ['ro', [1], [0, 2, 5, 19, 20, 45, 100, 101, 120]],
+    // Romanian: 0, 2 to 19 and 101 to 119 here; 20 and up take their own form, with "de".
+    ['ro', [1], [0, 2, 5, 19, 101]],
   ])('%s shows the singular for %j and the plural for %j', (key, singulars, plurals) => {
     const { t } = startOn(key);
     const [singular, plural] = [formOf(key, minutes[0], 0), formOf(key, minutes[0], 1)];
@@ -457,13 +457,12 @@ describe('device tags and the translated catalogues', () => {
     expect(t.ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', count)).toBe(text);
   });
 
-  it('pl offers 2 and 5 attempts in one text with the alternative ending, keeps OK and one blank between sentences', () => {
+  it('pl words 2 and 5 attempts each by its own ending, keeps OK and one blank between sentences', () => {
     const { t } = startOn('pl-PL');
     const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
 
-    expect(t.ngettext(...attempts, 2)).toBe(t.ngettext(...attempts, 5));
-    expect(t.ngettext(...attempts, 5)).toMatch(/prób\(y\)/);
-    expect(t.ngettext(...attempts, 1)).not.toMatch(/\p{L}\(/u);
+    expect([1, 2, 22, 5, 12, 21].map((count) => t.ngettext(...attempts, count).match(/\p{L}+(?=\.$)/u)?.[0])).toEqual(['próbę', 'próby', 'próby', 'prób', 'prób', 'prób']);
+    expect([1, 2, 5].map((count) => t.ngettext(...attempts, count)).filter((text) => /\p{L}\(/u.test(text))).toEqual([]);
     expect(t.gettext('OK')).toBe('OK');
     expect(t.gettext("Check your internet connection and then try again.  Don't worry, any progress you've made will be saved.")).not.toMatch(/ {2}/);
     expect(t.gettext('A text no catalogue holds')).toBe('A text no catalogue holds');
@@ -472,7 +471,7 @@ describe('device tags and the translated catalogues', () => {
   it.each<[string, number[], number[]]>([
     ['You will have %(minutes)s minute to record your response.', [1, 3, 5], [5, 22]],
     ['%(count)s minute remaining', [1, 3], [1, 5, 0]],
-    ['%(star)s Star', [1, 2], [2, 5]],
+    ['%(star)s Star', [1, 2, 5], [5, 11]],
   ])('cs gives %j distinct texts for the counts %j and one text for %j', (msgid, distinct, alike) => {
     const { t } = startOn('cs');
     const plural = shipped('cs').translations[''][msgid].msgid_plural ?? msgid;
@@ -527,13 +526,14 @@ describe('device tags and the translated catalogues', () => {
   describe('Slovenian', () => {
     const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
 
-    it.each(['sl', 'sl-SI'])('%s shows the game count in the singular for 1, 101 and 201 and in the plural for the rest', (tag) => {
+    it.each(['sl', 'sl-SI'])('%s shows the game count in the singular, the dual, the plural of three and four and that of five and up', (tag) => {
       const { t } = startOn(tag);
-      const [singular, plural] = [formOf('sl', games[0], 0), formOf('sl', games[0], 3)];
+      const forms = [0, 1, 2, 3].map((index) => formOf('sl', games[0], index));
 
-      expect(singular).not.toBe(plural);
-      expect([1, 101, 201].map((count) => t.ngettext(...games, count))).toEqual(Array(3).fill(singular));
-      expect([0, 2, 3, 4, 5, 11, 21, 100, 102].map((count) => t.ngettext(...games, count))).toEqual(Array(9).fill(plural));
+      expect(new Set(forms).size).toBe(4);
+      const byCount: [number, number][] = [[1, 0], [101, 0], [201, 0], [2, 1], [102, 1], [3, 2], [4, 2], [0, 3], [5, 3], [11, 3], [21, 3], [100, 3]];
+      expect(byCount.map(([count]) => t.ngettext(...games, count))).toEqual(byCount.map(([, index]) => forms[index]));
+      expect(forms[1]).toContain(' ki ju ');
     });
 
     it('takes each of the four forms by the last two digits of the count', () => {
@@ -573,16 +573,14 @@ describe('device tags and the translated catalogues', () => {
   describe('Bosnian', () => {
     const skipped = ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'] as const;
 
-    it('shows the singular for one and one text for 0, 2, 5, 11, 22 and 101, whichever plural form the count picks', () => {
+    it('words the skipped questions of 1 and 21, of 2 to 4 and 22, and of 0, 5 to 20 and 25 each in a form of its own', () => {
       const { t } = startOn('bs-BA');
       const forms = [0, 1, 2].map((index) => formOf('bs', skipped[0], index));
 
-      expect(forms[2]).toBe(forms[1]);
-      expect(forms[0]).not.toBe(forms[1]);
-      expect(t.ngettext(...skipped, 1)).toBe(forms[0]);
-      for (const count of [0, 2, 5, 11, 22, 101]) {
-        expect([count, t.ngettext(...skipped, count)]).toEqual([count, count === 101 ? forms[0] : forms[1]]);
-      }
+      expect(new Set(forms).size).toBe(3);
+      const byCount: [number, number][] = [[1, 0], [21, 0], [101, 0], [2, 1], [3, 1], [22, 1], [0, 2], [5, 2], [11, 2], [25, 2], [111, 2]];
+      expect(byCount.map(([count]) => t.ngettext(...skipped, count))).toEqual(byCount.map(([, index]) => forms[index]));
+      expect(forms.filter((form) => form.includes('/'))).toEqual([]);
     });
 
     it('gives the multiple-choice count one text for every count, 1 included', () => {
@@ -650,9 +648,6 @@ describe('device tags and the translated catalogues', () => {
       const { t } = startOn('sr');
       const entries: (readonly [string, string])[] = [
         minutes,
-        ['View %(skippedQuestionCount)s skipped question', 'View %(skippedQuestionCount)s skipped questions'],
-        ['View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions'],
-        ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'],
         ['In this section there is %(questionCount)s question for you to answer.', 'In this section there are %(questionCount)s questions for you to answer.'],
         ['In this interview there is %(questionCount)s question for you to answer.', 'In this interview there are %(questionCount)s questions for you to answer.'],
         ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'],
@@ -673,22 +668,22 @@ describe('device tags and the translated catalogues', () => {
   });
 
   describe('Lithuanian', () => {
-    it('shows the singular wording for one and the plural wording with its alternative ending for five', () => {
+    it('words 1 and 21, 2 to 9, and 0 and 10 to 20 each by its own ending, with no alternative endings', () => {
       const { t } = startOn('lt-LT');
+      const shown = (count: number) => t.ngettext(...minutes, count).replace('Liko %(count)s ', '');
 
-      expect(t.ngettext(...minutes, 1)).toBe(formOf('lt', minutes[0], 0));
-      expect(t.ngettext(...minutes, 5)).toBe(formOf('lt', minutes[0], 1));
-      expect(t.ngettext(...minutes, 5)).toMatch(/ \(-\p{Ll}+\)$/u);
-      expect(formOf('lt', minutes[0], 2)).toBe(formOf('lt', minutes[0], 1));
+      expect([1, 21, 101].map(shown)).toEqual(['minutė', 'minutė', 'minutė']);
+      expect([2, 5, 9, 22, 25].map(shown)).toEqual(Array(5).fill('minutės'));
+      expect([0, 10, 11, 20, 111].map(shown)).toEqual(Array(5).fill('minučių'));
     });
 
-    it('words the game count for every count alike and the single attempt with the plural endings already', () => {
+    it('words the game count and the single attempt by the count they show', () => {
       const { t } = startOn('lt');
       const games = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
       const attempts = ['You will only be given %(num)s attempt to record your response.', 'You will only be given %(num)s attempts to record your response.'] as const;
 
-      expect(new Set([0, 1, 2, 5, 11, 21].map((count) => t.ngettext(...games, count))).size).toBe(1);
-      expect(t.ngettext(...attempts, 1)).toMatch(/\(-\p{Ll}+\)/u);
+      expect(new Set([1, 2, 11].map((count) => t.ngettext(...games, count))).size).toBe(3);
+      expect(t.ngettext(...attempts, 1)).toBe('Atsakymui įrašyti turėsite tik %(num)s bandymą.');
     });
 
     it('shares the texts that differ only in capitals, writes OK in capitals and keeps the notice address bare', () => {
@@ -970,16 +965,12 @@ describe('device tags and the translated catalogues', () => {
     const gameCount = ['This section contains %(gameCount)s game based assessment for you to complete.', 'This section contains %(gameCount)s game based assessments for you to complete.'] as const;
     const counts = [0, 1, 2, 5, 11, 21, 22, 101];
 
-    it('gives one text for every count of the minutes and tells one apart from the rest in the game count', () => {
+    it('gives one text for every count of the minutes and of the game count, a noun after a number staying singular', () => {
       const { t } = startOn('az-AZ');
 
       expect(new Set(counts.map((count) => t.ngettext(...minutes, count))).size).toBe(1);
-      expect(formOf('az', gameCount[0], 2)).toBe(formOf('az', gameCount[0], 1));
-      expect(t.ngettext(...gameCount, 1)).toBe(formOf('az', gameCount[0], 0));
-      for (const count of counts.filter((count) => count !== 1)) {
-        expect(t.ngettext(...gameCount, count)).toBe(formOf('az', gameCount[0], 1));
-      }
-      expect(formOf('az', gameCount[0], 0)).not.toBe(formOf('az', gameCount[0], 1));
+      expect(new Set(counts.map((count) => t.ngettext(...gameCount, count)))).toEqual(new Set([formOf('az', gameCount[0], 0)]));
+      expect(formOf('az', gameCount[0], 0)).not.toMatch(/dəyərləndirmələr/);
     });
 
     it('keeps its blanks, its unchanged texts, its shared contexts and the numbers of its counters', () => {

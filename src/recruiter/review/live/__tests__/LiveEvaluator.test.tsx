@@ -48,7 +48,7 @@ describe('LiveEvaluator sessions', () => {
     expect(screen.queryByTestId('sliding-tab-sheet-layout')).toBeNull();
     await act(async () => release());
     await screen.findByTestId('session-picker-button');
-    expect(pickerShows('Introductions')).toBeOnTheScreen();
+    expect(pickerShows('Introduction')).toBeOnTheScreen();
     expect(evaluatorState(store)).toMatchObject({ selectedSessionIndex: 0, sessionCode: 'LS-5201-1' });
     expect(
       screen.getByText('To access the Live Coding session associated with this video, you must view this interview on a desktop.'),
@@ -59,12 +59,12 @@ describe('LiveEvaluator sessions', () => {
   it('switches session from the picker, with the not-recorded panel for a session without recording', async () => {
     const store = await renderEvaluator();
     await fireEvent.press(await screen.findByTestId('session-picker-button'));
-    expect(screen.getByTestId('session-name-0')).toHaveTextContent('Introductions');
-    expect(screen.getByTestId('session-name-1')).toHaveTextContent('Technical Deep Dive');
+    expect(screen.getByTestId('session-name-0')).toHaveTextContent('Introduction');
+    expect(screen.getByTestId('session-name-1')).toHaveTextContent('Technical round');
 
     await fireEvent.press(screen.getByTestId('session-button-1'));
     expect(evaluatorState(store)).toMatchObject({ selectedSessionIndex: 1, sessionCode: 'LS-5201-2' });
-    expect(pickerShows('Technical Deep Dive')).toBeOnTheScreen();
+    expect(pickerShows('Technical round')).toBeOnTheScreen();
     expect(screen.queryByTestId('session-name-0')).toBeNull();
     expect(screen.getByTestId('no-video-text')).toHaveTextContent('This live interview was not recorded');
     expect(screen.queryByText(/Live Coding session/)).toBeNull();
@@ -83,7 +83,7 @@ describe('LiveEvaluator sessions', () => {
     store.dispatch({ type: 'EVALUATOR::SET_SELECTED_SESSION_INDEX', payload: { index: 5, sessionCode: 'OTHER' } });
     await renderLive(<LiveEvaluator {...FEATURED_INTERVIEW} navigation={navigation} />, store);
     await screen.findByTestId('session-picker-button');
-    expect(pickerShows('Introductions')).toBeOnTheScreen();
+    expect(pickerShows('Introduction')).toBeOnTheScreen();
     expect(evaluatorState(store)).toMatchObject({ selectedSessionIndex: 0, sessionCode: 'LS-5201-1' });
   });
 
@@ -144,7 +144,7 @@ describe('LiveEvaluatorTabs', () => {
     expect(evaluatorState(store).selectedSessionIndex).toBe(0);
     await fireEvent(screen.getByTestId('questions-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
     expect(evaluatorState(store)).toMatchObject({ selectedSessionIndex: 1, sessionCode: 'LS-5201-2' });
-    expect(pickerShows('Technical Deep Dive')).toBeOnTheScreen();
+    expect(pickerShows('Technical round')).toBeOnTheScreen();
     expect(screen.getByTestId('no-video-text')).toBeOnTheScreen();
   });
 

@@ -50,13 +50,13 @@ describe('LiveQuestionsTab pages', () => {
     const onQuestionChange = jest.fn<void, [ShownQuestion]>();
     await renderTab({ onQuestionChange });
     expect(screen.getByTestId('question-0-title')).toHaveTextContent('Question 1 of 4', { exact: false });
-    expect(screen.getByTestId('question-0-session')).toHaveTextContent('Introductions');
-    expect(screen.getByTestId('question-3-session')).toHaveTextContent('Technical Deep Dive');
+    expect(screen.getByTestId('question-0-session')).toHaveTextContent('Introduction');
+    expect(screen.getByTestId('question-3-session')).toHaveTextContent('Technical round');
     expect(screen.getByTestId('question-2-text')).toHaveTextContent('A customer reports data missing from a report. How do you investigate?');
 
     await fireEvent(screen.getByTestId('questions-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
     expect(onQuestionChange).toHaveBeenCalledTimes(1);
-    expect(onQuestionChange.mock.calls[0][0]).toMatchObject({ id: 309001210, sessionName: 'Technical Deep Dive' });
+    expect(onQuestionChange.mock.calls[0][0]).toMatchObject({ id: 309001210, sessionName: 'Technical round' });
   });
 
   it("shows only the current session's questions outside the all-sessions view", async () => {

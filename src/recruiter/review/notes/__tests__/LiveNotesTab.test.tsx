@@ -12,8 +12,8 @@ import LiveNotesTab from '../LiveNotesTab';
 // answers are 520211, 520212 and 520221, 520222.
 const INTERVIEW_ID = 5202;
 const POSITION_ID = 302;
-const FIRST = { id: 52021, code: 'LS-5202-1', name: 'Introductions' };
-const SECOND = { id: 52022, code: 'LS-5202-2', name: 'Technical Deep Dive' };
+const FIRST = { id: 52021, code: 'LS-5202-1', name: 'Introduction' };
+const SECOND = { id: 52022, code: 'LS-5202-2', name: 'Technical round' };
 
 type Written = { method: string; path: string };
 
