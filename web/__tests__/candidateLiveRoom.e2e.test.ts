@@ -90,8 +90,9 @@ describe("the candidate's live room", () => {
     await page.getByText('Hello from the candidate').waitFor();
     await page.getByText(interviewerReply).waitFor();
     await expectAccessible(page, "the candidate's room, chat");
-    // The chat's field had the focus: lowering and raising the sheet leaves the room in its place.
-    for (const step of ['lowered', 'raised', 'lowered']) {
+    // The chat's field had the focus: lowering and raising the sheet leaves the room in its place
+    // (and the chat open for the goodbye below).
+    for (const step of ['lowered', 'raised']) {
       await page.getByTestId('chat-tab').click();
       await untilSettled(page.getByTestId('sliding-tab-sheet'));
       await page.getByTestId('main-video').click({ position: { x: 20, y: 300 } });
