@@ -18,7 +18,21 @@ export const DEMO_ROOM_CANDIDATE_ID = 'demo-room-candidate';
 export const demoRoomPace = { stepMs: 700 };
 
 /** The candidate's steps, as the candidate's app reports them to the media server. */
-const CANDIDATE_ROAD = ['initialized', 'accepted-terms', 'watched-intro', 'connection-test', 'ready'] as const;
+const CANDIDATE_ROAD = [
+  'initialized',
+  'accepted-terms',
+  'watched-intro',
+  'mic-test',
+  'camera-test',
+  'connection-test',
+  'ready',
+] as const;
+
+/** The candidate's stream that each device check opens. */
+const STREAM_OF_CHECK: Partial<Record<(typeof CANDIDATE_ROAD)[number], 'audio' | 'video'>> = {
+  'mic-test': 'audio',
+  'camera-test': 'video',
+};
 
 type RoomSession = {
   code: string;
@@ -62,12 +76,15 @@ export function createDemoInterviewerMediaServer() {
   let sessions: RoomSession[] = [];
   let progress: string = 'waiting-for-candidate';
   let candidateOnTheRoad = false;
+  /** The candidate's streams that the device checks opened, which every later join learns too. */
+  let candidateStreams: ('audio' | 'video')[] = [];
 
   const reset = () => {
     peer.clearTimers();
     sessions = scheduledSessions();
     progress = 'waiting-for-candidate';
     candidateOnTheRoad = false;
+    candidateStreams = [];
   };
   reset();
 
@@ -106,6 +123,11 @@ export function createDemoInterviewerMediaServer() {
     CANDIDATE_ROAD.forEach((step, index) => {
       later(demoRoomPace.stepMs * (index + 1), () => {
         progress = step;
+        const stream = STREAM_OF_CHECK[step];
+        if (stream) {
+          candidateStreams.push(stream);
+          push({ method: 'member-stream-created', kind: stream, memberId: DEMO_ROOM_CANDIDATE_ID });
+        }
         push({ method: 'candidate-progress-changed', progress: step });
         if (step === 'connection-test') {
           push({ method: 'signal-strength-changed', publicId: DEMO_ROOM_CANDIDATE_ID, score: 3 });
@@ -216,9 +238,16 @@ export function createDemoInterviewerMediaServer() {
       serving = true;
       return HttpResponse.json(connectionDetails());
     }),
-    http.put(`${base}/api/connections/:id/join-interview/`, ({ params }) =>
-      String(params.id).startsWith(CONNECTION_PREFIX) ? HttpResponse.json(joinAnswer()) : undefined,
-    ),
+    http.put(`${base}/api/connections/:id/join-interview/`, ({ params }) => {
+      if (!String(params.id).startsWith(CONNECTION_PREFIX)) {
+        return undefined;
+      }
+      // A join (a rejoin too) hears of the candidate's open streams as the server announces them.
+      for (const kind of candidateStreams) {
+        later(0, () => push({ method: 'member-stream-created', kind, memberId: DEMO_ROOM_CANDIDATE_ID }));
+      }
+      return HttpResponse.json(joinAnswer());
+    }),
     http.put(`${base}/api/transports/:id/`, ({ params }) =>
       String(params.id).includes(CONNECTION_PREFIX) ? new HttpResponse(null, { status: 200 }) : undefined,
     ),

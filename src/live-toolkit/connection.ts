@@ -7,6 +7,7 @@ import type {
   TransportOptions,
 } from 'mediasoup-client/types';
 import { assert } from './assert';
+import { readInitialState } from './records';
 import { DataChannelTransport, setupDataChannels, type Transports } from './dataChannel';
 import { isNetworkError } from './httpClient';
 import { safeLog } from './logger';
@@ -239,14 +240,7 @@ export async function setupConnection(options: SetupConnectionOptions): Promise<
     return {
       transports,
       messenger,
-      initialState: {
-        memberId,
-        chat: interview.chat,
-        members: interview.members,
-        candidateProgress: interview.candidateProgress,
-        sessions: interview.sessions,
-        allowedToStartSessionCode: interview.allowedToStartSessionCode,
-      },
+      initialState: readInitialState(memberId, interview),
     };
   } catch (error) {
     // A failed attempt leaves no peer connection or channel behind.

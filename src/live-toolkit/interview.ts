@@ -10,15 +10,14 @@ import {
 import type { Transports } from './dataChannel';
 import { safeLog, setLogger } from './logger';
 import type { IncomingMessage, Messenger } from './messenger';
+import { eventFits, readChatMessage, readList, readMember, readSession } from './records';
 import { Session, type SessionEvents } from './session';
 import type {
   ChatMessage,
   InterviewEvents,
   JoinConfig,
   LiveInitialState,
-  MemberRecord,
   SessionInitialState,
-  SessionSummary,
   TrackType,
 } from './types';
 import { errorText, isRecord } from './utils';
@@ -91,9 +90,11 @@ export class Interview {
   /** Sends a chat message; resolves with the message as the server stored it. */
   async sendChatMessage(message: ChatMessage): Promise<ChatMessage> {
     const { sentDate, authorId, body, id } = message;
-    const answer = await this._messenger().request({ method: 'send-chat-message', sentDate, authorId, body, id });
-    assert(isRecord(answer), 'Invalid chat message from media server');
-    return answer as ChatMessage;
+    const answer = readChatMessage(
+      await this._messenger().request({ method: 'send-chat-message', sentDate, authorId, body, id }),
+    );
+    assert(answer, 'Invalid chat message from media server');
+    return answer;
   }
 
   async setScreenshareTrack(track: MediaStreamTrack): Promise<void> {
@@ -376,6 +377,9 @@ export class Interview {
   }
 
   private async _routeEvent(event: IncomingMessage): Promise<void> {
+    if (!eventFits(event)) {
+      return;
+    }
     const session = this._sessionOf(event);
     if (session) {
       // The callback's own value decides; a promise it returns is awaited for its failure only.
@@ -438,9 +442,13 @@ export class Interview {
   private _handleEvent(event: IncomingMessage): void {
     const events = this._events;
     switch (event.method) {
-      case 'new-member-joined':
-        events.onMemberJoined?.(event.member as MemberRecord);
+      case 'new-member-joined': {
+        const member = readMember(event.member);
+        if (member) {
+          events.onMemberJoined?.(member);
+        }
         return;
+      }
       case 'member-stream-created':
         events.onMemberStreamCreated?.({ kind: event.kind as MediaKind, memberId: event.memberId as string });
         return;
@@ -485,18 +493,27 @@ export class Interview {
         }
         return;
       }
-      case 'new-chat-message':
-        events.onChatMessage?.(event.message as ChatMessage);
+      case 'new-chat-message': {
+        const message = readChatMessage(event.message);
+        if (message) {
+          events.onChatMessage?.(message);
+        }
         return;
+      }
       case 'rejoin':
         if (this._sessionCode) {
           this._sessions.get(this._sessionCode)?._onSessionRejoin();
         }
         return;
       case 'sessions-updated':
+        // A list that is none would empty the room's sessions: the whole update is dropped.
+        if (!Array.isArray(event.sessions) || !Array.isArray(event.members)) {
+          safeLog('Dropped a sessions-updated event of the wrong shape from the media server');
+          return;
+        }
         events.onSessionsUpdated?.({
-          sessions: event.sessions as SessionSummary[],
-          members: event.members as MemberRecord[],
+          sessions: readList(event.sessions, 'sessions', readSession),
+          members: readList(event.members, 'members', readMember),
         });
         return;
       case 'timed-out':

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import { expectInReach, untilSettled } from '../e2e/reach';
 import { passTips } from '../e2e/candidateRoad';
 
 // The candidate code of the demo live interview (src/demo/demoAccounts.ts), and what the demo
@@ -18,6 +19,32 @@ async function at(page: Page, route: string): Promise<Locator> {
   await layer.waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="layer-"]').length === 1);
   return layer;
+}
+
+type NoticeLog = { shownDeviceNotices: string[] };
+
+/**
+ * From now on, records in the page every device notice that shows ("Camera off"). A notice
+ * stays three seconds: a busy machine may take longer than that between one check and the
+ * next, so the test reads what was shown instead of hoping to look while it is up.
+ */
+async function recordDeviceNotices(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const log = window as unknown as NoticeLog;
+    log.shownDeviceNotices = [];
+    const note = () => {
+      for (const notice of document.querySelectorAll('[data-testid="device-toggle-notification"]')) {
+        const text = notice.getAttribute('aria-label') ?? '';
+        if (!log.shownDeviceNotices.includes(text)) log.shownDeviceNotices.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** Waits until the device notice with that text has been shown. */
+async function deviceNoticeShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window as unknown as NoticeLog).shownDeviceNotices.includes(wanted), text);
 }
 
 /** From the live link through welcome, terms, tips and the ready screen into the lobby. */
@@ -44,21 +71,36 @@ describe("the candidate's live room", () => {
     await enterLobby(page);
 
     // The demo interviewer arrives, counts down and starts the session.
+    await expectAccessible(page, "the candidate's room, lobby");
     await page.getByText('The interview is starting.').waitFor();
     await page.getByTestId('lobby-messages').waitFor({ state: 'detached' });
+    await expectAccessible(page, "the candidate's room, in session");
 
+    await recordDeviceNotices(page);
     await page.getByLabel('mute microphone').click();
     await page.getByLabel('unmute microphone').waitFor();
-    await page.getByText('Microphone off').waitFor();
+    await deviceNoticeShown(page, 'Microphone off');
     await page.getByLabel('mute camera').click();
     await page.getByLabel('unmute camera').waitFor();
-    await page.getByText('Camera off').first().waitFor();
+    await deviceNoticeShown(page, 'Camera off');
 
     await page.getByTestId('chat-tab').click();
     await typeInto(page.getByPlaceholder('type a message...'), 'Hello from the candidate');
     await page.getByLabel('send').click();
     await page.getByText('Hello from the candidate').waitFor();
     await page.getByText(interviewerReply).waitFor();
+    await expectAccessible(page, "the candidate's room, chat");
+    // The chat's field had the focus: lowering and raising the sheet leaves the room in its place
+    // (and the chat open for the goodbye below).
+    for (const step of ['lowered', 'raised']) {
+      await page.getByTestId('chat-tab').click();
+      await untilSettled(page.getByTestId('sliding-tab-sheet'));
+      await page.getByTestId('main-video').click({ position: { x: 20, y: 300 } });
+      await expectInReach(page.getByLabel('leave interview'), `leave, sheet ${step}`);
+      for (const tab of ['schedule-tab', 'chat-tab']) {
+        await expectInReach(page.getByTestId(tab), `${tab}, sheet ${step}`);
+      }
+    }
 
     // A goodbye in the chat: the demo interviewer says goodbye and ends the interview, and the
     // candidate moves on to the quality survey.
@@ -67,10 +109,11 @@ describe("the candidate's live room", () => {
     await page.getByText(interviewerFarewell).waitFor();
     await page.getByText('Thank you!').waitFor();
     await page.getByText('This interview has ended.').waitFor();
+    await expectAccessible(page, "the candidate's room, interview ended");
     await button(page, 'Next').click();
     await page.getByText('How was the audio and video?').waitFor();
     expect(preview.errors).toEqual([]);
-  }, 60000);
+  }, 90000);
 
   it('shows the ended card when the interviewer ends the interview while the candidate waits in the lobby', async () => {
     const page = preview.page;

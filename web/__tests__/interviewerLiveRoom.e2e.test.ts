@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import { expectInReach, untilSettled } from '../e2e/reach';
 
 // The demo service's recruiter, who interviews the first demo calendar interview (src/demo).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -35,6 +36,51 @@ async function openCalendarRow(page: Page, testID: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   await row.click();
+}
+
+const ROOM_CONTROLS = ['microphone-button', 'camera-button', 'chat-button', 'profile-button', 'leave-button'];
+const ROOM_TABS = ['schedule-tab', 'questions-tab', 'rating-tab', 'decision-tab', 'notes-tab'];
+
+/** Brings up the room controls with a tap on the video above them and the cards, and checks each is in reach. */
+async function expectControlsInReach(page: Page): Promise<void> {
+  await page.getByTestId('main-video').click({ position: { x: 20, y: 20 } });
+  for (const control of ROOM_CONTROLS) {
+    await expectInReach(page.getByTestId(control), control);
+  }
+}
+
+/**
+ * Presses each room control while a card is up, and sees each do its part: the microphone and
+ * camera mute and unmute, chat and profile open their screens and come back, the leave menu
+ * opens and is cancelled. The card stays.
+ */
+async function pressEachControl(page: Page, card: Locator): Promise<void> {
+  const back = async () => {
+    // The header's back button of the screen in front ("<previous title>, back").
+    await page.getByLabel(/(, back|^Go back)$/).filter({ visible: true }).last().click();
+    await page.getByTestId('interviewer-live-room').waitFor();
+  };
+  await expectControlsInReach(page);
+  await page.getByLabel('mute microphone').click();
+  await page.getByLabel('unmute microphone').click();
+  await page.getByLabel('mute microphone').waitFor();
+  await expectControlsInReach(page);
+  await page.getByLabel('mute camera').click();
+  await page.getByLabel('unmute camera').click();
+  await page.getByLabel('mute camera').waitFor();
+  await expectControlsInReach(page);
+  await page.getByTestId('chat-button').click();
+  await page.getByPlaceholder('type a message...').waitFor();
+  await back();
+  await expectControlsInReach(page);
+  await page.getByTestId('profile-button').click();
+  await page.getByText('Candidate Information').first().waitFor();
+  await back();
+  await expectControlsInReach(page);
+  await page.getByTestId('leave-button').click();
+  await page.getByTestId('leave-session-menu-cancel').click();
+  await page.getByTestId('leave-session-menu').waitFor({ state: 'detached' });
+  await card.waitFor();
 }
 
 /** Calendar, welcome, set-up and the ready screen's check, into the room. */
@@ -92,6 +138,77 @@ describe('the interviewer in the live room', () => {
     expect(preview.errors).toEqual([]);
   });
 
+  it('keeps the controls and the status box whole and in reach in the lobby, and each control works while the start card is up', async () => {
+    const page = await preview.open();
+    await enterRoom(page);
+    const card = page.getByTestId('start-first-session');
+    await card.getByText('The Candidate is ready!').waitFor({ timeout: 20_000 });
+    await expectAccessible(page, 'the interviewer room, lobby');
+    for (const part of ['candidate-progress-text', 'candidate-progress-accepted-terms', 'candidate-progress-mic', 'candidate-progress-camera', 'candidate-progress-connection-test']) {
+      await expectInReach(page.getByTestId(part), part);
+    }
+    await expectInReach(card.getByRole('button', { name: 'start interview session' }), 'start');
+    await pressEachControl(page, card);
+    await expectInReach(page.getByTestId('candidate-progress-text'), 'candidate-progress-text');
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('keeps the end cards above the raised sheet and the controls above the cards', async () => {
+    const page = await preview.open();
+    await enterRoom(page);
+    await startSession(page);
+    await expectAccessible(page, 'the interviewer room, in session');
+    // The schedule tab raises the sheet to half height; the session ends under it.
+    await page.getByTestId('schedule-tab').click();
+    await page.getByTestId('live-schedule-tab').waitFor();
+    await page.getByTestId('main-video').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('leave-button').click();
+    await page.getByTestId('leave-session-menu-end').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    const ended = page.getByTestId('interview-has-ended-card');
+    await ended.getByText('This interview session has ended.').waitFor();
+    // The sheet has gone down for the card.
+    await untilSettled(page.getByTestId('sliding-tab-sheet'));
+    await expectInReach(ended.getByText('Thank you!'), 'Thank you!');
+    await expectInReach(page.getByTestId('interview-has-ended-okay'), 'Okay');
+    await pressEachControl(page, ended);
+    await page.getByTestId('interview-has-ended-okay').click();
+
+    const survey = page.getByTestId('mos-survey-card');
+    await survey.getByText('How was the audio and video?').waitFor();
+    await expectInReach(page.getByTestId('starButton3'), 'a star');
+    await pressEachControl(page, survey);
+    await page.getByTestId('starButton4').click();
+    await expectInReach(page.getByTestId('mos-submit'), 'Submit');
+    await page.getByTestId('mos-submit').click();
+    await page.getByText('Thank you for your input').waitFor();
+    await expectInReach(page.getByTestId('mos-thanks-close'), 'Close');
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('keeps the leave button and every tab in reach after a note is written and the sheet lowered and raised', async () => {
+    const page = await preview.open();
+    await enterRoom(page);
+    await startSession(page);
+    const roomTop = async () => (await page.getByTestId('interviewer-live-room').boundingBox())?.y;
+    const top = await roomTop();
+    await page.getByTestId('notes-tab').click();
+    const note = page.getByTestId('sliding-tab-sheet-panel').locator('textarea').first();
+    await typeInto(note, 'Clear answers, good examples from support work.');
+    for (const step of ['lowered', 'raised', 'lowered']) {
+      await page.getByTestId('notes-tab').click();
+      await untilSettled(page.getByTestId('sliding-tab-sheet'));
+      // Nothing around the room was scrolled to the field: the room keeps its place.
+      expect(await roomTop()).toBe(top);
+      await expectControlsInReach(page);
+      for (const tab of ROOM_TABS) {
+        await expectInReach(page.getByTestId(tab), `${tab}, sheet ${step}`);
+      }
+    }
+    expect(preview.errors).toEqual([]);
+  });
+
   it('says so when the quality issues cannot be loaded, and still takes "Other"', async () => {
     const page = await preview.open();
     await enterRoom(page);
@@ -105,7 +222,16 @@ describe('the interviewer in the live room', () => {
     await feedback.getByText('Please check your connection and retry.').waitFor();
     await feedback.getByRole('button', { name: 'Retry' }).waitFor();
     await feedback.getByTestId('mos-issue-999').click();
-    await typeInto(feedback.getByTestId('mos-other-comments'), 'The sound dropped twice');
+    // Each step waits for what the screen shows of the one before: the comment field of
+    // "Other", the typed comment in it, and Submit offered.
+    const comments = feedback.getByTestId('mos-other-comments');
+    await comments.waitFor();
+    await typeInto(comments, 'The sound dropped twice');
+    await page.waitForFunction(
+      (text) => document.querySelector<HTMLTextAreaElement>('[data-testid="mos-other-comments"]')?.value === text,
+      'The sound dropped twice',
+    );
+    await feedback.locator('[data-testid="mos-submit"]:not([aria-disabled="true"])').waitFor();
     await feedback.getByTestId('mos-submit').click();
     await page.getByText('Thank you for your input').waitFor();
     expect(preview.errors).toEqual([]);

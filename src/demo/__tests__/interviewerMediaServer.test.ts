@@ -6,6 +6,8 @@ import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
 import { clearLiveInterview, moveInterviewerToNextSession } from '@shared/live/interview/interviewActions';
 import { joinInterviewAction } from '@shared/live/interview/joinActions';
 import { endSession, joinSession, startSession } from '@shared/live/sessions/sessionActions';
+import { progressItemState } from '@shared/live/interviewerRoom/CandidateProgressPanel';
+import { getCandidateMemberConnection } from '@shared/live/interviewerRoom/startOverlaySelectors';
 import { demoLiveLink } from '../demoAccounts';
 import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../candidateInterviewHandlers';
 import {
@@ -80,6 +82,25 @@ describe("the demo media server of the interviewer's room", () => {
     await until(() => expect(store.getState().sessions[FIRST].status).toBe('ended'));
     await dispatch(moveInterviewerToNextSession(FIRST));
     expect(store.getState().live3Interview.interviewCompleteForInterviewer).toBe(true);
+  }, LIMIT);
+
+  it("reports the candidate's device checks and streams, so that the checklist shows them passed, also to a later join", async () => {
+    const first = await joinAsInterviewer();
+    await first.dispatch(joinSession({ sessionCode: FIRST }));
+    await until(() => expect(first.store.getState().live3Interview.candidateProgress).toBe('ready'));
+    const checklist = (state: ReturnType<typeof first.store.getState>) => {
+      const { connectionQuality, hasMic, hasCamera } = getCandidateMemberConnection(state);
+      const progress = state.live3Interview.candidateProgress;
+      return (['mic-test', 'camera-test', 'connection-test'] as const).map(
+        (step) => progressItemState(progress, step, connectionQuality, hasMic, hasCamera).statusText,
+      );
+    };
+    const passed = ['Mic and Speakers Test', 'Camera Test', 'Connection Test'];
+    expect(checklist(first.store.getState())).toEqual(passed);
+
+    clearLiveInterview();
+    const later = await joinAsInterviewer();
+    await until(() => expect(checklist(later.store.getState())).toEqual(passed));
   }, LIMIT);
 
   it("leaves a candidate's connection to the candidate's side", async () => {

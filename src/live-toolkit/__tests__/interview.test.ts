@@ -27,6 +27,8 @@ const member: MemberRecord = {
   signalStrength: 3,
 };
 
+const chat = { id: 'c2', sentDate: '2031-04-02T10:01:00Z', authorId: 'member-2', body: 'Hi' };
+
 const sessionInitialState = {
   status: 'in-progress',
   memberIds: ['member-2'],
@@ -201,8 +203,7 @@ describe('server messages', () => {
       'onCandidateProgressChanged', { progress: 'tips' }],
     ['producer-paused-changed', { method: 'producer-paused-changed', kind: 'video', memberId: 'member-2', paused: true },
       'onTrackEnabledStateChange', { trackType: 'video', memberId: 'member-2', paused: true }],
-    ['new-chat-message', { method: 'new-chat-message', message: { id: 'c2', body: 'Hi' } }, 'onChatMessage',
-      { id: 'c2', body: 'Hi' }],
+    ['new-chat-message', { method: 'new-chat-message', message: chat }, 'onChatMessage', chat],
     ['sessions-updated', { method: 'sessions-updated', sessions: [], members: [member] }, 'onSessionsUpdated',
       { sessions: [], members: [member] }],
     ['volume-changed', { method: 'volume-changed', memberId: 'member-2', volume: 0.4 }, 'onVolumeChanged',
@@ -221,6 +222,77 @@ describe('server messages', () => {
 
     expect(events[callback]).toHaveBeenCalledTimes(1);
     expect(events[callback]).toHaveBeenCalledWith(argument);
+  });
+
+  it.each<[string, Body]>([
+    ['a chat message whose body is an object', { method: 'new-chat-message', message: { ...chat, body: { text: 'Hi' } } }],
+    ['a chat message that is null', { method: 'new-chat-message', message: null }],
+    ['a member whose name is not text', { method: 'new-member-joined', member: { ...member, firstName: { first: 'Ada' } } }],
+    ['a member without an id', { method: 'new-member-joined', member: { ...member, id: 7 } }],
+    ['a session list that is no list', { method: 'sessions-updated', sessions: 'S1', members: [] }],
+    ['a paused change without the flag', { method: 'producer-paused-changed', kind: 'video', memberId: 'member-2', paused: 'yes' }],
+    ['a status change of no session', { method: 'session-status-changed', sessionCode: { code: 'S1' }, status: 'ended' }],
+    ['a joined-session of no member', { method: 'joined-session', sessionCode: 'S1', publicId: null }],
+  ])('drops %s with a log line, and goes on', async (_, body) => {
+    const sessionEvents = { onMemberJoined: jest.fn() };
+    const { interview } = await join();
+    interview.initSession({ sessionCode: 'S1', events: sessionEvents });
+
+    fake.push(body);
+    fake.push({ method: 'new-chat-message', message: chat });
+    await tick();
+
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Dropped .* of the wrong shape from the media server$/));
+    for (const callback of Object.values(events)) {
+      if (callback !== events.onChatMessage) {
+        expect(callback).not.toHaveBeenCalled();
+      }
+    }
+    expect(sessionEvents.onMemberJoined).not.toHaveBeenCalled();
+    expect(events.onChatMessage.mock.calls).toEqual([[chat]]);
+  });
+
+  it('joins with the good records of an initial state that holds bad ones', async () => {
+    const goodSession = { sessionCode: 'S1', sessionStatus: 'not-started', interviewerIds: ['member-1'], name: 'One' };
+    fake = createFakeMediaServer({
+      joinAnswer: {
+        memberId: 'member-1',
+        interview: {
+          chat: { history: { first: chat } },
+          members: [member, { ...member, id: 'member-3', fullName: ['Ada'] }],
+          candidateProgress: { step: 'ready' },
+          sessions: [goodSession, { ...goodSession, sessionCode: 'S2', name: { en: 'Two' } }],
+          allowedToStartSessionCode: 'S1',
+        },
+      } as never,
+    });
+    server.use(...fake.handlers);
+    fake.answerRequestsWith(peerAnswers);
+
+    const { initialState } = await join();
+
+    expect(initialState).toEqual({
+      memberId: 'member-1',
+      chat: { history: [] },
+      members: [member],
+      candidateProgress: null,
+      sessions: [goodSession],
+      allowedToStartSessionCode: 'S1',
+    });
+    expect(log).toHaveBeenCalledWith('Dropped a list of chat messages of the wrong shape from the media server');
+  });
+
+  it('keeps the good entries of an updated list, and cuts chat text to the length one may write', async () => {
+    await join();
+    const badSession = { sessionCode: 'S2', sessionStatus: 'not-started', interviewerIds: 'member-1', name: 'Two' };
+    const goodSession = { sessionCode: 'S1', sessionStatus: 'not-started', interviewerIds: ['member-1'], name: 'One' };
+
+    fake.push({ method: 'sessions-updated', sessions: [badSession, goodSession], members: [{ ...member, lastName: 3 }] });
+    fake.push({ method: 'new-chat-message', message: { ...chat, body: 'x'.repeat(1_000_000) } });
+    await tick();
+
+    expect(events.onSessionsUpdated).toHaveBeenCalledWith({ sessions: [goodSession], members: [] });
+    expect(events.onChatMessage.mock.calls[0][0].body).toHaveLength(600);
   });
 
   it('raises timed-out, and ignores methods it does not know', async () => {

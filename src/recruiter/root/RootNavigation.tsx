@@ -28,7 +28,11 @@ import { lockToPortrait, unlockOrientation } from '@shared/widgets/orientation';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { LightStatusBar } from '../auth/statusBars';
 import { loginRoute } from '@shared/navigation/homeRoutes';
-import { resetRootTo } from '@shared/navigation/rootStack';
+import { resetRootTo, type ResettableNavigation } from '@shared/navigation/rootStack';
+import { tryResetToCalendar } from '@shared/navigation/tryResetToCalendar';
+import { ErrorBoundary } from '@shared/widgets/ErrorBoundary';
+import { liveActionTypes } from '@shared/live/common/liveConstants';
+import { leaveInterview } from '@shared/live/engine/liveHolder';
 import { DirectLinkStack, EvaluationsNavigator, HomeTabs, LiveStack, PostLoginScreen } from './rootStacks';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
@@ -52,10 +56,42 @@ const navigationTheme: Theme = {
 
 const Stack = createStackNavigator();
 
-const HomeScreen = withDataLayer(HomeTabs);
-const DirectLinkScreen = withDataLayer(DirectLinkStack);
-const LiveStackScreen = withDataLayer(LiveStack);
-const EvaluationsStackScreen = withDataLayer(EvaluationsNavigator);
+type RootScreenProps = { navigation: ResettableNavigation };
+
+/**
+ * A root stack that shows the error page when a screen of it crashes. Its way back leaves any
+ * live interview (camera and microphone with it) and returns to the calendar, or to the login
+ * after a link's session; a direct link's stack returns to the login, as leaving it does.
+ */
+function withErrorPage<P extends object>(Screen: React.ComponentType<P>, back: 'calendar' | 'login') {
+  function Guarded(props: P & RootScreenProps) {
+    const dispatch = useAppDispatch();
+    const { navigation } = props;
+    const leave = () => {
+      // What leaving the live interview does, without its actions, which load with the live stack.
+      leaveInterview();
+      dispatch({ type: liveActionTypes.clear });
+      if (back === 'login') {
+        resetRootTo(navigation, loginRoute);
+      } else {
+        dispatch(tryResetToCalendar(navigation));
+      }
+    };
+    return (
+      <ErrorBoundary onLeave={leave}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `WithErrorPage(${Screen.displayName || Screen.name || 'Screen'})`;
+  return Guarded;
+}
+
+const PostLoginRoot = withErrorPage(PostLoginScreen, 'calendar');
+const HomeScreen = withErrorPage(withDataLayer(HomeTabs), 'calendar');
+const DirectLinkScreen = withErrorPage(withDataLayer(DirectLinkStack), 'login');
+const LiveStackScreen = withErrorPage(withDataLayer(LiveStack), 'calendar');
+const EvaluationsStackScreen = withErrorPage(withDataLayer(EvaluationsNavigator), 'calendar');
 
 const settle = (work: unknown): Promise<unknown> => Promise.resolve(work).catch(printError);
 
@@ -170,7 +206,7 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
               blur: () => setBackground(otherColors.white),
             }}
           />
-          <Stack.Screen name={POST_LOGIN} component={PostLoginScreen} />
+          <Stack.Screen name={POST_LOGIN} component={PostLoginRoot} />
           <Stack.Screen name={HOME} component={HomeScreen} />
           <Stack.Screen
             name={DIRECT_LINK}

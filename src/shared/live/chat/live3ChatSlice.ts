@@ -1,3 +1,4 @@
+import { MAX_CHAT_MESSAGE_LENGTH } from '@live-toolkit/records';
 import type { Reducer } from 'redux';
 import { createAction, createReducer, type PayloadAction } from '../../store/createReducer';
 import { liveActionTypes } from '../common/liveConstants';
@@ -35,8 +36,8 @@ export const initialState: Live3ChatState = {
   snapIndex: 2,
 };
 
-/** The longest message the chat input sends. */
-export const maxChatMessageLength = 600;
+/** The longest message the chat input sends, and the toolkit keeps of one received. */
+export const maxChatMessageLength = MAX_CHAT_MESSAGE_LENGTH;
 
 export const chatActionTypes = {
   sendMessage: 'chat3/send-message',

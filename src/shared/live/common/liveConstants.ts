@@ -173,3 +173,7 @@ export const liveActionTypes = {
   setMemberScreenshareStatus: 'screensharing/set-member-screenshare-status',
   updateCodingActive: 'coding/update-coding-active',
 } as const;
+
+/** Where the row of room controls lies over the main video: its top, and the bottom of its tallest button. */
+export const controlsRowTop = 50;
+export const controlsRowBottom = controlsRowTop + 65;

@@ -90,8 +90,28 @@ function removeAndStop(stream: HeldLocalStream, track: HeldTrack | undefined): v
   }
 }
 
+/** Counts the releases of the local devices; an opening that sees it change was overtaken. */
+let deviceReleases = 0;
+
+/**
+ * The mark of the devices' current holder: an opening of camera and microphone takes it after
+ * its own release, and whatever arrives once it changed (a leave, a removal, a newer opening)
+ * belongs to nobody.
+ */
+export function deviceHoldMark(): number {
+  return deviceReleases;
+}
+
+/** Stops every track of a stream that nobody holds any more. */
+export function stopStream(stream: HeldLocalStream): void {
+  for (const track of [...stream.getAudioTracks(), ...stream.getVideoTracks()]) {
+    track.stop();
+  }
+}
+
 /** Stops the local stream's first audio and video tracks and forgets the stream. */
 export function cleanupTracks(): void {
+  deviceReleases += 1;
   const stream = liveHolder.localStream;
   if (!stream) {
     return;
@@ -108,8 +128,22 @@ export function cleanupRemoteTracks(): void {
   liveHolder.remoteScreenshareStream = null;
 }
 
+/** Counts the leaves and the joins begun; a join that sees it change on arrival was overtaken. */
+let interviewTurns = 0;
+
+/**
+ * Begins a join: from now on a leave, or a newer join, makes the connection it brings
+ * nobody's. Returns the check to make once the connection has arrived.
+ */
+export function beginJoin(): () => boolean {
+  interviewTurns += 1;
+  const turn = interviewTurns;
+  return () => interviewTurns === turn;
+}
+
 /** Releases the media and closes the held interview's connection. */
 export function leaveInterview(): void {
+  interviewTurns += 1;
   cleanupTracks();
   cleanupRemoteTracks();
   const { interview } = liveHolder;

@@ -7,7 +7,7 @@ import {
 } from '@platform/media';
 import type { AppThunk } from '../../store/store';
 import { hardwareActionTypes, type LocalStreamInfo } from './hardwareSlice';
-import { cleanupTracks, liveHolder } from '../engine/liveHolder';
+import { cleanupTracks, deviceHoldMark, liveHolder, stopStream } from '../engine/liveHolder';
 import { heldInterview, messageOrValue, named } from '../engine/liveInterview';
 
 export { removeDevices } from './hardwareSlice';
@@ -39,10 +39,30 @@ export async function publishLocalTracks({ audioTrack, videoTrack, audioPaused, 
   ]);
 }
 
-/** Opens the front camera and the microphone, keeps the stream and publishes its two tracks. */
+/**
+ * The interview was left, or the devices released or opened again, while an opening waited:
+ * what it opened is stopped, and nothing of it is stored.
+ */
+export class DevicesAbandonedError extends Error {
+  constructor() {
+    super('The devices were released while they opened');
+    this.name = 'DevicesAbandonedError';
+  }
+}
+
+/**
+ * Opens the front camera and the microphone, keeps the stream and publishes its two tracks.
+ * The stream held before is stopped first; one that arrives after a leave, a removal or a
+ * newer opening is stopped at once (`DevicesAbandonedError`).
+ */
 export async function setDevices({ audioPaused, videoPaused }: PauseFlags): Promise<LocalStreamInfo> {
   cleanupTracks();
+  const mark = deviceHoldMark();
   const stream = await openCameraAndMicrophone();
+  if (deviceHoldMark() !== mark) {
+    stopStream(stream);
+    throw new DevicesAbandonedError();
+  }
   liveHolder.localStream = stream;
   const [audioTrack] = stream.getAudioTracks();
   if (!audioTrack) {
@@ -55,6 +75,11 @@ export async function setDevices({ audioPaused, videoPaused }: PauseFlags): Prom
   answerClonesWithItself(audioTrack);
   answerClonesWithItself(videoTrack);
   await publishLocalTracks({ audioTrack, videoTrack, audioPaused, videoPaused });
+  if (deviceHoldMark() !== mark) {
+    // Released while it was published: the release stopped what it held, this stream among them.
+    stopStream(stream);
+    throw new DevicesAbandonedError();
+  }
   setVideoChatAudioMode();
   return { streamId: stream.id, audio: true, video: true, local: true, muted: false, render: stream.toURL() };
 }
@@ -65,7 +90,8 @@ export type GetDevicesAction =
 
 /**
  * Opens and publishes camera and microphone; a failure becomes the failed action, never a
- * rejection. Takes the two pause flags as a record or as two arguments.
+ * rejection. Takes the two pause flags as a record or as two arguments. An opening overtaken
+ * by a leave or another opening stores nothing: its action is returned, not dispatched.
  */
 export const getDevices = named(
   hardwareActionTypes.getDevices,
@@ -76,7 +102,8 @@ export const getDevices = named(
       try {
         devices = await setDevices(pause);
       } catch (failure) {
-        return dispatch({ type: hardwareActionTypes.getDevices, payload: messageOrValue(failure), error: true });
+        const failed = { type: hardwareActionTypes.getDevices, payload: messageOrValue(failure), error: true } as const;
+        return failure instanceof DevicesAbandonedError ? failed : dispatch(failed);
       }
       return dispatch({ type: hardwareActionTypes.getDevices, payload: devices });
     },

@@ -15,7 +15,7 @@ import { interviewActionTypes } from './interviewActions';
 import { createInterviewEventHandlers } from './interviewEventHandlers';
 import { liveActionTypes as types } from '../common/liveConstants';
 import { getDevices } from '../hardware/deviceActions';
-import { leaveInterview, liveHolder } from '../engine/liveHolder';
+import { beginJoin, leaveInterview, liveHolder } from '../engine/liveHolder';
 import { getMediaClientHandler } from '../engine/mediaClientHandler';
 import { failureText, named, type LiveInterview } from '../engine/liveInterview';
 import { createSessionEventHandlers } from '../sessions/sessionActions';
@@ -70,6 +70,7 @@ export const joinInterviewAction = named(
       if (liveHolder.interview != null) {
         leaveInterview();
       }
+      const stillWanted = beginJoin();
       // Open devices (or a replaced connection, which dropped them) are opened again once joined.
       const before = getState();
       const reopenDevices = before.hardware.localStream != null || before.live3Interview.currentConnectionReplaced;
@@ -77,6 +78,12 @@ export const joinInterviewAction = named(
       let joined: JoinInterviewAction;
       try {
         const { interview, initialState } = await connect(config);
+        if (!stillWanted()) {
+          // Left (or joined again) while this connection came up: it is nobody's, so it goes at once.
+          remoteLog.log('Left the interview while joining it');
+          interview.leave();
+          return { type: types.joinInterview, payload: 'The interview was left while joining it', error: true };
+        }
         const language = getPreferredLanguage(getState());
         liveHolder.interview = interview;
         for (const { sessionCode } of initialState.sessions) {

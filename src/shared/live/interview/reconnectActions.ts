@@ -1,6 +1,6 @@
 import { remoteLog } from '../../log/remoteLog';
 import type { AppThunk } from '../../store/store';
-import { setDevices } from '../hardware/deviceActions';
+import { DevicesAbandonedError, setDevices } from '../hardware/deviceActions';
 import type { LocalStreamInfo } from '../hardware/hardwareSlice';
 import { liveActionTypes as types, sessionStatuses, toSessionStatus } from '../common/liveConstants';
 import { failureText, heldInterview, messageOrValue, named } from '../engine/liveInterview';
@@ -97,6 +97,10 @@ export const reconnect = named(
           payload: { initialState, shouldClearCurrentSession, devices },
         });
       } catch (failure) {
+        if (failure instanceof DevicesAbandonedError) {
+          // Left while the camera opened: the rejoin has nobody to report to.
+          return undefined;
+        }
         return dispatch({ type: types.reconnect, payload: messageOrValue(failure), error: true as const });
       }
     },

@@ -20,7 +20,7 @@ import { withScreenReader, type ScreenReaderProps } from '../room/withScreenRead
 import { LiveRoomTabs } from '../roomTabs/LiveRoomTabs';
 import { joinSession, leaveSession } from '../sessions/sessionActions';
 import { moveInterviewerToNextSessionOnce, serialRunner } from './nextSession';
-import { RoomStatusBox } from './RoomStatusBox';
+import { RoomStatusBox, selectInterviewOverForInterviewer } from './RoomStatusBox';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** What the room uses of its stack navigation. */
@@ -68,6 +68,8 @@ const HELD_ORIENTATIONS: ReadonlySet<string> = new Set(['PORTRAIT', 'PORTRAIT-UP
 export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: InterviewerLiveRoomProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(selectInterviewerRoom, shallowEqual);
+  // Once the interview is over its end cards take the room: no member is shown under them.
+  const interviewOver = useAppSelector(selectInterviewOverForInterviewer);
   const [appState] = useState<AppStateStatus>(() =>
     typeof AppState.currentState === 'string' ? (AppState.currentState as AppStateStatus) : 'active',
   );
@@ -197,7 +199,6 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
         ) : null}
         {room.areBottomTabsFullScreen && screenReaderEnabled ? null : (
           <>
-            <RoomStatusBox navigation={navigation} />
             <MainVideo
               isLandscape={landscape}
               isSessionLobby={room.isSessionLobby}
@@ -205,6 +206,8 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
               navigation={navigation}
               isParticipant
               Controls={ControlsMenu}
+              overlay={<RoomStatusBox navigation={navigation} />}
+              hideMember={interviewOver}
             />
             {(room.areBottomTabsHalfScreen && screenReaderEnabled) || landscape ? null : (
               <MaybeSwipeableVideoThumbs bottomTabHeight={bottomTabSheetHeight} />

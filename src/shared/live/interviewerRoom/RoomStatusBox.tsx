@@ -55,6 +55,12 @@ export function selectRoomStatus(state: RootState): RoomStatusState {
   };
 }
 
+/** Whether the interview is over for the interviewer: the box shows its end cards. */
+export const selectInterviewOverForInterviewer = (state: RootState): boolean => {
+  const { sessionStatus, interviewCompleteForInterviewer } = selectRoomStatus(state);
+  return sessionStatus === sessionStatuses.ended && interviewCompleteForInterviewer;
+};
+
 export type InterviewerRoomStatusBoxProps = RoomStatusState & {
   navigation: StatusBoxNavigation;
   moveInterviewerToNextSession: () => unknown;

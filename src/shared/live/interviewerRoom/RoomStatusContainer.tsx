@@ -2,8 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 import { sharedColors } from '../../theme/colors';
 import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
+import { controlsRowBottom } from '../common/liveConstants';
 
-/** The status card of the interviewer's room: over the upper room, inset from both sides. */
+/**
+ * The status card of the interviewer's room: over the upper room, inset from both sides, and
+ * below the row of room controls, so that both stay whole and in reach.
+ */
 export function RoomStatusContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.card, style]} />;
 }
@@ -16,7 +20,7 @@ export function Header({ style, ...props }: TextProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: 16,
+    top: controlsRowBottom + 12,
     left: 16,
     right: 16,
     zIndex: 30,

@@ -10,7 +10,7 @@ import { sharedColors } from '../../theme/colors';
 import { gettext } from '../../translations/translate';
 import { printError } from '../../utils/printError';
 import { showChat } from '../chat/chatActions';
-import { sessionStatuses, trackTypes, type TrackType } from '../common/liveConstants';
+import { controlsRowTop, sessionStatuses, trackTypes, type TrackType } from '../common/liveConstants';
 import { clearLiveInterview, setLocalTrackPaused } from '../interview/interviewActions';
 import { getCurrentLiveSession } from '../interview/liveSelectors';
 import { endSession, leaveSession } from '../sessions/sessionActions';
@@ -316,10 +316,11 @@ export const ControlsMenu = withScreenReader(ControlsMenuView);
 export default ControlsMenu;
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
+  // Above the cards of the room's status box (up to 40), which the main video holds under them.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 45, elevation: 45 },
   row: {
     position: 'absolute',
-    top: 50,
+    top: controlsRowTop,
     left: 20,
     right: 20,
     flexDirection: 'row',

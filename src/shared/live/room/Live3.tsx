@@ -25,6 +25,7 @@ import { ControlsMenu } from './ControlsMenu';
 import { DeviceToggleNotification } from './DeviceToggleNotification';
 import { LobbyMessages } from './LobbyMessages';
 import { MainVideo } from './MainVideo';
+import { useAbandonedCandidateCountdown } from './abandonedCandidate';
 import { AbandonedCandidateCountdown, CandidateInterviewHasEnded, LastOneLeftInInterviewSession } from './RoomStatusOverlays';
 import { MaybeSwipeableVideoThumbs } from './VideoThumbs';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
@@ -74,6 +75,7 @@ export function Live3View({ navigation, screenReaderEnabled }: Live3Props) {
 
   const latest = useRef(room);
   latest.current = room;
+  useAbandonedCandidateCountdown();
 
   const rejoin = useCallback(async () => {
     const { hasLocalStream, localAudioTrackIsPaused, localVideoTrackIsPaused } = latest.current;

@@ -44,9 +44,16 @@ export type MainVideoProps<N = unknown> = ScreenReaderProps & {
   navigation: N;
   /** The room controls (the rooms pass `ControlsMenu`). */
   Controls?: ComponentType<ControlsOwnerProps<N>>;
+  /** Drawn over the picture and under the controls: the interviewer's status box and its cards. */
+  overlay?: ReactNode;
+  /** No member's picture (or initials): the interview is over and its end cards take the room. */
+  hideMember?: boolean;
 };
 
-/** The large picture of a live room, with the room controls over it. */
+/**
+ * The large picture of a live room, with the room controls over it, and over everything else
+ * it holds: the controls stay in reach while a status card is up.
+ */
 export function MainVideoContent<N>({
   isLandscape,
   isSessionLobby,
@@ -55,6 +62,8 @@ export function MainVideoContent<N>({
   navigation,
   screenReaderEnabled,
   Controls,
+  overlay,
+  hideMember = false,
 }: MainVideoProps<N>) {
   const member = useAppSelector((state) => getMainScreenMember(state));
   const memberIsSharingScreen = useAppSelector((state) => getMemberIsSharingScreen(state));
@@ -65,7 +74,7 @@ export function MainVideoContent<N>({
   const handleTap = useCallback(() => controls.current?.showControls(), []);
 
   // The candidate sees the main video only while a session runs; the interviewer always.
-  const showVideo = member != null && (isParticipant || isSessionInProgress);
+  const showVideo = member != null && !hideMember && (isParticipant || isSessionInProgress);
   let render: string | null | undefined = null;
   if (member && memberIsSharingScreen) {
     render = liveHolder.remoteScreenshareStream;
@@ -90,6 +99,7 @@ export function MainVideoContent<N>({
           ) : null}
         </OptionalTapView>
       </ZoomView>
+      {overlay}
       {Controls ? <Controls navigation={navigation} isParticipant={isParticipant} onRef={onRef} /> : null}
     </View>
   );

@@ -4,6 +4,8 @@ import type { InterviewDetails } from '../../interview/interviewDetails';
 import { TabIcon } from '../../widgets/TabIcon';
 import { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
 import { SlidingTabSheet, type TabSheetRoute } from '../screens/SlidingTabSheet';
+import { selectInterviewOverForInterviewer } from '../interviewerRoom/RoomStatusBox';
+import { useAppSelector } from '@shared/store/hooks';
 import { LiveScheduleTab } from './LiveScheduleTab';
 
 export type RoomTabFeatures = Pick<
@@ -36,17 +38,22 @@ export function roomTabRoutes(input: RoomTabsInput): TabSheetRoute[] {
   ];
 }
 
-export type LiveRoomTabsProps = RoomTabsInput & { positionId?: number | null };
+export type LiveRoomTabsProps = RoomTabsInput & { positionId?: number | null; lowered?: boolean };
 
-/** The interviewer room's sliding sheet of tabs, rebuilt from the position's features on every drawing. */
-export function LiveRoomTabsView(props: LiveRoomTabsProps) {
-  return <SlidingTabSheet routes={roomTabRoutes(props)} height={bottomTabSheetHeight} />;
+/**
+ * The interviewer room's sliding sheet of tabs, rebuilt from the position's features on every
+ * drawing; it lowers when `lowered` turns true.
+ */
+export function LiveRoomTabsView({ lowered, ...props }: LiveRoomTabsProps) {
+  return <SlidingTabSheet routes={roomTabRoutes(props)} height={bottomTabSheetHeight} lowered={lowered} />;
 }
 
 /** The room's tabs with the position's features in force; the room passes its position too. */
-export function LiveRoomTabs(props: Omit<LiveRoomTabsProps, keyof RoomTabFeatures>) {
+export function LiveRoomTabs(props: Omit<LiveRoomTabsProps, keyof RoomTabFeatures | 'lowered'>) {
   const features = evaluationTabs().useFeatures();
-  return <LiveRoomTabsView {...props} {...features} />;
+  // The end of the interview brings its cards (thanks, the quality survey) up in the room.
+  const lowered = useAppSelector(selectInterviewOverForInterviewer);
+  return <LiveRoomTabsView {...props} {...features} lowered={lowered} />;
 }
 
 export default LiveRoomTabs;

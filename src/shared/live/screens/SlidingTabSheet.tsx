@@ -3,6 +3,7 @@ import {
   Animated,
   Keyboard,
   PanResponder,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -43,6 +44,8 @@ export type SlidingTabSheetProps = {
   lazy?: boolean;
   onSnap?: (position: SnapPosition) => void;
   onTabChange?: (index: number) => void;
+  /** Turning true lowers the sheet, so that what the room shows above it (an end card) is in reach. */
+  lowered?: boolean;
 };
 
 export const DEFAULT_SHEET_HEIGHT = 50;
@@ -125,6 +128,7 @@ function Sheet({
   lazy = true,
   onSnap,
   onTabChange,
+  lowered = false,
   layoutSize,
 }: SheetProps) {
   const bottomOffset = Math.max(0, layoutSize.height - height);
@@ -172,6 +176,15 @@ function Sheet({
     },
     [snapLayer],
   );
+
+  const wasLowered = useRef(lowered);
+  useEffect(() => {
+    if (lowered && !wasLowered.current && positionRef.current !== SnapPositions.bottom) {
+      Keyboard.dismiss();
+      moveTo(SnapPositions.bottom);
+    }
+    wasLowered.current = lowered;
+  }, [lowered, moveTo]);
 
   // New geometry (the area was measured again): the sheet stays at its position, on the new point.
   const placedFor = useRef(offsets);
@@ -265,7 +278,7 @@ function Sheet({
   );
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.area]}>
       <Animated.View
         testID="sliding-tab-sheet"
         {...panResponder.panHandlers}
@@ -279,6 +292,7 @@ function Sheet({
           >
             <View style={styles.handle} />
             <TabView
+              style={styles.area}
               navigationState={navigationState}
               options={options}
               renderScene={({ route }) => (
@@ -307,6 +321,10 @@ export const SlidingTabSheet = withLayoutSize(Sheet);
 export default SlidingTabSheet;
 
 const styles = StyleSheet.create({
+  // In a browser a layer moved past its area (the lowered sheet, the pages beside the shown one)
+  // would make the views around it scrollable, and a focused field in it would scroll the room
+  // or the tabs away: such an area clips what it holds and cannot be scrolled itself.
+  area: Platform.OS === 'web' ? { overflow: 'clip' as 'hidden' } : {},
   scene: { flex: 1 },
   // A mouse that drags the sheet would otherwise select the texts it passes over, and a
   // selection ends the drag in a browser.

@@ -40,7 +40,7 @@ export function MosSurveyCard({ navigation, onSurveySubmitted }: MosSurveyCardPr
   };
 
   return (
-    <RoomCard>
+    <RoomCard testID="mos-survey-card">
       <MosScoreInput titleRef={titleRef} starSize={36} titleStyle={styles.title} scaleTextStyle={styles.scaleText} />
       <TextButton
         testID="mos-submit"
@@ -57,7 +57,7 @@ export function MosSurveyCard({ navigation, onSurveySubmitted }: MosSurveyCardPr
 export function MosThanksCard({ hideThanks }: { hideThanks: () => void }) {
   const titleRef = useFocusOnMount();
   return (
-    <RoomCard>
+    <RoomCard testID="mos-thanks-card">
       <OrvintaFontTextBold ref={titleRef} style={styles.title} accessibilityRole="header">
         {gettext('Thank you for your input')}
       </OrvintaFontTextBold>

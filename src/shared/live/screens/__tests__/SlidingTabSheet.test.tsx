@@ -117,6 +117,24 @@ describe('SlidingTabSheet', () => {
     expect(onSnap.mock.calls.length).toBe(snaps);
   });
 
+  it.each([SnapPositions.middle, SnapPositions.top])(
+    'lowers from position %s when told to, once, and can be raised again after',
+    async (start) => {
+      const onSnap = jest.fn<void, [SnapPosition]>();
+      const view = await render(<SlidingTabSheet routes={routes} onSnap={onSnap} />);
+      await fireEvent(screen.getByTestId('sliding-tab-sheet-layout'), 'layout', { nativeEvent: { layout: AREA } });
+      await bringTo(start);
+      onSnap.mockClear();
+
+      await view.rerender(<SlidingTabSheet routes={routes} onSnap={onSnap} lowered />);
+      expect(onSnap.mock.calls).toEqual([[SnapPositions.bottom]]);
+
+      await fireEvent.press(screen.getByTestId('one-tab'));
+      await view.rerender(<SlidingTabSheet routes={routes} onSnap={onSnap} lowered />);
+      expect(onSnap.mock.calls).toEqual([[SnapPositions.bottom], [SnapPositions.middle]]);
+    },
+  );
+
   it('keeps its points when only the height changes, as a keyboard does', async () => {
     await renderSheet();
     const placed = jest.spyOn(Animated.Value.prototype, 'setValue');
