@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { isScreenReaderEnabled } from '@platform/screenReader';
 
 export type ScreenReaderProps = { screenReaderEnabled: boolean };
 
@@ -19,7 +20,7 @@ export function withScreenReader<P extends ScreenReaderProps>(
       const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (value: boolean) => {
         setEnabled(value);
       });
-      AccessibilityInfo.isScreenReaderEnabled().then(
+      isScreenReaderEnabled().then(
         (value) => {
           if (mounted) {
             setEnabled(value);
