@@ -64,9 +64,9 @@ async function openEvaluator(): Promise<{ page: Page; video: Locator }> {
 }
 
 async function chooseSpeed(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'change video playback speed' }).click();
-  await page.getByRole('menuitem', { name: label }).click();
-  await page.getByRole('button', { name: 'change video playback speed' }).filter({ hasText: label.replace('.0', '') }).waitFor();
+  await page.getByTestId('video-speed-button').click();
+  await page.getByRole('menuitemradio', { name: label }).click();
+  await page.getByRole('button', { name: label.replace('.0', ''), exact: true }).waitFor();
 }
 
 describe('answer playback', () => {

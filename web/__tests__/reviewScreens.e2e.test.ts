@@ -89,14 +89,14 @@ describe('an on-demand review', () => {
     expect(await shown(page, 'recommendations-title').innerText()).toBe('My Recommendation (required)');
     expect(await shown(page, 'recommendations-submit-button').getAttribute('aria-disabled')).toBe('true');
     await shown(page, 'recommendation-yes-button').click();
-    await waitForAttribute(page, 'recommendation-yes-button', 'aria-selected', 'true');
+    await waitForAttribute(page, 'recommendation-yes-button', 'aria-pressed', 'true');
     await shown(page, 'recommendations-submit-button').click();
 
     // The summary shows what was done against what the position asks.
     await shown(page, 'summary-candidate-name').filter({ hasText: exactly(name) }).waitFor();
     expect(await shown(page, 'header-title').innerText()).toBe('Submit Evaluation');
     expect(await shown(page, 'average-rating-value').innerText()).toBe('4.0');
-    expect(await shown(page, 'recommendation-yes-button').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'recommendation-yes-button').getAttribute('aria-pressed')).toBe('true');
     expect(await shown(page, 'submit-error-message-text').innerText()).toBe(
       'You must enter a recommendation before you can submit.',
     );

@@ -110,7 +110,7 @@ async function errorToast(page: Page): Promise<string> {
 const starsShown = (page: Page) =>
   shown(page, 'ratings-tab-content')
     .getByRole('button')
-    .evaluateAll((stars) => stars.filter((star) => star.getAttribute('aria-selected') === 'true').length);
+    .evaluateAll((stars) => stars.filter((star) => star.getAttribute('aria-pressed') === 'true').length);
 
 const recommendationShown = (page: Page) =>
   page
@@ -118,7 +118,7 @@ const recommendationShown = (page: Page) =>
     .filter({ visible: true })
     .evaluateAll((options) =>
       options
-        .filter((option) => option.getAttribute('aria-selected') === 'true')
+        .filter((option) => option.getAttribute('aria-pressed') === 'true')
         .map((option) => option.getAttribute('data-testid')?.split('-')[1]),
     );
 

@@ -106,7 +106,12 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   // A plain function: the page runs its source text, which must not lean on the test's helpers.
   const violations = await page.evaluate(() =>
     window.axe
-      .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
+      .run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        resultTypes: ['violations'],
+        // Waiting for every video's metadata would log an error for an answer that is still loading.
+        preload: { assets: ['cssom'] },
+      })
       .then(({ violations: found }) =>
         found.map((rule) => ({
           id: rule.id,
@@ -262,3 +267,4 @@ function isExecutable(file: string): boolean {
     return false;
   }
 }
+

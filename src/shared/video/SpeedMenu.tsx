@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { orvintaFont, sharedColors } from '../theme';
 import { gettext } from '../translations/translate';
@@ -19,14 +19,35 @@ const MENU_HEIGHT = PLAYBACK_SPEEDS.length * ENTRY_HEIGHT;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-export type SpeedMenuProps = { speed: number; onSelect: (rate: number) => void };
+export type SpeedMenuProps = {
+  speed: number;
+  onSelect: (rate: number) => void;
+  /** The list opened or closed; a menu taken off the screen while open reports itself closed. */
+  onOpenChange?: (open: boolean) => void;
+};
 
 /** The speed button and its pop-up list, anchored above the button; the screen is not dimmed. */
-export function SpeedMenu({ speed, onSelect }: SpeedMenuProps) {
+export function SpeedMenu({ speed, onSelect, onOpenChange }: SpeedMenuProps) {
   const button = useRef<React.ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
+
+  const reportOpen = useRef(onOpenChange);
+  reportOpen.current = onOpenChange;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current !== open) {
+      reported.current = open;
+      reportOpen.current?.(open);
+    }
+  }, [open]);
+  useEffect(
+    () => () => {
+      if (reported.current) reportOpen.current?.(false);
+    },
+    [],
+  );
 
   const show = () => {
     setOpen(true);
@@ -51,7 +72,9 @@ export function SpeedMenu({ speed, onSelect }: SpeedMenuProps) {
         onPress={show}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={gettext('change video playback speed')}
+        // Named by the rate it shows, so that the name a person hears is the one they see.
+        accessibilityHint={gettext('change video playback speed')}
+        testID="video-speed-button"
       >
         <Text style={styles.buttonText}>{`${speed}x`}</Text>
       </Pressable>

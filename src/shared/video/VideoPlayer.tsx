@@ -76,6 +76,8 @@ export type VideoPlayerProps = {
   onError?: () => void;
   onFullScreen?: (state: VideoPlayerState) => void;
   onPlaybackSpeedChange?: (speed: number) => void;
+  /** The speed menu's list opened (true) or closed over the picture. */
+  onSpeedMenuOpenChange?: (open: boolean) => void;
   transferedState?: TransferedState;
   ref?: React.Ref<VideoPlayerHandle>;
 };
@@ -147,6 +149,7 @@ export function VideoPlayer({
   onError,
   onFullScreen,
   onPlaybackSpeedChange,
+  onSpeedMenuOpenChange,
   transferedState,
   ref,
 }: VideoPlayerProps) {
@@ -379,6 +382,8 @@ export function VideoPlayer({
   const showSpeedMenu = fullControls && !simpleControls && !strictControls;
   const showFullScreenButton = (fullControls || showFullscreenButton) && !simpleControls && !strictControls;
   const showPlayPause = !strictControls || state.isPaused;
+  // A recording still being written reports no end (an infinite length) until it has played through.
+  const scrubLength = Number.isFinite(state.videoLength) ? state.videoLength : 0;
   const screenReader = state.screenReaderEnabled;
 
   return (
@@ -442,8 +447,8 @@ export function VideoPlayer({
                   value={state.currentTime}
                   minimumValue={0}
                   // A track needs a range: until the length is known there is nothing to scrub.
-                  maximumValue={state.videoLength > 0 ? state.videoLength : 1}
-                  disabled={strictControls || !(state.videoLength > 0)}
+                  maximumValue={scrubLength > 0 ? scrubLength : 1}
+                  disabled={strictControls || !(scrubLength > 0)}
                   onSlidingComplete={(position) => seek(position)}
                   minimumTrackTintColor={sharedColors.videoPlayerTrackMinimum}
                   maximumTrackTintColor={sharedColors.videoPlayerTrackMaximum}
@@ -452,8 +457,8 @@ export function VideoPlayer({
                   // Where the answer is, in whole seconds of its length, for assistive technology.
                   accessibilityValue={{
                     min: 0,
-                    max: Math.max(1, Math.round(state.videoLength)),
-                    now: Math.min(Math.round(state.currentTime), Math.max(1, Math.round(state.videoLength))),
+                    max: Math.max(1, Math.round(scrubLength)),
+                    now: Math.min(Math.round(state.currentTime), Math.max(1, Math.round(scrubLength))),
                     text: `${formatVideoTime(state.currentTime)} / ${formatVideoTime(state.videoLength)}`,
                   }}
                   testID="video-player-slider"
@@ -477,7 +482,9 @@ export function VideoPlayer({
                     </>
                   ) : null}
                   <View style={styles.spacer} />
-                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} /> : null}
+                  {showSpeedMenu ? (
+                    <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={onSpeedMenuOpenChange} />
+                  ) : null}
                   {showFullScreenButton ? (
                     <ControlButton
                       icon={state.isFullScreen ? 'compress' : 'expand'}
