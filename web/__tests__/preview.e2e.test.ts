@@ -1,4 +1,4 @@
-import { previewSession } from '../e2e/browser';
+import { expectAccessible, previewSession } from '../e2e/browser';
 
 const preview = previewSession();
 
@@ -11,6 +11,7 @@ describe('web preview', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
       /\/mockServiceWorker\.js$/,
     );
+    await expectAccessible(page, 'the first screen');
     expect(preview.errors).toEqual([]);
   });
 });

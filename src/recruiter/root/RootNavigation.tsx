@@ -52,6 +52,12 @@ const navigationTheme: Theme = {
 
 const Stack = createStackNavigator();
 
+// The browser's title of the page (a phone has none): the screen's title, and the app's name
+// where a screen shows no title of its own, never an empty title.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || 'Orvinta',
+};
+
 const HomeScreen = withDataLayer(HomeTabs);
 const DirectLinkScreen = withDataLayer(DirectLinkStack);
 const LiveStackScreen = withDataLayer(LiveStack);
@@ -160,7 +166,7 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
   return (
     <SafeView background={background} testID="root-view">
       <LightStatusBar />
-      <NavigationContainer ref={navigation} theme={navigationTheme}>
+      <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={candidateRoad ? DIRECT_LINK : AUTH}>
           <Stack.Screen
             name={AUTH}

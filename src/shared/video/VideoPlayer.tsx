@@ -362,6 +362,12 @@ export function VideoPlayer({
     }
   };
 
+  // The list hangs from the controls: they stay while it is open, a fade already under way stopped.
+  const speedMenuOpenChange = (open: boolean) => {
+    if (open) showControls(stateRef.current.isPaused);
+    onSpeedMenuOpenChange?.(open);
+  };
+
   const chooseSpeed = (rate: number) => {
     update({ playbackSpeed: rate });
     onPlaybackSpeedChange?.(rate);
@@ -483,7 +489,7 @@ export function VideoPlayer({
                   ) : null}
                   <View style={styles.spacer} />
                   {showSpeedMenu ? (
-                    <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={onSpeedMenuOpenChange} />
+                    <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={speedMenuOpenChange} />
                   ) : null}
                   {showFullScreenButton ? (
                     <ControlButton
