@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 import { passTips } from '../e2e/candidateRoad';
 
 // The candidate code of the demo live interview (src/demo/demoAccounts.ts), and what the demo
@@ -65,6 +65,7 @@ describe("the candidate's live room", () => {
     await page.getByText('This interview has ended.').waitFor();
     await button(page, 'Next').click();
     await page.getByText('How was the audio and video?').waitFor();
+    await expectAccessible(page, 'the candidate’s quality survey');
     expect(preview.errors).toEqual([]);
   }, 60000);
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The demo service's recruiter, who interviews the first demo calendar interview (src/demo).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -84,9 +84,13 @@ describe('the interviewer in the live room', () => {
     await page.getByTestId('rating-tab').click();
 
     await endSession(page);
+    await expectAccessible(page, 'the call quality card');
     await page.getByTestId('starButton4').click();
+    // Each star says whether it is lit.
+    expect(await page.getByTestId('starButton4').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('mos-submit').click();
     await page.getByText('Thank you for your input').waitFor();
+    await expectAccessible(page, 'the thanks card');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Thank you for your input').waitFor({ state: 'detached' });
     expect(preview.errors).toEqual([]);
@@ -104,7 +108,11 @@ describe('the interviewer in the live room', () => {
     const feedback = page.getByTestId('mos-feedback');
     await feedback.getByText('Please check your connection and retry.').waitFor();
     await feedback.getByRole('button', { name: 'Retry' }).waitFor();
+    await expectAccessible(page, 'the quality issues that could not be loaded');
+    expect(await page.title()).not.toBe('');
     await feedback.getByTestId('mos-issue-999').click();
+    expect(await feedback.getByTestId('mos-issue-999').getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(page, 'the quality issues with "Other" chosen');
     await typeInto(feedback.getByTestId('mos-other-comments'), 'The sound dropped twice');
     await feedback.getByTestId('mos-submit').click();
     await page.getByText('Thank you for your input').waitFor();

@@ -107,7 +107,7 @@ describe('an on-demand review', () => {
     await expectSummaryAligned(page, 'average-rating-title');
     const submit = shown(page, 'summary-submit-button');
     expect((await submit.innerText()).trim()).toBe('Submit Evaluation');
-    await expectAccessible(page, 'the summary');
+    await expectAccessible(page, 'the summary', { designColours: true });
 
     const completion = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().includes('/evaluators/recruiter%40demo.example/'),
@@ -152,7 +152,7 @@ describe('a live review', () => {
     await shown(page, 'summary-candidate-name').filter({ hasText: exactly(liveCandidate.name) }).waitFor();
     await shown(page, 'candidate-rating-my-rating-label').waitFor();
     await expectSummaryAligned(page, 'candidate-rating-my-rating-label');
-    await expectAccessible(page, 'the live summary');
+    await expectAccessible(page, 'the live summary', { designColours: true });
     await saveScreenshot(page, 'reviewScreens--the live summary');
     expect(preview.errors).toEqual([]);
   });
@@ -220,7 +220,7 @@ describe('a refused submit', () => {
     expect(await toast.innerText()).toBe('Sorry, there was an error submitting your evaluation. Please try again.');
     await shown(page, 'toast-error-icon').waitFor();
     await shown(page, 'summary-submit-button').filter({ hasText: 'Submit Evaluation' }).waitFor();
-    await expectAccessible(page, 'the summary with its error');
+    await expectAccessible(page, 'the summary with its error', { designColours: true });
     expect(preview.refusals.filter((refusal) => refusal.includes('/evaluators/'))).toHaveLength(1);
     await saveScreenshot(page, 'reviewScreens--a refused submit');
 

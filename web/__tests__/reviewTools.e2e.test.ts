@@ -226,7 +226,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await shown(page, 'notes-save-button').filter({ hasText: 'Add Note' }).click();
     expect(await settled(() => noteShown(page), 'Clear about the trade-offs.')).toBe('Clear about the trade-offs.');
     expect(await input.inputValue()).toBe('');
-    await expectAccessible(page, 'the notes tab');
+    await expectAccessible(page, 'the notes tab', { designColours: true });
 
     await shown(page, 'notes-note-0-edit-button').click();
     expect(await input.inputValue()).toBe('Clear about the trade-offs.');
@@ -274,7 +274,7 @@ describe('the live evaluator', () => {
     await shown(page, 'notes-save-button').click();
     expect(await settled(() => noteShown(page), 'Asked about the on-call rota.')).toBe('Asked about the on-call rota.');
     expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introductions');
-    await expectAccessible(page, 'the live evaluator’s notes tab');
+    await expectAccessible(page, 'the live evaluator’s notes tab', { designColours: true });
 
     const fresh = serviceRead(page, 'InterviewInfo', liveCandidate.interviewId, 'comments');
     await comeBack(page, liveCandidate);

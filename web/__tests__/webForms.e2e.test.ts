@@ -103,7 +103,7 @@ describe('the web pages of the app', () => {
     const policy = page.frameLocator('[data-testid="privacy-policy-web-view"] iframe');
     await policy.getByRole('heading', { name: 'Privacy at Orvinta' }).waitFor();
     expect(await page.getByText('does not support this platform').count()).toBe(0);
-    await expectAccessible(page, 'the privacy policy');
+    await expectAccessible(page, 'the privacy policy over the live welcome', { designColours: true });
     await shown(page, 'privacy-policy-close').click();
     await shown(page, 'begin-setup-button').waitFor();
   });

@@ -132,7 +132,12 @@ export async function accessibilityFindings(page: Page, { designColours = false 
       .then(({ violations: found }) =>
         found.map((rule) => ({
           id: rule.id,
-          targets: rule.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+          targets: rule.nodes.map((node) => {
+            // A contrast finding says which colours meet: the palette's, or a mix of the page's own.
+            const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            const pair = colours?.fgColor ? ` [${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1]` : '';
+            return `${node.target.join(' ')} ${node.html.slice(0, 160)}${pair}`;
+          }),
         })),
       ),
     designColours,
