@@ -69,6 +69,7 @@ describe('environment chooser', () => {
     const second = page.getByTestId('environment-euprd');
     expect(await first.getAttribute('aria-pressed')).toBe('true');
     expect(await second.getAttribute('aria-pressed')).toBe('false');
+    await expectAccessible(page, 'the environment chooser');
 
     await second.click();
     expect(await second.getAttribute('aria-pressed')).toBe('true');
