@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, previewSession } from '../e2e/browser';
+import type { Page } from 'playwright-core';
+import { expectAccessible, isOnTop, previewSession } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -14,18 +14,6 @@ async function openEvaluator(): Promise<Page> {
   await shown(page, 'candidate-name').waitFor();
   await shown(page, 'question-picker-button').waitFor();
   return page;
-}
-
-/** The element is inside the window and is what a click at its centre reaches. */
-async function onTop(element: Locator): Promise<boolean> {
-  return element.evaluate((target) => {
-    const box = target.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
-    const hit = document.elementFromPoint(x, y);
-    return inside && hit !== null && target.contains(hit);
-  });
 }
 
 describe('the evaluator', () => {
@@ -66,7 +54,7 @@ describe('the evaluator', () => {
     const page = await openEvaluator();
     const title = shown(page, 'response-container-question-title').first();
     await title.waitFor();
-    expect(await onTop(title)).toBe(true);
+    expect(await isOnTop(title)).toBe(true);
     await shown(page, 'candidate-switcher-button').click();
     const current = page.getByTestId('candidate-switcher-item-4101');
     await current.waitFor();
@@ -75,8 +63,8 @@ describe('the evaluator', () => {
       () => (document.querySelector('[data-testid="candidate-switcher-drawer"]')?.getBoundingClientRect().height ?? 0) >= 104,
     );
     await expectAccessible(page, 'the candidate switcher');
-    expect(await onTop(current)).toBe(true);
-    expect(await onTop(title)).toBe(true);
+    expect(await isOnTop(current)).toBe(true);
+    expect(await isOnTop(title)).toBe(true);
     expect(preview.errors).toEqual([]);
   });
 

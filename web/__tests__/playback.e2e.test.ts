@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, previewSession } from '../e2e/browser';
+import { expectAccessible, isOnTop, previewSession } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -67,18 +67,6 @@ async function chooseSpeed(page: Page, label: string): Promise<void> {
   await page.getByTestId('video-speed-button').click();
   await page.getByRole('menuitemradio', { name: label }).click();
   await page.getByRole('button', { name: label.replace('.0', ''), exact: true }).waitFor();
-}
-
-/** The element is inside the window and is what a click at its centre reaches. */
-async function onTop(element: Locator): Promise<boolean> {
-  return element.evaluate((target) => {
-    const box = target.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
-    const hit = document.elementFromPoint(x, y);
-    return inside && hit !== null && target.contains(hit);
-  });
 }
 
 describe('answer playback', () => {
@@ -168,7 +156,7 @@ describe('answer playback', () => {
     expect(await page.getByTestId('auto-play-countdown').count()).toBe(0);
     expect(await shown(page, 'question-picker-button').innerText()).toMatch(/^Introduction -\s+Question 1\b/);
     // Still open, in the window and on top where it is pressed.
-    expect(await onTop(entry)).toBe(true);
+    expect(await isOnTop(entry)).toBe(true);
 
     // Chosen and closed: the countdown starts afresh.
     await entry.click();

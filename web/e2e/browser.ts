@@ -84,6 +84,19 @@ const knownLibraryWarnings: readonly RegExp[] = [
  */
 const accessibilityCheckerNotices: readonly RegExp[] = [/^axe\.utils\.preloadMedia did not load metadata$/, /^Couldn't load preload assets: /];
 
+/**
+ * The element is inside the window and is what a click at its centre reaches: on top of
+ * whatever else is drawn there, not merely visible.
+ */
+export async function isOnTop(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inside && hit !== null && target.contains(hit);
+  });
+}
+
 /** Clicks a text field, as a person does, and types into it; what it held is replaced. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   // The keyboard goes wherever the click left the focus, as a person's typing does.
