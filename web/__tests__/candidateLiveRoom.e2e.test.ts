@@ -112,6 +112,7 @@ describe("the candidate's live room", () => {
     await expectAccessible(page, "the candidate's room, interview ended");
     await button(page, 'Next').click();
     await page.getByText('How was the audio and video?').waitFor();
+    await expectAccessible(page, 'the candidate’s quality survey');
     expect(preview.errors).toEqual([]);
   }, 90000);
 
