@@ -153,14 +153,14 @@ describe('VideoPlayer speed menu', () => {
     await renderPlayer();
     await loadVideo();
     await advance(300);
-    await fireEvent.press(button('change video playback speed'));
+    await fireEvent.press(button(speedName));
     await advance(2000);
 
     expect(screen.getAllByRole('menuitem')).toHaveLength(7);
     expect(videoView().props.paused).toBe(false);
     await fireEvent.press(screen.getByText('1.5x'));
     expect(videoView().props.rate).toBe(1.5);
-    expect(button('change video playback speed')).toHaveTextContent('1.5x');
+    expect(button('1.5x')).toHaveTextContent('1.5x');
   });
 });
 
