@@ -121,8 +121,10 @@ describe('the interviewer in the live room', () => {
     // The room's tabs: the session's questions, then the candidate's rating of this position.
     await page.getByTestId('questions-tab').click();
     await page.getByTestId('question-0-text').getByText('Introduce yourself and what drew you to this role.').waitFor();
+    await expectAccessible(page, 'the interviewer room, questions tab');
     await page.getByTestId('rating-tab').click();
     await page.getByRole('button', { name: 'Rating', exact: true }).click();
+    await expectAccessible(page, 'the interviewer room, rating picker');
     await page.getByTestId('rating-picker-entries').getByRole('button', { name: '8', exact: true }).click();
     await page.getByTestId('rating-picker-entries').waitFor({ state: 'hidden' });
     await page.getByTestId('sliding-tab-sheet-panel').getByRole('button', { name: '8', exact: true }).waitFor();
@@ -165,6 +167,7 @@ describe('the interviewer in the live room', () => {
     // The schedule tab raises the sheet to half height; the session ends under it.
     await page.getByTestId('schedule-tab').click();
     await page.getByTestId('live-schedule-tab').waitFor();
+    await expectAccessible(page, 'the interviewer room, schedule tab');
     await page.getByTestId('main-video').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('leave-button').click();
     await page.getByTestId('leave-session-menu-end').click();
@@ -176,6 +179,7 @@ describe('the interviewer in the live room', () => {
     await untilSettled(page.getByTestId('sliding-tab-sheet'));
     await expectInReach(ended.getByText('Thank you!'), 'Thank you!');
     await expectInReach(page.getByTestId('interview-has-ended-okay'), 'Okay');
+    await expectAccessible(page, 'the interviewer room, session ended', { designColours: true });
     await pressEachControl(page, ended);
     await page.getByTestId('interview-has-ended-okay').click();
 
