@@ -24,7 +24,11 @@ type Row = { sessionId: string; candidate: string; position: string; session: st
 async function rowShown(row: Locator): Promise<Row> {
   const testId = (await row.getAttribute('data-testid')) ?? '';
   const sessionId = testId.replace('calendar-session-', '');
-  const [candidate = '', position = '', session = ''] = (await row.innerText()).split('\n').slice(-3);
+  const candidate = await row.getByTestId(`${testId}-name`).innerText();
+  const session = await row.getByTestId(`${testId}-session`).innerText();
+  // The position's line follows the candidate's.
+  const lines = (await row.innerText()).split('\n').filter((line) => line.trim() !== '');
+  const position = lines[lines.indexOf(candidate) + 1] ?? '';
   return { sessionId, candidate, position, session };
 }
 
@@ -68,7 +72,7 @@ describe('the calendar’s rows', () => {
     const first = await openWelcome(page, list.locator(ROWS).first());
     await backToCalendar(page);
     const opened = [first];
-    for (const position of ['Site Reliability Engineer', 'Account Executive', 'Customer Success Lead']) {
+    for (const position of ['Site Reliability Engineer', 'Data Analyst', 'Customer Success Lead']) {
       // A row of the position other than the ones opened already (the README's row is far down the list).
       const others = opened.map(({ sessionId }) => `:not([data-testid="calendar-session-${sessionId}"])`).join('');
       const row = list.locator(`${ROWS}${others}`).filter({ hasText: position }).first();

@@ -37,7 +37,8 @@ export function PrivacyPolicyLink({ style, ...props }: TextProps) {
 
 const styles = StyleSheet.create({
   schedule: { fontSize: 14, lineHeight: 17, color: sharedColors.text },
-  gray: { color: recruiterColors.notesSubtext },
+  // Greyed, yet readable on the screen's white (4.5:1 and more).
+  gray: { color: sharedColors.liveSubText },
   leadIn: { fontSize: 16, lineHeight: 22, marginVertical: 8 },
   description: { fontSize: 14, lineHeight: 17 },
   positionTitle: { fontSize: 16 },
