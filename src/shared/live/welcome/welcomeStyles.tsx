@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { recruiterColors, sharedColors } from '../../theme/colors';
+import { sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 
 type TextProps = React.ComponentProps<typeof OrvintaFontText>;
