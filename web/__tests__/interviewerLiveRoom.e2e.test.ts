@@ -130,9 +130,13 @@ describe('the interviewer in the live room', () => {
     await page.getByTestId('rating-tab').click();
 
     await endSession(page);
+    await expectAccessible(page, 'the call quality card');
     await page.getByTestId('starButton4').click();
+    // Each star says whether it is lit.
+    expect(await page.getByTestId('starButton4').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('mos-submit').click();
     await page.getByText('Thank you for your input').waitFor();
+    await expectAccessible(page, 'the thanks card');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Thank you for your input').waitFor({ state: 'detached' });
     expect(preview.errors).toEqual([]);
@@ -221,7 +225,11 @@ describe('the interviewer in the live room', () => {
     const feedback = page.getByTestId('mos-feedback');
     await feedback.getByText('Please check your connection and retry.').waitFor();
     await feedback.getByRole('button', { name: 'Retry' }).waitFor();
+    await expectAccessible(page, 'the quality issues that could not be loaded');
+    expect(await page.title()).not.toBe('');
     await feedback.getByTestId('mos-issue-999').click();
+    expect(await feedback.getByTestId('mos-issue-999').getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(page, 'the quality issues with "Other" chosen');
     // Each step waits for what the screen shows of the one before: the comment field of
     // "Other", the typed comment in it, and Submit offered.
     const comments = feedback.getByTestId('mos-other-comments');
