@@ -52,7 +52,10 @@ async function openWelcome(page: Page, row: Locator): Promise<Row> {
     attendees: expect.stringContaining('recruiter@demo.example'),
   });
   expect(await page.getByText('Unexpected Error', { exact: true }).count()).toBe(0);
-  await expectAccessible(page, `the welcome of ${shown.candidate}, ${shown.position}`);
+  // Sessions the recruiter does not attend are greyed in the design's grey (web/README.md).
+  const sessions = await welcome.getByTestId(/^welcome-session-\d+$/).allInnerTexts();
+  const greyed = sessions.some((text) => !text.includes('recruiter@demo.example'));
+  await expectAccessible(page, `the welcome of ${shown.candidate}, ${shown.position}`, { designColours: greyed });
   return shown;
 }
 

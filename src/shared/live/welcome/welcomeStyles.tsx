@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { sharedColors } from '../../theme/colors';
+import { recruiterColors, sharedColors } from '../../theme/colors';
 import { orvintaFont } from '../../theme/orvintaFont';
 
 type TextProps = React.ComponentProps<typeof OrvintaFontText>;
@@ -37,8 +37,7 @@ export function PrivacyPolicyLink({ style, ...props }: TextProps) {
 
 const styles = StyleSheet.create({
   schedule: { fontSize: 14, lineHeight: 17, color: sharedColors.text },
-  // Greyed, yet readable on the screen's white (4.5:1 and more).
-  gray: { color: sharedColors.liveSubText },
+  gray: { color: recruiterColors.notesSubtext },
   leadIn: { fontSize: 16, lineHeight: 22, marginVertical: 8 },
   description: { fontSize: 14, lineHeight: 17 },
   positionTitle: { fontSize: 16 },

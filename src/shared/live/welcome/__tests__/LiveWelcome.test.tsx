@@ -18,7 +18,7 @@ import { interviewError, interviewSuccess, type InterviewRecord } from '@shared/
 import { AUTH, HOME, LIVE_STACK } from '@shared/navigation/routeNames';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { sharedColors } from '@shared/theme/colors';
+import { recruiterColors } from '@shared/theme/colors';
 import { LiveStack } from '../../LiveStack';
 
 const NOW = new Date('2027-01-01T10:00:00Z');
@@ -146,9 +146,9 @@ describe('the live welcome', () => {
     expect(screen.getByTestId(`welcome-session-${first?.id}-start`)).toHaveTextContent('Sunday, January 3, 2027 4:00 PM CET');
     expect(screen.getByTestId(`welcome-session-${first?.id}-duration`)).toHaveTextContent('15 minutes');
     expect(firstSession.getByText(USER.username)).toBeTruthy();
-    expect(screen.getByTestId(`welcome-session-${first?.id}-name`)).not.toHaveStyle({ color: sharedColors.liveSubText });
-    expect(screen.getByTestId(`welcome-session-${second?.id}-name`)).toHaveStyle({ color: sharedColors.liveSubText });
-    expect(within(shown[1] as never).getByTestId('session-in-progress')).not.toHaveStyle({ color: sharedColors.liveSubText });
+    expect(screen.getByTestId(`welcome-session-${first?.id}-name`)).not.toHaveStyle({ color: recruiterColors.notesSubtext });
+    expect(screen.getByTestId(`welcome-session-${second?.id}-name`)).toHaveStyle({ color: recruiterColors.notesSubtext });
+    expect(within(shown[1] as never).getByTestId('session-in-progress')).not.toHaveStyle({ color: recruiterColors.notesSubtext });
   });
 
   it('shows the spinner until the interview is downloaded, and the header back button still leaves', async () => {
