@@ -121,6 +121,8 @@ describe("the candidate's live room", () => {
       await page.getByTestId('chat-tab').click();
       await untilSettled(page.getByTestId('sliding-tab-sheet'));
       await page.getByTestId('main-video').click({ position: { x: 20, y: 300 } });
+      // The tap slides the controls in; they slide out again a few seconds later.
+      await untilSettled(page.getByLabel('leave interview'));
       await expectInReach(page.getByLabel('leave interview'), `leave, sheet ${step}`);
       for (const tab of ['schedule-tab', 'chat-tab']) {
         await expectInReach(page.getByTestId(tab), `${tab}, sheet ${step}`);

@@ -44,6 +44,8 @@ const ROOM_TABS = ['schedule-tab', 'questions-tab', 'rating-tab', 'decision-tab'
 /** Brings up the room controls with a tap on the video above them and the cards, and checks each is in reach. */
 async function expectControlsInReach(page: Page): Promise<void> {
   await page.getByTestId('main-video').click({ position: { x: 20, y: 20 } });
+  // In a session the controls slide in, and out again a few seconds later.
+  await untilSettled(page.getByTestId('leave-button'));
   for (const control of ROOM_CONTROLS) {
     await expectInReach(page.getByTestId(control), control);
   }
