@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import aliases from './scripts/pathAliases.json';
 import { svgTransformOrigin, svgTransformOriginForPrebundler } from './web/svgTransformOrigin';
+import { helperPath as browserAccessibleProps, webAccessibility, webAccessibilityForPrebundler } from './web/webAccessibility';
 
 const here = __dirname;
 const webRoot = path.join(here, 'web');
@@ -159,8 +160,8 @@ const vendorChunks: [string, RegExp][] = [
   ['html-parser', /\/node_modules\/(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|stringify-entities|character-entities[^/]*)\//],
 ];
 
-// Our `react-native`, which the libraries above reach too: with React, not pulled into whichever
-// library chunk needs it first.
+// Our `react-native`, which the libraries above reach too, and the props fix that
+// react-native-web runs: with React, not pulled into whichever library chunk needs it first.
 const reactNativeStandIn = stub('reactNative.ts');
 
 // Locale chunks say what they hold: `catalog-de-<hash>.js`, `date-data-de-<hash>.js`.
@@ -171,7 +172,7 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
 }
 
 function vendorChunk(id: string): string | undefined {
-  if (id.includes(reactNativeStandIn)) return 'react-native-web';
+  if (id.includes(reactNativeStandIn) || id.includes(browserAccessibleProps)) return 'react-native-web';
   return vendorChunks.find(([, pattern]) => pattern.test(id))?.[0];
 }
 
@@ -181,7 +182,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), mswWorker(), appSounds()],
+    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), webAccessibility(), mswWorker(), appSounds()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -209,7 +210,7 @@ export default defineConfig(({ command }) => {
         resolveExtensions: extensions,
         loader: { '.js': 'jsx' },
         define: globals,
-        plugins: [nativeOnlyForPrebundler, svgTransformOriginForPrebundler],
+        plugins: [nativeOnlyForPrebundler, svgTransformOriginForPrebundler, webAccessibilityForPrebundler],
       },
     },
     build: {

@@ -1,20 +1,20 @@
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import type { DemoLiveInterviewParts } from './candidateInterviewHandlers';
 import { demoLiveLink, demoRecruiter } from './demoAccounts';
-import { demoPositions } from './interviewDetailsHandlers';
+import { demoPositionSpec } from './demoPositions';
 
-/** The live interview that the demo service can download (the participant link's). */
+/** The calendar's interview that the participant link opens and the demo room holds. */
 export const DEMO_CALENDAR_LIVE_ID = 5201;
-const LIVE_POSITION_ID = 302;
 
 /** Interviews in the demo calendar: more than one page of 50. */
 export const DEMO_CALENDAR_INTERVIEW_COUNT = 56;
 
 const CANDIDATES = ['Alex Morgan', 'Jamie Chen', 'Priya Nair', 'Tomás Ruiz', 'Noor Haddad', 'Lena Fischer', 'Kofi Mensah'];
-const POSITIONS = [
-  { id: LIVE_POSITION_ID, title: demoPositions.find(({ id }) => id === LIVE_POSITION_ID)?.title ?? 'Support Engineer' },
-  { id: 303, title: 'Site Reliability Engineer' },
-  { id: 304, title: 'Account Executive' },
-];
+// Live positions of the demo account, the live demo interview's first; titles and types as the positions list has them.
+const POSITIONS = [302, 306, 304].map((id) => {
+  const spec = demoPositionSpec(id);
+  return { id, title: spec?.title ?? '', interviewType: spec?.interviewType ?? 'live-recorded' };
+});
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -34,7 +34,7 @@ export type DemoCalendarInterview = {
   code: string;
   fullName: string;
   participantCode: string | null;
-  position: { id: number; title: string };
+  position: { id: number; title: string; interviewType: string };
   sessions: DemoCalendarSession[];
 };
 
@@ -69,7 +69,7 @@ export function demoCalendarInterviews(now: number = Date.now()): DemoCalendarIn
       code: i === 0 ? demoLiveLink.interviewCode : `PCAL${String(i).padStart(4, '0')}`,
       fullName: i === 0 ? 'Alex Morgan' : (CANDIDATES[i % CANDIDATES.length] as string),
       participantCode: i === 7 ? null : `demo-participant-${i}`,
-      position: i === 0 ? (POSITIONS[0] as DemoCalendarInterview['position']) : (POSITIONS[i % POSITIONS.length] as DemoCalendarInterview['position']),
+      position: POSITIONS[i % POSITIONS.length] as DemoCalendarInterview['position'],
       sessions,
     });
   }
@@ -83,6 +83,28 @@ export function demoLiveCalendarSessions(now: number = Date.now()): DemoCalendar
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The calendar's interview of an interview code, as of `now`. */
+export function demoCalendarInterviewOfCode(code: string, now: number = Date.now()): DemoCalendarInterview | undefined {
+  return demoCalendarInterviews(now).find((interview) => interview.code === code);
+}
+
+/** What the service's record of a calendar interview holds: the row's candidate, position and sessions. */
+export function demoCalendarRecordParts(interview: DemoCalendarInterview): DemoLiveInterviewParts {
+  return {
+    interviewId: interview.id,
+    positionId: interview.position.id,
+    positionTitle: interview.position.title,
+    recorded: interview.position.interviewType === 'live-recorded',
+    candidate: interview.fullName,
+    sessions: interview.sessions.map((session, index) => ({
+      code: `LS-${interview.id}-${index + 1}`,
+      name: session.name,
+      scheduledStartTime: iso(session.start),
+      durationMinutes: session.durationMinutes,
+    })),
+  };
+}
 
 /** The window of a "startTimeUtc:between:<start>,<end>" filter, or null. */
 function windowOf(filters: unknown): [number, number] | null {
@@ -134,7 +156,7 @@ export const calendarHandlers: RequestHandler[] = [
           participants: session.participants.map((username) => ({ __typename: 'Participant', username })),
         })),
       },
-      position: { __typename: 'Position', ...interview.position },
+      position: { __typename: 'Position', id: interview.position.id, title: interview.position.title },
     }));
     return HttpResponse.json({ data: { interviewList: { interviews } } });
   }),

@@ -141,31 +141,58 @@ export function demoOnDemandInterviewRecord(): Record<string, unknown> {
   });
 }
 
-/** The live interview as the service sends it; the participant link opens the same one. */
-export function demoLiveInterviewRecord(): Record<string, unknown> {
-  const use = demoInterviewUses.find(({ id }) => id === DEMO_LIVE_INTERVIEW_ID);
-  const position = demoPositions.find(({ id }) => id === DEMO_LIVE_POSITION_ID);
-  const [firstName = '', lastName = ''] = (use?.fullName ?? '').split(' ');
+/** What a live interview's record is made of: its candidate, position and sessions. */
+export type DemoLiveInterviewParts = {
+  interviewId: number;
+  positionId: number;
+  positionTitle: string | undefined;
+  recorded: boolean;
+  candidate: string | undefined;
+  sessions: readonly { code: string; name: string; scheduledStartTime: string; durationMinutes: number }[];
+};
+
+/** The demo live interview's parts: the participant link and the candidate's code open it. */
+function demoLiveInterviewParts(): DemoLiveInterviewParts {
   return {
     interviewId: DEMO_LIVE_INTERVIEW_ID,
     positionId: DEMO_LIVE_POSITION_ID,
-    interviewType: 'live-recorded',
+    positionTitle: demoPositions.find(({ id }) => id === DEMO_LIVE_POSITION_ID)?.title,
+    recorded: true,
+    candidate: demoInterviewUses.find(({ id }) => id === DEMO_LIVE_INTERVIEW_ID)?.fullName,
+    sessions: [
+      { code: 'demo-session-1', name: 'Introduction', scheduledStartTime: '2030-01-15T15:00:00Z', durationMinutes: 15 },
+      { code: 'demo-session-2', name: 'Technical round', scheduledStartTime: '2030-01-15T15:15:00Z', durationMinutes: 30 },
+    ],
+  };
+}
+
+/** A live interview as the service sends it; without parts, the demo live interview (the participant link's). */
+export function demoLiveInterviewRecord(parts: DemoLiveInterviewParts = demoLiveInterviewParts()): Record<string, unknown> {
+  const { interviewId, positionId, positionTitle, recorded, candidate, sessions } = parts;
+  const [firstName = '', lastName = ''] = (candidate ?? '').split(' ');
+  const [first] = sessions;
+  const last = sessions[sessions.length - 1];
+  const end = last ? Date.parse(last.scheduledStartTime) + last.durationMinutes * 60_000 : 0;
+  return {
+    interviewId,
+    positionId,
+    interviewType: recorded ? 'live-recorded' : 'live-non-recorded',
     product: 'interview',
     isReady: true,
     isAvailable: true,
     isTaken: false,
-    candidate: use?.fullName,
+    candidate,
     candidateFirstName: firstName,
     candidateLastName: lastName,
-    position: position?.title,
+    position: positionTitle,
     interviewer: 'Acme Demo Corp',
     brand: demoBrand,
     language: 'en',
     terms,
     allTermsAccepted: false,
-    liveInterviewStartTime: '2030-01-15T15:00:00Z',
+    liveInterviewStartTime: first?.scheduledStartTime ?? null,
     liveInterviewAudioMode: 'Video',
-    liveInterviewDurationMinutes: 45,
+    liveInterviewDurationMinutes: first ? Math.round((end - Date.parse(first.scheduledStartTime)) / 60_000) : 0,
     liveInterviewParticipantCount: 2,
     minimumDownloadKbps: 1000,
     minimumUploadKbps: 500,
@@ -173,26 +200,21 @@ export function demoLiveInterviewRecord(): Record<string, unknown> {
     allowChat: true,
     askParticipantForMos: true,
     npsSurveyUrl: null,
-    sessions: [
-      { code: 'demo-session-1', name: 'Introduction', scheduledStartTime: '2030-01-15T15:00:00Z', durationMinutes: 15 },
-      { code: 'demo-session-2', name: 'Technical round', scheduledStartTime: '2030-01-15T15:15:00Z', durationMinutes: 30 },
-    ],
+    sessions,
     questions: [
       { id: 9301, type: 'video', text: 'Walk us through your last project.' },
       { id: 9302, type: 'video', text: 'How do you handle escalations?' },
     ],
-    interviewUses: [
-      { invitedDate: '2030-01-02T09:00:00Z', position: { requisitionIds: ['REQ-2077'], title: position?.title } },
-    ],
+    interviewUses: [{ invitedDate: '2030-01-02T09:00:00Z', position: { requisitionIds: ['REQ-2077'], title: positionTitle } }],
     streamServer: DEMO_MEDIA_SERVER,
-    isRecordedLiveInterview: true,
+    isRecordedLiveInterview: recorded,
     candidateExitUrl: '',
   };
 }
 
 const recordOf: Readonly<Record<string, () => Record<string, unknown>>> = {
   [onDemandCode]: demoOnDemandInterviewRecord,
-  [liveCode]: demoLiveInterviewRecord,
+  [liveCode]: () => demoLiveInterviewRecord(),
   [demoTypedCode]: demoTypedInterviewRecord,
   [demoRecordedCode]: demoRecordedInterviewRecord,
 };

@@ -1,4 +1,5 @@
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import { demoCalendarInterviews } from './calendarHandlers';
 import { demoInterviewById } from './demoInterviews';
 import { demoPositionSpec, type DemoPositionSpec } from './demoPositions';
 import { demoPositions, type DemoInterviewUse, type DemoPosition } from './interviewDetailsHandlers';
@@ -40,8 +41,23 @@ function positionOf(spec: DemoPositionSpec): DemoPosition {
   };
 }
 
+/** A live interview of the demo calendar as the details need it: its evaluators are assigned to it. */
+function calendarInterviewOf(interviewId: unknown) {
+  const interview = demoCalendarInterviews().find(({ id }) => id === interviewId);
+  return (
+    interview && {
+      id: interview.id,
+      position: interview.position,
+      myEvaluation: { isAssigned: true },
+      fullName: interview.fullName,
+      isArchived: false,
+      customState: { isHidden: false },
+    }
+  );
+}
+
 /**
- * Details of every generated candidate of the lists, after the hand-made ones; an id that
+ * Details of every generated candidate of the lists and every interview of the calendar, after the hand-made ones; an id that
  * nothing knows still gives null in its place.
  */
 export const generatedInterviewDetailsHandlers: RequestHandler[] = [
@@ -50,7 +66,7 @@ export const generatedInterviewDetailsHandlers: RequestHandler[] = [
       return undefined;
     }
     const spec = demoPositionSpec(variables.positionId);
-    const interview = demoInterviewById(variables.interviewId);
+    const interview = demoInterviewById(variables.interviewId) ?? calendarInterviewOf(variables.interviewId);
     const interviewUse: DemoInterviewUse | null = interview
       ? {
           id: interview.id,

@@ -1,5 +1,6 @@
 import { graphql, type GraphQLResponseBody, http, HttpResponse, type RequestHandler } from 'msw';
 import { getHostname } from '@shared/environments/environments';
+import { demoCalendarInterviewOfCode, demoCalendarRecordParts } from './calendarHandlers';
 import { demoLiveInterviewRecord } from './candidateInterviewHandlers';
 import { demoAccounts, demoInterviewCodes, demoLiveLink, demoRecruiter, demoSso, demoTwoEnvironments } from './demoAccounts';
 import { demoInterviewUses, demoPositions } from './interviewDetailsHandlers';
@@ -142,10 +143,13 @@ export const postLoginHandlers: RequestHandler[] = [
       return undefined;
     }
     const signedIn = request.headers.has('authorization') || request.headers.has('x-csrftoken');
-    const known = code === demoLiveLink.interviewCode && new URL(request.url).origin === getHostname(code);
-    if (!signedIn || !known || !demoLiveInterview) {
+    // The participant link's interview, and the other interviews of the demo calendar.
+    const listed = code === demoLiveLink.interviewCode ? undefined : demoCalendarInterviewOfCode(code);
+    const onItsServer = new URL(request.url).origin === getHostname(code);
+    const known = onItsServer && (listed !== undefined || (code === demoLiveLink.interviewCode && demoLiveInterview !== undefined));
+    if (!signedIn || !known) {
       return new HttpResponse(null, { status: signedIn ? 404 : 401 });
     }
-    return HttpResponse.json(demoLiveInterviewRecord());
+    return HttpResponse.json(listed ? demoLiveInterviewRecord(demoCalendarRecordParts(listed)) : demoLiveInterviewRecord());
   }),
 ];

@@ -2,7 +2,8 @@
 // react-native-web page that draws one text field, built the same way (Vite with the preview's
 // configuration) and served the same way. Each round opens both, in turn, each in a fresh
 // browser context (no cache, no service worker); the figure is the ratio of the medians. Beside
-// it, the size of what the page must download before anything of it runs.
+// it, the size of what the page must download before anything of it runs, and one profiled load
+// of each page: where the main thread spent the time until the field.
 // BENCH_WEB_PREVIEW_DIR measures an already built preview instead of building this one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { median, report } from '@test-support/bench';
 import { launchBrowser } from '../e2e/browser';
+import { describeMainThread, mainThreadUntil } from './mainThread';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
@@ -103,6 +105,11 @@ it('opens the login field within half again the time of a bare react-native-web 
       samples[which].push(await timeToField(browser, which === 'preview' ? preview.url : bare.url));
     }
   }
+  // Apart from the timed rounds: the profiler slows what it watches.
+  const profiled = [
+    describeMainThread('preview', await mainThreadUntil(browser, preview.url, FIELD)),
+    describeMainThread('bare page', await mainThreadUntil(browser, bare.url, FIELD)),
+  ];
   const previewMs = median(samples.preview);
   const bareMs = median(samples.bare);
   const first = firstScripts(previewDir);
@@ -119,7 +126,7 @@ it('opens the login field within half again the time of a bare react-native-web 
         note: first.map(({ file, kB }) => `${path.basename(file)} ${kB.toFixed(1)} kB`).join(', '),
       },
     ],
-    [`login field after ${previewMs.toFixed(0)} ms, the bare page's field after ${bareMs.toFixed(0)} ms (medians of ${ROUNDS})`],
+    [`login field after ${previewMs.toFixed(0)} ms, the bare page's field after ${bareMs.toFixed(0)} ms (medians of ${ROUNDS})`, ...profiled],
   );
   expect(failures).toEqual([]);
 }, 600_000);

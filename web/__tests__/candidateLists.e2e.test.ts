@@ -60,6 +60,7 @@ describe('a position’s candidates', () => {
 
     await row.click();
     await page.getByTestId('evaluator-screen').waitFor();
+    await expectAccessible(page, 'the evaluator opened from a position');
   });
 });
 
@@ -75,6 +76,7 @@ describe('the evaluations tab', () => {
     await typeInto(shown(page, 'search-bar-input'), 'Rivera');
     const row = page.getByTestId('todo-list').getByTestId('interview-0');
     await row.getByText('Sam Rivera').waitFor();
+    await expectAccessible(page, 'the evaluations tab, searched', { designColours: true });
     expect(preview.errors).toEqual([]);
     await row.click();
     await page.getByTestId('evaluator-screen').waitFor();
@@ -83,5 +85,6 @@ describe('the evaluations tab', () => {
     await shown(page, 'search-bar-input').waitFor();
     expect(await shown(page, 'search-bar-input').inputValue()).toBe('Rivera');
     await page.getByTestId('todo-list').getByText('Sam Rivera').waitFor();
+    await expectAccessible(page, 'the evaluations tab, come back to', { designColours: true });
   });
 });

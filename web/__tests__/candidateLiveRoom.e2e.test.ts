@@ -21,7 +21,31 @@ async function at(page: Page, route: string): Promise<Locator> {
   return layer;
 }
 
-type NoticeLog = { shownDeviceNotices: string[] };
+type NoticeLog = { shownDeviceNotices: string[]; shownTexts: string[] };
+
+/**
+ * From now on, records in the page whether each of `texts` has been on the screen. The lobby's
+ * countdown message stays a few seconds: the test reads that it was shown, whatever a busy
+ * machine made it do meanwhile.
+ */
+async function recordTextsShown(page: Page, texts: string[]): Promise<void> {
+  await page.evaluate((wanted) => {
+    const log = window as unknown as NoticeLog;
+    log.shownTexts = [];
+    const note = () => {
+      const shown = document.body.innerText;
+      for (const text of wanted) {
+        if (!log.shownTexts.includes(text) && shown.includes(text)) log.shownTexts.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, texts);
+}
+
+/** Waits until `text`, recorded by `recordTextsShown`, has been on the screen. */
+async function textShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window as unknown as NoticeLog).shownTexts.includes(wanted), text);
+}
 
 /**
  * From now on, records in the page every device notice that shows ("Camera off"). A notice
@@ -61,6 +85,7 @@ async function enterLobby(page: Page): Promise<void> {
   // After the tips the ready screen judges the connection.
   await passTips(page);
   screen = await at(page, 'Live3Ready');
+  await recordTextsShown(page, ['The interview is starting.']);
   await button(screen, 'Join Interview Session').click();
   await page.getByTestId('lobby-messages').waitFor();
 }
@@ -72,7 +97,7 @@ describe("the candidate's live room", () => {
 
     // The demo interviewer arrives, counts down and starts the session.
     await expectAccessible(page, "the candidate's room, lobby");
-    await page.getByText('The interview is starting.').waitFor();
+    await textShown(page, 'The interview is starting.');
     await page.getByTestId('lobby-messages').waitFor({ state: 'detached' });
     await expectAccessible(page, "the candidate's room, in session");
 
@@ -112,6 +137,7 @@ describe("the candidate's live room", () => {
     await expectAccessible(page, "the candidate's room, interview ended");
     await button(page, 'Next').click();
     await page.getByText('How was the audio and video?').waitFor();
+    await expectAccessible(page, 'the candidate’s quality survey');
     expect(preview.errors).toEqual([]);
   }, 90000);
 

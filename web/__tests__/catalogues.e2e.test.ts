@@ -1,4 +1,4 @@
-import { previewSession } from '../e2e/browser';
+import { expectAccessible, previewSession } from '../e2e/browser';
 
 const preview = previewSession({ locale: 'de-DE' });
 
@@ -16,5 +16,6 @@ it("shows the sign-in in the browser's language, fetching its catalogue and date
   await page.getByText('Für Recruiting').waitFor();
   await page.getByRole('button', { name: 'Weiter' }).waitFor();
   expect(fetched.sort()).toEqual(['catalog-de', 'date-data-de']);
+  await expectAccessible(page, 'the German login');
   expect(preview.errors).toEqual([]);
 });

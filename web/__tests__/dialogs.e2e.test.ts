@@ -87,6 +87,7 @@ describe('confirmations on the evaluator', () => {
       message: 'Are you sure you wish to delete this note?',
       buttons: ['Cancel', 'Delete'],
     });
+    await expectAccessible(page, 'the confirmation of a note’s deletion', { designColours: true });
     await press(page, 'Cancel');
     expect(await note.isVisible()).toBe(true);
 
@@ -114,6 +115,7 @@ describe('confirmations on the evaluator', () => {
     expect(asked.title).toBe('Are you sure?');
     expect(asked.message).toBe(`Are you sure you want to remove ${colleague.fullName} as an evaluator for this interview?`);
     expect(asked.buttons).toEqual(['Cancel', 'Remove']);
+    await expectAccessible(page, 'the confirmation of an evaluator’s removal');
     await press(page, 'Cancel');
     expect(await row.isVisible()).toBe(true);
 
@@ -143,6 +145,7 @@ describe('a lost connection', () => {
       message: 'Please check your connection and retry.',
       buttons: ['Retry'],
     });
+    await expectAccessible(page, 'the retry alert');
     await press(page, 'Retry');
     await shown(page, 'details-resume').waitFor();
     expect(preview.refusals.filter((notice) => notice.includes('net::ERR_FAILED'))).toHaveLength(4);

@@ -121,8 +121,10 @@ describe('the interviewer in the live room', () => {
     // The room's tabs: the session's questions, then the candidate's rating of this position.
     await page.getByTestId('questions-tab').click();
     await page.getByTestId('question-0-text').getByText('Introduce yourself and what drew you to this role.').waitFor();
+    await expectAccessible(page, 'the interviewer room, questions tab');
     await page.getByTestId('rating-tab').click();
     await page.getByRole('button', { name: 'Rating', exact: true }).click();
+    await expectAccessible(page, 'the interviewer room, rating picker');
     await page.getByTestId('rating-picker-entries').getByRole('button', { name: '8', exact: true }).click();
     await page.getByTestId('rating-picker-entries').waitFor({ state: 'hidden' });
     await page.getByTestId('sliding-tab-sheet-panel').getByRole('button', { name: '8', exact: true }).waitFor();
@@ -130,9 +132,13 @@ describe('the interviewer in the live room', () => {
     await page.getByTestId('rating-tab').click();
 
     await endSession(page);
+    await expectAccessible(page, 'the call quality card');
     await page.getByTestId('starButton4').click();
+    // Each star says whether it is lit.
+    expect(await page.getByTestId('starButton4').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('mos-submit').click();
     await page.getByText('Thank you for your input').waitFor();
+    await expectAccessible(page, 'the thanks card');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Thank you for your input').waitFor({ state: 'detached' });
     expect(preview.errors).toEqual([]);
@@ -161,6 +167,7 @@ describe('the interviewer in the live room', () => {
     // The schedule tab raises the sheet to half height; the session ends under it.
     await page.getByTestId('schedule-tab').click();
     await page.getByTestId('live-schedule-tab').waitFor();
+    await expectAccessible(page, 'the interviewer room, schedule tab');
     await page.getByTestId('main-video').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('leave-button').click();
     await page.getByTestId('leave-session-menu-end').click();
@@ -172,6 +179,7 @@ describe('the interviewer in the live room', () => {
     await untilSettled(page.getByTestId('sliding-tab-sheet'));
     await expectInReach(ended.getByText('Thank you!'), 'Thank you!');
     await expectInReach(page.getByTestId('interview-has-ended-okay'), 'Okay');
+    await expectAccessible(page, 'the interviewer room, session ended', { designColours: true });
     await pressEachControl(page, ended);
     await page.getByTestId('interview-has-ended-okay').click();
 
@@ -221,7 +229,11 @@ describe('the interviewer in the live room', () => {
     const feedback = page.getByTestId('mos-feedback');
     await feedback.getByText('Please check your connection and retry.').waitFor();
     await feedback.getByRole('button', { name: 'Retry' }).waitFor();
+    await expectAccessible(page, 'the quality issues that could not be loaded');
+    expect(await page.title()).not.toBe('');
     await feedback.getByTestId('mos-issue-999').click();
+    expect(await feedback.getByTestId('mos-issue-999').getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(page, 'the quality issues with "Other" chosen');
     // Each step waits for what the screen shows of the one before: the comment field of
     // "Other", the typed comment in it, and Submit offered.
     const comments = feedback.getByTestId('mos-other-comments');

@@ -39,7 +39,11 @@ describe("the live set-up's permissions page", () => {
     const page = await openPermissions();
     await shown(page, 'continue-button').click();
     await shown(page, 'permissions-description').filter({ hasText: 'enable access' }).waitFor();
+    // The camera's answer and the microphone's reach the screen one after the other: the text
+    // comes with the first refusal, the disabled button with the second.
+    await page.locator('[data-testid="continue-button"][aria-disabled="true"]').filter({ visible: true }).waitFor();
     expect(await isDisabled(page)).toBe(true);
+    await expectAccessible(page, 'the permissions page, refused');
     expect(await page.getByText('Camera & Mic Access').isVisible()).toBe(true);
     expect(preview.errors).toEqual([]);
   });

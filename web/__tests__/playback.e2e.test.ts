@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { previewSession } from '../e2e/browser';
+import { expectAccessible, isOnTop, previewSession } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -71,9 +71,9 @@ async function showControls(page: Page): Promise<void> {
 }
 
 async function chooseSpeed(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'change video playback speed' }).click();
-  await page.getByRole('menuitem', { name: label }).click();
-  await page.getByRole('button', { name: 'change video playback speed' }).filter({ hasText: label.replace('.0', '') }).waitFor();
+  await page.getByTestId('video-speed-button').click();
+  await page.getByRole('menuitemradio', { name: label }).click();
+  await page.getByRole('button', { name: label.replace('.0', ''), exact: true }).waitFor();
 }
 
 describe('answer playback', () => {
@@ -133,6 +133,54 @@ describe('answer playback', () => {
     await shown(page, 'response-container-question-title').filter({ hasText: secondQuestion }).waitFor();
     // Only the playing page has a player, and the essay page has none.
     await video.waitFor({ state: 'detached' });
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('holds the countdown while the speed menu is open near the end, and keeps the menu open', async () => {
+    await preview.page.clock.install();
+    const { page, video } = await openEvaluator();
+
+    // Named by the rate it shows, its action told apart.
+    const speed = page.getByRole('button', { name: '1x', exact: true });
+    expect(await speed.getAttribute('aria-description')).toBe('change video playback speed');
+    await speed.click();
+    const entry = page.getByRole('menuitemradio', { name: '1.5x' });
+    await entry.waitFor();
+    expect(await page.getByRole('menuitemradio', { name: '1.0x' }).getAttribute('aria-checked')).toBe('true');
+    await expectAccessible(page, 'the speed menu');
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+
+    // The answer ends under the open menu; the clock stops first, so that a countdown would
+    // run only as the test moves it on.
+    await stopClock(page);
+    await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<void>((resolve) => {
+          element.addEventListener('ended', () => resolve(), { once: true });
+          element.currentTime = element.duration - 0.3;
+        }),
+    );
+    await shown(page, 'video-time').filter({ hasText: '0:05 / 0:05' }).waitFor();
+    await page.clock.runFor(6000);
+    expect(await page.getByTestId('auto-play-countdown').count()).toBe(0);
+    expect(await shown(page, 'question-picker-button').innerText()).toMatch(/^Introduction -\s+Question 1\b/);
+    // Still open, in the window and on top where it is pressed.
+    expect(await isOnTop(entry)).toBe(true);
+
+    // Chosen and closed: the countdown starts afresh.
+    await entry.click();
+    await page.getByRole('button', { name: '1.5x', exact: true }).waitFor();
+    expect(await entry.count()).toBe(0);
+    await shown(page, 'auto-play-countdown').waitFor();
+    await page.clock.runFor(500);
+    expect(await ringFill(page)).toBeCloseTo(0.1, 1);
+    await page.clock.runFor(2000);
+    expect(await ringFill(page)).toBeCloseTo(0.5, 1);
+    expect(await shown(page, 'question-picker-button').innerText()).toMatch(/^Introduction -\s+Question 1\b/);
+    // The check needs the page's timers: the clock runs on, and the countdown with it.
+    await page.clock.resume();
+    await expectAccessible(page, 'the auto-advance countdown');
+    await page.getByTestId('question-picker-button').filter({ hasText: /Introduction -\s+Question 2/ }).waitFor();
     expect(preview.errors).toEqual([]);
   });
 

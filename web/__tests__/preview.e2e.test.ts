@@ -49,6 +49,7 @@ describe('web preview', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
       /\/mockServiceWorker\.js$/,
     );
+    await expectAccessible(page, 'the first screen');
     expect(preview.errors).toEqual([]);
   });
 

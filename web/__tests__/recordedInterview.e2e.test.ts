@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoRecordedCode as code } from '@demo/demoRecordedInterview';
-import { previewSession, saveScreenshot } from '../e2e/browser';
+import { expectAccessible, previewSession, saveScreenshot } from '../e2e/browser';
 import { answerDialog, passTips, recordAnswer, recordAudioAnswer, restingOn, signInAndAgree, VIDEO_EXTRA_SECONDS } from '../e2e/candidateRoad';
 
 // The demo interview of recorded answers and a game (src/demo/demoRecordedInterview.ts).
@@ -37,8 +37,10 @@ describe('an on-demand interview of recorded answers and a game', () => {
     // The video question: no preparation time, so it waits for the record button.
     screen = await restingOn(page, 'VideoResponse/0');
     await screen.getByText('Introduce yourself as you would to a new customer.').waitFor();
+    await expectAccessible(page, 'the video question');
     await recordAnswer(screen, VIDEO_EXTRA_SECONDS);
     await screen.getByTestId('retry-text-label').filter({ hasText: 'You have 2 attempts remaining.' }).waitFor();
+    await expectAccessible(page, 'the recorded answer, played back');
     await screen.getByTestId('re-record-button').click();
     await answerDialog(page, 'Retry');
     await recordAnswer(screen, VIDEO_EXTRA_SECONDS, false);
@@ -50,6 +52,7 @@ describe('an on-demand interview of recorded answers and a game', () => {
     screen = await restingOn(page, 'Dispatch');
     screen = await recordAudioAnswer(page, screen);
     await page.waitForFunction(() => Object.keys(window.orvintaDemo?.storedAnswers() ?? {}).length === 2, undefined, { timeout: 20_000 });
+    await expectAccessible(page, 'the section end');
     const answers = (await storedAnswers(page)) ?? {};
     expect(Object.keys(answers).sort()).toEqual([`${code}/9431`, `${code}/9432`]);
     expect(answers[`${code}/9431`]).toMatchObject({ kind: 'recorded', retryCount: '1' });

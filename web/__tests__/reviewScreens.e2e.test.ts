@@ -83,20 +83,22 @@ describe('an on-demand review', () => {
     await shown(page, 'ratings-od-tab').click();
     expect(await shown(page, 'ratings-title').innerText()).toMatch(/^My Rating - Question 1 of \d+$/);
     await shown(page, 'rating-icon-4').click();
+    await expectAccessible(page, 'the ratings tab');
 
     // The recommendation is required: "Done Evaluating" waits for it.
     await shown(page, 'decision-tab').click();
     expect(await shown(page, 'recommendations-title').innerText()).toBe('My Recommendation (required)');
     expect(await shown(page, 'recommendations-submit-button').getAttribute('aria-disabled')).toBe('true');
     await shown(page, 'recommendation-yes-button').click();
-    await waitForAttribute(page, 'recommendation-yes-button', 'aria-selected', 'true');
+    await waitForAttribute(page, 'recommendation-yes-button', 'aria-pressed', 'true');
+    await expectAccessible(page, 'the decision tab');
     await shown(page, 'recommendations-submit-button').click();
 
     // The summary shows what was done against what the position asks.
     await shown(page, 'summary-candidate-name').filter({ hasText: exactly(name) }).waitFor();
     expect(await shown(page, 'header-title').innerText()).toBe('Submit Evaluation');
     expect(await shown(page, 'average-rating-value').innerText()).toBe('4.0');
-    expect(await shown(page, 'recommendation-yes-button').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'recommendation-yes-button').getAttribute('aria-pressed')).toBe('true');
     expect(await shown(page, 'submit-error-message-text').innerText()).toBe(
       'You must enter a recommendation before you can submit.',
     );
@@ -105,6 +107,7 @@ describe('an on-demand review', () => {
     await expectSummaryAligned(page, 'average-rating-title');
     const submit = shown(page, 'summary-submit-button');
     expect((await submit.innerText()).trim()).toBe('Submit Evaluation');
+    await expectAccessible(page, 'the summary', { designColours: true });
 
     const completion = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().includes('/evaluators/recruiter%40demo.example/'),
@@ -129,6 +132,7 @@ describe('an on-demand review', () => {
     await row.getByTestId('interview-0-name').filter({ hasText: exactly(name) }).waitFor();
     expect(await row.getByTestId('interview-0-decision').innerText()).toBe('Yes');
     expect(await page.getByTestId('todo-counter-text').innerText()).toBe(String(toDo - 1));
+    await expectAccessible(page, 'the position’s completed candidates');
     expect(preview.errors).toEqual([]);
   });
 });
@@ -141,11 +145,14 @@ describe('a live review', () => {
     await page.getByTestId('todo-list').getByTestId(/^interview-\d+$/).filter({ hasText: liveCandidate.name }).click();
     await shown(page, 'live-evaluator').waitFor();
     await shown(page, 'decision-tab').click();
+    await shown(page, 'recommendations-submit-button').waitFor();
+    await expectAccessible(page, 'the live evaluator’s decision tab');
     await shown(page, 'recommendations-submit-button').click();
 
     await shown(page, 'summary-candidate-name').filter({ hasText: exactly(liveCandidate.name) }).waitFor();
     await shown(page, 'candidate-rating-my-rating-label').waitFor();
     await expectSummaryAligned(page, 'candidate-rating-my-rating-label');
+    await expectAccessible(page, 'the live summary', { designColours: true });
     await saveScreenshot(page, 'reviewScreens--the live summary');
     expect(preview.errors).toEqual([]);
   });
@@ -213,6 +220,7 @@ describe('a refused submit', () => {
     expect(await toast.innerText()).toBe('Sorry, there was an error submitting your evaluation. Please try again.');
     await shown(page, 'toast-error-icon').waitFor();
     await shown(page, 'summary-submit-button').filter({ hasText: 'Submit Evaluation' }).waitFor();
+    await expectAccessible(page, 'the summary with its error', { designColours: true });
     expect(preview.refusals.filter((refusal) => refusal.includes('/evaluators/'))).toHaveLength(1);
     await saveScreenshot(page, 'reviewScreens--a refused submit');
 

@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The direct-access code of the demo service and the candidate it opens (src/demo/demoAccounts.ts).
 const directLink = '/?interviewId=4101&autologin=demo_direct_access';
@@ -110,7 +110,7 @@ async function errorToast(page: Page): Promise<string> {
 const starsShown = (page: Page) =>
   shown(page, 'ratings-tab-content')
     .getByRole('button')
-    .evaluateAll((stars) => stars.filter((star) => star.getAttribute('aria-selected') === 'true').length);
+    .evaluateAll((stars) => stars.filter((star) => star.getAttribute('aria-pressed') === 'true').length);
 
 const recommendationShown = (page: Page) =>
   page
@@ -118,7 +118,7 @@ const recommendationShown = (page: Page) =>
     .filter({ visible: true })
     .evaluateAll((options) =>
       options
-        .filter((option) => option.getAttribute('aria-selected') === 'true')
+        .filter((option) => option.getAttribute('aria-pressed') === 'true')
         .map((option) => option.getAttribute('data-testid')?.split('-')[1]),
     );
 
@@ -133,6 +133,7 @@ describe('the review tools of the on-demand evaluator', () => {
     const stars = shown(page, 'ratings-tab-content');
     await stars.getByRole('button', { name: '3', exact: true }).click();
     expect(await settled(() => starsShown(page), 3)).toBe(3);
+    await expectAccessible(page, 'the ratings tab');
 
     const fresh = serviceRead(page, 'RatingInfo', candidate.interviewId);
     await comeBack(page, candidate);
@@ -143,6 +144,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await refuseNextWrite(page, '/rating/');
     await stars.getByRole('button', { name: '5', exact: true }).click();
     expect(await errorToast(page)).toBe('Sorry, there was an error setting your rating. Please try again.');
+    await expectAccessible(page, 'the ratings tab with its error');
     expect(await settled(() => starsShown(page), 3)).toBe(3);
     expect(refusedWrites('/answers/')).toHaveLength(1);
     // The toast stays until it is closed.
@@ -161,6 +163,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await shown(page, 'recommendation-yes-button').click();
     expect(await settled(() => recommendationShown(page), ['yes'])).toEqual(['yes']);
     await badge.waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the decision tab');
 
     const fresh = serviceRead(page, 'InterviewInfo', candidate.interviewId, 'isComplete');
     await comeBack(page, candidate);
@@ -187,6 +190,8 @@ describe('the review tools of the on-demand evaluator', () => {
     const suggestions = shown(page, 'tags-suggestions-container');
 
     await typeInto(input, 'te');
+    await suggestions.getByRole('button', { name: 'Team lead', exact: true }).waitFor();
+    await expectAccessible(page, 'the tags tab with its suggestions');
     await suggestions.getByRole('button', { name: 'Team lead', exact: true }).click();
     expect(await settled(() => chipsShown(page), ['Team lead'])).toEqual(['Team lead']);
     expect(await input.inputValue()).toBe('');
@@ -195,6 +200,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await shown(page, 'tags-create-new-button').filter({ hasText: 'Needs visa' }).click();
     // A new tag shows once the service has given it its id.
     expect(await settled(() => chipsShown(page), ['Needs visa', 'Team lead'])).toEqual(['Needs visa', 'Team lead']);
+    await expectAccessible(page, 'the tags tab');
 
     const fresh = serviceRead(page, 'Tags', candidate.interviewId);
     await comeBack(page, candidate);
@@ -220,6 +226,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await shown(page, 'notes-save-button').filter({ hasText: 'Add Note' }).click();
     expect(await settled(() => noteShown(page), 'Clear about the trade-offs.')).toBe('Clear about the trade-offs.');
     expect(await input.inputValue()).toBe('');
+    await expectAccessible(page, 'the notes tab', { designColours: true });
 
     await shown(page, 'notes-note-0-edit-button').click();
     expect(await input.inputValue()).toBe('Clear about the trade-offs.');
@@ -257,6 +264,7 @@ describe('the live evaluator', () => {
     await shown(page, 'session-video-container').waitFor();
     await page.getByText('To access the Live Coding session associated with this video, you must view this interview on a desktop.').waitFor();
     expect(await shown(page, 'no-video-text').count()).toBe(0);
+    await expectAccessible(page, 'the live evaluator');
 
     await shown(page, 'notes-tab').click();
     // A colleague's note on the session is there already.
@@ -266,6 +274,7 @@ describe('the live evaluator', () => {
     await shown(page, 'notes-save-button').click();
     expect(await settled(() => noteShown(page), 'Asked about the on-call rota.')).toBe('Asked about the on-call rota.');
     expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introduction');
+    await expectAccessible(page, 'the live evaluator’s notes tab', { designColours: true });
 
     const fresh = serviceRead(page, 'InterviewInfo', liveCandidate.interviewId, 'comments');
     await comeBack(page, liveCandidate);

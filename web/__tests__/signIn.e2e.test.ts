@@ -67,12 +67,13 @@ describe('environment chooser', () => {
     await page.getByText('Choose an account to recruit from:').waitFor();
     const first = page.getByTestId('environment-usprd');
     const second = page.getByTestId('environment-euprd');
-    expect(await first.getAttribute('aria-selected')).toBe('true');
-    expect(await second.getAttribute('aria-selected')).toBe('false');
+    expect(await first.getAttribute('aria-pressed')).toBe('true');
+    expect(await second.getAttribute('aria-pressed')).toBe('false');
+    await expectAccessible(page, 'the environment chooser');
 
     await second.click();
-    expect(await second.getAttribute('aria-selected')).toBe('true');
-    expect(await first.getAttribute('aria-selected')).toBe('false');
+    expect(await second.getAttribute('aria-pressed')).toBe('true');
+    expect(await first.getAttribute('aria-pressed')).toBe('false');
     await saveScreenshot(page, 'signIn--environment chooser--the choice');
 
     // The sign-in goes to the server the chosen row shows, without asking for the password again.

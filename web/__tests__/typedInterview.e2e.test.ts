@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, saveScreenshot, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, saveScreenshot, typeInto } from '../e2e/browser';
 import { answerDialog, restingOn, signInAndAgree } from '../e2e/candidateRoad';
 import { textFaults } from '../e2e/textMetrics';
 
@@ -32,6 +32,7 @@ describe('an on-demand interview of typed answers', () => {
     let screen = page.getByTestId('layer-SectionIntro');
     await screen.getByText('Section 1 of 2').waitFor();
     await screen.getByTestId('section-intro-description-text').filter({ hasText: 'In this section there are 4 questions' }).waitFor();
+    await expectAccessible(page, 'the section introduction');
     await screen.getByTestId('section-intro-continue-button').click();
 
     screen = await restingOn(page, 'EssayResponse/0');
@@ -46,6 +47,7 @@ describe('an on-demand interview of typed answers', () => {
     await page.getByTestId('candidate-modal').waitFor({ state: 'detached' });
     await typeInto(screen.getByTestId('essay-input'), 'Sorry for the wait: your parcel leaves today.');
     await screen.getByTestId('chars-remaining-text').filter({ hasText: 'Characters remaining: 355' }).waitFor();
+    await expectAccessible(page, 'the essay question');
     await screen.getByTestId('next-button').click();
 
     // The scenario plays once, after "Play Video", and its transcript shows under it.
@@ -60,6 +62,8 @@ describe('an on-demand interview of typed answers', () => {
     screen = await restingOn(page, 'MultipleChoiceResponse/1');
     await screen.getByText('Question 2 of 4').waitFor();
     await screen.getByTestId('choice-option-0').click();
+    expect(await screen.getByTestId('choice-option-0').getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(page, 'the multiple-choice question');
     await screen.getByTestId('next-button').filter({ hasText: 'Submit' }).click();
 
     screen = await restingOn(page, 'MultipleSelectionResponse/2');
@@ -73,11 +77,13 @@ describe('an on-demand interview of typed answers', () => {
     await screen.getByTestId('1-option-question-view-radio-btn-0').click();
     await screen.getByTestId('2-option-question-view-radio-btn-2').click();
     await screen.getByTestId('0-tap-to-edit-btn-text').filter({ hasText: 'Accuracy' }).waitFor();
+    await expectAccessible(page, 'the ranking question');
     await screen.getByTestId('next-button').click();
 
     screen = await restingOn(page, 'SectionEnd');
     await screen.getByText('End of Section 1').waitFor();
     await screen.getByTestId('questions-answered-value').filter({ hasText: '4 of 4' }).waitFor();
+    await expectAccessible(page, 'the section end');
     await screen.getByTestId('section-end-main-button').click();
     await answerDialog(page, 'Yes');
 
@@ -105,6 +111,7 @@ describe('an on-demand interview of typed answers', () => {
     screen = await restingOn(page, 'Closing');
     await screen.getByTestId('continue-button').click();
     await (await restingOn(page, 'InterviewFinished')).getByText('Thank You!').waitFor();
+    await expectAccessible(page, 'the finish');
     await saveScreenshot(page, 'typedInterview--finished');
 
     expect(await storedAnswers(page)).toEqual({

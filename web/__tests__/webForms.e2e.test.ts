@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // Accounts, links and data of the demo service (src/demo/demoAccounts.ts, src/demo/liveReviewHandlers.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -41,18 +41,24 @@ describe('the login screen in the browser', () => {
     const page = await preview.open();
     const version = (await page.getByTestId('version-text').innerText()).trim();
     expect(version).toMatch(/^Version: \d+\.\d+\.\d+\.web$/);
+    await expectAccessible(page, 'the login');
   });
 
   it('drops "Invalid password" once the user has gone to reset the password and come back', async () => {
     const page = await preview.open();
     await enterPassword(page, 'not-the-password');
     await page.getByTestId('error-text').filter({ hasText: 'Invalid password' }).waitFor();
+    await expectAccessible(page, 'the login with its error');
 
     await page.getByText('Forgot Password?').click();
+    await shown(page, 'forgot-password-proceed-button').waitFor();
+    await expectAccessible(page, 'the password reset');
     // The reset page opens in a tab of its own.
     const resetPage = page.context().waitForEvent('page');
     await shown(page, 'forgot-password-proceed-button').click();
     await (await resetPage).close();
+    await shown(page, 'forgot-password-back-button').waitFor();
+    await expectAccessible(page, 'the password reset, sent');
     await shown(page, 'forgot-password-back-button').click();
     await shown(page, 'signin-button').waitFor();
     expect(await page.getByTestId('error-text').count()).toBe(0);
@@ -82,6 +88,7 @@ describe('the positions search', () => {
     const focused = await looks();
     expect(focused.ring).toBe('0px');
     expect(focused.border).not.toBe(before.border);
+    await expectAccessible(page, 'the positions search');
   });
 });
 
@@ -96,6 +103,7 @@ describe('the web pages of the app', () => {
     const policy = page.frameLocator('[data-testid="privacy-policy-web-view"] iframe');
     await policy.getByRole('heading', { name: 'Privacy at Orvinta' }).waitFor();
     expect(await page.getByText('does not support this platform').count()).toBe(0);
+    await expectAccessible(page, 'the privacy policy over the live welcome', { designColours: true });
     await shown(page, 'privacy-policy-close').click();
     await shown(page, 'begin-setup-button').waitFor();
   });
@@ -123,6 +131,7 @@ describe('the evaluator in the browser', () => {
     const inView = page.getByTestId('tessaly-response-container').filter({ visible: true }).first();
     await inView.getByTestId('tessaly-code-tab').click();
     expect(await inView.getByTestId('tessaly-code-tab').getAttribute('aria-selected')).toBe('true');
+    await expectAccessible(page, 'the coding answer');
   });
 
   it('drags the tab sheet up from its collapsed place with the mouse, and back down', async () => {
@@ -154,6 +163,7 @@ describe('the evaluator in the browser', () => {
     await drag(collapsed + 5, collapsed - 400);
     const raised = await restingTop();
     expect(raised).toBeLessThan(collapsed - 200);
+    await expectAccessible(page, 'the raised tab sheet');
 
     await drag(raised + 5, collapsed + 5);
     expect(await restingTop()).toBeCloseTo(collapsed, 0);
@@ -169,5 +179,6 @@ describe('the evaluator in the browser', () => {
     await shown(page, 'message-body').first().waitFor();
 
     expect(await topToBottom(page, 'message-body')).toEqual(recordedChat);
+    await expectAccessible(page, 'the recorded chat');
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
 
 // The demo account and its positions (src/demo/demoAccounts.ts, src/demo/demoPositions.ts).
 const recruiter = { username: 'recruiter@demo.example', password: 'demo-recruiter' };
@@ -172,6 +172,7 @@ describe('the positions list', () => {
     const page = await preview.open();
     await signIn(page);
     const all = await positionRows(page);
+    await expectAccessible(page, 'the positions');
 
     await shown(page, 'header-search-button').click();
     const search = shown(page, 'search-bar-input');
@@ -182,6 +183,7 @@ describe('the positions list', () => {
     expect(titlesOf(matching).every((title) => /engineer/i.test(title))).toBe(true);
     // Every position of the full list whose title matches is still there, in the same order.
     expect(titlesOf(matching)).toEqual(titlesOf(all).filter((title) => /engineer/i.test(title)));
+    await expectAccessible(page, 'the positions found');
 
     // The search reaches the requisition id as well.
     await typeInto(search, 'REQ-7305');
@@ -190,6 +192,7 @@ describe('the positions list', () => {
 
     await typeInto(search, 'no such position');
     await page.getByText('No matching positions were found').waitFor();
+    await expectAccessible(page, 'no position found');
     expect(await positionRows(page)).toEqual([]);
 
     // Closing the bar clears the search and brings every position back.
@@ -212,6 +215,7 @@ describe('the positions list', () => {
       'Sort by Oldest',
       'Sort by Number To Do',
     ]);
+    await expectAccessible(page, 'the sort menu');
     // A press beside the options closes the menu and keeps the order.
     const overlay = page.getByTestId('sort-menu-overlay');
     const box = await overlay.boundingBox();
@@ -253,6 +257,7 @@ describe('a position’s lists', () => {
     await page.getByTestId('todo-counter-text').filter({ hasText: /^[1-9]\d*$/ }).waitFor();
     const toDoCount = Number(await page.getByTestId('todo-counter-text').innerText());
     expect(toDoCount).toBeGreaterThan(2 * PAGE_SIZE);
+    await expectAccessible(page, 'the position’s candidates to do');
 
     const names = await scrollToEnd(page, toDoList, toDoCount);
     const indexes = Object.keys(names).map(Number);
@@ -283,6 +288,7 @@ describe('a position’s lists', () => {
     const toDoIds = new Set(toDoRecords.map(({ id }) => id));
     expect(completedRecords.filter(({ id }) => toDoIds.has(id))).toEqual([]);
     expect(await completedList.getByTestId('interview-0-name').innerText()).toBe(completedRecords[0]!.fullName);
+    await expectAccessible(page, 'the position’s completed candidates');
 
     // Back on To Do, the rows are still there, scrolled as they were, without a new load.
     await page.getByTestId('todo-tab').click();

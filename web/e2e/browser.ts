@@ -77,6 +77,26 @@ const knownLibraryWarnings: readonly RegExp[] = [
   /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
 ];
 
+/**
+ * What axe-core itself logs while it checks a page: a rule that looks at playing media waits a
+ * moment for each video's metadata and says so when an answer is still loading. The checker's
+ * notices, not the page's.
+ */
+const accessibilityCheckerNotices: readonly RegExp[] = [/^axe\.utils\.preloadMedia did not load metadata$/, /^Couldn't load preload assets: /];
+
+/**
+ * The element is inside the window and is what a click at its centre reaches: on top of
+ * whatever else is drawn there, not merely visible.
+ */
+export async function isOnTop(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inside && hit !== null && target.contains(hit);
+  });
+}
+
 /** Clicks a text field, as a person does, and types into it; what it held is replaced. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   // The keyboard goes wherever the click left the focus, as a person's typing does.
@@ -95,24 +115,45 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  */
 const knownLibraryFindings: readonly RegExp[] = [];
 
+export type AccessibilityCheck = {
+  /**
+   * The screen draws texts in colours that the design prescribes and that fall short of the
+   * contrast rule: `color-contrast` is left out there, and only there. Every such screen is
+   * listed in web/README.md.
+   */
+  designColours?: boolean;
+};
+
 /**
- * The WCAG 2 A and AA rules of axe-core on what the page shows now; each finding as
+ * The WCAG 2.0 and 2.1 A and AA rules of axe-core on what the page shows now; each finding as
  * "rule: the elements it names", known library faults aside.
  */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
+export async function accessibilityFindings(page: Page, { designColours = false }: AccessibilityCheck = {}): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
   // A plain function: the page runs its source text, which must not lean on the test's helpers.
-  const violations = await page.evaluate(() =>
+  const violations = await page.evaluate((leaveOutContrast) =>
     window.axe
-      .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
+      .run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: leaveOutContrast ? { 'color-contrast': { enabled: false } } : {},
+        resultTypes: ['violations'],
+        // Waiting for every video's metadata would log an error for an answer that is still loading.
+        preload: { assets: ['cssom'] },
+      })
       .then(({ violations: found }) =>
         found.map((rule) => ({
           id: rule.id,
-          targets: rule.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+          targets: rule.nodes.map((node) => {
+            // A contrast finding says which colours meet: the palette's, or a mix of the page's own.
+            const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            const pair = colours?.fgColor ? ` [${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1]` : '';
+            return `${node.target.join(' ')} ${node.html.slice(0, 160)}${pair}`;
+          }),
         })),
       ),
+    designColours,
   );
   return violations.flatMap(({ id, targets }) => {
     const left = targets.filter((target) => !knownLibraryFindings.some((known) => known.test(`${id}: ${target}`)));
@@ -125,12 +166,12 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
  * still fading or sliding in shows its texts in colours it does not keep. Fails with the last
  * findings, `screen` naming the screen in the message.
  */
-export async function expectAccessible(page: Page, screen: string, timeout = 5000): Promise<void> {
+export async function expectAccessible(page: Page, screen: string, check: AccessibilityCheck = {}, timeout = 5000): Promise<void> {
   const until = Date.now() + timeout;
-  let findings = await accessibilityFindings(page);
+  let findings = await accessibilityFindings(page, check);
   while (findings.length && Date.now() < until) {
     await page.waitForTimeout(200);
-    findings = await accessibilityFindings(page);
+    findings = await accessibilityFindings(page, check);
   }
   expect({ screen, findings }).toEqual({ screen, findings: [] });
 }
@@ -183,6 +224,7 @@ export function previewSession({
     refusals = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
+      if (accessibilityCheckerNotices.some((notice) => notice.test(message.text()))) return;
       if (message.type() === 'warning') {
         if (!knownLibraryWarnings.some((known) => known.test(message.text()))) errors.push(message.text());
         return;
@@ -262,3 +304,4 @@ function isExecutable(file: string): boolean {
     return false;
   }
 }
+

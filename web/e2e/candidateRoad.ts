@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { typeInto } from './browser';
+import { expectAccessible, typeInto } from './browser';
 
 /** Types `code` into the candidate's code login, as a person does, and presses Continue. */
 export async function signInWithCode(page: Page, code: string): Promise<void> {
@@ -116,6 +116,7 @@ export async function recordAudioAnswer(page: Page, between: Locator): Promise<L
   await between.getByTestId('continue-button').click();
   let screen = await restingOn(page, 'VideoResponse/1');
   await screen.getByTestId('video-question-response-screen-audio-image').waitFor();
+  await expectAccessible(page, 'the audio question');
   await recordAnswer(screen, 1);
   screen = await restingOn(page, 'SectionEnd');
   await screen.getByText('End of Section 1').waitFor();

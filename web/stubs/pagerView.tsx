@@ -90,6 +90,8 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
         horizontal
         pagingEnabled
         scrollEnabled={canScroll}
+        // The pages scroll by keyboard as well, once the pager has the focus.
+        focusable={canScroll}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

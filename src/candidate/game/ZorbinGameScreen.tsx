@@ -202,7 +202,12 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
         />
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={candidateColors.zorbinProgress} testID="zorbin-game-loading" />
+            <ActivityIndicator
+              size="large"
+              color={candidateColors.zorbinProgress}
+              accessibilityLabel={gettext('In Progress')}
+              testID="zorbin-game-loading"
+            />
           </View>
         ) : null}
       </View>

@@ -384,7 +384,11 @@ function CandidateLoginScreenView({ navigation }: CandidateLoginScreenProps) {
       </ScrollView>
       {auth.authenticating ? (
         <View style={styles.overlay} testID="login-progress">
-          <ActivityIndicator size="large" color={sharedColors.progressForeground} />
+          <ActivityIndicator
+            size="large"
+            color={sharedColors.progressForeground}
+            accessibilityLabel={gettext('In Progress')}
+          />
         </View>
       ) : null}
     </View>

@@ -906,6 +906,9 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
           <View
             style={styles.meter}
             testID="video-question-response-screen-audio-image"
+            // A picture of the sound the microphone hears, for the eye only: its level is kept
+            // as a value, hidden from screen readers with the picture.
+            aria-hidden
             accessibilityValue={{ min: 0, max: 3, now: shown.audioImageIdx }}
           >
             <Icon name="microphone" size={28} color={meterColors[shown.audioImageIdx]} />

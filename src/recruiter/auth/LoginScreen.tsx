@@ -420,7 +420,7 @@ export function LoginScreen(props: LoginScreenProps) {
               </View>
               <View style={styles.spinner}>
                 {authenticating ? (
-                  <ActivityIndicator size="small" color={recruiterColors.loginScreenText} />
+                  <ActivityIndicator size="small" color={recruiterColors.loginScreenText} accessibilityLabel={gettext('In Progress')} />
                 ) : null}
               </View>
               <LoginField

@@ -57,10 +57,10 @@ export const CandidateSwitcherItem = memo(function CandidateSwitcherItem({ item,
         onPress(item.id);
       }}
       accessibilityRole="button"
-      accessibilityLabel={item.fullName}
       testID={`candidate-switcher-item-${item.id}`}
     >
-      <View style={[styles.frame, isCurrent && styles.current]}>
+      {/* Named by the name under the picture: its initials would only say it again. */}
+      <View style={[styles.frame, isCurrent && styles.current]} aria-hidden>
         <ProfileIcon interview={item} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

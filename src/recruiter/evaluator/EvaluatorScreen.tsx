@@ -137,6 +137,17 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
 
   return (
     <View style={styles.screen} testID="evaluator-screen">
+      {/* Above the review, pushing it down while open: it covers none of the answer's rows. */}
+      <Animated.View style={[styles.drawer, { height: drawerHeight }]} testID="candidate-switcher-drawer">
+        <View style={styles.drawerContent}>
+          <CandidateSwitcher
+            interviewId={interviewId}
+            positionId={positionId}
+            onInterviewPressed={switchInterview}
+            openings={drawerOpenings}
+          />
+        </View>
+      </Animated.View>
       <View style={styles.content}>
         <ThinGrayLine />
         <View style={styles.candidateBar}>
@@ -169,16 +180,6 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
           <LiveEvaluator positionId={positionId} interviewId={interviewId} navigation={navigation} />
         )}
       </View>
-      <Animated.View style={[styles.drawer, { height: drawerHeight }]} testID="candidate-switcher-drawer">
-        <View style={styles.drawerContent}>
-          <CandidateSwitcher
-            interviewId={interviewId}
-            positionId={positionId}
-            onInterviewPressed={switchInterview}
-            openings={drawerOpenings}
-          />
-        </View>
-      </Animated.View>
     </View>
   );
 }
@@ -193,6 +194,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
   candidateBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   candidateName: { ...orvintaFont(400), fontSize: 18, flex: 1, color: sharedColors.text },
-  drawer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  drawer: { overflow: 'hidden', zIndex: 1 },
   drawerContent: { height: DRAWER_HEIGHT, backgroundColor: sharedColors.screenBackground, ...shadow },
 });

@@ -7,7 +7,7 @@ export type PictureProps = { width?: number; height?: number; testID?: string };
 /** Illustration of the password-reset screen: a person thinking. */
 export function ThinkingLady({ width = 140, height = 140, testID }: PictureProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 140 140" accessibilityRole="image">
+    <Svg testID={testID} width={width} height={height} viewBox="0 0 140 140">
       <Circle cx={108} cy={24} r={12} fill={otherColors.white} />
       <Circle cx={90} cy={46} r={6} fill={otherColors.white} />
       <Circle cx={80} cy={58} r={3} fill={otherColors.white} />

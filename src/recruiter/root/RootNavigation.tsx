@@ -56,6 +56,13 @@ const navigationTheme: Theme = {
 
 const Stack = createStackNavigator();
 
+// The browser's title of the page (a phone has none): the screen's title, and the app's name
+// where a screen shows no title of its own, never an empty title.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || 'Orvinta',
+};
+
+
 type RootScreenProps = { navigation: ResettableNavigation };
 
 /**
@@ -196,7 +203,7 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
   return (
     <SafeView background={background} testID="root-view">
       <LightStatusBar />
-      <NavigationContainer ref={navigation} theme={navigationTheme}>
+      <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={candidateRoad ? DIRECT_LINK : AUTH}>
           <Stack.Screen
             name={AUTH}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { orvintaFont, sharedColors } from '../theme';
 import { gettext } from '../translations/translate';
@@ -22,7 +22,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
 export type SpeedMenuProps = {
   speed: number;
   onSelect: (rate: number) => void;
-  /** Told when the list opens and closes, so that the controls under it stay while it is open. */
+  /** The list opened or closed; a menu taken off the screen while open reports itself closed. */
   onOpenChange?: (open: boolean) => void;
 };
 
@@ -30,12 +30,24 @@ export type SpeedMenuProps = {
 export function SpeedMenu({ speed, onSelect, onOpenChange }: SpeedMenuProps) {
   const button = useRef<React.ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const [open, setShown] = useState(false);
-  const setOpen = (next: boolean) => {
-    setShown(next);
-    onOpenChange?.(next);
-  };
+  const [open, setOpen] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
+
+  const reportOpen = useRef(onOpenChange);
+  reportOpen.current = onOpenChange;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current !== open) {
+      reported.current = open;
+      reportOpen.current?.(open);
+    }
+  }, [open]);
+  useEffect(
+    () => () => {
+      if (reported.current) reportOpen.current?.(false);
+    },
+    [],
+  );
 
   const show = () => {
     setOpen(true);
@@ -60,7 +72,9 @@ export function SpeedMenu({ speed, onSelect, onOpenChange }: SpeedMenuProps) {
         onPress={show}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={gettext('change video playback speed')}
+        // Named by the rate it shows, so that the name a person hears is the one they see.
+        accessibilityHint={gettext('change video playback speed')}
+        testID="video-speed-button"
       >
         <Text style={styles.buttonText}>{`${speed}x`}</Text>
       </Pressable>

@@ -77,6 +77,8 @@ export type VideoPlayerProps = {
   onError?: () => void;
   onFullScreen?: (state: VideoPlayerState) => void;
   onPlaybackSpeedChange?: (speed: number) => void;
+  /** The speed menu's list opened (true) or closed over the picture. */
+  onSpeedMenuOpenChange?: (open: boolean) => void;
   transferedState?: TransferedState;
   ref?: React.Ref<VideoPlayerHandle>;
 };
@@ -148,6 +150,7 @@ export function VideoPlayer({
   onError,
   onFullScreen,
   onPlaybackSpeedChange,
+  onSpeedMenuOpenChange,
   transferedState,
   ref,
 }: VideoPlayerProps) {
@@ -362,12 +365,10 @@ export function VideoPlayer({
     }
   };
 
-  // The controls stay while the speed list is open, which goes with them (a fade-out under
-  // way stops), and until the next tap.
-  const speedMenuOpened = (open: boolean) => {
-    if (open) {
-      showControls(stateRef.current.isPaused);
-    }
+  // The list hangs from the controls: they stay while it is open, a fade already under way stopped.
+  const speedMenuOpenChange = (open: boolean) => {
+    if (open) showControls(stateRef.current.isPaused);
+    onSpeedMenuOpenChange?.(open);
   };
 
   const chooseSpeed = (rate: number) => {
@@ -390,6 +391,8 @@ export function VideoPlayer({
   const showSpeedMenu = fullControls && !simpleControls && !strictControls;
   const showFullScreenButton = (fullControls || showFullscreenButton) && !simpleControls && !strictControls;
   const showPlayPause = !strictControls || state.isPaused;
+  // A recording still being written reports no end (an infinite length) until it has played through.
+  const scrubLength = Number.isFinite(state.videoLength) ? state.videoLength : 0;
   const screenReader = state.screenReaderEnabled;
 
   return (
@@ -455,8 +458,8 @@ export function VideoPlayer({
                   value={state.currentTime}
                   minimumValue={0}
                   // A track needs a range: until the length is known there is nothing to scrub.
-                  maximumValue={state.videoLength > 0 ? state.videoLength : 1}
-                  disabled={strictControls || !(state.videoLength > 0)}
+                  maximumValue={scrubLength > 0 ? scrubLength : 1}
+                  disabled={strictControls || !(scrubLength > 0)}
                   onSlidingComplete={(position) => seek(position)}
                   minimumTrackTintColor={sharedColors.videoPlayerTrackMinimum}
                   maximumTrackTintColor={sharedColors.videoPlayerTrackMaximum}
@@ -465,8 +468,8 @@ export function VideoPlayer({
                   // Where the answer is, in whole seconds of its length, for assistive technology.
                   accessibilityValue={{
                     min: 0,
-                    max: Math.max(1, Math.round(state.videoLength)),
-                    now: Math.min(Math.round(state.currentTime), Math.max(1, Math.round(state.videoLength))),
+                    max: Math.max(1, Math.round(scrubLength)),
+                    now: Math.min(Math.round(state.currentTime), Math.max(1, Math.round(scrubLength))),
                     text: `${formatVideoTime(state.currentTime)} / ${formatVideoTime(state.videoLength)}`,
                   }}
                   testID="video-player-slider"
@@ -490,7 +493,9 @@ export function VideoPlayer({
                     </>
                   ) : null}
                   <View style={styles.spacer} />
-                  {showSpeedMenu ? <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={speedMenuOpened} /> : null}
+                  {showSpeedMenu ? (
+                    <SpeedMenu speed={state.playbackSpeed} onSelect={chooseSpeed} onOpenChange={speedMenuOpenChange} />
+                  ) : null}
                   {showFullScreenButton ? (
                     <ControlButton
                       icon={state.isFullScreen ? 'compress' : 'expand'}

@@ -306,7 +306,10 @@ describe('a camera that will not open', () => {
 
 describe('recording an audio answer', () => {
   const audioQuestion = () => question(31, 'verbal', { maxDuration: 30, minDuration: 2, attemptsAvailable: 2, prepTimeSeconds: 0 });
-  const meter = () => screen.getByTestId('video-question-response-screen-audio-image').props.accessibilityValue.now as number;
+  // The meter is a picture for the eye, hidden from screen readers.
+  const meter = () =>
+    screen.getByTestId('video-question-response-screen-audio-image', { includeHiddenElements: true }).props.accessibilityValue
+      .now as number;
 
   it('shows the level held to its range and stores a recording of 1,000 bytes', async () => {
     const store = await onRecording(audioQuestion());

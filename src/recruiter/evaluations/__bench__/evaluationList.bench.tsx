@@ -1,7 +1,7 @@
 // The evaluations' own row (thumbnail, name, position) in the paged list with its shipped settings
 // over a phone-sized viewport, scrolled to the end page after page up to 2,000 rows: the longest
 // commit of each appended page (the goal is half a 60 Hz frame), how many rows stay mounted and
-// how often a mounted row is drawn again.
+// how often a mounted row is drawn again. BENCH_DEBUG=1 prints each page's rows and commit times.
 import React, { Profiler, useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -157,7 +157,8 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
     longest.push(Math.max(0, ...commits));
     if (process.env.BENCH_DEBUG) {
       process.stdout.write(
-        `${mode}, page at ${before}: drew ${mounted.size} [${Math.min(...mounted)}..${Math.max(...mounted)}], ${alive.size} mounted, ${commits.length} commits\n`,
+        `${mode}, page at ${before}: drew ${mounted.size} [${Math.min(...mounted)}..${Math.max(...mounted)}], ${alive.size} mounted, ` +
+          `${commits.length} commits of ${commits.map(ms => ms.toFixed(1)).join(', ')} ms\n`,
       );
     }
   }

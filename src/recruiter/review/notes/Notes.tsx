@@ -284,7 +284,14 @@ export function Notes({
         />
         {showButtons && (
           <View style={styles.buttonRow}>
-            {submitting && <ActivityIndicator size="large" color={recruiterColors.progressForeground} testID="notes-saving" />}
+            {submitting && (
+              <ActivityIndicator
+                size="large"
+                color={recruiterColors.progressForeground}
+                accessibilityLabel={gettext('In Progress')}
+                testID="notes-saving"
+              />
+            )}
             <TextButton title={gettext('Cancel')} secondary onPress={cancel} testID="notes-cancel-button" style={styles.button} />
             <TextButton
               title={editing ? gettext('Edit Note') : gettext('Add Note')}

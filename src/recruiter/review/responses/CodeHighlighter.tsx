@@ -28,7 +28,8 @@ export function CodeHighlighter({ code, language, style }: CodeHighlighterProps)
   const lines = useMemo(() => highlightCode(code, language), [code, language]);
   return (
     <ScrollView style={[styles.container, style]} contentContainerStyle={styles.content}>
-      <ScrollView horizontal>
+      {/* Takes the focus, so that a keyboard can scroll long lines too. */}
+      <ScrollView horizontal focusable>
         <Text testID="code-view-text" style={styles.code}>
           {lines.map((tokens, line) =>
             tokens.map((token, index) => (

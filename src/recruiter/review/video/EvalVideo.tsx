@@ -24,6 +24,8 @@ function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & 
   const [fullScreen, setFullScreen] = useState(false);
   const [transferedState, setTransferedState] = useState<TransferedState | undefined>(undefined);
   const [overlayShown, setOverlayShown] = useState(false);
+  // As on an answer: the countdown waits while the speed menu's list is open.
+  const [speedMenuOpen, setSpeedMenuOpen] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
 
   const address = useRef(videoAddress ?? '');
@@ -75,6 +77,7 @@ function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & 
       transferedState={transferedState}
       onEnd={onEnd}
       onFullScreen={onFullScreen}
+      onSpeedMenuOpenChange={setSpeedMenuOpen}
     />
   );
 
@@ -84,7 +87,7 @@ function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & 
       <View style={styles.area} testID="session-video-container">
         {fullScreen ? null : playerElement}
         {/* In full screen the overlay stays here, under the modal, and counts down all the same. */}
-        {overlayShown && !autoplayObscured ? <AutoAdvance onCancel={hideOverlay} /> : null}
+        {overlayShown && !autoplayObscured && !speedMenuOpen ? <AutoAdvance onCancel={hideOverlay} /> : null}
       </View>
       {fullScreen ? (
         <Modal

@@ -35,6 +35,9 @@ function AnswerVideoView({ hasVideoReply, videoAddress, isAudioOnly }: AnswerVid
   const [fullScreen, setFullScreen] = useState(false);
   const [transferedState, setTransferedState] = useState<TransferedState>(() => ({ playbackSpeed: answerPlaybackSpeed }));
   const [overlayShown, setOverlayShown] = useState(false);
+  // The speed menu's open list covers the picture as the raised tab sheet does: the countdown
+  // waits until it closes, and then starts afresh.
+  const [speedMenuOpen, setSpeedMenuOpen] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
 
   const address = useRef(videoAddress);
@@ -89,9 +92,10 @@ function AnswerVideoView({ hasVideoReply, videoAddress, isAudioOnly }: AnswerVid
       onEnd={onEnd}
       onFullScreen={onFullScreen}
       onPlaybackSpeedChange={onPlaybackSpeedChange}
+      onSpeedMenuOpenChange={setSpeedMenuOpen}
     />
   );
-  const overlay = overlayShown && !autoplayObscured ? <AutoAdvanceOverlay onCancel={hideOverlay} /> : null;
+  const overlay = overlayShown && !autoplayObscured && !speedMenuOpen ? <AutoAdvanceOverlay onCancel={hideOverlay} /> : null;
 
   return (
     <View style={styles.area} testID="video-response-container">

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { sharedColors } from '../../theme/colors';
+import { gettext } from '../../translations/translate';
 
 const SWEEP_MS = 1500;
 const BAR_SHARE = 0.3;
@@ -26,6 +27,8 @@ export function IndeterminateProgressBar({ height = 6, testID }: { height?: numb
   return (
     <View
       accessibilityRole="progressbar"
+      // A progress bar is named, as the app's spinners are.
+      accessibilityLabel={gettext('In Progress')}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { height }]}
       testID={testID}

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { sharedColors } from '../../theme/colors';
 import { liveHolder } from '../engine/liveHolder';
 import { getMainScreenMember, getMemberIsSharingScreen } from '../interview/liveSelectors';
@@ -29,7 +29,15 @@ export function OptionalTapView({ handleTap, screenReaderEnabled, children }: Op
     return <>{children}</>;
   }
   return (
-    <Pressable testID="main-video-tap" accessibilityRole="button" onPress={handleTap} style={styles.fill}>
+    <Pressable
+      testID="main-video-tap"
+      // Only a pointer uses it: with a screen reader the controls stay and there is no tap area,
+      // and a browser cannot tell a screen reader is running, so there it is no control of its own.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
+      focusable={Platform.OS !== 'web'}
+      onPress={handleTap}
+      style={styles.fill}
+    >
       {children}
     </Pressable>
   );

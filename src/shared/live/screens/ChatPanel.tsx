@@ -117,6 +117,8 @@ export function MessageInput({ sendChatMessage: send, myMemberId, showEndedMessa
         value={text}
         onChangeText={setText}
         placeholder={text ? undefined : gettext('type a message...')}
+        // Named still once the hint has given way to a message being typed.
+        accessibilityLabel={gettext('type a message...')}
         placeholderTextColor={sharedColors.liveSubText}
         multiline
         maxLength={MAX_MESSAGE_LENGTH}

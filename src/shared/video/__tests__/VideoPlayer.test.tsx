@@ -53,8 +53,10 @@ async function progressTo(currentTime: number) {
 }
 
 const seeks = () => videoCommands.seek.mock.calls.map(([time]) => time);
-const button = (name: string) => screen.getByRole('button', { name });
-const queryButton = (name: string) => screen.queryByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const queryButton = (name: string | RegExp) => screen.queryByRole('button', { name });
+// Named by the rate it shows.
+const speedName = /^[\d.]+x$/;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -95,7 +97,7 @@ describe('VideoPlayer controls by theme and mode', () => {
   ])('under $name: speed menu $speedMenu, full-screen button $fullScreen', async ({ options, speedMenu, fullScreen }) => {
     await renderPlayer(options);
 
-    expect(queryButton('change video playback speed') !== null).toBe(speedMenu);
+    expect(queryButton(speedName) !== null).toBe(speedMenu);
     expect(queryButton('fullscreen') !== null).toBe(fullScreen);
   });
 
@@ -125,7 +127,7 @@ describe('VideoPlayer speed menu', () => {
   it('offers seven rates and plays at the chosen one', async () => {
     const onPlaybackSpeedChange = jest.fn();
     await renderPlayer({ onPlaybackSpeedChange });
-    const speed = button('change video playback speed');
+    const speed = button(speedName);
     expect(speed).toHaveTextContent('1x');
 
     await fireEvent.press(speed);
@@ -143,7 +145,7 @@ describe('VideoPlayer speed menu', () => {
 
     expect(onPlaybackSpeedChange).toHaveBeenCalledWith(2);
     expect(videoView().props.rate).toBe(2);
-    expect(button('change video playback speed')).toHaveTextContent('2x');
+    expect(button(speedName)).toHaveTextContent('2x');
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
@@ -151,14 +153,14 @@ describe('VideoPlayer speed menu', () => {
     await renderPlayer();
     await loadVideo();
     await advance(300);
-    await fireEvent.press(button('change video playback speed'));
+    await fireEvent.press(button(speedName));
     await advance(2000);
 
     expect(screen.getAllByRole('menuitem')).toHaveLength(7);
     expect(videoView().props.paused).toBe(false);
     await fireEvent.press(screen.getByText('1.5x'));
     expect(videoView().props.rate).toBe(1.5);
-    expect(button('change video playback speed')).toHaveTextContent('1.5x');
+    expect(button('1.5x')).toHaveTextContent('1.5x');
   });
 });
 
@@ -207,7 +209,7 @@ describe('VideoPlayer full screen', () => {
 
     expect(seeks()).toEqual([]);
     expect(videoView().props).toMatchObject({ paused: false, rate: 1.5, volume: 1 });
-    expect(button('change video playback speed')).toHaveTextContent('1.5x');
+    expect(button(speedName)).toHaveTextContent('1.5x');
   });
 });
 

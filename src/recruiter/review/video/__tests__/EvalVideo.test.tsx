@@ -6,6 +6,7 @@ import { server } from '@test-support/server';
 import { PlumeoProvider } from '@platform/plumeo';
 import { graphqlQuery } from '@shared/api/graphqlQuery';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
+import { ThemeContext } from '@shared/theme/ThemeContext';
 import type { AppStore } from '@shared/store/store';
 import { startStore } from '@recruiter/evaluation/__tests__/evaluationTestSupport';
 import { settle } from '@recruiter/evaluator/__tests__/evaluatorHarness';
@@ -47,7 +48,10 @@ async function renderSessionVideo(window: EvaluatorInterview[], videoId = 'rec-1
   const tree = (id: string) => (
     <Provider store={store}>
       <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
-        <EvalVideo videoId={id} />
+        {/* The app's theme, under which the player shows its speed menu. */}
+        <ThemeContext.Provider value="recruiter-light">
+          <EvalVideo videoId={id} />
+        </ThemeContext.Provider>
       </PlumeoProvider>
     </Provider>
   );
@@ -67,6 +71,20 @@ describe('session video', () => {
     expect(screen.getByTestId('auto-play-next-text')).toHaveTextContent('Technical');
     expect(screen.getByTestId('auto-advance-message')).toHaveTextContent("Or, watch this candidate's next session");
     expect(screen.getByTestId('auto-advance-next-button')).toHaveTextContent('Next Session');
+    await settle(COUNTDOWN_MS + 100);
+    expect(session(store)).toBe(1);
+  });
+
+  it('waits while the speed menu is open over the recording, then counts down afresh', async () => {
+    const { store } = await renderSessionVideo([candidate(5201, 'Alex Morgan', ['Introduction', 'Technical'])]);
+    await fireEvent.press(screen.getByTestId('video-speed-button'));
+    await fireEvent(video(), 'end');
+    expect(screen.queryByTestId('auto-play-countdown')).toBeNull();
+    await settle(2 * COUNTDOWN_MS);
+    expect(session(store)).toBe(0);
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: '2.0x' }));
+    expect(screen.getByTestId('auto-play-countdown')).toBeTruthy();
     await settle(COUNTDOWN_MS + 100);
     expect(session(store)).toBe(1);
   });

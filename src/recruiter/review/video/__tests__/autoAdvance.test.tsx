@@ -158,6 +158,23 @@ describe('auto-advance', () => {
     await settle(200);
     expect(where(store)).toEqual([4101, 1]);
   });
+
+  it('waits while the speed menu is open over the video, then counts down afresh once a speed is chosen', async () => {
+    const { store, video } = await openAt(0);
+    await fireEvent.press(within(screen.getByTestId('response-page-0')).getByTestId('video-speed-button'));
+    await endVideo(video);
+    expect(screen.queryByTestId('auto-play-countdown')).toBeNull();
+    await settle(2 * COUNTDOWN_MS);
+    expect(where(store)).toEqual([4101, 0]);
+    expect(screen.getByRole('menuitem', { name: '1.5x' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
+    expect(screen.getByTestId('auto-play-countdown')).toBeTruthy();
+    await settle(COUNTDOWN_MS - 100);
+    expect(where(store)).toEqual([4101, 0]);
+    await settle(200);
+    expect(where(store)).toEqual([4101, 1]);
+  });
 });
 
 describe('preferences', () => {
