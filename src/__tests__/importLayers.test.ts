@@ -5,33 +5,55 @@ const projectRoot = path.join(__dirname, '..', '..');
 
 type Fixture = { file: string; source: string };
 
+const LAYER_RULES = ['layers/imports-point-down', 'layers/native-behind-platform'];
+
 // The project's own lint configuration, run by ESLint in a process of its own (it loads the
-// configuration as an ES module, which the test environment cannot).
-function restrictedImports(fixtures: Fixture[]): string[][] {
+// configuration as an ES module, which the test environment cannot). Gives the layer rules'
+// messages for each fixture.
+function layerMessages(fixtures: Fixture[]): string[][] {
   const script = `
     const { ESLint } = require('eslint');
-    const fixtures = JSON.parse(process.argv[1]);
+    const [fixtures, rules] = JSON.parse(process.argv[1]);
     (async () => {
       const eslint = new ESLint({ cwd: process.cwd() });
       const found = [];
       for (const { file, source } of fixtures) {
         const [result] = await eslint.lintText(source, { filePath: file });
-        found.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+        const fatal = result.messages.find((m) => m.fatal);
+        if (fatal) throw new Error(file + ': ' + fatal.message);
+        found.push(result.messages.filter((m) => rules.includes(m.ruleId)).map((m) => m.message));
       }
       process.stdout.write(JSON.stringify(found));
     })().catch((error) => { console.error(error); process.exit(1); });
   `;
-  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(fixtures)], {
+  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify([fixtures, LAYER_RULES])], {
     cwd: projectRoot,
     encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
   });
   return JSON.parse(output) as string[][];
 }
 
-const importOf = (specifier: string) => `import { thing } from '${specifier}';\nexport const used = thing;\n`;
+// Every way a file can name another module.
+const forms: [string, (specifier: string) => string][] = [
+  ['a static import', (s) => `import { thing } from '${s}';\nexport const used = thing;\n`],
+  ['a type-only import', (s) => `import type { Thing } from '${s}';\nexport type Used = Thing;\n`],
+  ['an export-from', (s) => `export { thing } from '${s}';\n`],
+  ['an export of everything', (s) => `export * from '${s}';\n`],
+  ['require()', (s) => `export const used = require('${s}');\n`],
+  ['require.resolve()', (s) => `export const used = require.resolve('${s}');\n`],
+  ['import = require()', (s) => `import used = require('${s}');\nexport { used };\n`],
+  ['a dynamic import()', (s) => `export const used = () => import('${s}');\n`],
+  ['import() in a template', (s) => `export const used = () => import(\`${s}\`);\n`],
+  ['import() in a type', (s) => `export type Used = typeof import('${s}');\n`],
+  ['jest.mock', (s) => `jest.mock('${s}', () => ({}));\n`],
+  ['jest.doMock', (s) => `jest.doMock('${s}', () => ({}));\n`],
+  ['jest.requireActual', (s) => `export const used = jest.requireActual('${s}');\n`],
+  ['jest.requireMock', (s) => `export const used = jest.requireMock('${s}');\n`],
+];
 
-// [importing file, import, refused]
-const cases: [string, string, boolean][] = [
+// [importing file, module path, refused]
+const layerCases: [string, string, boolean][] = [
   ['src/shared/live/liveThing.ts', '../../recruiter/evaluator/viewStateSlice', true],
   ['src/shared/live/room/RoomThing.tsx', '@recruiter/review/live/LiveRatingsTab', true],
   ['src/shared/store/storeThing.ts', '../../candidate/navigation/navigationSlice', true],
@@ -43,22 +65,80 @@ const cases: [string, string, boolean][] = [
   ['src/live-toolkit/sessionThing.ts', '../platform/webrtc', true],
   ['src/candidate/login/LoginThing.tsx', '../../recruiter/auth/LoginScreen', true],
   ['src/recruiter/home/HomeThing.tsx', '../../candidate/navigator/RootNavigator', true],
-  // Imports that point down, the settings read everywhere, the shell and the tests' demo service.
+  ['src/recruiter/root/RootThing.tsx', '@demo/handlers', true],
+  // Paths that climb out of an alias or out of their own layer into one above.
+  ['src/shared/live/liveThing.ts', '@shared/../recruiter/evaluator/viewStateSlice', true],
+  ['src/shared/live/liveThing.ts', '@platform/../candidate/navigation/navigationSlice', true],
+  ['src/platform/linksThing.ts', '@platform/../shared/auth/deepLinks', true],
+  ['src/shared/live/liveThing.ts', './../../recruiter/evaluator/viewStateSlice', true],
+  ['src/shared/live/liveThing.ts', '../store/../../candidate/navigation/navigationSlice', true],
+  ['src/shared/live/liveThing.ts', '../../recruiter', true],
+  ['src/shared/live/liveThing.ts', '../..', false],
+  // Paths that point down or stay in their layer, the settings read everywhere, the shell and
+  // the tests' demo service.
   ['src/recruiter/home/HomeThing.tsx', '../../shared/store/store', false],
   ['src/candidate/login/LoginThing.tsx', '@shared/widgets/Toast', false],
+  ['src/candidate/login/LoginThing.tsx', '@shared/store/../widgets/Toast', false],
   ['src/shared/live/liveThing.ts', '../../platform/webrtc', false],
+  ['src/shared/live/liveThing.ts', '@shared/../platform/webrtc', false],
   ['src/shared/auth/authThing.ts', '../translations/translate', false],
   ['src/platform/linksThing.ts', '../shared/config/config', false],
+  ['src/platform/linksThing.ts', '@shared/config/config', false],
   ['src/recruiter/root/RootThing.tsx', '../../candidate/navigator/RootNavigator', false],
   ['src/shared/live/__tests__/liveThing.test.ts', '../../../demo/handlers', false],
+  ['src/shared/live/__tests__/liveThing.test.ts', '@test-support/renderWithStore', false],
+  ['src/shared/live/liveThing.ts', 'react-redux', false],
 ];
 
-describe('import layers', () => {
-  it('refuses an import that points up, and only those', () => {
-    const found = restrictedImports(cases.map(([file, specifier]) => ({ file, source: importOf(specifier) })));
+// [importing file, module path, refused]
+const nativeCases: [string, string, boolean][] = [
+  ['src/shared/documents/DocumentThing.tsx', 'react-native-webview', true],
+  ['src/candidate/terms/TermsThing.tsx', 'react-native-webview/lib/WebViewTypes', true],
+  ['src/shared/documents/DocumentThing.tsx', 'react-native-pdf', true],
+  ['src/shared/live/engine/soundThing.ts', 'react-native-sound', true],
+  ['src/shared/live/engine/callThing.ts', 'react-native-incall-manager', true],
+  ['src/recruiter/review/live/TabThing.tsx', 'react-native-pager-view', true],
+  ['src/shared/live/room/VideoThing.tsx', '@sayem314/react-native-keep-awake', true],
+  ['src/shared/live/room/VideoThing.tsx', 'react-native-webrtc', true],
+  // The platform's modules, the tests that drive a library's mock, the mocks themselves.
+  ['src/platform/webViewThing.ts', 'react-native-webview', false],
+  ['src/platform/plumeo/cacheThing.ts', 'react-native-blob-util', false],
+  ['src/shared/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
+  ['test-support/mocks/webViewThing.tsx', 'react-native-webview', false],
+  ['src/shared/documents/DocumentThing.tsx', '@platform/webView', false],
+  ['src/shared/widgets/WidgetThing.tsx', 'react-native', false],
+  ['src/shared/widgets/WidgetThing.tsx', 'react-native-webviewer', false],
+];
 
-    const refused = cases.map(([file, specifier], index) => [file, specifier, found[index].length > 0]);
-    expect(refused).toEqual(cases);
-    expect(found[0][0]).toMatch(/imports point down/);
-  }, 120_000);
+// Every form with every case, linted in one run.
+const tables = { layers: layerCases, native: nativeCases };
+let found: Record<keyof typeof tables, Record<string, string[][]>>;
+
+beforeAll(() => {
+  const fixtures = Object.values(tables).flatMap((cases) =>
+    forms.flatMap(([, source]) => cases.map(([file, specifier]) => ({ file, source: source(specifier) }))),
+  );
+  const messages = layerMessages(fixtures);
+  let next = 0;
+  found = { layers: {}, native: {} };
+  for (const [table, cases] of Object.entries(tables) as [keyof typeof tables, [string, string, boolean][]][]) {
+    for (const [form] of forms) {
+      found[table][form] = cases.map(() => messages[next++]);
+    }
+  }
+}, 120_000);
+
+const refused = (table: keyof typeof tables, form: string) =>
+  tables[table].map(([file, specifier], index) => [file, specifier, found[table][form][index].length > 0]);
+
+describe('import layers', () => {
+  it.each(forms)('refuses %s that points up, and only those', (form) => {
+    expect(refused('layers', form)).toEqual(layerCases);
+    expect(found.layers[form][0][0]).toMatch(/imports point down/);
+  });
+
+  it.each(forms)('refuses %s of a native library outside the platform layer, and only those', (form) => {
+    expect(refused('native', form)).toEqual(nativeCases);
+    expect(found.native[form][0][0]).toMatch(/native library.*src\/platform/);
+  });
 });

@@ -1,6 +1,7 @@
-import type { Action } from 'redux';
+import type { Reducer } from 'redux';
 import { isRecord } from '@platform/isRecord';
 import { NAVIGATE, navigate, type NavigateAction } from '@shared/interview/nextRoute';
+import { createReducer } from '@shared/store/createReducer';
 import { baseRouteName, isCandidateRouteName } from './candidateRouteNames';
 
 export { NAVIGATE, navigate };
@@ -14,21 +15,15 @@ export interface NavigationState {
 
 export const initialState: NavigationState = { routeName: 'Login', params: {} };
 
-function isNavigateAction(action: Action): action is NavigateAction {
-  return action.type === NAVIGATE;
-}
-
 /** Takes a navigation to a candidate route; any other name leaves the road where it is. */
-export function navigationReducer(state: NavigationState = initialState, action: Action): NavigationState {
-  if (!isNavigateAction(action) || typeof action.routeName !== 'string') {
-    return state;
-  }
-  if (!isCandidateRouteName(baseRouteName(action.routeName))) {
-    return state;
-  }
-  const params = action.params ?? {};
-  return { routeName: action.routeName, params };
-}
+export const navigationReducer: Reducer<NavigationState> = createReducer(initialState, (on) => [
+  on<NavigateAction>(NAVIGATE, (_state, action) => {
+    if (typeof action.routeName !== 'string' || !isCandidateRouteName(baseRouteName(action.routeName))) {
+      return;
+    }
+    return { routeName: action.routeName, params: action.params ?? {} };
+  }),
+]);
 
 declare module '@shared/store/rootReducer' {
   interface AppSliceStates {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Alert, Animated, AppState, Platform, Pressable, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
-import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
+import { activateKeepAwake, deactivateKeepAwake } from '@platform/keepAwake';
 import { prepareRecordingAtPath, type AudioRecorder } from '@platform/audioRecorder';
 import { RecordingCamera, type RecordingCameraHandle } from '@platform/cameraRecorder';
 import { documentsFolder, fileAddress, fileSize, moveFile, removeFile } from '@platform/files';

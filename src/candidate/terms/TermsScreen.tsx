@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewInstance } from 'react-native';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from '@platform/webView';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import type { InterviewTerms } from '@shared/interview/interviewData';

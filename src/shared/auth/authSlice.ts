@@ -1,4 +1,5 @@
-import type { Action } from 'redux';
+import type { Reducer } from 'redux';
+import { createReducer } from '../store/createReducer';
 
 export interface User {
   firstName?: string;
@@ -165,91 +166,90 @@ function hasSavedSession(saved: SavedSession | null | undefined): saved is Saved
   return saved != null && saved.session != null;
 }
 
-export function authReducer(state: AuthState = initialState, incoming: Action): AuthState {
-  const action = incoming as AuthAction;
-  switch (action.type) {
-    case SET_HOST:
-      return { ...state, host: action.host };
-    case SET_AUTH_INFO:
-      return {
-        ...state,
-        username: action.username,
-        host: action.host ? action.host : state.host,
-        loadInfo: action.loadInfo ?? {},
-      };
-    case SET_LOAD_INFO:
-      return { ...state, loadInfo: action.loadInfo ?? {} };
-    case CLEAR_LOAD_INFO:
-      return { ...state, loadInfo: {} };
-    case AUTHENTICATING:
-      return { ...state, authenticating: true };
-    case CLEAR_AUTHENTICATING:
-      return { ...state, authenticating: false };
-    case LOGIN_NO_SSO:
-      return { ...state, authenticating: false, hasSSO: false };
-    case LOGIN_NEEDS_SSO:
-      return {
-        ...state,
-        authenticating: true,
-        hasSSO: true,
-        ssoHost: action.host,
-        username: action.username,
-        session: { isLoggedIn: false, url: action.url, secret: action.secret },
-      };
-    case LOGIN_FAILED:
-      // Rebuilt from scratch: ssoHost and a saved regular session go with the failure.
-      return {
-        authenticating: false,
-        host: state.host,
-        username: state.username,
-        user: null,
-        hasSSO: state.hasSSO,
-        session: { isLoggedIn: false, error: action.error },
-        loadInfo: state.loadInfo,
-      };
-    case LOGIN_SUCCESSFUL:
-      return {
-        ...state,
-        authenticating: false,
-        host: action.host ? action.host : state.host,
-        savedSession: action.isTemporary
-          ? { session: state.session, username: state.user?.username, host: state.host }
-          : null,
-        session: {
-          ...credentialsOf(action.sessionInfo ?? state.session),
-          isLoggedIn: true,
-          isTemporary: action.isTemporary,
-        },
-        loadInfo: action.loadInfo ?? state.loadInfo,
-      };
-    case SET_USER:
-      return {
-        ...state,
-        user: action.user,
-        username: action.user?.username ? action.user.username : state.username,
-      };
-    case LOG_OUT:
-      // A regular session saved behind a link's session ends with it (the logout revokes both).
-      return { ...state, user: null, authenticating: false, session: { isLoggedIn: false }, savedSession: {} };
-    case RESTORE_SESSION: {
-      const saved = state.savedSession;
-      if (!hasSavedSession(saved)) {
-        return state;
-      }
-      return {
-        ...state,
-        host: saved.host ?? null,
-        username: saved.username ?? null,
-        session: { ...saved.session, isTemporary: false },
-        savedSession: {},
-      };
+type ActionOf<F extends (...args: never[]) => AuthAction> = ReturnType<F>;
+
+export const authReducer: Reducer<AuthState> = createReducer(initialState, (on) => [
+  on<ActionOf<typeof setHost>>(SET_HOST, (state, { host }) => {
+    state.host = host;
+  }),
+  on<ActionOf<typeof setAuthInfo>>(SET_AUTH_INFO, (state, action) => {
+    state.username = action.username;
+    state.host = action.host ? action.host : state.host;
+    state.loadInfo = action.loadInfo ?? {};
+  }),
+  on<ActionOf<typeof setLoadInfo>>(SET_LOAD_INFO, (state, { loadInfo }) => {
+    state.loadInfo = loadInfo ?? {};
+  }),
+  on(CLEAR_LOAD_INFO, (state) => {
+    state.loadInfo = {};
+  }),
+  on(AUTHENTICATING, (state) => {
+    state.authenticating = true;
+  }),
+  on(CLEAR_AUTHENTICATING, (state) => {
+    state.authenticating = false;
+  }),
+  on(LOGIN_NO_SSO, (state) => {
+    state.authenticating = false;
+    state.hasSSO = false;
+  }),
+  on<ActionOf<typeof loginNeedsSSO>>(LOGIN_NEEDS_SSO, (state, action) => {
+    state.authenticating = true;
+    state.hasSSO = true;
+    state.ssoHost = action.host;
+    state.username = action.username;
+    state.session = { isLoggedIn: false, url: action.url, secret: action.secret };
+  }),
+  // Rebuilt from scratch: ssoHost and a saved regular session go with the failure.
+  on<ActionOf<typeof loginFailed>>(LOGIN_FAILED, (state, action) => ({
+    authenticating: false,
+    host: state.host,
+    username: state.username,
+    user: null,
+    hasSSO: state.hasSSO,
+    session: { isLoggedIn: false, error: action.error },
+    loadInfo: state.loadInfo,
+  })),
+  on<ActionOf<typeof loginSuccessful>>(LOGIN_SUCCESSFUL, (state, action) => {
+    const savedSession = action.isTemporary
+      ? { session: state.session, username: state.user?.username, host: state.host }
+      : null;
+    const session = {
+      ...credentialsOf(action.sessionInfo ?? state.session),
+      isLoggedIn: true,
+      isTemporary: action.isTemporary,
+    };
+    state.authenticating = false;
+    state.host = action.host ? action.host : state.host;
+    state.savedSession = savedSession;
+    state.session = session;
+    state.loadInfo = action.loadInfo ?? state.loadInfo;
+  }),
+  on<ActionOf<typeof setUser>>(SET_USER, (state, { user }) => {
+    state.user = user;
+    state.username = user?.username ? user.username : state.username;
+  }),
+  // A regular session saved behind a link's session ends with it (the logout revokes both).
+  on(LOG_OUT, (state) => {
+    state.user = null;
+    state.authenticating = false;
+    state.session = { isLoggedIn: false };
+    state.savedSession = {};
+  }),
+  on(RESTORE_SESSION, (state) => {
+    const saved = state.savedSession;
+    if (!hasSavedSession(saved)) {
+      return;
     }
-    case CLEAR_AUTH_ERROR:
-      return { ...state, session: { ...state.session, error: null } };
-    default:
-      return state;
-  }
-}
+    state.host = saved.host ?? null;
+    state.username = saved.username ?? null;
+    state.session = { ...saved.session, isTemporary: false };
+    state.savedSession = {};
+  }),
+  on(CLEAR_AUTH_ERROR, (state) => {
+    state.session.error = null;
+  }),
+]);
 
 /**
  * Names the signed-in session by its server and credential, so that what was done under one

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import { getTimeZone } from 'react-native-localize';
+import { DeviceInfo } from '@platform/deviceFacts';
+import { getTimeZone } from '@platform/localeSettings';
 import { printError } from '../utils/printError';
 import { getDeviceLocale as readDeviceLocale } from './deviceLocale';
 

@@ -1,8 +1,8 @@
-import { getLocales } from 'react-native-localize';
+import { getLocales } from '@platform/localeSettings';
 import { chineseScriptAsRegion } from '../utils/chineseScriptAsRegion';
 
 // Apart from the other device facts, so that the web preview's first script can pick the locale
-// without loading the platform layer.
+// without loading the rest of the platform layer.
 
 /** The device's first preferred locale, with Chinese scripts named by region. */
 export function getDeviceLocale(): string | undefined {

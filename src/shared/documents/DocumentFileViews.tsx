@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Pdf from 'react-native-pdf';
-import { WebView } from 'react-native-webview';
+import Pdf from '@platform/pdfView';
+import { WebView } from '@platform/webView';
 import { readTextFile } from '@platform/files';
 import { sharedColors } from '../theme/colors';
 import { StyledActivityIndicator } from '../widgets/StyledActivityIndicator';

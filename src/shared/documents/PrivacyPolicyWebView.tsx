@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from '@platform/webView';
 import { TextButton } from '../theme/TextButton';
 import { sharedStyles } from '../theme/sharedStyles';
 import { otherColors } from '../theme/colors';

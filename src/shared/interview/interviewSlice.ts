@@ -1,4 +1,5 @@
-import type { Action } from 'redux';
+import type { Action, Reducer } from 'redux';
+import { createReducer } from '../store/createReducer';
 import {
   applyAccommodations,
   INTERVIEW_TYPE_ON_DEMAND,
@@ -141,15 +142,17 @@ export const acceptAllTerms = () => ({ type: ALL_TERMS_ACCEPTED }) as const;
 export const resetAllTerms = () => ({ type: ALL_TERMS_RESET }) as const;
 export const applyADAAccommodations = () => ({ type: APPLY_ADA_ACCOMMODATIONS }) as const;
 export const gdprInvoked = () => ({ type: GDPR_INVOKED }) as const;
-export const startInterview = () => ({ type: START_INTERVIEW }) as const;
+/** `time`: when the candidate started, in milliseconds since the epoch. */
+export const startInterview = (time: number = Date.now()) => ({ type: START_INTERVIEW, time }) as const;
 
 export const incrementSectionIndex = () => ({ type: INCREMENT_SECTION_INDEX }) as const;
 export const setSectionIndex = (sectionIndex: number) => ({ type: SET_SECTION_INDEX, sectionIndex }) as const;
 
 export const sectionNotStarted = (sectionId: number) => ({ type: SECTION_NOT_STARTED, sectionId }) as const;
 export const sectionStarting = (sectionId: number) => ({ type: SECTION_STARTING, sectionId }) as const;
-export const sectionStarted = (sectionId: number, secondsElapsed?: number) =>
-  ({ type: SECTION_STARTED, sectionId, secondsElapsed }) as const;
+/** `secondsElapsed`: how long the section has already run at `time` (milliseconds since the epoch). */
+export const sectionStarted = (sectionId: number, secondsElapsed?: number, time: number = Date.now()) =>
+  ({ type: SECTION_STARTED, sectionId, secondsElapsed, time }) as const;
 export const sectionEnding = (sectionId: number) => ({ type: SECTION_ENDING, sectionId }) as const;
 export const sectionFinished = (sectionId: number) => ({ type: SECTION_FINISHED, sectionId }) as const;
 
@@ -171,7 +174,9 @@ export const setPreviouslyAnswered = (questionId: number, questionType: string, 
 export const clearQuestionStatus = () => ({ type: CLEAR_QUESTION_STATUS }) as const;
 export const setPrepTimeRemaining = (questionId: number, time: number) =>
   ({ type: SET_PREP_TIME_REMAINING, questionId, time }) as const;
-export const startQuestionTime = (questionId: number) => ({ type: START_QUESTION_TIME, questionId }) as const;
+/** `time`: when the question's clock starts, in milliseconds since the epoch. */
+export const startQuestionTime = (questionId: number, time: number = Date.now()) =>
+  ({ type: START_QUESTION_TIME, questionId, time }) as const;
 export const setAttemptsRemaining = (questionId: number, attempts: number) =>
   ({ type: SET_ATTEMPTS_REMAINING, questionId, attempts }) as const;
 export const setVideoProgress = (questionId: number, progress: number) =>
@@ -271,7 +276,7 @@ export function questionStatus(entry: QuestionStatus = {}, incoming: Action): Qu
     case SET_PREP_TIME_REMAINING:
       return { ...entry, prepTimeRemaining: action.time };
     case START_QUESTION_TIME:
-      return { ...entry, startTime: Date.now() };
+      return { ...entry, startTime: action.time };
     case SET_ATTEMPTS_REMAINING:
       return { ...entry, attemptsRemaining: action.attempts };
     case SET_VIDEO_PROGRESS:
@@ -281,7 +286,7 @@ export function questionStatus(entry: QuestionStatus = {}, incoming: Action): Qu
   }
 }
 
-const QUESTION_STATUS_TYPES: ReadonlySet<string> = new Set([
+const QUESTION_STATUS_TYPES = [
   SET_CURRENT_VIDEO_RESPONSE,
   SET_QUESTION_RESPONSE,
   SET_RESPONSE_UPLOADED,
@@ -290,106 +295,118 @@ const QUESTION_STATUS_TYPES: ReadonlySet<string> = new Set([
   START_QUESTION_TIME,
   SET_ATTEMPTS_REMAINING,
   SET_VIDEO_PROGRESS,
-]);
+] as const;
 
-function withSection(state: InterviewState, sectionId: number, entry: SectionStatus): InterviewState {
-  return { ...state, sectionStatus: { ...state.sectionStatus, [sectionId]: entry } };
-}
+type ActionOf<F extends (...args: never[]) => Action> = ReturnType<F>;
 
 /** Progress of another section starts empty. */
-function atSection(state: InterviewState, sectionIndex: number): InterviewState {
-  return { ...state, sectionIndex, questionIndex: 0, furthestQuestionIndex: 0, questionStatus: {} };
+function toSection(state: InterviewState, sectionIndex: number): void {
+  state.sectionIndex = sectionIndex;
+  state.questionIndex = 0;
+  state.furthestQuestionIndex = 0;
+  state.questionStatus = {};
 }
 
-function atQuestion(state: InterviewState, questionIndex: number): InterviewState {
-  return { ...state, questionIndex, furthestQuestionIndex: Math.max(questionIndex, state.furthestQuestionIndex) };
+function toQuestion(state: InterviewState, questionIndex: number): void {
+  state.questionIndex = questionIndex;
+  state.furthestQuestionIndex = Math.max(questionIndex, state.furthestQuestionIndex);
 }
 
-export function interviewReducer(state: InterviewState = initialState, incoming: Action): InterviewState {
-  const action = incoming as InterviewSliceAction;
-  if (QUESTION_STATUS_TYPES.has(action.type)) {
-    const { questionId } = action as QuestionStatusAction;
-    return {
-      ...state,
-      questionStatus: { ...state.questionStatus, [questionId]: questionStatus(state.questionStatus[questionId], action) },
+/** The section keeps what it had (its start time) under its new status. */
+function keepSectionAs(status: SectionStatusValue) {
+  return (state: InterviewState, { sectionId }: ActionOf<typeof sectionEnding | typeof sectionFinished>) => {
+    state.sectionStatus[sectionId] = { ...state.sectionStatus[sectionId], status };
+  };
+}
+
+// Every action handled gives a new state object, also where nothing in it changes.
+
+/** The stored record rewritten by the terms and accommodations actions. */
+const rewriteDetails = (state: InterviewState, action: Action) => {
+  const details = interviewDetails(state.interview, action);
+  if (details === state.interview) {
+    return { ...state };
+  }
+  state.interview = details;
+};
+
+export const interviewReducer: Reducer<InterviewState> = createReducer(initialState, (on) => [
+  ...QUESTION_STATUS_TYPES.map((type) =>
+    on<QuestionStatusAction>(type, (state, action) => {
+      state.questionStatus[action.questionId] = questionStatus(state.questionStatus[action.questionId], action);
+    }),
+  ),
+  on<ActionOf<typeof fetchingInterview>>(FETCHING_INTERVIEW, (state, { code }) => {
+    state.fetching = true;
+    // A refresh of the held interview keeps its progress.
+    if (state.interview && state.interview.code === code) {
+      return;
+    }
+    state.interview = null;
+    state.interviewStartTime = undefined;
+    state.error = null;
+    state.errorInfo = {};
+    toSection(state, 0);
+    state.sectionStatus = {};
+  }),
+  on<ActionOf<typeof interviewSuccess>>(INTERVIEW_SUCCESS, (state, { interview }) => {
+    state.fetching = false;
+    state.interview = interview;
+    state.error = null;
+    state.errorInfo = {};
+  }),
+  on<ActionOf<typeof interviewError>>(INTERVIEW_ERROR, (state, action) => {
+    state.fetching = false;
+    state.code = action.code;
+    state.host = action.host;
+    state.error = action.error;
+    state.errorInfo = action.errorInfo;
+    state.interview = { ...state.interview };
+  }),
+  on(CLEAR_INTERVIEW, () => initialState),
+  on(ALL_TERMS_ACCEPTED, rewriteDetails),
+  on(ALL_TERMS_RESET, rewriteDetails),
+  on(GDPR_INVOKED, rewriteDetails),
+  on(APPLY_ADA_ACCOMMODATIONS, rewriteDetails),
+  on<ActionOf<typeof startInterview>>(START_INTERVIEW, (state, { time }) => {
+    if (state.interviewStartTime !== undefined) {
+      return { ...state };
+    }
+    state.interviewStartTime = time;
+  }),
+  on(INCREMENT_SECTION_INDEX, (state) => toSection(state, state.sectionIndex + 1)),
+  on<ActionOf<typeof setSectionIndex>>(SET_SECTION_INDEX, (state, { sectionIndex }) => {
+    if (sectionIndex === state.sectionIndex) {
+      return { ...state };
+    }
+    toSection(state, sectionIndex);
+  }),
+  on<ActionOf<typeof sectionNotStarted>>(SECTION_NOT_STARTED, (state, { sectionId }) => {
+    state.sectionStatus[sectionId] = { status: SectionStatuses.NotStarted };
+  }),
+  on<ActionOf<typeof sectionStarting>>(SECTION_STARTING, (state, { sectionId }) => {
+    state.sectionStatus[sectionId] = { status: SectionStatuses.Starting };
+  }),
+  on<ActionOf<typeof sectionStarted>>(SECTION_STARTED, (state, { sectionId, secondsElapsed, time }) => {
+    state.sectionStatus[sectionId] = {
+      startTime: time - (secondsElapsed ?? 0) * 1000,
+      ...state.sectionStatus[sectionId],
+      status: SectionStatuses.Started,
     };
-  }
-  switch (action.type) {
-    case FETCHING_INTERVIEW:
-      // A refresh of the held interview keeps its progress.
-      if (state.interview && state.interview.code === action.code) {
-        return { ...state, fetching: true };
-      }
-      return {
-        ...state,
-        fetching: true,
-        interview: null,
-        interviewStartTime: undefined,
-        error: null,
-        errorInfo: {},
-        sectionIndex: 0,
-        questionIndex: 0,
-        furthestQuestionIndex: 0,
-        questionStatus: {},
-        sectionStatus: {},
-      };
-    case INTERVIEW_SUCCESS:
-      return { ...state, fetching: false, interview: action.interview, error: null, errorInfo: {} };
-    case INTERVIEW_ERROR:
-      return {
-        ...state,
-        fetching: false,
-        code: action.code,
-        host: action.host,
-        error: action.error,
-        errorInfo: action.errorInfo,
-        interview: { ...state.interview },
-      };
-    case CLEAR_INTERVIEW:
-      return initialState;
-    case ALL_TERMS_ACCEPTED:
-    case ALL_TERMS_RESET:
-    case GDPR_INVOKED:
-    case APPLY_ADA_ACCOMMODATIONS:
-      return { ...state, interview: interviewDetails(state.interview, action) };
-    case START_INTERVIEW:
-      return state.interviewStartTime === undefined ? { ...state, interviewStartTime: Date.now() } : { ...state };
-    case INCREMENT_SECTION_INDEX:
-      return atSection(state, state.sectionIndex + 1);
-    case SET_SECTION_INDEX:
-      return action.sectionIndex === state.sectionIndex ? { ...state } : atSection(state, action.sectionIndex);
-    case SECTION_NOT_STARTED:
-      return withSection(state, action.sectionId, { status: SectionStatuses.NotStarted });
-    case SECTION_STARTING:
-      return withSection(state, action.sectionId, { status: SectionStatuses.Starting });
-    case SECTION_STARTED:
-      return withSection(state, action.sectionId, {
-        startTime: Date.now() - (action.secondsElapsed ?? 0) * 1000,
-        ...state.sectionStatus[action.sectionId],
-        status: SectionStatuses.Started,
-      });
-    case SECTION_ENDING:
-      return withSection(state, action.sectionId, {
-        ...state.sectionStatus[action.sectionId],
-        status: SectionStatuses.Ending,
-      });
-    case SECTION_FINISHED:
-      return withSection(state, action.sectionId, {
-        ...state.sectionStatus[action.sectionId],
-        status: SectionStatuses.Finished,
-      });
-    case INCREMENT_QUESTION_INDEX:
-      return atQuestion(state, state.questionIndex + 1);
-    case DECREMENT_QUESTION_INDEX:
-      return { ...state, questionIndex: state.questionIndex - 1 };
-    case SET_QUESTION_INDEX:
-      return atQuestion(state, action.questionIndex);
-    case CLEAR_QUESTION_STATUS:
-      return { ...state, questionStatus: {} };
-    default:
-      return state;
-  }
-}
+  }),
+  on(SECTION_ENDING, keepSectionAs(SectionStatuses.Ending)),
+  on(SECTION_FINISHED, keepSectionAs(SectionStatuses.Finished)),
+  on(INCREMENT_QUESTION_INDEX, (state) => toQuestion(state, state.questionIndex + 1)),
+  on(DECREMENT_QUESTION_INDEX, (state) => {
+    state.questionIndex -= 1;
+  }),
+  on<ActionOf<typeof setQuestionIndex>>(SET_QUESTION_INDEX, (state, { questionIndex }) =>
+    toQuestion(state, questionIndex),
+  ),
+  on(CLEAR_QUESTION_STATUS, (state) => {
+    state.questionStatus = {};
+  }),
+]);
 
 const RECORDED_TYPES: readonly string[] = ['video', 'verbal'];
 

@@ -1,4 +1,5 @@
-import type { Action } from 'redux';
+import type { Reducer } from 'redux';
+import { createReducer } from '../store/createReducer';
 
 export interface PrefsState {
   autoPlayEnabled: boolean;
@@ -27,18 +28,18 @@ export type PrefsAction = ReturnType<
   typeof setAutoPlayEnabled | typeof setAutoAdvanceEnabled | typeof setPreferredLanguage
 >;
 
-export function prefsReducer(state: PrefsState = initialState, incoming: Action): PrefsState {
-  const action = incoming as PrefsAction;
-  switch (action.type) {
-    case SET_AUTOPLAY_ENABLED:
-      return { ...state, autoPlayEnabled: action.value };
-    case SET_AUTOADVANCE_ENABLED:
-      return { ...state, autoAdvanceEnabled: action.value };
-    case SET_PREFERRED_LANGUAGE:
-      return { ...state, preferredLanguage: action.value };
-    default:
-      return state;
-  }
-}
+type ActionOf<F extends (...args: never[]) => PrefsAction> = ReturnType<F>;
+
+export const prefsReducer: Reducer<PrefsState> = createReducer(initialState, (on) => [
+  on<ActionOf<typeof setAutoPlayEnabled>>(SET_AUTOPLAY_ENABLED, (state, { value }) => {
+    state.autoPlayEnabled = value;
+  }),
+  on<ActionOf<typeof setAutoAdvanceEnabled>>(SET_AUTOADVANCE_ENABLED, (state, { value }) => {
+    state.autoAdvanceEnabled = value;
+  }),
+  on<ActionOf<typeof setPreferredLanguage>>(SET_PREFERRED_LANGUAGE, (state, { value }) => {
+    state.preferredLanguage = value;
+  }),
+]);
 
 export const getPrefs = (state: { prefs: PrefsState }): PrefsState => state.prefs;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
-import PagerView from 'react-native-pager-view';
+import PagerView from '@platform/pagerView';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';

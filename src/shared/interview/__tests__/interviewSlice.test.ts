@@ -146,8 +146,8 @@ describe('interviewReducer', () => {
     ['opting out of automated assessment', inProgress, gdprInvoked(), { interview: { ...held, gdprInvoked: true } }],
     ['terms with no interview held change nothing', initialState, acceptAllTerms(), initialState],
     ['accommodations for a live interview keep it', { ...initialState, interview: live }, applyADAAccommodations(), { interview: live }],
-    ['starting the interview sets its start', initialState, startInterview(), { interviewStartTime: NOW }],
-    ['starting again keeps the first start', inProgress, startInterview(), { interviewStartTime: NOW - 60_000 }],
+    ['starting the interview sets its start', initialState, startInterview(NOW), { interviewStartTime: NOW }],
+    ['starting again keeps the first start', inProgress, startInterview(NOW), { interviewStartTime: NOW - 60_000 }],
     [
       'the next section starts with empty question progress',
       inProgress,
@@ -168,11 +168,11 @@ describe('interviewReducer', () => {
     ['setting a question index past the furthest', inProgress, setQuestionIndex(5), { questionIndex: 5, furthestQuestionIndex: 5 }],
     ['a section not started drops its clock', inProgress, sectionNotStarted(31), { sectionStatus: { 31: { status: 'not-started' } } }],
     ['a starting section drops its clock', inProgress, sectionStarting(31), { sectionStatus: { 31: { status: 'starting' } } }],
-    ['a section started now', initialState, sectionStarted(32), { sectionStatus: { 32: { status: 'started', startTime: NOW } } }],
+    ['a section started now', initialState, sectionStarted(32, undefined, NOW), { sectionStatus: { 32: { status: 'started', startTime: NOW } } }],
     [
       'a resumed section started its seconds ago',
       initialState,
-      sectionStarted(32, 90),
+      sectionStarted(32, 90, NOW),
       { sectionStatus: { 32: { status: 'started', startTime: NOW - 90_000 } } },
     ],
     [
@@ -191,6 +191,29 @@ describe('interviewReducer', () => {
     if (action.type !== 'interview/clear') {
       expect(after).not.toBe(before);
     }
+  });
+
+  describe('the clock', () => {
+    it.each([
+      ['starting the interview', startInterview],
+      ['starting a section', () => sectionStarted(32, 90)],
+      ['starting the question timer', () => startQuestionTime(7)],
+    ])('%s reads it in the action creator', (_name, create) => {
+      expect(create()).toMatchObject({ time: NOW });
+    });
+
+    it.each([
+      ['starting the interview', initialState, startInterview(NOW - 5_000)],
+      ['starting a section', initialState, sectionStarted(32, undefined, NOW - 5_000)],
+      ['starting the question timer', inProgress, startQuestionTime(1, NOW - 5_000)],
+    ])('%s twice gives the same state, whenever the reducer runs', (_name, before, action) => {
+      const first = interviewReducer(before, action);
+      jest.setSystemTime(NOW + 3_600_000);
+      const second = interviewReducer(before, action);
+      expect(second).toEqual(first);
+      expect(JSON.stringify(first)).toContain(String(NOW - 5_000));
+      expect(JSON.stringify(first)).not.toContain(String(NOW + 3_600_000));
+    });
   });
 
   it('clearing gives the initial state', () => {
@@ -231,7 +254,7 @@ describe('question progress', () => {
       { attemptsRemaining: 2, type: 'essay', response: 'text', uploaded: true },
     ],
     ['the preparation time left', setPrepTimeRemaining(7, 12), { ...entry, prepTimeRemaining: 12 }],
-    ['the question timer', startQuestionTime(7), { ...entry, startTime: NOW }],
+    ['the question timer', startQuestionTime(7, NOW), { ...entry, startTime: NOW }],
     ['the attempts left', setAttemptsRemaining(7, 1), { ...entry, attemptsRemaining: 1 }],
     ['the video progress', setVideoProgress(7, -1), { ...entry, videoProgress: -1 }],
   ])('stores %s in that question entry only', (_name, action, expected) => {

@@ -1,6 +1,6 @@
-import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
 import { Platform } from 'react-native';
-import InCallManager from 'react-native-incall-manager';
+import { startCallAudio, stopCallAudio } from '@platform/callAudio';
+import { activateKeepAwake, deactivateKeepAwake } from '@platform/keepAwake';
 import type { ServerSessionInitialState } from '../sessions/sessionsSlice';
 
 /** A media track as the holder handles it. */
@@ -156,13 +156,13 @@ export function leaveInterview(): void {
 export function startManagers(): void {
   activateKeepAwake();
   if (Platform.OS === 'android') {
-    InCallManager.start({ media: 'video' });
+    startCallAudio();
   }
 }
 
 export function stopManagers(): void {
   deactivateKeepAwake();
   if (Platform.OS === 'android') {
-    InCallManager.stop();
+    stopCallAudio();
   }
 }

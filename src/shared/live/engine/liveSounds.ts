@@ -1,4 +1,4 @@
-import Sound from 'react-native-sound';
+import { loadBundledSound } from '@platform/bundledSound';
 import { remoteLog } from '../../log/remoteLog';
 import { memberRoles, sessionStatuses } from '../common/liveConstants';
 import { liveHolder, type LoadedSound } from './liveHolder';
@@ -22,7 +22,7 @@ const reportedLoadFailures = new Set<string>();
 function load(file: string): LoadedSound {
   // A sound that fails to load stays unplayable; nothing else depends on it, but the
   // failure is worth one line (a file missing from the app package is found that way).
-  const sound = new Sound(file, Sound.MAIN_BUNDLE, (error) => {
+  const sound = loadBundledSound(file, (error) => {
     if (error && !reportedLoadFailures.has(file)) {
       reportedLoadFailures.add(file);
       remoteLog.log(`Failed to load the sound ${file}: ${describeLoadError(error)}`);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
+import { activateKeepAwake, deactivateKeepAwake } from '@platform/keepAwake';
 import { Icon } from '@platform/icons';
 import { VideoView } from '@platform/webrtcView';
 import { sharedColors } from '../../theme/colors';

@@ -1,4 +1,5 @@
 import type { Action, Reducer } from 'redux';
+import { createReducer } from '../../store/createReducer';
 
 export type FirstRunState = boolean;
 
@@ -8,5 +9,6 @@ export const FIRST_RUN = 'FIRST_RUN';
 
 export const firstRun = (): Action<typeof FIRST_RUN> => ({ type: FIRST_RUN });
 
-export const firstRunReducer: Reducer<FirstRunState> = (state = initialState, action) =>
-  action.type === FIRST_RUN ? false : state;
+export const firstRunReducer: Reducer<FirstRunState> = createReducer<FirstRunState>(initialState, (on) => [
+  on(FIRST_RUN, () => false),
+]);

@@ -1,0 +1,2 @@
+// The native PDF viewer.
+export { default } from 'react-native-pdf';
