@@ -122,12 +122,6 @@ function windowOf(filters: unknown): [number, number] | null {
 
 type Variables = { dateFilter?: unknown; index?: unknown; count?: unknown; interviewId?: unknown };
 
-const readsWelcomeSessions = (query: string) =>
-  /\bsessionList\b/.test(query) &&
-  /\bdurationMinutes\b/.test(query) &&
-  /\bparticipants\b/.test(query) &&
-  !/\b(comments|commentList|answerList|rating|questions|usedWhiteboard)\b/.test(query);
-
 /** The calendar's list of live interviews and the live welcome's sessions. */
 export const calendarHandlers: RequestHandler[] = [
   graphql.query<Record<string, unknown>, Variables>('LiveInterviews', ({ variables }) => {
@@ -161,9 +155,8 @@ export const calendarHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { interviewList: { interviews } } });
   }),
 
-  // The welcome's form; the other `InterviewInfo` forms are left to their own handlers.
-  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ query, variables }) => {
-    if (!readsWelcomeSessions(query) || typeof variables.interviewId !== 'number') {
+  graphql.query<Record<string, unknown>, Variables>('LiveWelcomeSessions', ({ variables }) => {
+    if (typeof variables.interviewId !== 'number') {
       return undefined;
     }
     const interview = demoCalendarInterviews().find(({ id }) => id === variables.interviewId);

@@ -125,18 +125,21 @@ export const evaluatorHandlers: RequestHandler[] = [
     HttpResponse.json({ data: { interviewUse: demoCandidateDetails(variables.interviewId) } }),
   ),
 
-  graphql.query<Record<string, unknown>, Variables>('VideoUrl', ({ request, variables }) => {
-    const address = demoVideoAddress(request.url);
-    return HttpResponse.json({
-      data: {
-        video: {
-          __typename: 'Video',
-          id: variables.videoId,
-          hlsUrl: address,
-          downloadUrls: { mp4: address },
-          thumbnailUrl: null,
+  // The session recording's and the answer player's addresses.
+  ...['VideoUrl', 'AnswerVideoUrl'].map((operation) =>
+    graphql.query<Record<string, unknown>, Variables>(operation, ({ request, variables }) => {
+      const address = demoVideoAddress(request.url);
+      return HttpResponse.json({
+        data: {
+          video: {
+            __typename: 'Video',
+            id: variables.videoId,
+            hlsUrl: address,
+            downloadUrls: { mp4: address },
+            thumbnailUrl: null,
+          },
         },
-      },
-    });
-  }),
+      });
+    }),
+  ),
 ];

@@ -146,7 +146,7 @@ interface InterviewInfoVariables {
 /** The evaluator's per-interview flags of the hand-made demo interviews; others pass on. */
 export const interviewDetailsHandlers: RequestHandler[] = [
   graphql.query<Record<string, unknown>, InterviewInfoVariables>('InterviewInfo', ({ variables }) => {
-    // Other screens' InterviewInfo operations take no position: left to their handlers.
+    // The notes screen's and the on-demand average rating's InterviewInfo take no position: left to their handlers.
     if (variables.positionId === undefined) {
       return undefined;
     }

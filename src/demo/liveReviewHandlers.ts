@@ -254,23 +254,16 @@ const interviewRoot = (live: DemoLiveInterview): Record<string, Value> => ({
   interviewUse: () => interviewRecord(live, 'InterviewUse'),
 });
 
-type LiveVariables = { interviewId?: unknown; positionId?: unknown };
+type LiveVariables = { interviewId?: unknown };
 
 /** Answers a live interview's read; leaves other interviews to the other demo handlers. */
-function liveRead(
-  operation: string,
-  { rootFields, accepts = () => true }: { rootFields: readonly string[]; accepts?: (query: string) => boolean },
-) {
+function liveRead(operation: string, { rootFields }: { rootFields: readonly string[] }) {
   return graphql.query<Record<string, unknown>, LiveVariables>(operation, ({ query, variables, request }) => {
-    // The interview-details query also names a position; the evaluator's details service answers it.
-    if (variables.positionId !== undefined) {
-      return undefined;
-    }
     const live = demoLiveInterview(variables.interviewId);
     const asked = parseOperation(query).selections.every(
       (selection) => selection.kind === 'Field' && rootFields.includes(selection.name.value),
     );
-    if (!live || !asked || !accepts(query)) {
+    if (!live || !asked) {
       return undefined;
     }
     if (!signedIn(request)) {
@@ -289,13 +282,11 @@ function liveRead(
 
 const INTERVIEW_FIELDS = ['interview', 'interviewUse'];
 
-// The notes and recommendation tabs' own `InterviewInfo` forms are answered by the review handlers.
-const readsLiveReview = (query: string) =>
-  /\bsessionList\b/.test(query) && /\b(rating|questions|usedWhiteboard)\b/.test(query) && !/\bcomments\b/.test(query);
-
 /** The demo service's reads of the live evaluator, its sessions, questions, ratings and chat. */
 export const liveReviewHandlers: RequestHandler[] = [
-  liveRead('InterviewInfo', { rootFields: INTERVIEW_FIELDS, accepts: readsLiveReview }),
+  liveRead('LiveEvaluatorSessions', { rootFields: INTERVIEW_FIELDS }),
+  liveRead('LiveQuestions', { rootFields: INTERVIEW_FIELDS }),
+  liveRead('LiveAverageRating', { rootFields: INTERVIEW_FIELDS }),
   liveRead('RatingsHeader', { rootFields: INTERVIEW_FIELDS }),
   liveRead('CandidateRating', { rootFields: INTERVIEW_FIELDS }),
   liveRead('LiveInterviewChatMessages', { rootFields: ['live'] }),

@@ -150,17 +150,11 @@ function read(resolver: Resolver) {
   };
 }
 
-// The tab sheet's `InterviewInfo` is the form that asks whether the interview is re-used; the
-// other forms are left to the handlers of their screens.
-const readsTabSheet = (query: string) => /\bisReuse\b/.test(query) && !/\bsessionList\b/.test(query);
-
 export const onDemandReviewHandlers: RequestHandler[] = [
-  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', (info) => {
-    if (info.variables.positionId !== undefined || !readsTabSheet(info.query)) {
-      return undefined;
-    }
-    return read(({ request, origin, interviewId }) => ({ interviewUse: interviewUseRecord(interviewId, request, origin) }))(info);
-  }),
+  graphql.query<Record<string, unknown>, Variables>(
+    'OnDemandTabSheet',
+    read(({ request, origin, interviewId }) => ({ interviewUse: interviewUseRecord(interviewId, request, origin) })),
+  ),
 
   graphql.query<Record<string, unknown>, Variables>(
     'RatingInfo',

@@ -125,7 +125,7 @@ function isAssigned(evaluation: DemoEvaluation, interviewId: number, username: s
   return evaluation.assignments[username] ?? demoInterviewUses.find(({ id }) => id === interviewId)?.myEvaluation.isAssigned ?? false;
 }
 
-/** The notes tab's `InterviewInfo`: the sessions with their notes and the notes on their answers. */
+/** The notes tab's `LiveNotes`: the sessions with their notes and the notes on their answers. */
 function notesInterview(interviewId: number, author: Author) {
   const evaluation = seededEvaluation(interviewId);
   const positionId = positionIdOf(interviewId);
@@ -158,35 +158,32 @@ function notesInterview(interviewId: number, author: Author) {
   };
 }
 
-// Other screens' `InterviewInfo` operations (with a position, or with the answers) have their own handlers.
-const readsSessions = (query: string) => /\bsessionList\b/.test(query);
-const readsDecisionOnly = (query: string) =>
-  /\binterviewUse\s*\(/.test(query) && /\bdecision\b/.test(query) && !/\banswerList\b/.test(query);
-
 /** The review tools' reads: recommendation, tags, notes and whether the user is assigned. */
 export const reviewHandlers: RequestHandler[] = [
-  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ query, variables, request }) => {
+  graphql.query<Record<string, unknown>, Variables>('LiveNotes', ({ variables, request }) => {
     const interviewId = interviewIdOf(variables);
-    if (variables.positionId !== undefined || interviewId === null) {
+    if (interviewId === null) {
       return undefined;
     }
-    if (readsSessions(query)) {
-      return reply({ data: { interview: notesInterview(interviewId, requester(request)) } });
+    return reply({ data: { interview: notesInterview(interviewId, requester(request)) } });
+  }),
+
+  graphql.query<Record<string, unknown>, Variables>('RecommendationTab', ({ variables, request }) => {
+    const interviewId = interviewIdOf(variables);
+    if (interviewId === null) {
+      return undefined;
     }
-    if (readsDecisionOnly(query)) {
-      const evaluation = seededEvaluation(interviewId);
-      const { username } = requester(request);
-      return reply({
-        data: {
-          interviewUse: {
-            __typename: 'InterviewUse',
-            id: interviewId,
-            myEvaluation: { decision: evaluation.decision, isComplete: evaluation.completedBy.includes(username) },
-          },
+    const evaluation = seededEvaluation(interviewId);
+    const { username } = requester(request);
+    return reply({
+      data: {
+        interviewUse: {
+          __typename: 'InterviewUse',
+          id: interviewId,
+          myEvaluation: { decision: evaluation.decision, isComplete: evaluation.completedBy.includes(username) },
         },
-      });
-    }
-    return undefined;
+      },
+    });
   }),
 
   graphql.query<Record<string, unknown>, Variables>('Tags', ({ variables }) => {

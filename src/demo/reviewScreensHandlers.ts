@@ -289,16 +289,14 @@ function screenRead(operation: string, accepts: Accepts = () => true) {
   });
 }
 
-// The summary notes read the interview's own comments; the average block its answers' ratings.
-// The other `InterviewInfo` forms (details, notes tab, recommendation, live review) are not these.
-const readsSummaryNotes: Accepts = (query) => /\bcommentList\b/.test(query) && !/\bsessionList\b/.test(query) && !/\bposition\s*\(/.test(query);
-const readsAverageRating: Accepts = (query) =>
-  /\baverageRating\b/.test(query) && /\banswerList\b/.test(query) && !/\bsessionList\b/.test(query) && !/\bposition\s*\(/.test(query);
+// The service's `InterviewInfo` name is shared by the summary notes (the interview's own comments),
+// the on-demand average (its answers' ratings) and the interview details, which alone take a position.
+const withoutPosition: Accepts = (query) => !/\bposition\s*\(/.test(query);
 
 /** The demo service's reads of the evaluator's further screens. */
 export const reviewScreensHandlers: RequestHandler[] = [
   screenRead('EvaluatorsQuery'),
   screenRead('InterviewRatingQuery'),
   screenRead('CompleteEvaluation'),
-  screenRead('InterviewInfo', (query) => readsSummaryNotes(query) || readsAverageRating(query)),
+  screenRead('InterviewInfo', withoutPosition),
 ];

@@ -4,10 +4,6 @@ import { demoInterviewerMediaServer } from './interviewerMediaServer';
 
 type Variables = { interviewId?: unknown; positionId?: unknown };
 
-// The profile's form reads the candidate's contact fields; the other forms are other screens'.
-const readsCandidateProfile = (query: string) =>
-  /\bresumeId\b/.test(query) && /\bdocuments\b/.test(query) && !/\bsessionList\b/.test(query);
-
 /** The candidate of a demo live interview: the first one complete, the others with a name and e-mail only. */
 export function demoCandidateProfile(interviewId: number) {
   const interview = demoCalendarInterviews().find(({ id }) => id === interviewId);
@@ -40,8 +36,8 @@ export const roomHandlers: RequestHandler[] = [
       data: { live: { __typename: 'Live', interview: { __typename: 'LiveInterview', features: { __typename: 'Features', allowStartNoCandidate: false } } } },
     }),
   ),
-  graphql.query<Record<string, unknown>, Variables>('InterviewInfo', ({ query, variables }) => {
-    if (variables.positionId !== undefined || !readsCandidateProfile(query) || typeof variables.interviewId !== 'number') {
+  graphql.query<Record<string, unknown>, Variables>('CandidateProfile', ({ variables }) => {
+    if (typeof variables.interviewId !== 'number') {
       return undefined;
     }
     return HttpResponse.json({ data: { interview: demoCandidateProfile(variables.interviewId) } });

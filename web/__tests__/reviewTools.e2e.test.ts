@@ -165,7 +165,7 @@ describe('the review tools of the on-demand evaluator', () => {
     await badge.waitFor({ state: 'detached' });
     await expectAccessible(page, 'the decision tab');
 
-    const fresh = serviceRead(page, 'InterviewInfo', candidate.interviewId, 'isComplete');
+    const fresh = serviceRead(page, 'RecommendationTab', candidate.interviewId, 'isComplete');
     await comeBack(page, candidate);
     await shown(page, 'decision-tab').click();
     await fresh();
@@ -276,7 +276,7 @@ describe('the live evaluator', () => {
     expect(await shown(page, 'notes-note-0-session').innerText()).toBe(' - Introduction');
     await expectAccessible(page, 'the live evaluator’s notes tab', { designColours: true });
 
-    const fresh = serviceRead(page, 'InterviewInfo', liveCandidate.interviewId, 'comments');
+    const fresh = serviceRead(page, 'LiveNotes', liveCandidate.interviewId, 'comments');
     await comeBack(page, liveCandidate);
     await fresh();
     await shown(page, 'notes-tab').click();

@@ -100,7 +100,7 @@ export const ADD_SESSION_NOTE = `query AddSessionNote(${INTERVIEW_ID}, $sessionI
   }
 }`;
 
-export const TAGS = `query Tags(${INTERVIEW_ID}) {
+export const TAGS = `query InterviewTags(${INTERVIEW_ID}) {
   interview(id: $interviewId) { id tags { id name } }
 }`;
 

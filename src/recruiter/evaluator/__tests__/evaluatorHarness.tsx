@@ -104,10 +104,7 @@ export function useScreenInfo(
       });
     }),
     // The tab sheet reads the same answers; its reply must agree with the body's.
-    graphql.query<Record<string, unknown>, Record<string, unknown>>('InterviewInfo', ({ query, variables }) => {
-      if (variables.positionId !== undefined || !/\bisReuse\b/.test(query)) {
-        return undefined;
-      }
+    graphql.query<Record<string, unknown>, Record<string, unknown>>('OnDemandTabSheet', ({ variables }) => {
       const interviewId = Number(variables.interviewId);
       return HttpResponse.json({
         data: {

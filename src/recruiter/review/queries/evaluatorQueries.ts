@@ -3,7 +3,7 @@ import { RATED_ANSWER_FRAGMENT, withFragments } from './evaluationFragments';
 // What the evaluator screens and their tabs read of an interview.
 
 /** The on-demand tab sheet. */
-export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
+export const TAB_SHEET_QUERY = withFragments(`query OnDemandTabSheet($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     id
     isReuse
@@ -20,7 +20,7 @@ export const TAB_SHEET_QUERY = withFragments(`query InterviewInfo($interviewId: 
 }`, RATED_ANSWER_FRAGMENT);
 
 /** The live questions tab. */
-export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
+export const LIVE_QUESTIONS_QUERY = withFragments(`query LiveQuestions($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     myEvaluation {
@@ -66,7 +66,7 @@ export const LIVE_QUESTIONS_QUERY = withFragments(`query InterviewInfo($intervie
  * The live evaluator screen. Its answers are the rated answers of the other screens, so that the
  * competencies, which are cached by their place in the list, are selected alike everywhere.
  */
-export const LIVE_EVALUATOR_QUERY = withFragments(`query InterviewInfo($interviewId: Int!) {
+export const LIVE_EVALUATOR_QUERY = withFragments(`query LiveEvaluatorSessions($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     id
     myEvaluation {

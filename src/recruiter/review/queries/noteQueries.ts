@@ -73,7 +73,7 @@ export const NOTES_QUERY = `query Notes($interviewId: Int!, $sourcePositionId: I
 }`;
 
 /** The live room's notes tab: each session's notes and its answers' timed notes. */
-export const LIVE_NOTES_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const LIVE_NOTES_QUERY = `query LiveNotes($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     sessionList {

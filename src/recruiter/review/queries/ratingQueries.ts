@@ -49,7 +49,7 @@ export const RATINGS_HEADER_QUERY = `query RatingsHeader($interviewId: Int!) {
 }`;
 
 /** The live average rating: the evaluator's rating of every session's answers. */
-export const AVERAGE_RATING_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const AVERAGE_RATING_QUERY = `query LiveAverageRating($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     sessionList {

@@ -1,7 +1,7 @@
 // The evaluator's recommendation.
 
 /** The recommendation tab. */
-export const RECOMMENDATION_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const RECOMMENDATION_QUERY = `query RecommendationTab($interviewId: Int!) {
   interviewUse(id: $interviewId) {
     id
     myEvaluation {

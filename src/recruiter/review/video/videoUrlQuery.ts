@@ -7,7 +7,7 @@ export const VIDEO_URL_QUERY = `query VideoUrl($videoId: ID!) {
 }`;
 
 /** The answer player also asks for the poster frame. */
-export const ANSWER_VIDEO_URL_QUERY = `query VideoUrl($videoId: ID!) {
+export const ANSWER_VIDEO_URL_QUERY = `query AnswerVideoUrl($videoId: ID!) {
   video(id: $videoId) { ${VIDEO_FIELDS} thumbnailUrl }
 }`;
 

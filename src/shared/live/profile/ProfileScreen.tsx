@@ -14,7 +14,7 @@ import { printError } from '../../utils/printError';
 import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
 import { mailtoLink, telLink } from '../../utils/contactLinks';
 
-export const PROFILE_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const PROFILE_QUERY = `query CandidateProfile($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     fullName

@@ -15,7 +15,7 @@ import { isUserInvitedToSession } from '../interview/liveSelectors';
 import { sessionStatusLabel } from './sessionStatusLabel';
 import { ScheduleLabel, ScheduleLabelBold } from './welcomeStyles';
 
-export const WELCOME_SESSIONS_QUERY = `query InterviewInfo($interviewId: Int!) {
+export const WELCOME_SESSIONS_QUERY = `query LiveWelcomeSessions($interviewId: Int!) {
   interview(id: $interviewId) {
     id
     sessionList {

@@ -42,7 +42,7 @@ describe('LiveEvaluator sessions', () => {
   it('shows its spinner, then the first session with the picker, and stores index and code', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(graphql.query('InterviewInfo', async () => { await held; }, { once: true }));
+    server.use(graphql.query('LiveEvaluatorSessions', async () => { await held; }, { once: true }));
     const store = await renderEvaluator();
     expect(screen.getByTestId('live-evaluator-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('sliding-tab-sheet-layout')).toBeNull();
@@ -89,7 +89,7 @@ describe('LiveEvaluator sessions', () => {
 
   it('shows nothing for an interview without sessions', async () => {
     server.use(
-      graphql.query('InterviewInfo', () =>
+      graphql.query('LiveEvaluatorSessions', () =>
         HttpResponse.json({
           data: { interviewUse: { __typename: 'InterviewUse', id: 5201, myEvaluation: { decision: null, averageRating: null }, sessionList: { sessions: [] } } },
         }),

@@ -70,7 +70,7 @@ describe('LiveQuestionsTab pages', () => {
 
   it('says so when the session has no questions', async () => {
     server.use(
-      graphql.query('InterviewInfo', () =>
+      graphql.query('LiveQuestions', () =>
         HttpResponse.json({
           data: {
             interview: {

@@ -34,7 +34,7 @@ beforeEach(() => {
         .clone()
         .json()
         .then((body: { operationName?: string; query?: string }) => {
-          if (body.operationName === 'InterviewInfo' && body.query?.includes('sessionList')) {
+          if (body.operationName === 'LiveNotes') {
             interviewInfoReads += 1;
           }
         });

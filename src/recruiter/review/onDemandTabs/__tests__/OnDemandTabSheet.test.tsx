@@ -69,10 +69,7 @@ describe('the on-demand tab sheet', () => {
     const reply = gate();
     const store = await startReview({ ...ON_DEMAND, details: everything });
     server.use(
-      graphql.query('InterviewInfo', async ({ variables }) => {
-        if (variables.positionId !== undefined) {
-          return undefined;
-        }
+      graphql.query('OnDemandTabSheet', async () => {
         await reply.opened;
         return HttpResponse.json({ data: { interviewUse: fixtureInterviewUse(ON_DEMAND.interviewId, threeAnswers) } });
       }),

@@ -65,9 +65,7 @@ export function serveFixture(interviewId: number, fixture: FixtureInterview) {
       data: { interviewUse: fixtureInterviewUse(interviewId, fixture) },
     });
   server.use(
-    graphql.query<Record<string, unknown>, { positionId?: unknown }>('InterviewInfo', ({ query, variables }) =>
-      variables.positionId === undefined && /\bisReuse\b/.test(query) ? answer() : undefined,
-    ),
+    graphql.query<Record<string, unknown>>('OnDemandTabSheet', answer),
     graphql.query<Record<string, unknown>>('RatingInfo', answer),
   );
 }

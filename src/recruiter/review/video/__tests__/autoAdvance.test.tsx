@@ -206,7 +206,7 @@ describe('answer video address', () => {
     ['names no address', { hlsUrl: null, downloadUrls: { mp4: null } }],
     ['names no web address', { hlsUrl: 'javascript:alert(1)', downloadUrls: null }],
   ])('shows the player\'s error and retry when the reply %s', async (_case, video) => {
-    server.use(graphql.query('VideoUrl', () => HttpResponse.json({ data: { video: { id: 1, ...video } } })));
+    server.use(graphql.query('AnswerVideoUrl', () => HttpResponse.json({ data: { video: { id: 1, ...video } } })));
     await renderEvaluator();
     await settle();
     expect(screen.getByTestId('video-player-error')).toBeTruthy();

@@ -55,9 +55,7 @@ const rowTexts = () => screen.queryAllByTestId(/^profile-.*-label$/).map((label)
 
 function answerProfile(interview: Record<string, unknown>) {
   server.use(
-    graphql.query('InterviewInfo', ({ query }) =>
-      /\bresumeId\b/.test(query) ? HttpResponse.json({ data: { interview: { id: 1, ...interview } } }) : undefined,
-    ),
+    graphql.query('CandidateProfile', () => HttpResponse.json({ data: { interview: { id: 1, ...interview } } })),
   );
 }
 

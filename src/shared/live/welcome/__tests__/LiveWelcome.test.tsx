@@ -91,7 +91,7 @@ function deviceGrants(camera: PermissionStatus, microphone: PermissionStatus) {
 }
 
 let sent: SentOperation[];
-const sessionQueries = () => sent.filter((s) => s.operationName === 'InterviewInfo' && s.variables.interviewId === 5201 && !('positionId' in s.variables));
+const sessionQueries = () => sent.filter((s) => s.operationName === 'LiveWelcomeSessions' && s.variables.interviewId === 5201);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
