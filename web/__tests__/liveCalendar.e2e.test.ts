@@ -95,6 +95,33 @@ describe('the calendar’s rows', () => {
   });
 });
 
+describe('the calendar’s row without a participant code', () => {
+  it('opens as the candidate’s road: the set-up completes and joins the demo room', async () => {
+    const page = await preview.open();
+    await signInAsRecruiter(page);
+    const list = await openCalendar(page);
+    // Interview 7007 holds no evaluation of the user: the app joins it as its candidate. It is far down the list.
+    const row = list.locator('[data-testid="calendar-session-80070"][role="button"]');
+    const deadline = Date.now() + 60_000;
+    await list.hover();
+    while ((await row.count()) === 0 && Date.now() < deadline) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    await openWelcome(page, row);
+
+    await pressOnTop(page.getByRole('button', { name: 'Begin Setup' }));
+    const join = page.getByRole('button', { name: 'Join Interview Session' });
+    await join.waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the set-up of the row without a participant code');
+    await pressOnTop(join);
+    await page.getByTestId('main-video').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the room of the row without a participant code');
+    expect(await page.getByText('Unexpected Error', { exact: true }).count()).toBe(0);
+    expect(preview.errors).toEqual([]);
+  });
+});
+
 describe('leaving a live interview opened from the calendar', () => {
   it('returns to the calendar each time, by the back button or the download error page’s Exit', async () => {
     const page = await preview.open();
