@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, previewSession } from '../e2e/browser';
 import { pressOnTop } from '../e2e/pressOnTop';
-import { signInAsRecruiter } from '../e2e/recruiterRoad';
+import { scrollToCalendarRow, signInAsRecruiter } from '../e2e/recruiterRoad';
 
 // Each road opens several interviews of the demo calendar, one of them through set-up.
 jest.setTimeout(90_000);
@@ -99,16 +99,9 @@ describe('the calendar’s row without a participant code', () => {
   it('opens as the candidate’s road: the set-up completes and joins the demo room', async () => {
     const page = await preview.open();
     await signInAsRecruiter(page);
-    const list = await openCalendar(page);
+    await openCalendar(page);
     // Interview 7007 holds no evaluation of the user: the app joins it as its candidate. It is far down the list.
-    const row = list.locator('[data-testid="calendar-session-80070"][role="button"]');
-    const deadline = Date.now() + 60_000;
-    await list.hover();
-    while ((await row.count()) === 0 && Date.now() < deadline) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
-    await openWelcome(page, row);
+    await openWelcome(page, await scrollToCalendarRow(page, 80070));
 
     await pressOnTop(page.getByRole('button', { name: 'Begin Setup' }));
     const join = page.getByRole('button', { name: 'Join Interview Session' });
