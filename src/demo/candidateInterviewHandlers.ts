@@ -3,6 +3,7 @@ import { getServerFromCode } from '@shared/environments/environments';
 import { gettext } from '@shared/translations/translate';
 import { isRecord } from '@platform/isRecord';
 import { demoInterviewCodes } from './demoAccounts';
+import { demoLiveCalendarSessions } from './calendarHandlers';
 import { demoBrand, demoOnDemandRecord, demoSection } from './demoOnDemandRecord';
 import { demoRecordedCode, demoRecordedInterviewRecord } from './demoRecordedInterview';
 import { demoVideoAddress } from './demoVideo';
@@ -151,7 +152,7 @@ export type DemoLiveInterviewParts = {
   sessions: readonly { code: string; name: string; scheduledStartTime: string; durationMinutes: number }[];
 };
 
-/** The demo live interview's parts: the participant link and the candidate's code open it. */
+/** The demo live interview's parts, as of now: the participant link and the candidate's code open it. */
 function demoLiveInterviewParts(): DemoLiveInterviewParts {
   return {
     interviewId: DEMO_LIVE_INTERVIEW_ID,
@@ -159,10 +160,13 @@ function demoLiveInterviewParts(): DemoLiveInterviewParts {
     positionTitle: demoPositions.find(({ id }) => id === DEMO_LIVE_POSITION_ID)?.title,
     recorded: true,
     candidate: demoInterviewUses.find(({ id }) => id === DEMO_LIVE_INTERVIEW_ID)?.fullName,
-    sessions: [
-      { code: 'demo-session-1', name: 'Introduction', scheduledStartTime: '2030-01-15T15:00:00Z', durationMinutes: 15 },
-      { code: 'demo-session-2', name: 'Technical round', scheduledStartTime: '2030-01-15T15:15:00Z', durationMinutes: 30 },
-    ],
+    // The calendar's sessions of the interview, so that the candidate's side and the interviewer's agree.
+    sessions: demoLiveCalendarSessions().map((session, index) => ({
+      code: `demo-session-${index + 1}`,
+      name: session.name,
+      scheduledStartTime: new Date(session.start).toISOString(),
+      durationMinutes: session.durationMinutes,
+    })),
   };
 }
 

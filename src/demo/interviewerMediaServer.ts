@@ -6,6 +6,7 @@ import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw'
 import type { HandlerFactory } from 'mediasoup-client/types';
 import { DEMO_CALENDAR_LIVE_ID, demoLiveCalendarSessions } from './calendarHandlers';
 import { DEMO_MEDIA_SERVER, demoLiveInterviewRecord } from './candidateInterviewHandlers';
+import { demoRecruiter } from './demoAccounts';
 import { createDemoMediaPeer, demoMember, demoSessionState, type DemoPeerBody } from './demoMediaPeer';
 import { demoSessionsOf } from './reviewHandlers';
 
@@ -13,6 +14,9 @@ const base = `https://${DEMO_MEDIA_SERVER}`;
 
 export const DEMO_ROOM_INTERVIEWER_ID = 'demo-room-interviewer';
 export const DEMO_ROOM_CANDIDATE_ID = 'demo-room-candidate';
+/** The calendar's other interviewer, assigned to the sessions but never in the room. */
+export const DEMO_ROOM_PANEL_ID = 'demo-room-panel';
+const PANEL_NAMES = { firstName: 'Sam', lastName: 'Panel' };
 
 /** The pace of the demo candidate: one set-up step after another, then the lobby. */
 export const demoRoomPace = { stepMs: 700 };
@@ -42,7 +46,12 @@ type RoomSession = {
   status: 'not-started' | 'in-progress' | 'complete';
   memberIds: string[];
   startTimestamp: number | null;
+  /** The interviewers the session is assigned to, as the calendar invites them. */
+  interviewerIds: string[];
 };
+
+/** The room's member of each calendar attendee. */
+const memberIdOfAttendee = (username: string) => (username === demoRecruiter.username ? DEMO_ROOM_INTERVIEWER_ID : DEMO_ROOM_PANEL_ID);
 
 const CONNECTION_PREFIX = 'demo-room-connection-';
 
@@ -60,6 +69,7 @@ function scheduledSessions(): RoomSession[] {
     status: 'not-started',
     memberIds: [],
     startTimestamp: null,
+    interviewerIds: (scheduled[index]?.participants ?? []).map(memberIdOfAttendee),
   }));
 }
 
@@ -102,11 +112,13 @@ export function createDemoInterviewerMediaServer() {
   };
   const me = () =>
     demoMember(DEMO_ROOM_INTERVIEWER_ID, 'interviewer', { firstName: 'Riley', lastName: 'Recruiter' }, nextSessionCode() ?? '');
+  // Assigned but absent: a member record, in no session, so no tile.
+  const panel = () => demoMember(DEMO_ROOM_PANEL_ID, 'interviewer', PANEL_NAMES, '');
   const summaries = () =>
-    sessions.map((session, index) => ({
+    sessions.map((session) => ({
       sessionCode: session.code,
       sessionStatus: session.status,
-      interviewerIds: index === 0 ? [DEMO_ROOM_INTERVIEWER_ID] : [],
+      interviewerIds: [...session.interviewerIds],
       scheduledStartTime: session.scheduledStartTime,
       name: session.name,
       duration: session.duration,
@@ -221,7 +233,7 @@ export function createDemoInterviewerMediaServer() {
       memberId: DEMO_ROOM_INTERVIEWER_ID,
       interview: {
         chat: { history: [] },
-        members: candidateOnTheRoad ? [me(), candidate()] : [me()],
+        members: candidateOnTheRoad ? [me(), panel(), candidate()] : [me(), panel()],
         candidateProgress: progress,
         sessions: summaries(),
         allowedToStartSessionCode: progress === 'ready' ? (mySession()?.code ?? null) : null,

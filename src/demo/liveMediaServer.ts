@@ -222,7 +222,13 @@ export function createDemoMediaServer() {
     http.post(`${base}/api/interviews/:code/connections/`, () => HttpResponse.json(connectionDetails())),
     http.put(`${base}/api/connections/:id/join-interview/`, () => HttpResponse.json(joinAnswer())),
     http.put(`${base}/api/transports/:id/`, ok),
-    http.post(`${base}/api/transports/:id/producers/`, () => HttpResponse.json({ id: `demo-producer-${Date.now()}` })),
+    http.post(`${base}/api/transports/:id/producers/`, () => {
+      // The media server rates the candidate's connection once the camera and microphone are
+      // published too: a candidate who comes straight to the set-up (an interview opened from the
+      // calendar) reports no step before the join, and would otherwise wait for a rating forever.
+      later(0, () => push({ method: 'signal-strength-changed', publicId: DEMO_LIVE_CANDIDATE_ID, score: 3 }));
+      return HttpResponse.json({ id: `demo-producer-${Date.now()}` });
+    }),
     http.put(`${base}/api/transports/:id/reconnect/`, () =>
       HttpResponse.json({ usernameFragment: 'demo-ufrag', password: 'demo-password', iceLite: true }),
     ),

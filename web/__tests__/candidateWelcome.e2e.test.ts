@@ -103,9 +103,14 @@ describe("the start of the candidate's live road", () => {
     await screen.getByTestId('candidate-live-welcome').waitFor();
     expect(await screen.getByTestId('live-welcome-title').innerText()).toMatch(/^Hello, \S/);
     await screen.getByText('This is your Live, recorded interview for:').waitFor();
-    expect(await screen.getByTestId('live-welcome-length').innerText()).toBe('45 minutes');
-    expect(await screen.getByTestId('live-welcome-start-time').innerText()).toMatch(/^Jan 15, 2030 \d{1,2}:00 [AP]M$/);
-    expect(await screen.getByTestId('live-welcome-data-estimate').innerText()).toBe('483 MB');
+    expect(await screen.getByTestId('live-welcome-length').innerText()).toBe('1 hour 30 minutes');
+    // The calendar's day of the interview: two days from today, at 3 PM.
+    const day = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    });
+    expect(await screen.getByTestId('live-welcome-start-time').innerText()).toBe(`${day} 3:00 PM`);
+    expect(await screen.getByTestId('live-welcome-data-estimate').innerText()).toBe('966 MB');
     await expectAccessible(page, 'the live welcome');
 
     await screen.getByTestId('begin-setup-button').click();

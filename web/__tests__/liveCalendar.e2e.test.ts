@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, previewSession } from '../e2e/browser';
 import { pressOnTop } from '../e2e/pressOnTop';
-import { signInAsRecruiter } from '../e2e/recruiterRoad';
+import { scrollToCalendarRow, signInAsRecruiter } from '../e2e/recruiterRoad';
 
 // Each road opens several interviews of the demo calendar, one of them through set-up.
 jest.setTimeout(90_000);
@@ -91,6 +91,26 @@ describe('the calendar’s rows', () => {
     await expectAccessible(page, 'the set-up');
     await pressOnTop(join);
     await page.getByTestId('interviewer-live-room').waitFor();
+    expect(preview.errors).toEqual([]);
+  });
+});
+
+describe('the calendar’s row without a participant code', () => {
+  it('opens as the candidate’s road: the set-up completes and joins the demo room', async () => {
+    const page = await preview.open();
+    await signInAsRecruiter(page);
+    await openCalendar(page);
+    // Interview 7007 holds no evaluation of the user: the app joins it as its candidate. It is far down the list.
+    await openWelcome(page, await scrollToCalendarRow(page, 80070));
+
+    await pressOnTop(page.getByRole('button', { name: 'Begin Setup' }));
+    const join = page.getByRole('button', { name: 'Join Interview Session' });
+    await join.waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the set-up of the row without a participant code');
+    await pressOnTop(join);
+    await page.getByTestId('main-video').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the room of the row without a participant code');
+    expect(await page.getByText('Unexpected Error', { exact: true }).count()).toBe(0);
     expect(preview.errors).toEqual([]);
   });
 });

@@ -53,9 +53,13 @@ describe("the demo live interview's schedule", () => {
     // "3:00 PM-3:15 PM UTC"
     const starts = (await schedule.getByTestId(/^session-\d-time-range$/).allInnerTexts()).map((range) => range.split('-')[0]);
     expect(starts).toEqual([first.time, second.time]);
-    // The demo recruiter attends the first session only, in both.
-    expect(await schedule.getByTestId('session-1-interviewers').innerText()).toContain('Riley Recruiter');
-    expect(await schedule.getByTestId('session-2-interviewers').innerText()).not.toContain('Riley Recruiter');
+    // The same attendees in both: the demo recruiter in the first session only, the panel's interviewer in both.
+    expect(first.attendees).toContain('panel@demo.example');
+    expect(second.attendees).toContain('panel@demo.example');
+    expect(await schedule.getByTestId('session-1-interviewers').innerText()).toBe('Riley Recruiter\nSam Panel');
+    expect(await schedule.getByTestId('session-2-interviewers').innerText()).toBe('Sam Panel');
+    // The panel's interviewer is assigned, not in the room: no tile of theirs.
+    expect(await page.getByText('SP', { exact: true }).count()).toBe(0);
     expect(preview.errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { typeInto } from './browser';
 import { pressOnTop } from './pressOnTop';
 
@@ -14,10 +14,8 @@ export async function signInAsRecruiter(page: Page): Promise<void> {
   await page.getByTestId('calendar-tab').waitFor();
 }
 
-/** Opens the calendar and its row of that session, scrolling until the list has drawn it. */
-export async function openCalendarRow(page: Page, sessionId: number): Promise<void> {
-  await pressOnTop(page.getByTestId('calendar-tab'));
-  await page.getByText('Upcoming Live Interviews').waitFor();
+/** The calendar's row of that session, once the list has drawn it: scrolls the open calendar until it is there. */
+export async function scrollToCalendarRow(page: Page, sessionId: number): Promise<Locator> {
   const list = page.getByTestId('calendar-list');
   await list.locator('[data-testid^="calendar-session-"]').first().waitFor();
   const row = page.locator(`[data-testid="calendar-session-${sessionId}"][role="button"]`);
@@ -27,5 +25,13 @@ export async function openCalendarRow(page: Page, sessionId: number): Promise<vo
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(100);
   }
+  return row;
+}
+
+/** Opens the calendar and its row of that session, scrolling until the list has drawn it. */
+export async function openCalendarRow(page: Page, sessionId: number): Promise<void> {
+  await pressOnTop(page.getByTestId('calendar-tab'));
+  await page.getByText('Upcoming Live Interviews').waitFor();
+  const row = await scrollToCalendarRow(page, sessionId);
   await row.click();
 }

@@ -8,7 +8,9 @@ import { joinInterviewAction } from '@shared/live/interview/joinActions';
 import { endSession, joinSession, startSession } from '@shared/live/sessions/sessionActions';
 import { progressItemState } from '@shared/live/interviewerRoom/CandidateProgressPanel';
 import { getCandidateMemberConnection } from '@shared/live/interviewerRoom/startOverlaySelectors';
-import { demoLiveLink } from '../demoAccounts';
+import { getMemberVideoThumbsToShow, getRemoteMembers } from '@shared/live/interview/liveSelectors';
+import { demoLiveCalendarSessions } from '../calendarHandlers';
+import { demoLiveLink, demoRecruiter } from '../demoAccounts';
 import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../candidateInterviewHandlers';
 import {
   DEMO_ROOM_CANDIDATE_ID,
@@ -101,6 +103,24 @@ describe("the demo media server of the interviewer's room", () => {
     clearLiveInterview();
     const later = await joinAsInterviewer();
     await until(() => expect(checklist(later.store.getState())).toEqual(passed));
+  }, LIMIT);
+
+  it("assigns the sessions to the calendar's attendees: the absent panel member has a record for the schedule, and no tile", async () => {
+    const { store, dispatch } = await joinAsInterviewer();
+    await dispatch(joinSession({ sessionCode: FIRST }));
+    await until(() => expect(store.getState().live3Interview.candidateProgress).toBe('ready'));
+    dispatch(startSession({ sessionCode: FIRST, allowStartNoCandidate: false }));
+    await until(() => expect(store.getState().sessions[FIRST].memberIds).toContain(DEMO_ROOM_CANDIDATE_ID));
+
+    const { members } = store.getState().live3Interview;
+    const nameOf: Record<string, string> = { [demoRecruiter.username]: 'Riley Recruiter', 'panel@demo.example': 'Sam Panel' };
+    const scheduled = demoLiveCalendarSessions().map(({ participants }) => participants.map((username) => nameOf[username]));
+    const listed = Object.values(store.getState().sessions)
+      .sort((a, b) => Date.parse(a.scheduledStartTime ?? '') - Date.parse(b.scheduledStartTime ?? ''))
+      .map(({ assignedMemberIds }) => (assignedMemberIds ?? []).filter((id) => Object.hasOwn(members, id)).map((id) => members[id]?.fullName));
+    expect(listed).toEqual(scheduled);
+    expect(getRemoteMembers(store.getState()).map(({ id }) => id)).toEqual([DEMO_ROOM_CANDIDATE_ID]);
+    expect(getMemberVideoThumbsToShow(store.getState()).map(({ id }) => id)).toEqual([DEMO_ROOM_INTERVIEWER_ID]);
   }, LIMIT);
 
   it("leaves a candidate's connection to the candidate's side", async () => {
