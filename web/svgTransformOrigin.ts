@@ -1,5 +1,4 @@
-import fs from 'node:fs';
-import type { Plugin } from 'vite';
+import { libraryPatch } from './libraryPatch';
 
 // react-native-svg's web build hands React a `transform-origin` prop, which React warns about
 // ("Invalid DOM property `transform-origin`"); `transformOrigin` is the name React writes as
@@ -13,25 +12,7 @@ export function fixTransformOrigin(code: string): string {
   return code.replaceAll(dashedKey, 'clean.transformOrigin');
 }
 
-export function svgTransformOrigin(): Plugin {
-  return {
-    name: 'orvinta:svg-transform-origin',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!svgPrepare.test(id)) return null;
-      return { code: fixTransformOrigin(code), map: null };
-    },
-  };
-}
+const patch = libraryPatch('orvinta:svg-transform-origin', svgPrepare, fixTransformOrigin);
 
-export const svgTransformOriginForPrebundler = {
-  name: 'orvinta:svg-transform-origin',
-  setup(build: {
-    onLoad(options: { filter: RegExp }, callback: (args: { path: string }) => Promise<{ contents: string; loader: 'js' }>): void;
-  }) {
-    build.onLoad({ filter: svgPrepare }, async ({ path: file }) => ({
-      contents: fixTransformOrigin(await fs.promises.readFile(file, 'utf8')),
-      loader: 'js',
-    }));
-  },
-};
+export const svgTransformOrigin = patch.plugin;
+export const svgTransformOriginForPrebundler = patch.prebundler;

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import { libraryPatch } from './libraryPatch';
 
 // react-native-web turns a view's props into the element's attributes in one function, which
 // every element of the app and of its libraries passes through. Two of its choices suit a phone's
@@ -35,25 +34,7 @@ export function withBrowserAccessibleProps(code: string, helper = helperPath): s
   ].join('\n');
 }
 
-export function webAccessibility(): Plugin {
-  return {
-    name: 'orvinta:web-accessibility',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!domPropsModule.test(id)) return null;
-      return { code: withBrowserAccessibleProps(code), map: null };
-    },
-  };
-}
+const patch = libraryPatch('orvinta:web-accessibility', domPropsModule, (code) => withBrowserAccessibleProps(code));
 
-export const webAccessibilityForPrebundler = {
-  name: 'orvinta:web-accessibility',
-  setup(build: {
-    onLoad(options: { filter: RegExp }, callback: (args: { path: string }) => Promise<{ contents: string; loader: 'js' }>): void;
-  }) {
-    build.onLoad({ filter: domPropsModule }, async ({ path: file }) => ({
-      contents: withBrowserAccessibleProps(await fs.promises.readFile(file, 'utf8'), helperPath),
-      loader: 'js',
-    }));
-  },
-};
+export const webAccessibility = patch.plugin;
+export const webAccessibilityForPrebundler = patch.prebundler;

@@ -1196,37 +1196,7 @@ const hr: LocaleConventions = {
   formTwoRepeatsFormOne: true,
   // A label, a colon and the count: one text for every count.
   allFormsAlike: [attemptsGiven],
-  singularDiffers: [
-    minutesRemaining,
-    skippedLower,
-    skippedTitle,
-    gameCount,
-    sectionQuestions,
-    interviewQuestions,
-    'You will have %(minutes)s minute to record your response.',
-    'You have %(attempts)s attempt remaining.',
-    '%(star)s Star',
-    'Too many failed login attempts. Please try again in %(min)s minute',
-    '%(minutes)s minute',
-    '%(hours)s hour %(mins)s minutes',
-    '%(hours)s hour %(mins)s minute',
-    '%(hours)s hour',
-    '%(mins)s minute',
-    ...['video', 'audio', 'written response', 'multiple choice', 'multiple selection', 'ranked list', 'screen share', 'programming challenge'].map(
-      (kind, i) =>
-        inContext(`Number of ${kind} questions in this interview`, [
-          '%(count)s Video Question',
-          '%(count)s Audio Question',
-          '%(count)s Written Response',
-          '%(count)s Multiple Choice',
-          '%(count)s Multiple Selection',
-          '%(count)s Ranked List',
-          '%(count)s Screen Share',
-          '%(count)s Coding Challenge',
-        ][i]),
-    ),
-    inContext('Number of games in this interview', '%(count)s Game'),
-  ],
+  singularDiffers: pluralMessages.filter((ref) => ref !== attemptsGiven),
   sharedTexts: [
     ['Continue', 'Resume'],
     ['Time remaining:', 'Time Remaining:'],
