@@ -6,7 +6,7 @@ import { refuseNextWrite } from '@demo/demoEvaluationStore';
 import { handlers } from '@demo/handlers';
 import { demoInterviewerMediaServer } from '@demo/interviewerMediaServer';
 import { demoMediaServer } from '@demo/liveMediaServer';
-import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
+import { setMediaClientHandler } from '@live/engine/mediaClientHandler';
 import { storedAnswers } from './candidateRoad';
 
 declare global {

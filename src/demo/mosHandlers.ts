@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { MosIssue } from '@shared/live/survey/mosApi';
+import type { MosIssue } from '@live/survey/mosApi';
 
 /** The quality issues the demo service offers, in the service's own order. */
 export const demoMosIssues: MosIssue[] = [

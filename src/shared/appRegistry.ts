@@ -1,5 +1,5 @@
 import type { SelectInterview } from './auth/postLoginRouting';
-import type { RoomEvaluationTabs } from './live/roomTabs/LiveRoomTabs';
+import type { RoomEvaluationTabs } from '@live/interviewer/roomTabs/LiveRoomTabs';
 
 /**
  * What an app hands to shared code at start-up, where shared code needs an app's thunk or

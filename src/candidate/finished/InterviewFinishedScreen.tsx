@@ -8,7 +8,7 @@ import { clearLoadInfo } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import { getServerFromCode } from '@shared/environments/environments';
 import type { InterviewUse } from '@shared/interview/interviewData';
-import { interviewFolderPath } from '@shared/interview/interviewFiles';
+import { interviewFolderPath } from '@candidate/uploader/interviewFiles';
 import { asInterviewData, type InterviewState } from '@shared/interview/interviewSlice';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import { candidateColors } from '@shared/theme/colors';

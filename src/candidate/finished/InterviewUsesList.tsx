@@ -9,7 +9,7 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
-import { renderMarkup } from '@shared/widgets/renderMarkup';
+import { renderMarkup } from '@candidate/widgets/renderMarkup';
 
 const COLLAPSED_COUNT = 3;
 const ITEM_MARGIN = 8;

@@ -12,8 +12,8 @@ import {
 } from '@shared/interview/interviewSlice';
 import { getNextRouteForLive3, getPreviousRouteForLive3 } from '@shared/interview/nextRoute';
 import { hasReachedSectionEnd, hasSectionTimerExpired } from '@shared/interview/sectionHelpers';
-import { candidateProgressSteps } from '@shared/live/common/liveConstants';
-import { updateCandidateProgress } from '@shared/live/interview/interviewActions';
+import { candidateProgressSteps } from '@live/common/liveConstants';
+import { updateCandidateProgress } from '@live/interview/interviewActions';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';

@@ -23,7 +23,7 @@ import { config } from '@shared/config/config';
 import { getServerFromCode } from '@shared/environments/environments';
 import { clearInterview } from '@shared/interview/interviewSlice';
 import { thunkFetchInterview } from '@shared/interview/interviewThunks';
-import { clearInterview as clearLiveInterview } from '@shared/live/interview/interviewActions';
+import { clearInterview as clearLiveInterview } from '@live/interview/interviewActions';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import { candidateColors, sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { InterviewState } from '../interview/interviewSlice';
-import { DocumentView } from './DocumentView';
+import type { InterviewState } from '@shared/interview/interviewSlice';
+import { DocumentView } from '@shared/documents/DocumentView';
 
 /** What the modal option reads of the linear navigator's navigation object. */
 export type DocumentModalNavigation = { state: { routeName?: string } };

@@ -10,10 +10,10 @@ import { startNativeTimer } from '@platform/nativeTimer';
 import { orientation } from '@platform/orientation';
 import { isGranted } from '@platform/permissions';
 import { getModel, isTablet } from '@shared/device/deviceInfo';
-import { documentModal } from '@shared/documents/documentModal';
+import { documentModal } from '@candidate/question/documentModal';
 import { ADA_RESPONSE_TIME_LIMIT_SECONDS, type InterviewQuestion, type InterviewSection } from '@shared/interview/interviewData';
 import { practiceStartedEvent, questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
-import { PRACTICE_FILE, recordingFileName } from '@shared/interview/interviewFiles';
+import { PRACTICE_FILE, recordingFileName } from '@candidate/uploader/interviewFiles';
 import {
   hasVideoQuestions,
   incrementQuestionIndex,
@@ -24,7 +24,7 @@ import {
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
 import { goToNextQuestion, hasAudioQuestionsInSection, isAnswerFinal } from '@shared/interview/sectionHelpers';
-import { checkPermissions } from '@shared/live/permissions/permissionsSlice';
+import { checkPermissions } from '@live/permissions/permissionsSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';

@@ -6,7 +6,7 @@ import { sprintf } from 'sprintf-js';
 import { listFolder, removeFile } from '@platform/files';
 import { fetchReachability, isConnectedState, watchReachability } from '@platform/reachability';
 import type { InterviewSection } from '@shared/interview/interviewData';
-import { interviewFolderPath } from '@shared/interview/interviewFiles';
+import { interviewFolderPath } from '@candidate/uploader/interviewFiles';
 import {
   asInterviewData,
   SectionStatuses,

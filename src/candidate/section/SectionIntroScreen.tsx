@@ -4,10 +4,10 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { useStore } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { makeFolder } from '@platform/files';
-import { documentModal } from '@shared/documents/documentModal';
+import { documentModal } from '@candidate/question/documentModal';
 import { loadDocument } from '@shared/documents/loadDocument';
 import type { InterviewSection, OnDemandInterviewData } from '@shared/interview/interviewData';
-import { interviewFolderPath } from '@shared/interview/interviewFiles';
+import { interviewFolderPath } from '@candidate/uploader/interviewFiles';
 import {
   asInterviewData,
   incrementSectionIndex,

@@ -10,7 +10,7 @@ import { sendInterviewEvent, whatToExpectAcceptedEvent } from '@shared/interview
 import type { InterviewRecord, InterviewState } from '@shared/interview/interviewSlice';
 import { WELCOME, getQuestionTypeCounts, gotoNextScreen } from '@shared/interview/nextRoute';
 import { secondsToStringUnits } from '@shared/interview/sectionHelpers';
-import { checkPermissions } from '@shared/live/permissions/permissionsSlice';
+import { checkPermissions } from '@live/permissions/permissionsSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';

@@ -9,7 +9,7 @@ import { candidateColors, otherColors } from '@shared/theme/colors';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
-import { OptionView } from '@shared/widgets/OptionView';
+import { OptionView } from '@candidate/widgets/OptionView';
 
 const AI_STATEMENT = config.messageLinks.aiExplainabilityStatement;
 

@@ -12,7 +12,7 @@ import {
 } from '@shared/interview/interviewSlice';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
 import { goToNextQuestion, previousOpenQuestion } from '@shared/interview/sectionHelpers';
-import { documentModal } from '@shared/documents/documentModal';
+import { documentModal } from '@candidate/question/documentModal';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';

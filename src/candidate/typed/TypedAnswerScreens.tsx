@@ -7,7 +7,7 @@ import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
-import { OptionView } from '@shared/widgets/OptionView';
+import { OptionView } from '@candidate/widgets/OptionView';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { NonVideoResponse, typedAnswerNavigationOptions, useFrameQuestion, type SubmitEnabled } from './NonVideoResponse';
 

@@ -1,5 +1,5 @@
 import { documentsFolder } from '@platform/files';
-import { remoteLog } from '../log/remoteLog';
+import { remoteLog } from '@shared/log/remoteLog';
 
 /** An interview code as the service hands them out: a server letter, six characters, "-", six more. */
 const INTERVIEW_CODE = /^[PEUBSDTpeubsdt][a-z0-9]{6}-[a-z0-9]{6}$/;

@@ -9,7 +9,7 @@ import { getTimezone } from '@shared/device/deviceInfo';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { WELCOME, getNextRoute } from '@shared/interview/nextRoute';
 import { secondsToStringUnits } from '@shared/interview/sectionHelpers';
-import { PrivacyPolicyLink } from '@shared/live/welcome/welcomeStyles';
+import { PrivacyPolicyLink } from '@live/welcome/welcomeStyles';
 import { useAppSelector } from '@shared/store/hooks';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold, OrvintaFontTextItalic } from '@shared/theme/OrvintaFontText';

@@ -20,7 +20,7 @@ import { calculateSize, type SizedInterview } from '@shared/utils/calculateSize'
 import { focusOnView } from '@shared/utils/focusOnView';
 import { formatDataString } from '@shared/utils/formatDataString';
 import { printError } from '@shared/utils/printError';
-import { renderMarkup } from '@shared/widgets/renderMarkup';
+import { renderMarkup } from '@candidate/widgets/renderMarkup';
 import { PrivacyPolicyModal } from '../privacy/PrivacyPolicyModal';
 import type { CandidateScreenProps, LinearNavigation } from '../navigator/navigationTypes';
 import { Transitions } from '../navigator/navigationTypes';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { orientation } from '@platform/orientation';
-import { VideoThumb } from '@shared/images/welcome-video/VideoThumb';
+import { VideoThumb } from '@candidate/welcome/VideoThumb';
 import { getHelpVideoUrl } from '@shared/interview/candidateInterviewApi';
 import { otherColors } from '@shared/theme/colors';
 import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { otherColors, qxColors } from '../../theme/colors';
+import { otherColors, qxColors } from '@shared/theme/colors';
 
 /** The help video's thumbnail: a play button on the brand colour, 4:3. */
 export function VideoThumb({ testID }: { testID?: string }) {

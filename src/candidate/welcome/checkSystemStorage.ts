@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { freeSpace } from '@platform/files';
-import { gettext } from '../translations/translate';
-import { calculateSize, type SizedInterview } from './calculateSize';
-import { printError } from './printError';
+import { gettext } from '@shared/translations/translate';
+import { calculateSize, type SizedInterview } from '@shared/utils/calculateSize';
+import { printError } from '@shared/utils/printError';
 
 const MB = 1_048_576;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { candidateColors } from '../theme/colors';
-import { orvintaFontItalic } from '../theme/orvintaFont';
-import { gettext } from '../translations/translate';
-import { CheckBox } from './CheckBox';
+import { candidateColors } from '@shared/theme/colors';
+import { orvintaFontItalic } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { CheckBox } from '@shared/widgets/CheckBox';
 
 export type OptionType = 'radio' | 'box';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { sprintf } from 'sprintf-js';
-import { parseMarkup, type MarkupNode } from '../utils/markup';
+import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 
 export type DrawTag = (tag: string, children: React.ReactNode[], key: number) => React.ReactNode;
 

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { makeLiveStore } from '@shared/live/__tests__/liveFixtures';
-import { createChatMessage, sendChatMessage } from '@shared/live/chat/chatActions';
-import { liveHolder } from '@shared/live/engine/liveHolder';
-import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';
-import { clearLiveInterview, updateCandidateProgress } from '@shared/live/interview/interviewActions';
-import { joinInterviewAction } from '@shared/live/interview/joinActions';
-import { joinSession } from '@shared/live/sessions/sessionActions';
+import { makeLiveStore } from '@live/__tests__/liveFixtures';
+import { createChatMessage, sendChatMessage } from '@live/chat/chatActions';
+import { liveHolder } from '@live/engine/liveHolder';
+import { setMediaClientHandler } from '@live/engine/mediaClientHandler';
+import { clearLiveInterview, updateCandidateProgress } from '@live/interview/interviewActions';
+import { joinInterviewAction } from '@live/interview/joinActions';
+import { joinSession } from '@live/sessions/sessionActions';
 import { DEMO_MEDIA_SERVER, demoLiveCandidateCode } from '../candidateInterviewHandlers';
 import {
   DEMO_INTERVIEWER_FAREWELL,

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
+import { rootReducer } from '@shared/store/rootReducer';
+import type { AppDispatch } from '@shared/store/store';
 import type { HeldSession } from '../engine/liveHolder';
 import { liveHolder } from '../engine/liveHolder';
 import type { LiveInterview } from '../engine/liveInterview';

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '@shared/store/store';
 import {
   chatActionTypes as types,
   maxChatMessageLength,

@@ -1,6 +1,6 @@
 import { MAX_CHAT_MESSAGE_LENGTH } from '@live-toolkit/records';
 import type { Reducer } from 'redux';
-import { createAction, createReducer, type PayloadAction } from '../../store/createReducer';
+import { createAction, createReducer, type PayloadAction } from '@shared/store/createReducer';
 import { liveActionTypes } from '../common/liveConstants';
 import type { JoinInterviewPayload } from '../interview/live3InterviewSlice';
 

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { createAction, createReducer, type PayloadAction } from '../../store/createReducer';
+import { createAction, createReducer, type PayloadAction } from '@shared/store/createReducer';
 import { liveActionTypes as types } from '../common/liveConstants';
 import type { ServerSessionInitialState } from '../sessions/sessionsSlice';
 

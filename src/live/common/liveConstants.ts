@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { ConnectionQualityLabels, type ConnectionQualityLabel } from '../../interview/interviewTypes';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
+import { ConnectionQualityLabels, type ConnectionQualityLabel } from '@shared/interview/interviewTypes';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 export { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
-export type { ConnectionQualityLabel } from '../../interview/interviewTypes';
+export type { ConnectionQualityLabel } from '@shared/interview/interviewTypes';
 
 /** The statuses a live session takes in the app. */
 export const sessionStatuses = {

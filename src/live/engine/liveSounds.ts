@@ -1,5 +1,5 @@
 import { loadBundledSound } from '@platform/bundledSound';
-import { remoteLog } from '../../log/remoteLog';
+import { remoteLog } from '@shared/log/remoteLog';
 import { memberRoles, sessionStatuses } from '../common/liveConstants';
 import { liveHolder, type LoadedSound } from './liveHolder';
 import type { Live3InterviewState } from '../interview/live3InterviewSlice';

@@ -5,7 +5,7 @@ import {
   setVideoChatAudioMode,
   type MediaTrack,
 } from '@platform/media';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '@shared/store/store';
 import { hardwareActionTypes, type LocalStreamInfo } from './hardwareSlice';
 import { cleanupTracks, deviceHoldMark, liveHolder, stopStream } from '../engine/liveHolder';
 import { heldInterview, messageOrValue, named } from '../engine/liveInterview';

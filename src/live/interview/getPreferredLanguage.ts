@@ -1,4 +1,4 @@
-import { getDeviceLocale } from '../device/deviceInfo';
+import { getDeviceLocale } from '@shared/device/deviceInfo';
 
 type StateWithPrefs = { prefs?: { preferredLanguage?: string | null } | null } | null | undefined;
 

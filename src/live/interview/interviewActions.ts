@@ -1,6 +1,6 @@
 import { streamOfReceivedTrack, releaseTrack, type AnyTrack } from '@platform/media';
-import { createAction } from '../../store/createReducer';
-import type { AppThunk } from '../../store/store';
+import { createAction } from '@shared/store/createReducer';
+import type { AppThunk } from '@shared/store/store';
 import {
   liveActionTypes as types,
   memberRoles,

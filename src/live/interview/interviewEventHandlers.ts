@@ -1,5 +1,5 @@
 import type { InterviewEvents } from '@live-toolkit';
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch } from '@shared/store/store';
 import { appendChatMessage } from '../chat/live3ChatSlice';
 import {
   addInterviewMember,

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
-import { createReducer, type PayloadAction } from '../../store/createReducer';
-import { makeFullName } from '../../widgets/makeFullName';
+import { createReducer, type PayloadAction } from '@shared/store/createReducer';
+import { makeFullName } from '@shared/widgets/makeFullName';
 import {
   candidateProgressSteps,
   connectionQualityLabels,

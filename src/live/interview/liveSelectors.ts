@@ -1,5 +1,5 @@
-import { createAppSelector } from '../../store/createAppSelector';
-import type { RootState } from '../../store/rootReducer';
+import { createAppSelector } from '@shared/store/createAppSelector';
+import type { RootState } from '@shared/store/rootReducer';
 import type { LocalStreamInfo } from '../hardware/hardwareSlice';
 import { labelToScoreMap, memberRoles, sessionStatuses, type ConnectionQualityLabel } from '../common/liveConstants';
 import { liveHolder, type RemoteStreamInfo } from '../engine/liveHolder';

@@ -1,5 +1,5 @@
-import { remoteLog } from '../../log/remoteLog';
-import type { AppThunk } from '../../store/store';
+import { remoteLog } from '@shared/log/remoteLog';
+import type { AppThunk } from '@shared/store/store';
 import { DevicesAbandonedError, setDevices } from '../hardware/deviceActions';
 import type { LocalStreamInfo } from '../hardware/hardwareSlice';
 import { liveActionTypes as types, sessionStatuses, toSessionStatus } from '../common/liveConstants';

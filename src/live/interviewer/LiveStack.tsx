@@ -7,22 +7,22 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useAppDispatch } from '../store/hooks';
-import { defaultScreenOptions } from '../navigation/defaultScreenOptions';
-import type { ResettableNavigation } from '../navigation/rootStack';
-import { tryResetToCalendar } from '../navigation/tryResetToCalendar';
-import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '../interview/nextRoute';
-import { gettext } from '../translations/translate';
-import InterviewerLiveRoom from './interviewerRoom/InterviewerLiveRoom';
-import { ElapsedTimer } from './screens/SessionTimer';
-import LiveQualitySurveyScreen from './survey/LiveQualitySurveyScreen';
-import MosFeedbackScreen from './survey/MosFeedbackScreen';
-import Live3Ready from './ready/Live3Ready';
+import { useAppDispatch } from '@shared/store/hooks';
+import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
+import type { ResettableNavigation } from '@shared/navigation/rootStack';
+import { tryResetToCalendar } from '@shared/navigation/tryResetToCalendar';
+import { LIVE3, LIVE3_READY, PERMISSIONS, TIPS, WELCOME } from '@shared/interview/nextRoute';
+import { gettext } from '@shared/translations/translate';
+import InterviewerLiveRoom from './room/InterviewerLiveRoom';
+import { ElapsedTimer } from '../screens/SessionTimer';
+import LiveQualitySurveyScreen from '../survey/LiveQualitySurveyScreen';
+import MosFeedbackScreen from '../survey/MosFeedbackScreen';
+import Live3Ready from '../candidate/ready/Live3Ready';
 import ProfileScreen from './profile/ProfileScreen';
-import ChatScreen from './room/screens/ChatScreen';
-import LiveWelcome from './welcome/LiveWelcome';
-import PermissionsScreen from './setup/PermissionsScreen';
-import TipsScreen from './setup/TipsScreen';
+import ChatScreen from './chat/ChatScreen';
+import LiveWelcome from '../welcome/LiveWelcome';
+import PermissionsScreen from '../candidate/setup/PermissionsScreen';
+import TipsScreen from '../candidate/setup/TipsScreen';
 
 export const CHAT_SCREEN = 'ChatScreen';
 export const QUALITY_SURVEY = 'QualitySurvey';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { gettext } from '../../translations/translate';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 
 /** Covers the room while the connection is being re-established. */
 export function DisconnectedMessage() {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../config/config';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { SafeView } from '../../theme/SafeView';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { LinkedText } from '../../widgets/LinkedText';
+import { config } from '@shared/config/config';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { SafeView } from '@shared/theme/SafeView';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { LinkedText } from '@shared/widgets/LinkedText';
 import { OopsPicture } from './OopsPicture';
 
 export type OopsMessageProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { sharedColors } from '../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 
 /** A broken plug under a warning mark. */
 export function OopsPicture({ width }: { width: number }) {

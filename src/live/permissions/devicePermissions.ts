@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { gettext } from '../../translations/translate';
+import { gettext } from '@shared/translations/translate';
 
 export {
   checkDevicePermissions,

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
-import { createReducer, type PayloadAction } from '../../store/createReducer';
-import type { AppThunk } from '../../store/store';
+import { createReducer, type PayloadAction } from '@shared/store/createReducer';
+import type { AppThunk } from '@shared/store/store';
 import {
   checkDevicePermissions,
   requestCameraAccess,

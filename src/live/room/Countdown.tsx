@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 export const COUNTDOWN_STEP_MS = 1000;
 

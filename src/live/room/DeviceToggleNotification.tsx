@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
 import { useAppSelector } from '@shared/store/hooks';
 

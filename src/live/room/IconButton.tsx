@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { IconName } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
-import { AwesomeButton, type AwesomeButtonProps } from '../../widgets/AwesomeButton';
+import { sharedColors } from '@shared/theme/colors';
+import { AwesomeButton, type AwesomeButtonProps } from '@shared/widgets/AwesomeButton';
 
 export type IconButtonProps = AwesomeButtonProps & { isPaused?: boolean };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 
 export type LeaveSessionMenuProps = {
   isVisible: boolean;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { activateKeepAwake, deactivateKeepAwake } from '@platform/keepAwake';
 import { Icon } from '@platform/icons';
 import { VideoView } from '@platform/webrtcView';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { addProps } from '../../widgets/addProps';
-import { makeInitials } from '../../widgets/makeInitials';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { addProps } from '@shared/widgets/addProps';
+import { makeInitials } from '@shared/widgets/makeInitials';
 import type { LiveMemberView } from '../interview/liveSelectors';
 import { SignalMeter, VolumeMeter } from './meters';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { sharedColors } from '../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 import { liveHolder } from '../engine/liveHolder';
 import { getMainScreenMember, getMemberIsSharingScreen } from '../interview/liveSelectors';
 import { LiveVideo } from './LiveVideo';

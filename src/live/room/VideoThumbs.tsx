@@ -3,12 +3,12 @@ import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, useWindow
 import { Directions, GestureDetector, GestureHandlerRootView, useFlingGesture } from 'react-native-gesture-handler';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
-import { isTablet } from '../../device/deviceInfo';
-import { createAppSelector } from '../../store/createAppSelector';
-import type { RootState } from '../../store/rootReducer';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { gettext } from '../../translations/translate';
+import { isTablet } from '@shared/device/deviceInfo';
+import { createAppSelector } from '@shared/store/createAppSelector';
+import type { RootState } from '@shared/store/rootReducer';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { removePinMember, setPinMember } from '../interview/interviewActions';
 import {
   getActiveSpeakers,

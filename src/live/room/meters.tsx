@@ -1,8 +1,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Icon } from "@platform/icons";
-import { sharedColors } from "../../theme/colors";
-import { gettext } from "../../translations/translate";
+import { sharedColors } from "@shared/theme/colors";
+import { gettext } from "@shared/translations/translate";
 import {
   accessibleSignalStrengthMap,
   getSignalStrengthKey,

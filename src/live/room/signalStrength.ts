@@ -1,5 +1,5 @@
-import { sharedColors } from '../../theme/colors';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
 
 export type SignalStrengthKey = 'good' | 'warn' | 'fail' | 'none';
 

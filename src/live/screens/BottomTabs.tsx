@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import type { RootState } from '../../store/rootReducer';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { gettext } from '../../translations/translate';
+import type { RootState } from '@shared/store/rootReducer';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
 import { hideChat, showChat, updateSnapIndex } from '../chat/chatActions';
 import { bottomTabSheetHeight } from '../common/liveConstants';
 import { withScreenReader, type ScreenReaderProps } from '../room/withScreenReader';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import moment from 'moment-timezone';
-import { getInvertedFlag, getInvertedStyleForAndroid } from '../../utils/invertedList';
-import { getTimezone } from '../../device/deviceInfo';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { gettext } from '../../translations/translate';
-import { makeInitials } from '../../widgets/makeInitials';
+import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
+import { getTimezone } from '@shared/device/deviceInfo';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext } from '@shared/translations/translate';
+import { makeInitials } from '@shared/widgets/makeInitials';
 
 export type MessageAuthor = {
   id: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View, type TextProps, type ViewProps } from 'react-native';
 import moment from 'moment-timezone';
-import type { RootState } from '../../store/rootReducer';
-import { sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
-import { gettext, pgettext } from '../../translations/translate';
+import type { RootState } from '@shared/store/rootReducer';
+import { sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
+import { gettext, pgettext } from '@shared/translations/translate';
 import type { LiveMember } from '../interview/live3InterviewSlice';
 import { sessionStatuses } from '../common/liveConstants';
 import type { LiveSession } from '../sessions/sessionsSlice';

@@ -12,8 +12,8 @@ import {
 import { OutOfReachView } from '@platform/outOfReachView';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { dismissKeyboardOnTap } from '@platform/keyboard';
-import { otherColors, sharedColors } from '../../theme/colors';
-import { shadow } from '../../theme/sharedStyles';
+import { otherColors, sharedColors } from '@shared/theme/colors';
+import { shadow } from '@shared/theme/sharedStyles';
 
 /** The sheet's rest positions, as `onSnap` reports them. */
 export const SnapPositions = {

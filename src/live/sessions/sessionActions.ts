@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import type { AppDispatch, AppThunk } from '../../store/store';
+import type { AppDispatch, AppThunk } from '@shared/store/store';
 import { liveActionTypes as types } from '../common/liveConstants';
 import { liveHolder, startManagers, stopManagers, type HeldSession } from '../engine/liveHolder';
 import {

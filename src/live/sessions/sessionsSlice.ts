@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { createAction, createReducer, type PayloadAction } from '../../store/createReducer';
+import { createAction, createReducer, type PayloadAction } from '@shared/store/createReducer';
 import { liveActionTypes as types, sessionStatuses, toSessionStatus, type SessionStatus } from '../common/liveConstants';
 import type { JoinInterviewPayload, ReconnectPayload, SessionsUpdatedPayload } from '../interview/live3InterviewSlice';
 

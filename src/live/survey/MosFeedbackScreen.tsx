@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, type HostInstance } from 'react-native';
-import { SafeView } from '../../theme/SafeView';
+import { SafeView } from '@shared/theme/SafeView';
 import { MosIssueChecklist } from './MosIssueChecklist';
 import { useKeyboardTextHeight, useMosIssues, useSurveyShown } from './mosScreenHooks';
 

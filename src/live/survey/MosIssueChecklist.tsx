@@ -10,12 +10,12 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { CheckBox } from '../../widgets/CheckBox';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { CheckBox } from '@shared/widgets/CheckBox';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { addIssue, changeComments, deleteIssue, submitSurvey } from './mosActions';
 import { useOneAtATime, type MosIssuesLoad } from './mosScreenHooks';
 import {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import { smallButtonStyle } from '../common/liveConstants';
-import { RoomCard, useFocusOnMount } from '../interviewerRoom/RoomNotices';
+import { RoomCard, useFocusOnMount } from '../interviewer/room/RoomNotices';
 import { submitSurvey } from './mosActions';
 import { MOS_TOP_SCORE } from './mosIssues';
 import { MosScoreInput } from './MosScoreInput';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 import { changeScore } from './mosActions';
 import { StarRating } from './StarRating';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Linking, StyleSheet, View, type HostInstance } from 'react-native';
-import { SafeView } from '../../theme/SafeView';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
+import { SafeView } from '@shared/theme/SafeView';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import { mosSurveyCards } from '../common/liveConstants';
 import { candidateExitAddress } from './exitAddress';
 import { changeCard, submitSurvey } from './mosActions';

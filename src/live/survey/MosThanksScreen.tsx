@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { SafeView } from '../../theme/SafeView';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { SafeView } from '@shared/theme/SafeView';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
 import type { MosNavigation } from './MosSurvey';
 import { ThankYouPicture } from './ThankYouPicture';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
-import { gettext } from '../../translations/translate';
+import { gettext } from '@shared/translations/translate';
 
 export type StarRatingProps = {
   maxStars: number;

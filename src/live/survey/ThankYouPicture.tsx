@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { sharedColors } from '../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 
 export const THANK_YOU_ASPECT = 3 / 2;
 

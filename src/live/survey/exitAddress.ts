@@ -1,6 +1,6 @@
-import { pathSegment } from '../../api/pathSegment';
-import { getServerFromCode } from '../../environments/environments';
-import type { InterviewRecord } from '../../interview/interviewSlice';
+import { pathSegment } from '@shared/api/pathSegment';
+import { getServerFromCode } from '@shared/environments/environments';
+import type { InterviewRecord } from '@shared/interview/interviewSlice';
 
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '@shared/store/store';
 import type { MosSurveyCard } from '../common/liveConstants';
 import { named } from '../engine/liveInterview';
 import { mosActionTypes as types } from './mosSlice';

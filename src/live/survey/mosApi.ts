@@ -1,7 +1,7 @@
-import { headers } from '../../api/headers';
-import { remoteLog } from '../../log/remoteLog';
-import { store } from '../../store/storeHolder';
-import { checkQx4Error } from '../../utils/Qx4ApiError';
+import { headers } from '@shared/api/headers';
+import { remoteLog } from '@shared/log/remoteLog';
+import { store } from '@shared/store/storeHolder';
+import { checkQx4Error } from '@shared/utils/Qx4ApiError';
 
 /** One quality issue that the service offers. */
 export interface MosIssue {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Dimensions, Keyboard, type HostInstance } from 'react-native';
-import { remoteLog } from '../../log/remoteLog';
-import { FocusHelper } from '../../widgets/FocusHelper';
+import { remoteLog } from '@shared/log/remoteLog';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
 import { mosSurvey } from './mosApi';
 import { loadMosIssues, orderMosIssues, type MosIssueRow } from './mosIssues';
 

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { createReducer, type PayloadAction } from '../../store/createReducer';
+import { createReducer, type PayloadAction } from '@shared/store/createReducer';
 import { liveActionTypes, mosSurveyCards, type MosSurveyCard } from '../common/liveConstants';
 
 export interface MosState {

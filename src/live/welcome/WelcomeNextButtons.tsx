@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getNextRoute, TIPS, WELCOME } from '../../interview/nextRoute';
-import { TextButton } from '../../theme/TextButton';
-import { sharedStyles } from '../../theme/sharedStyles';
-import { gettext } from '../../translations/translate';
-import { printError } from '../../utils/printError';
+import { getNextRoute, TIPS, WELCOME } from '@shared/interview/nextRoute';
+import { TextButton } from '@shared/theme/TextButton';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
 import { useAppSelector } from '@shared/store/hooks';
 
 type Navigator = { navigate: (route: string, params?: object) => void };

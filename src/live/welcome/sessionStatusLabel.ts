@@ -1,4 +1,4 @@
-import { gettext, pgettext } from '../../translations/translate';
+import { gettext, pgettext } from '@shared/translations/translate';
 import { sessionStatuses, toSessionStatus } from '../common/liveConstants';
 
 /** The tag of a welcome session for the service's status text; empty for an unknown one. */

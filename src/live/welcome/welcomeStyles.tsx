@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { recruiterColors, sharedColors } from '../../theme/colors';
-import { orvintaFont } from '../../theme/orvintaFont';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { orvintaFont } from '@shared/theme/orvintaFont';
 
 type TextProps = React.ComponentProps<typeof OrvintaFontText>;
 type ScheduleLabelProps = TextProps & { gray?: boolean };

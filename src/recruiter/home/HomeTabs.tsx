@@ -6,7 +6,7 @@ import { Icon, type IconName } from '@platform/icons';
 import { OutOfReachView } from '@platform/outOfReachView';
 import type { User } from '@shared/auth/authSlice';
 import type { NextNavigation } from '@shared/auth/postLoginRouting';
-import { CalendarStack } from '@shared/live/calendar/CalendarStack';
+import { CalendarStack } from '@live/interviewer/calendar/CalendarStack';
 import { EVALUATIONS_STACK, LIVE_STACK } from '@shared/navigation/routeNames';
 import { qxColors, recruiterColors } from '@shared/theme/colors';
 import { gettext } from '@shared/translations/translate';

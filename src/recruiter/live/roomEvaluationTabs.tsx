@@ -1,7 +1,7 @@
 import React from 'react';
 import { shallowEqual } from 'react-redux';
-import type { RoomEvaluationTabs, RoomTabFeatures, RoomTabsInput } from '@shared/live/roomTabs/LiveRoomTabs';
-import type { TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
+import type { RoomEvaluationTabs, RoomTabFeatures, RoomTabsInput } from '@live/interviewer/roomTabs/LiveRoomTabs';
+import type { TabSheetRoute } from '@live/screens/SlidingTabSheet';
 import { TabIcon } from '@shared/widgets/TabIcon';
 import { mapStateToProps } from '../evaluator/wrappers/WithPositionFeatures';
 import LiveQuestionsTab from '../review/live/LiveQuestionsTab';

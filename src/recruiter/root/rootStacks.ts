@@ -3,5 +3,5 @@
 export { PostLoginScreen } from '../home/PostLoginScreen';
 export { default as HomeTabs } from '../home/HomeTabs';
 export { DirectLinkStack } from './DirectLinkStack';
-export { LiveStack } from '@shared/live/LiveStack';
+export { LiveStack } from '@live/interviewer/LiveStack';
 export { EvaluationsNavigator } from '../home/EvaluationsNavigator';

@@ -24,7 +24,7 @@ function afterSignIn<Props extends object>(load: () => Promise<ComponentType<Pro
 export const PostLoginScreen = afterSignIn(() => import('../home/PostLoginScreen').then(module => module.PostLoginScreen));
 export const HomeTabs = afterSignIn(() => import('../home/HomeTabs').then(module => module.default));
 export const DirectLinkStack = afterSignIn(() => import('./DirectLinkStack').then(module => module.DirectLinkStack));
-export const LiveStack = afterSignIn(() => import('@shared/live/LiveStack').then(module => module.LiveStack));
+export const LiveStack = afterSignIn(() => import('@live/interviewer/LiveStack').then(module => module.LiveStack));
 export const EvaluationsNavigator = afterSignIn(() =>
   import('../home/EvaluationsNavigator').then(module => module.EvaluationsNavigator),
 );

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from '@platform/icons';
-import { qxColors, sharedColors } from '../theme/colors';
-import { OrvintaFontText } from '../theme/OrvintaFontText';
-import { gettext } from '../translations/translate';
+import { qxColors, sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
 
 /** How long a message stays before it fades out. */
 export const NOTIFICATION_DURATION_MS = 2500;

@@ -2,14 +2,14 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { needAppParts } from '../appRegistry';
 import { authReducer } from '../auth/authSlice';
 import { interviewReducer } from '../interview/interviewSlice';
-import { codingReducer } from '../live/coding/codingSlice';
-import { firstRunReducer } from '../live/setup/firstRunSlice';
-import { hardwareReducer } from '../live/hardware/hardwareSlice';
-import { live3ChatReducer } from '../live/chat/live3ChatSlice';
-import { live3InterviewReducer } from '../live/interview/live3InterviewSlice';
-import { mosReducer } from '../live/survey/mosSlice';
-import { permissionsReducer } from '../live/permissions/permissionsSlice';
-import { sessionsReducer } from '../live/sessions/sessionsSlice';
+import { codingReducer } from '@live/coding/codingSlice';
+import { firstRunReducer } from '@live/candidate/setup/firstRunSlice';
+import { hardwareReducer } from '@live/hardware/hardwareSlice';
+import { live3ChatReducer } from '@live/chat/live3ChatSlice';
+import { live3InterviewReducer } from '@live/interview/live3InterviewSlice';
+import { mosReducer } from '@live/survey/mosSlice';
+import { permissionsReducer } from '@live/permissions/permissionsSlice';
+import { sessionsReducer } from '@live/sessions/sessionsSlice';
 import { prefsReducer } from '../prefs/prefsSlice';
 
 // The order of the slices is the order of the state's keys; the apps' slices follow.

@@ -1,6 +1,6 @@
-import { initialState, type InterviewState } from '../../interview/interviewSlice';
+import { initialState, type InterviewState } from '@shared/interview/interviewSlice';
 import { documentModal } from '../documentModal';
-import { DocumentView } from '../DocumentView';
+import { DocumentView } from '@shared/documents/DocumentView';
 
 const sections = [
   { id: 31, image: 'intro.png', questions: [{ id: 1 }, { id: 2, document: { id: 502 } }] },

@@ -1,4 +1,4 @@
-import { remoteLog } from '../../log/remoteLog';
+import { remoteLog } from '@shared/log/remoteLog';
 import { interviewFolderPath, recordingFileName } from '../interviewFiles';
 
 let log: jest.SpyInstance;

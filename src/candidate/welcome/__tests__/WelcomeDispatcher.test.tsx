@@ -16,9 +16,9 @@ import {
   interviewSuccess,
   type InterviewRecord,
 } from '@shared/interview/interviewSlice';
-import { liveActionTypes } from '@shared/live/common/liveConstants';
+import { liveActionTypes } from '@live/common/liveConstants';
 import { remoteLog } from '@shared/log/remoteLog';
-import { joinedState } from '@shared/live/__tests__/liveFixtures';
+import { joinedState } from '@live/__tests__/liveFixtures';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import type { NavigationOptions } from '../../navigator/navigationTypes';

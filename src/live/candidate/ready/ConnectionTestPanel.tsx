@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { connectionTestFinished } from '../interview/interviewActions';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { connectionTestFinished } from '../../interview/interviewActions';
 import ConnectionTestView from './ConnectionTestView';
 
 export const mapStateToProps = (state: RootState) => ({

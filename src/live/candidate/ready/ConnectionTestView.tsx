@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { config } from '../../config/config';
+import { config } from '@shared/config/config';
 import { Icon, type IconName } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { LinkedText } from '../../widgets/LinkedText';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { LinkedText } from '@shared/widgets/LinkedText';
 
 export type ConnectionTestViewProps = {
   connectionQuality?: string | null;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { gettext } from '../../translations/translate';
+import { sharedColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
 
 const SWEEP_MS = 1500;
 const BAR_SHARE = 0.3;

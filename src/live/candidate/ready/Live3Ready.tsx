@@ -7,27 +7,27 @@ import {
   type HostInstance,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { getPreviousRouteForLive3, LIVE3, LIVE3_READY, PERMISSIONS } from '../../interview/nextRoute';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/store';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { printError } from '../../utils/printError';
-import { FocusHelper } from '../../widgets/FocusHelper';
-import { getDevices, removeDevices } from '../hardware/deviceActions';
-import { connectionTestStarted, updateCandidateProgress } from '../interview/interviewActions';
-import { candidateProgressSteps } from '../common/liveConstants';
-import { getMyMember } from '../interview/liveSelectors';
-import { playMemberJoinedSound, playMemberLeftSound, releaseSounds, setSounds } from '../engine/liveSounds';
-import LiveVideo from '../room/LiveVideo';
-import { withScreenReader } from '../room/withScreenReader';
-import { joinSession } from '../sessions/sessionActions';
+import { getPreviousRouteForLive3, LIVE3, LIVE3_READY, PERMISSIONS } from '@shared/interview/nextRoute';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { AppDispatch, RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { getDevices, removeDevices } from '../../hardware/deviceActions';
+import { connectionTestStarted, updateCandidateProgress } from '../../interview/interviewActions';
+import { candidateProgressSteps } from '../../common/liveConstants';
+import { getMyMember } from '../../interview/liveSelectors';
+import { playMemberJoinedSound, playMemberLeftSound, releaseSounds, setSounds } from '../../engine/liveSounds';
+import LiveVideo from '../../room/LiveVideo';
+import { withScreenReader } from '../../room/withScreenReader';
+import { joinSession } from '../../sessions/sessionActions';
 import ConnectionTestPanel from './ConnectionTestPanel';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
-import { DisconnectedMessage } from '../joining/DisconnectedMessage';
-import Live3Loading, { type Live3LoadingNavigation } from '../joining/Live3Loading';
+import { DisconnectedMessage } from '../../joining/DisconnectedMessage';
+import Live3Loading, { type Live3LoadingNavigation } from '../../joining/Live3Loading';
 
 /** How long the connection may settle before its quality is judged. */
 export const CONNECTION_TEST_DISPLAY_MS = 6000;

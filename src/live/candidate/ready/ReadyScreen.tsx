@@ -1,17 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import type { InterviewSection } from '../../interview/interviewData';
-import type { InterviewState } from '../../interview/interviewSlice';
-import { INTRO, TIPS, WELCOME } from '../../interview/nextRoute';
-import { hasReachedSectionEnd, hasSectionTimerExpired } from '../../interview/sectionHelpers';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { sharedStyles } from '../../theme/sharedStyles';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { FocusHelper } from '../../widgets/FocusHelper';
+import type { InterviewSection } from '@shared/interview/interviewData';
+import type { InterviewState } from '@shared/interview/interviewSlice';
+import { INTRO, TIPS, WELCOME } from '@shared/interview/nextRoute';
+import { hasReachedSectionEnd, hasSectionTimerExpired } from '@shared/interview/sectionHelpers';
+import { useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
 
 export const VIDEO_RESPONSE = 'VideoResponse';
 export const SECTION_INTRO = 'SectionIntro';

@@ -2,33 +2,33 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { orientation as orientationService, type OrientationName } from '@platform/orientation';
-import { remoteLog } from '../../log/remoteLog';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { sharedColors } from '../../theme/colors';
-import { printError } from '../../utils/printError';
-import { isLandscape, lockToPortrait } from '../../widgets/orientation';
-import { bottomTabSheetHeight, candidateProgressSteps, sessionStatuses } from '../common/liveConstants';
-import { playMemberJoinedSound, playMemberLeftSound, releaseSounds, setSounds } from '../engine/liveSounds';
-import { getDevices, removeDevices } from '../hardware/deviceActions';
-import { moveInterviewerToNextSession, setInterviewEnded, updateCandidateProgress } from '../interview/interviewActions';
+import { remoteLog } from '@shared/log/remoteLog';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { printError } from '@shared/utils/printError';
+import { isLandscape, lockToPortrait } from '@shared/widgets/orientation';
+import { bottomTabSheetHeight, candidateProgressSteps, sessionStatuses } from '../../common/liveConstants';
+import { playMemberJoinedSound, playMemberLeftSound, releaseSounds, setSounds } from '../../engine/liveSounds';
+import { getDevices, removeDevices } from '../../hardware/deviceActions';
+import { moveInterviewerToNextSession, setInterviewEnded, updateCandidateProgress } from '../../interview/interviewActions';
 import {
   candidateHasMoreSessionsToComplete,
   getCurrentLiveSession,
   getMemberIsSharingScreen,
-} from '../interview/liveSelectors';
-import Live3Loading, { type Live3LoadingNavigation } from '../joining/Live3Loading';
-import { BottomTabs } from '../screens/BottomTabs';
-import { ElapsedTimer } from '../screens/SessionTimer';
-import { leaveSession } from '../sessions/sessionActions';
-import { ControlsMenu } from './ControlsMenu';
-import { DeviceToggleNotification } from './DeviceToggleNotification';
+} from '../../interview/liveSelectors';
+import Live3Loading, { type Live3LoadingNavigation } from '../../joining/Live3Loading';
+import { BottomTabs } from '../../screens/BottomTabs';
+import { ElapsedTimer } from '../../screens/SessionTimer';
+import { leaveSession } from '../../sessions/sessionActions';
+import { ControlsMenu } from '../../room/ControlsMenu';
+import { DeviceToggleNotification } from '../../room/DeviceToggleNotification';
 import { LobbyMessages } from './LobbyMessages';
-import { MainVideo } from './MainVideo';
+import { MainVideo } from '../../room/MainVideo';
 import { useAbandonedCandidateCountdown } from './abandonedCandidate';
-import { AbandonedCandidateCountdown, CandidateInterviewHasEnded, LastOneLeftInInterviewSession } from './RoomStatusOverlays';
-import { MaybeSwipeableVideoThumbs } from './VideoThumbs';
-import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { AbandonedCandidateCountdown, CandidateInterviewHasEnded, LastOneLeftInInterviewSession } from '../../room/RoomStatusOverlays';
+import { MaybeSwipeableVideoThumbs } from '../../room/VideoThumbs';
+import { withScreenReader, type ScreenReaderProps } from '../../room/withScreenReader';
 
 /** The candidate's linear navigator, as far as the room and what it mounts use it. */
 export type Live3Navigation = Live3LoadingNavigation & {

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { gettext } from '../../translations/translate';
-import { FocusHelper } from '../../widgets/FocusHelper';
-import { getCurrentLiveSession, isCandidateAlone } from '../interview/liveSelectors';
-import { Countdown } from './Countdown';
-import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import { useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { getCurrentLiveSession, isCandidateAlone } from '../../interview/liveSelectors';
+import { Countdown } from '../../room/Countdown';
+import { withScreenReader, type ScreenReaderProps } from '../../room/withScreenReader';
 
 export type LobbyMessagesProps = ScreenReaderProps & {
   countdown: number | null | undefined;

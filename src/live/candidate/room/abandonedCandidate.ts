@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { printError } from '../../utils/printError';
-import { memberRoles, sessionStatuses } from '../common/liveConstants';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { printError } from '@shared/utils/printError';
+import { memberRoles, sessionStatuses } from '../../common/liveConstants';
 import {
   abandonedCandidateCountdown,
   endAbandonedCandidateCountdown,
   moveAbandonedCandidateToLobby,
-} from '../interview/interviewActions';
+} from '../../interview/interviewActions';
 
 /** How long the candidate may be alone in a running session before the countdown starts. */
 export const ABANDONED_AFTER_MS = 60_000;

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import { hasAudioQuestions, hasVideoQuestions, type InterviewState } from '../../interview/interviewSlice';
-import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '../../interview/nextRoute';
-import { sharedColors } from '../../theme/colors';
-import { BodyText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { SafeView } from '../../theme/SafeView';
-import { sharedStyles } from '../../theme/sharedStyles';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { printError } from '../../utils/printError';
-import { FocusHelper } from '../../widgets/FocusHelper';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
+import { hasAudioQuestions, hasVideoQuestions, type InterviewState } from '@shared/interview/interviewSlice';
+import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '@shared/interview/nextRoute';
+import { sharedColors } from '@shared/theme/colors';
+import { BodyText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { SafeView } from '@shared/theme/SafeView';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import {
   CAMERA_BLOCKED_ERROR,
   isBlocked,
@@ -21,10 +21,10 @@ import {
   UNAVAILABLE_CAMERA_AND_MIC_ERROR,
   UNAVAILABLE_CAMERA_ERROR,
   UNAVAILABLE_MIC_ERROR,
-} from '../permissions/devicePermissions';
-import { updateCandidateProgress } from '../interview/interviewActions';
-import { candidateProgressSteps } from '../common/liveConstants';
-import { checkPermissions, requestCamera, requestMicrophone } from '../permissions/permissionsSlice';
+} from '../../permissions/devicePermissions';
+import { updateCandidateProgress } from '../../interview/interviewActions';
+import { candidateProgressSteps } from '../../common/liveConstants';
+import { checkPermissions, requestCamera, requestMicrophone } from '../../permissions/permissionsSlice';
 import { getIsParticipant } from './getIsParticipant';
 import { GlyphPicture } from './SetupPictures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';

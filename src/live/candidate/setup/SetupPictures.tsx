@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
+import { sharedColors } from '@shared/theme/colors';
 
 /** A row of large glyphs standing for a setup step. */
 export function GlyphPicture({ names, size = 72 }: { names: readonly IconName[]; size?: number }) {

@@ -1,5 +1,5 @@
 import type { Action, Reducer } from 'redux';
-import { createReducer } from '../../store/createReducer';
+import { createReducer } from '@shared/store/createReducer';
 
 export type FirstRunState = boolean;
 

@@ -1,5 +1,5 @@
-import type { AuthState } from '../../auth/authSlice';
-import { createAppSelector } from '../../store/createAppSelector';
+import type { AuthState } from '@shared/auth/authSlice';
+import { createAppSelector } from '@shared/store/createAppSelector';
 
 /** True for the interviewer: the session was opened with a participant code. */
 export const getIsParticipant = createAppSelector(

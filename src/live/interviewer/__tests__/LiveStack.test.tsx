@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PlumeoProvider } from '@platform/plumeo';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
-import { liveHolder } from '../engine/liveHolder';
-import { featureQuery, holdFakeInterview, makeInterviewerStore } from '../interviewerRoom/__tests__/interviewerRoomKit';
+import { liveHolder } from '../../engine/liveHolder';
+import { featureQuery, holdFakeInterview, makeInterviewerStore } from '../room/__tests__/interviewerRoomKit';
 import { LiveStackView } from '../LiveStack';
-import { fakeScreenReader } from '../room/__tests__/roomKit';
+import { fakeScreenReader } from '../../room/__tests__/roomKit';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const START = Date.UTC(2027, 0, 1, 10, 0, 0);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { defaultScreenOptions } from '../../navigation/defaultScreenOptions';
-import { gettext } from '../../translations/translate';
+import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
+import { gettext } from '@shared/translations/translate';
 import CalendarTab from './CalendarTab';
 
 export const CALENDAR = 'Calendar';

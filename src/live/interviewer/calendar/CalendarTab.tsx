@@ -3,19 +3,19 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Icon } from '@platform/icons';
-import { clearLoadInfo, setLoadInfo, type AuthState, type LoadInfo } from '../../auth/authSlice';
-import { clearInterview } from '../../interview/interviewSlice';
-import { thunkFetchInterview } from '../../interview/interviewThunks';
-import { createPagedList } from '../../lists/createPagedList';
-import type { PagedRowInfo } from '../../lists/PlumeoList';
-import { RowSeparator } from '../../lists/listRows';
-import { LIVE_STACK } from '../../navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { recruiterColors } from '../../theme/colors';
-import { gettext } from '../../translations/translate';
-import { clearInterview as clearLive3Interview } from '../interview/interviewActions';
-import { WELCOME } from '../../interview/nextRoute';
+import { clearLoadInfo, setLoadInfo, type AuthState, type LoadInfo } from '@shared/auth/authSlice';
+import { clearInterview } from '@shared/interview/interviewSlice';
+import { thunkFetchInterview } from '@shared/interview/interviewThunks';
+import { createPagedList } from '@shared/lists/createPagedList';
+import type { PagedRowInfo } from '@shared/lists/PlumeoList';
+import { RowSeparator } from '@shared/lists/listRows';
+import { LIVE_STACK } from '@shared/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { recruiterColors } from '@shared/theme/colors';
+import { gettext } from '@shared/translations/translate';
+import { clearInterview as clearLive3Interview } from '../../interview/interviewActions';
+import { WELCOME } from '@shared/interview/nextRoute';
 import {
   liveInterviewsQuery,
   localStartTime,

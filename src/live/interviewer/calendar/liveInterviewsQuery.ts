@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
-import { getTimezone } from '../../device/deviceInfo';
+import { getTimezone } from '@shared/device/deviceInfo';
 
 export const LIVE_INTERVIEWS_QUERY = `query LiveInterviews($dateFilter: String!, $index: Int!, $count: Int!) {
   interviewList(

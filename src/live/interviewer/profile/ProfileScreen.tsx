@@ -4,15 +4,15 @@ import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { Icon, type IconName } from '@platform/icons';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { DocumentView } from '../../documents/DocumentView';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { recruiterColors, sharedColors } from '../../theme/colors';
-import { gettext, pgettext } from '../../translations/translate';
-import { printError } from '../../utils/printError';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { mailtoLink, telLink } from '../../utils/contactLinks';
+import { DocumentView } from '@shared/documents/DocumentView';
+import { useAppSelector } from '@shared/store/hooks';
+import type { RootState } from '@shared/store/store';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { recruiterColors, sharedColors } from '@shared/theme/colors';
+import { gettext, pgettext } from '@shared/translations/translate';
+import { printError } from '@shared/utils/printError';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { mailtoLink, telLink } from '@shared/utils/contactLinks';
 
 export const PROFILE_QUERY = `query CandidateProfile($interviewId: Int!) {
   interview(id: $interviewId) {

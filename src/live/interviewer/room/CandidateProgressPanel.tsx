@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { gettext } from '../../translations/translate';
-import { StyledActivityIndicator } from '../../widgets/StyledActivityIndicator';
-import { candidateProgressSteps, type ConnectionQualityLabel } from '../common/liveConstants';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { gettext } from '@shared/translations/translate';
+import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
+import { candidateProgressSteps, type ConnectionQualityLabel } from '../../common/liveConstants';
 import { Header } from './RoomStatusContainer';
 
 export const candidateProgressStepStatuses = {

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText } from '../../theme/OrvintaFontText';
-import { sharedStyles } from '../../theme/sharedStyles';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { resumeSession } from '../sessions/sessionActions';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
+import { sharedStyles } from '@shared/theme/sharedStyles';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { resumeSession } from '../../sessions/sessionActions';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const RESUME_REVEAL_MS = 3000;

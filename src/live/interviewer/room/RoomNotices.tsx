@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Icon } from '@platform/icons';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { TextButton } from '../../theme/TextButton';
-import { gettext } from '../../translations/translate';
-import { FocusHelper } from '../../widgets/FocusHelper';
-import { smallButtonStyle } from '../common/liveConstants';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { TextButton } from '@shared/theme/TextButton';
+import { gettext } from '@shared/translations/translate';
+import { FocusHelper } from '@shared/widgets/FocusHelper';
+import { smallButtonStyle } from '../../common/liveConstants';
 
 /** A card centred over the room; touches beside it reach the room below. */
 export function RoomCard({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import type { RootState } from '../../store/store';
-import { sessionStatuses } from '../common/liveConstants';
-import { LastOneLeftInInterviewSession } from '../room/RoomStatusOverlays';
-import { MosSurveyCard, MosThanksCard, type MosSurveyCardProps } from '../survey/MosRoomCards';
+import type { RootState } from '@shared/store/store';
+import { sessionStatuses } from '../../common/liveConstants';
+import { LastOneLeftInInterviewSession } from '../../room/RoomStatusOverlays';
+import { MosSurveyCard, MosThanksCard, type MosSurveyCardProps } from '../../survey/MosRoomCards';
 import { moveInterviewerToNextSessionOnce } from './nextSession';
 import { InterviewHasEndedCard, LiveCodingNotice } from './RoomNotices';
 import { ResumeSession } from './ResumeSession';

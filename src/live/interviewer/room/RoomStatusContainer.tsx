@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
-import { sharedColors } from '../../theme/colors';
-import { OrvintaFontTextBold } from '../../theme/OrvintaFontText';
-import { controlsRowBottom } from '../common/liveConstants';
+import { sharedColors } from '@shared/theme/colors';
+import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
+import { controlsRowBottom } from '../../common/liveConstants';
 
 /**
  * The status card of the interviewer's room: over the upper room, inset from both sides, and

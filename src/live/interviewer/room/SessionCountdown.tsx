@@ -1,8 +1,8 @@
 import React from 'react';
-import type { RootState } from '../../store/store';
-import { gettext } from '../../translations/translate';
-import { getCurrentLiveSession } from '../interview/liveSelectors';
-import { Countdown } from '../room/Countdown';
+import type { RootState } from '@shared/store/store';
+import { gettext } from '@shared/translations/translate';
+import { getCurrentLiveSession } from '../../interview/liveSelectors';
+import { Countdown } from '../../room/Countdown';
 import { Header, RoomStatusContainer } from './RoomStatusContainer';
 import { useAppSelector } from '@shared/store/hooks';
 

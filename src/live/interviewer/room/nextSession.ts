@@ -1,5 +1,5 @@
-import type { AppDispatch, AppThunk } from '../../store/store';
-import { moveInterviewerToNextSession } from '../interview/interviewActions';
+import type { AppDispatch, AppThunk } from '@shared/store/store';
+import { moveInterviewerToNextSession } from '../../interview/interviewActions';
 
 // One move a store at a time: the room and its status box both ask when the session ends.
 const moving = new WeakMap<AppDispatch, Promise<void>>();

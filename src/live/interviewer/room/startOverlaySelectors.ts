@@ -1,7 +1,7 @@
-import { createAppSelector } from '../../store/createAppSelector';
-import type { RootState } from '../../store/rootReducer';
-import { candidateProgressSteps, memberRoles, sessionStatuses } from '../common/liveConstants';
-import { getCurrentLiveSession } from '../interview/liveSelectors';
+import { createAppSelector } from '@shared/store/createAppSelector';
+import type { RootState } from '@shared/store/rootReducer';
+import { candidateProgressSteps, memberRoles, sessionStatuses } from '../../common/liveConstants';
+import { getCurrentLiveSession } from '../../interview/liveSelectors';
 import type { CandidateConnection } from './CandidateProgressPanel';
 
 type State = RootState;

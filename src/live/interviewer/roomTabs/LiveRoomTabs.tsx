@@ -1,10 +1,10 @@
 import React from 'react';
-import { appPart } from '../../appRegistry';
-import type { InterviewDetails } from '../../interview/interviewDetails';
-import { TabIcon } from '../../widgets/TabIcon';
-import { bottomTabSheetHeight } from '../sessions/plumeoSelectors';
-import { SlidingTabSheet, type TabSheetRoute } from '../screens/SlidingTabSheet';
-import { selectInterviewOverForInterviewer } from '../interviewerRoom/RoomStatusBox';
+import { appPart } from '@shared/appRegistry';
+import type { InterviewDetails } from '@shared/interview/interviewDetails';
+import { TabIcon } from '@shared/widgets/TabIcon';
+import { bottomTabSheetHeight } from '../../sessions/plumeoSelectors';
+import { SlidingTabSheet, type TabSheetRoute } from '../../screens/SlidingTabSheet';
+import { selectInterviewOverForInterviewer } from '../room/RoomStatusBox';
 import { useAppSelector } from '@shared/store/hooks';
 import { LiveScheduleTab } from './LiveScheduleTab';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThinGrayLine } from '../../theme/ThinGrayLine';
-import { ConnectedSchedule } from '../screens/ScheduleTab';
+import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
+import { ConnectedSchedule } from '../../screens/ScheduleTab';
 
 /** The room's schedule tab: the live sessions below a thin divider. */
 export function LiveScheduleTab() {

@@ -6,7 +6,7 @@ import {
   isGranted,
   isUnavailable,
 } from '../devicePermissions';
-import { firstRun, firstRunReducer, initialState as firstRunInitial } from '../../setup/firstRunSlice';
+import { firstRun, firstRunReducer, initialState as firstRunInitial } from '../../candidate/setup/firstRunSlice';
 import { checkPermissions, initialState, requestCamera, requestMicrophone } from '../permissionsSlice';
 import type { AppThunk } from '@shared/store/store';
 import { makeLiveStore } from '../../__tests__/liveFixtures';

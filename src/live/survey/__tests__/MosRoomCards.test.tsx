@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { focusOnView } from '@shared/utils/focusOnView';
-import { InterviewHasEndedCard, LiveCodingNotice } from '../../interviewerRoom/RoomNotices';
+import { InterviewHasEndedCard, LiveCodingNotice } from '../../interviewer/room/RoomNotices';
 import { changeScore } from '../mosActions';
 import { MosSurveyCard, MosThanksCard } from '../MosRoomCards';
 import { pressTwiceAtOnce, recordReports, type Report, settle, signedInStore } from './mosFixtures';

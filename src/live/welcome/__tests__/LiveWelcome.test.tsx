@@ -19,7 +19,7 @@ import { AUTH, HOME, LIVE_STACK } from '@shared/navigation/routeNames';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { recruiterColors } from '@shared/theme/colors';
-import { LiveStack } from '../../LiveStack';
+import { LiveStack } from '../../interviewer/LiveStack';
 
 const NOW = new Date('2027-01-01T10:00:00Z');
 const USER = { fullName: 'Riley Recruiter', username: demoRecruiter.username };

@@ -5,4 +5,4 @@ export { WithIsAssignedEvaluator, mapQueryToProps, type IsAssignedProps } from '
 export { isTinyScreen } from './isTinyScreen';
 export { TabIcon, type TabIconProps } from '@shared/widgets/TabIcon';
 export { SubmitErrorMessage, type SubmitErrorMessageProps } from './SubmitErrorMessage';
-export { Toast, NOTIFICATION_DURATION_MS, type ToastProps } from '@shared/widgets/Toast';
+export { Toast, NOTIFICATION_DURATION_MS, type ToastProps } from '@recruiter/widgets/Toast';

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
+import { getPlumeoSessions } from '@live/sessions/plumeoSelectors';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
 import { allSessionsAnswers } from './sessionAnswers';

@@ -4,7 +4,7 @@ import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';

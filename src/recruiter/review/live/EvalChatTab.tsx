@@ -4,7 +4,7 @@ import { weakMapMemoize } from 'reselect';
 import { v4 as uuidv4 } from 'uuid';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { createAppSelector } from '@shared/store/createAppSelector';
-import { MessageHistory, type DisplayedMessage } from '@shared/live/screens/MessageHistory';
+import { MessageHistory, type DisplayedMessage } from '@live/screens/MessageHistory';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';

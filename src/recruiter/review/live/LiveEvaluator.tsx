@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
+import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { getSelectedSessionIndex, setSelectedSessionIndex, type SessionSelection } from '../../evaluator/viewStateSlice';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
-import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
+import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
+import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@live/screens/SlidingTabSheet';
 import { RatingModes } from '@shared/interview/interviewTypes';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon } from '@shared/widgets/TabIcon';

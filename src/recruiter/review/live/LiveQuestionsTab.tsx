@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native
 import PagerView from '@platform/pagerView';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
-import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
+import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { PageIndicator } from '@shared/widgets/PageIndicator';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
 import { RatingModes } from '@shared/interview/interviewTypes';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
-import { getPlumeoCurrentSession, getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
+import { getPlumeoCurrentSession, getPlumeoSessions } from '@live/sessions/plumeoSelectors';
 import type { RootState } from '@shared/store/store';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';

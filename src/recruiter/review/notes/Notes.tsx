@@ -18,7 +18,7 @@ import { orvintaFont } from '@shared/theme/orvintaFont';
 import { TextButton } from '@shared/theme/TextButton';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import { TabContainer } from '../../positions/TabContainer';
 import { TabTitle } from '../../positions/TabTitle';

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { getTimezone } from '@shared/device/deviceInfo';
-import { prettyTimestamp } from '@shared/live/common/prettyTimestamp';
+import { prettyTimestamp } from '@live/common/prettyTimestamp';
 
 export type NoteId = number | string;
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { withPlumeo } from '@platform/plumeo';
-import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
+import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';

@@ -7,7 +7,7 @@ import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext, pgettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
 import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlice';
 import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';

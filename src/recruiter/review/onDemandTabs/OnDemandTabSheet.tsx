@@ -1,8 +1,8 @@
 import React, { useCallback, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
-import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
+import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
+import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
 import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';

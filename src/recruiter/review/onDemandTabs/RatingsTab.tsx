@@ -4,7 +4,7 @@ import { sprintf } from 'sprintf-js';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, pgettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
 import {

@@ -5,7 +5,7 @@ import { TextButton } from '@shared/theme/TextButton';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { updateRecommendation } from '../../evaluation/cacheUpdaters';
 import {
   isTinyScreen,

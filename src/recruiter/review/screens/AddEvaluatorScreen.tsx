@@ -19,7 +19,7 @@ import { OrvintaFontText, OrvintaFontTextBold, OrvintaFontTextInput } from '@sha
 import { shadow } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { securedKeyboardType } from '../../auth/LoginField';
 import { addEvaluator, removeEvaluator, type CachedEvaluator } from '../../evaluation/cacheUpdaters';

@@ -9,7 +9,7 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { addProps } from '@shared/widgets/addProps';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
 import type { EvaluatorAnswer } from '../../evaluator/viewStateSlice';
 import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';

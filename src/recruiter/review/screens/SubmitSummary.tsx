@@ -5,7 +5,7 @@ import type { User } from '@shared/auth/authSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { setEvaluationComplete } from '../../evaluation/evaluationApi';
 import type { InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import type { PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';

@@ -6,7 +6,7 @@ import { recruiterColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { shadow } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
-import { Toast } from '@shared/widgets/Toast';
+import { Toast } from '@recruiter/widgets/Toast';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addTag, removeTag } from '../../evaluation/cacheUpdaters';

@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginSuccessful } from '@shared/auth/authSlice';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
-import { liveHolder } from '@shared/live/engine/liveHolder';
+import { liveHolder } from '@live/engine/liveHolder';
 import { remoteLog } from '@shared/log/remoteLog';
 import { HOME, LIVE_STACK } from '@shared/navigation/routeNames';
-import { fakeInterview } from '@shared/live/__tests__/liveFixtures';
+import { fakeInterview } from '@live/__tests__/liveFixtures';
 import { renderRoot } from './rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn() }));
@@ -13,7 +13,7 @@ jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHar
 
 // The live stack stands for every guarded root stack: its first screen throws while it draws.
 const mockCrash = { on: true };
-jest.mock('@shared/live/LiveStack', () => ({
+jest.mock('@live/interviewer/LiveStack', () => ({
   LiveStack: function CrashingLiveStack() {
     if (mockCrash.on) {
       throw new TypeError("Cannot read properties of undefined (reading 'firstName')");

@@ -3,7 +3,7 @@ import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { loginSuccessful } from '../../auth/authSlice';
 import { createAppStore, type AppStore } from '../../store/store';
 import { setPreferredLanguage } from '../../prefs/prefsSlice';
-import { getPreferredLanguage } from '../../prefs/getPreferredLanguage';
+import { getPreferredLanguage } from '@live/interview/getPreferredLanguage';
 import type { ResettableNavigation } from '../rootStack';
 import { tryResetToCalendar } from '../tryResetToCalendar';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBox } from '../CheckBox';
-import { OptionView } from '../OptionView';
+import { OptionView } from '@candidate/widgets/OptionView';
 import { candidateColors } from '../../theme/colors';
 
 // react-native-svg hands the fill colour to the native side as a packed ARGB number.

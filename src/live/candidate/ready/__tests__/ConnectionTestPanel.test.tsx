@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@shared/config/config';
-import { connectionTestStarted } from '../../interview/interviewActions';
+import { connectionTestStarted } from '@live/interview/interviewActions';
 import ConnectionTestPanel from '../ConnectionTestPanel';
 import { joinAs, makeStore, renderWithStore, reportQuality } from './readyKit';
 

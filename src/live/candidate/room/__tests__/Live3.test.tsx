@@ -4,11 +4,11 @@ import Orientation from 'react-native-orientation-locker';
 import Sound from 'react-native-sound';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { fakeInterview, holdInterview, type FakeInterview } from '../../__tests__/liveFixtures';
-import { liveActionTypes } from '../../common/liveConstants';
-import { liveHolder } from '../../engine/liveHolder';
+import { fakeInterview, holdInterview, type FakeInterview } from '@live/__tests__/liveFixtures';
+import { liveActionTypes } from '@live/common/liveConstants';
+import { liveHolder } from '@live/engine/liveHolder';
 import { Live3, Live3View } from '../Live3';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture, type RoomStore } from './roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture, type RoomStore } from '@live/room/__tests__/roomKit';
 
 const orientation = Orientation as jest.Mocked<typeof Orientation>;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { liveHolder } from '../../engine/liveHolder';
+import { liveHolder } from '@live/engine/liveHolder';
 import { ABANDONED_AFTER_MS, ABANDONED_COUNTDOWN_SECONDS, useAbandonedCandidateCountdown } from '../abandonedCandidate';
-import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState } from '../../__tests__/liveFixtures';
+import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState } from '@live/__tests__/liveFixtures';
 
 function Room() {
   useAbandonedCandidateCountdown();

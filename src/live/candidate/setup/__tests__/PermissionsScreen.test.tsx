@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkMultiple, RESULTS } from 'react-native-permissions';
-import { liveHolder } from '../../engine/liveHolder';
+import { liveHolder } from '@live/engine/liveHolder';
 import {
   CAMERA_BLOCKED_ERROR,
   MICROPHONE_ONLY_BLOCKED_ERROR,
   UNAVAILABLE_CAMERA_AND_MIC_ERROR,
   UNAVAILABLE_CAMERA_ERROR,
   UNAVAILABLE_MIC_ERROR,
-} from '../../permissions/devicePermissions';
-import { holdInterview } from '../../__tests__/liveFixtures';
+} from '@live/permissions/devicePermissions';
+import { holdInterview } from '@live/__tests__/liveFixtures';
 import { getIsParticipant } from '../getIsParticipant';
 import PermissionsScreen from '../PermissionsScreen';
 import { deviceStatuses, liveInterview, onDemandInterview, renderWith, setupStore } from './setupFixtures';

@@ -11,8 +11,8 @@ import { config } from '@shared/config/config';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
-import { liveHolder } from '../../engine/liveHolder';
-import { holdInterview } from '../../__tests__/liveFixtures';
+import { liveHolder } from '@live/engine/liveHolder';
+import { holdInterview } from '@live/__tests__/liveFixtures';
 import TipsScreen, { type TipsNavigation } from '../TipsScreen';
 import { CODE, deviceStatuses, liveInterview, onDemandInterview, setupStore } from './setupFixtures';
 

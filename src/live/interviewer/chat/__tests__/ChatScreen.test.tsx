@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appendChatMessage, showChat } from '@shared/live/chat/chatActions';
-import { liveHolder } from '@shared/live/engine/liveHolder';
-import { holdInterview } from '@shared/live/__tests__/liveFixtures';
-import { renderInStore, startRoomStore } from '@shared/live/screens/__tests__/roomTestSupport';
+import { appendChatMessage, showChat } from '@live/chat/chatActions';
+import { liveHolder } from '@live/engine/liveHolder';
+import { holdInterview } from '@live/__tests__/liveFixtures';
+import { renderInStore, startRoomStore } from '@live/screens/__tests__/roomTestSupport';
 import { ChatScreen } from '../ChatScreen';
 
 const NOW = '2021-03-05T15:07:09.123Z';

@@ -3,8 +3,8 @@ import { AppState, StatusBar, type AppStateStatus } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { orientation, type OrientationName } from '@platform/orientation';
 import { remoteLog } from '@shared/log/remoteLog';
-import { liveHolder } from '../../engine/liveHolder';
-import { fakeScreenReader } from '../../room/__tests__/roomKit';
+import { liveHolder } from '@live/engine/liveHolder';
+import { fakeScreenReader } from '@live/room/__tests__/roomKit';
 import { InterviewerLiveRoom, type InterviewerRoomNavigation } from '../InterviewerLiveRoom';
 import {
   flush,

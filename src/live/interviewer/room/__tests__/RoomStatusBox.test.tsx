@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { liveHolder } from '../../engine/liveHolder';
-import { setSessionEnded } from '../../sessions/sessionsSlice';
+import { liveHolder } from '@live/engine/liveHolder';
+import { setSessionEnded } from '@live/sessions/sessionsSlice';
 import { RoomStatusBox } from '../RoomStatusBox';
 import {
   holdFakeInterview,

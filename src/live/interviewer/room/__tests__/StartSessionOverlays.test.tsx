@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { liveHolder } from '../../engine/liveHolder';
-import type { LiveMember } from '../../interview/live3InterviewSlice';
+import { liveHolder } from '@live/engine/liveHolder';
+import type { LiveMember } from '@live/interview/live3InterviewSlice';
 import { StartFirstSession, StartNextSession, WAITING_MESSAGE_DELAY_MS } from '../StartSessionOverlays';
 import { holdFakeInterview, INTERVIEW, makeInterviewerStore, renderInterviewer, type InterviewerStore } from './interviewerRoomKit';
 

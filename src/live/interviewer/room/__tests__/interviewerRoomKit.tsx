@@ -7,11 +7,11 @@ import { PlumeoProvider, type GraphqlRequest } from '@platform/plumeo';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { rootReducer, type RootState } from '@shared/store/rootReducer';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
-import { liveHolder, type HeldSession } from '../../engine/liveHolder';
-import type { LiveInterview } from '../../engine/liveInterview';
-import { initialState as hardwareDefaults } from '../../hardware/hardwareSlice';
-import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '../../interview/live3InterviewSlice';
-import type { LiveSession, ServerSessionInitialState } from '../../sessions/sessionsSlice';
+import { liveHolder, type HeldSession } from '@live/engine/liveHolder';
+import type { LiveInterview } from '@live/engine/liveInterview';
+import { initialState as hardwareDefaults } from '@live/hardware/hardwareSlice';
+import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '@live/interview/live3InterviewSlice';
+import type { LiveSession, ServerSessionInitialState } from '@live/sessions/sessionsSlice';
 
 export const INTERVIEW: InterviewRecord = {
   code: 'PLIVE1234',
