@@ -10,18 +10,20 @@ const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const srcRoot = path.join(projectRoot, 'src');
 const pathAliases = JSON.parse(fs.readFileSync(path.join(projectRoot, 'scripts', 'pathAliases.json'), 'utf8'));
 
-// Layers point down: the apps over `shared` over the platform, the live toolkit and the
-// translations. For each folder of src, the folders above it (or beside it) it must not import.
+// Layers point down: the apps over the live package (`live`, which both apps use) over `shared`
+// over the platform, the live toolkit and the translations. For each folder of src, the folders
+// above it (or beside it) it must not import.
 const APPS = ['recruiter', 'candidate'];
 const forbiddenAbove = {
   // The recruiter root is the shell that mounts both apps.
   recruiter: ['candidate'],
   candidate: ['recruiter'],
-  shared: APPS,
+  live: APPS,
+  shared: [...APPS, 'live'],
   // The build's settings (shared/config) are read at every level.
-  platform: [...APPS, 'shared(?!/config/)'],
-  translations: [...APPS, 'shared(?!/config/)'],
-  'live-toolkit': [...APPS, 'shared', 'platform', 'translations'],
+  platform: [...APPS, 'live', 'shared(?!/config/)'],
+  translations: [...APPS, 'live', 'shared(?!/config/)'],
+  'live-toolkit': [...APPS, 'live', 'shared', 'platform', 'translations'],
 };
 
 // Libraries with native code: only the modules of src/platform use them (the tests drive
@@ -176,7 +178,7 @@ function layerRule(folders, message) {
 }
 
 const layerBoundaries = Object.entries(forbiddenAbove).flatMap(([layer, above]) => {
-  const message = `src/${layer} must not import this: imports point down (apps → shared → platform, live-toolkit, translations); hand the app's part in instead.`;
+  const message = `src/${layer} must not import this: imports point down (apps → live → shared → platform, live-toolkit, translations); hand the app's part in instead.`;
   return [
     {
       files: [`src/${layer}/**/*.{ts,tsx}`],

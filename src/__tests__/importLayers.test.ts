@@ -66,6 +66,18 @@ const layerCases: [string, string, boolean][] = [
   ['src/candidate/login/LoginThing.tsx', '../../recruiter/auth/LoginScreen', true],
   ['src/recruiter/home/HomeThing.tsx', '../../candidate/navigator/RootNavigator', true],
   ['src/recruiter/root/RootThing.tsx', '@demo/handlers', true],
+  // The live package: over shared, under the apps.
+  ['src/live/room/RoomThing.tsx', '@recruiter/review/live/LiveRatingsTab', true],
+  ['src/live/candidate/room/RoomThing.tsx', '../../../candidate/navigator/RootNavigator', true],
+  ['src/live/__tests__/liveThing.test.ts', '@candidate/navigation/navigationSlice', true],
+  ['src/live/liveThing.ts', '../demo/handlers', true],
+  ['src/shared/store/storeThing.ts', '@live/interview/live3InterviewSlice', true],
+  ['src/shared/store/storeThing.ts', '../../live/sessions/sessionsSlice', true],
+  ['src/shared/store/storeThing.ts', '@shared/../live/sessions/sessionsSlice', true],
+  ['src/platform/linksThing.ts', '@live/engine/liveHolder', true],
+  ['src/translations/catalogThing.ts', '../live/common/liveConstants', true],
+  ['src/live-toolkit/sessionThing.ts', '@live/engine/liveHolder', true],
+  ['src/live/liveThing.ts', '@live/../recruiter/evaluator/viewStateSlice', true],
   // Paths that climb out of an alias or out of their own layer into one above.
   ['src/shared/live/liveThing.ts', '@shared/../recruiter/evaluator/viewStateSlice', true],
   ['src/shared/live/liveThing.ts', '@platform/../candidate/navigation/navigationSlice', true],
@@ -88,6 +100,15 @@ const layerCases: [string, string, boolean][] = [
   ['src/shared/live/__tests__/liveThing.test.ts', '../../../demo/handlers', false],
   ['src/shared/live/__tests__/liveThing.test.ts', '@test-support/renderWithStore', false],
   ['src/shared/live/liveThing.ts', 'react-redux', false],
+  ['src/candidate/login/LoginThing.tsx', '@live/interview/interviewActions', false],
+  ['src/recruiter/home/HomeThing.tsx', '../../live/interviewer/calendar/CalendarStack', false],
+  ['src/recruiter/root/RootThing.tsx', '@live/interviewer/LiveStack', false],
+  ['src/live/interview/joinThing.ts', '@shared/store/store', false],
+  ['src/live/interview/joinThing.ts', '../../shared/store/store', false],
+  ['src/live/engine/engineThing.ts', '@live-toolkit', false],
+  ['src/live/engine/engineThing.ts', '@platform/webrtc', false],
+  ['src/live/candidate/room/RoomThing.tsx', '../../room/LiveVideo', false],
+  ['src/live/__tests__/liveThing.test.ts', '../../demo/handlers', false],
 ];
 
 // [importing file, module path, refused]
@@ -100,10 +121,13 @@ const nativeCases: [string, string, boolean][] = [
   ['src/recruiter/review/live/TabThing.tsx', 'react-native-pager-view', true],
   ['src/shared/live/room/VideoThing.tsx', '@sayem314/react-native-keep-awake', true],
   ['src/shared/live/room/VideoThing.tsx', 'react-native-webrtc', true],
+  ['src/live/engine/soundThing.ts', 'react-native-sound', true],
+  ['src/live/interviewer/roomTabs/TabThing.tsx', 'react-native-pager-view', true],
   // The platform's modules, the tests that drive a library's mock, the mocks themselves.
   ['src/platform/webViewThing.ts', 'react-native-webview', false],
   ['src/platform/plumeo/cacheThing.ts', 'react-native-blob-util', false],
   ['src/shared/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
+  ['src/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
   ['test-support/mocks/webViewThing.tsx', 'react-native-webview', false],
   ['src/shared/documents/DocumentThing.tsx', '@platform/webView', false],
   ['src/shared/widgets/WidgetThing.tsx', 'react-native', false],

@@ -1,15 +1,13 @@
 import type { SelectInterview } from './auth/postLoginRouting';
-import type { RoomEvaluationTabs } from '@live/interviewer/roomTabs/LiveRoomTabs';
 
 /**
- * What an app hands to shared code at start-up, where shared code needs an app's thunk or
- * screens: shared code never imports the apps. Unset until the app registers.
+ * What an app hands to shared code or the live package at start-up, where they need an app's
+ * thunk or screens: neither imports the apps. Unset until the app registers. The live package
+ * adds its own entries (`declare module` of this module).
  */
 export interface AppRegistry {
   /** Selects the interview an evaluation link opens for review. */
   selectInterview?: SelectInterview;
-  /** The review's tabs of the interviewer room. */
-  roomEvaluationTabs?: RoomEvaluationTabs;
 }
 
 const registry: AppRegistry = {};

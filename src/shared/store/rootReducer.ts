@@ -2,37 +2,23 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { needAppParts } from '../appRegistry';
 import { authReducer } from '../auth/authSlice';
 import { interviewReducer } from '../interview/interviewSlice';
-import { codingReducer } from '@live/coding/codingSlice';
-import { firstRunReducer } from '@live/candidate/setup/firstRunSlice';
-import { hardwareReducer } from '@live/hardware/hardwareSlice';
-import { live3ChatReducer } from '@live/chat/live3ChatSlice';
-import { live3InterviewReducer } from '@live/interview/live3InterviewSlice';
-import { mosReducer } from '@live/survey/mosSlice';
-import { permissionsReducer } from '@live/permissions/permissionsSlice';
-import { sessionsReducer } from '@live/sessions/sessionsSlice';
 import { prefsReducer } from '../prefs/prefsSlice';
 
-// The order of the slices is the order of the state's keys; the apps' slices follow.
+// The order of the slices is the order of the state's keys; the live package's slices and the
+// apps' follow, in the order they are registered.
 const sharedSlices = {
   auth: authReducer,
   prefs: prefsReducer,
   interview: interviewReducer,
-  permissions: permissionsReducer,
-  firstRun: firstRunReducer,
-  live3Interview: live3InterviewReducer,
-  coding: codingReducer,
-  live3Chat: live3ChatReducer,
-  hardware: hardwareReducer,
-  sessions: sessionsReducer,
-  mos: mosReducer,
 };
 
 export type SharedState = { [K in keyof typeof sharedSlices]: ReturnType<(typeof sharedSlices)[K]> };
 
 /**
- * The states of the slices an app owns. Each app declares its slice's state beside the slice
- * (`declare module` of this module) and registers the reducer at start-up with `registerSlice`,
- * so the store's type and contents come from the apps without shared code importing them.
+ * The states of the slices an app or the live package owns. Each declares its slice's state
+ * beside the slice (`declare module` of this module) and registers the reducer at start-up with
+ * `registerSlice`, so the store's type and contents come from above without shared code
+ * importing them.
  * (`registerWhenNeeded` of the app registry defers the registration to the first use.)
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the apps' declarations

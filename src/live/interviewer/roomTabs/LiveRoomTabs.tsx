@@ -26,6 +26,13 @@ export interface RoomEvaluationTabs {
   routes(input: RoomTabsInput): TabSheetRoute[];
 }
 
+declare module '@shared/appRegistry' {
+  interface AppRegistry {
+    /** The review's tabs of the interviewer room. */
+    roomEvaluationTabs?: RoomEvaluationTabs;
+  }
+}
+
 // Before the recruiter app registers its tabs the room shows its schedule alone.
 const noEvaluationTabs: RoomEvaluationTabs = { useFeatures: () => ({}), routes: () => [] };
 const evaluationTabs = (): RoomEvaluationTabs => appPart('roomEvaluationTabs') ?? noEvaluationTabs;

@@ -1,9 +1,6 @@
-import * as Localize from 'react-native-localize';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { loginSuccessful } from '../../auth/authSlice';
 import { createAppStore, type AppStore } from '../../store/store';
-import { setPreferredLanguage } from '../../prefs/prefsSlice';
-import { getPreferredLanguage } from '@live/interview/getPreferredLanguage';
 import type { ResettableNavigation } from '../rootStack';
 import { tryResetToCalendar } from '../tryResetToCalendar';
 
@@ -45,27 +42,5 @@ describe('tryResetToCalendar', () => {
       index: 0,
       routes: [{ name: 'Home', params: { screen: 'CalendarTab' } }],
     });
-  });
-});
-
-describe('getPreferredLanguage', () => {
-  beforeEach(() => {
-    jest.spyOn(Localize, 'getLocales').mockReturnValue([
-      { languageCode: 'de', countryCode: 'AT', languageTag: 'de-AT', isRTL: false },
-    ]);
-  });
-
-  it('prefers the language the service reported', async () => {
-    const store = await launch();
-    await store.dispatch(setPreferredLanguage('fr'));
-    expect(getPreferredLanguage(store.getState())).toBe('fr');
-  });
-
-  it.each([
-    ['no state', undefined],
-    ['a state without prefs', {}],
-    ['no preferred language', { prefs: { preferredLanguage: null } }],
-  ])('falls back to the device language with %s', (_case, state) => {
-    expect(getPreferredLanguage(state)).toBe('de');
   });
 });
