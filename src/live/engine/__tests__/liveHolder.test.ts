@@ -31,7 +31,7 @@ import {
 import { defaultState as liveDefaults, buildLiveMember } from '../../interview/live3InterviewSlice';
 import type { LiveSession } from '../../sessions/sessionsSlice';
 
-const root = join(__dirname, '../../../../..');
+const root = join(__dirname, '../../../..');
 
 /** The files of the iOS app's resources build phase, and the phase's text around them. */
 function iosResources(): string {
