@@ -9,11 +9,8 @@
 // Then `node scripts/alias-imports.mjs` turns paths that now cross top folders into aliases.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const aliases = createRequire(import.meta.url)('./pathAliases.json');
+import { aliases, files, resolve, root, sourceFile, specifier } from './moduleFiles.mjs';
 
 const [commit] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 if (!commit) {
@@ -30,46 +27,11 @@ for (const line of renames.split('\n')) {
 }
 
 const scanned = ['src', 'test-support', 'web', 'bench'];
-const sourceFile = /\.(ts|tsx|js|mjs|cjs)$/;
 const topFiles = fs.readdirSync(root).filter((name) => sourceFile.test(name));
 
-function* files(dir) {
-  if (!fs.existsSync(dir)) return;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) yield* files(full);
-    } else {
-      yield path.relative(root, full);
-    }
-  }
-}
-
-const current = new Set([...scanned.flatMap((top) => [...files(path.join(root, top))]), ...topFiles]);
+const current = new Set([...scanned.flatMap((top) => [...files(top)]), ...topFiles]);
 const movedBack = new Map([...moved].map(([from, to]) => [to, from]));
 const before = new Set([...current].map((file) => movedBack.get(file) ?? file));
-
-// The places a module path stands: import/export … from, import(), require(), jest's module
-// calls and `declare module`.
-const specifier =
-  /((?:\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire(?:\.resolve)?\(\s*|\bjest\.(?:mock|unmock|doMock|requireActual|requireMock)(?:<[^>]*>)?\(\s*|\bdeclare\s+module\s+)(['"`]))([^'"`\s]+)\2/g;
-const extensions = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json', '/index.ts', '/index.tsx', '/index.js'];
-
-/** The file a module path names, and the ending the path leaves out; null for a library. */
-function resolve(spec, fromFile, known) {
-  let base;
-  if (spec.startsWith('.')) {
-    base = path.join(path.dirname(fromFile), spec);
-  } else {
-    const [alias, ...rest] = spec.split('/');
-    if (!(alias in aliases)) return null;
-    base = path.join(aliases[alias], ...rest);
-  }
-  for (const ending of extensions) {
-    if (known.has(base + ending)) return { file: base + ending, ending };
-  }
-  return null;
-}
 
 function aliasPath(file) {
   const [alias, folder] = Object.entries(aliases)

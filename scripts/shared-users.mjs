@@ -12,30 +12,12 @@
 // not users: a file they alone reach is listed under "tests only". A `.web.ts` stand-in goes
 // with the file it stands in for.
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const aliases = createRequire(import.meta.url)('./pathAliases.json');
+import { files, resolve, root, sourceFile, specifier } from './moduleFiles.mjs';
 
 const scanned = ['src', 'test-support', 'web'];
-const sourceFile = /\.(ts|tsx|js|mjs)$/;
-const specifier =
-  /(?:\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire(?:\.resolve)?\(\s*|\bjest\.(?:mock|unmock|doMock|requireActual|requireMock)(?:<[^>]*>)?\(\s*)(['"`])([^'"`]+)\1/g;
-const extensions = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json', '/index.ts', '/index.tsx'];
 
-function* files(dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) yield* files(full);
-    } else {
-      yield path.relative(root, full);
-    }
-  }
-}
-
-const known = new Set(scanned.flatMap((top) => [...files(path.join(root, top))]));
+const known = new Set(scanned.flatMap((top) => [...files(top)]));
 const all = [...known].filter((file) => sourceFile.test(file));
 
 /** The module of `file`: a `.web.ts(x)` stand-in is one module with the file beside it. */
@@ -47,30 +29,15 @@ for (const file of known) {
   filesOf.set(module, [...(filesOf.get(module) ?? []), file]);
 }
 
-function resolve(spec, from) {
-  let base;
-  if (spec.startsWith('.')) {
-    base = path.join(path.dirname(from), spec);
-  } else {
-    const [alias, ...rest] = spec.split('/');
-    if (!(alias in aliases)) return null;
-    base = path.join(aliases[alias], ...rest);
-  }
-  for (const extension of extensions) {
-    if (known.has(base + extension)) return base + extension;
-  }
-  return null;
-}
-
 // module → modules it names
 const edges = new Map();
 for (const file of known) edges.set(moduleOf(file), new Set());
 for (const file of all) {
   const text = fs.readFileSync(path.join(root, file), 'utf8');
   const from = moduleOf(file);
-  for (const [, , spec] of text.matchAll(specifier)) {
-    const target = resolve(spec, file);
-    if (target) edges.get(from).add(moduleOf(target));
+  for (const [, , , spec] of text.matchAll(specifier)) {
+    const target = resolve(spec, file, known);
+    if (target) edges.get(from).add(moduleOf(target.file));
   }
 }
 
