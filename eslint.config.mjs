@@ -175,17 +175,20 @@ function layerRule(folders, message) {
   return { 'layers/imports-point-down': ['error', { folders, message }] };
 }
 
+// Tests, and the test helpers of an app's `testing/` folder.
+const testFiles = (layer) => [`src/${layer}/**/__tests__/**`, `src/${layer}/testing/**`];
+
 const layerBoundaries = Object.entries(forbiddenAbove).flatMap(([layer, above]) => {
   const message = `src/${layer} must not import this: imports point down (apps → shared → platform, live-toolkit, translations); hand the app's part in instead.`;
   return [
     {
       files: [`src/${layer}/**/*.{ts,tsx}`],
-      ignores: [`src/${layer}/**/__tests__/**`, ...(layer === 'recruiter' ? ['src/recruiter/root/**'] : [])],
+      ignores: [...testFiles(layer), ...(layer === 'recruiter' ? ['src/recruiter/root/**'] : [])],
       // The demo service stands in for the real one in tests and the web preview only.
       rules: layerRule([...above, 'demo'], message),
     },
     {
-      files: [`src/${layer}/**/__tests__/**/*.{ts,tsx}`],
+      files: testFiles(layer).map((folder) => `${folder}/*.{ts,tsx}`),
       ignores: layer === 'recruiter' ? ['src/recruiter/root/**'] : [],
       rules: layerRule(above, message),
     },
@@ -228,7 +231,7 @@ export default tseslint.config(
   ...layerBoundaries,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/*/testing/**'],
     rules: { 'layers/native-behind-platform': ['error', { libraries: NATIVE_LIBRARIES }] },
   },
   {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { authReducer, loginSuccessful, logOutAction, type LoadInfo } from '../../auth/authSlice';
-import { config } from '../../config/config';
-import type { AppStore } from '../../store/store';
-import { setStore } from '../../store/storeHolder';
+import { authReducer, loginSuccessful, logOutAction, type LoadInfo } from '@shared/auth/authSlice';
+import { config } from '@shared/config/config';
+import type { AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
 
 export const HOST = config.servers.prod;
 export const TOKEN = 'tok-doc-1';

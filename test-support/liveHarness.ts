@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
-import type { HeldSession } from '../engine/liveHolder';
-import { liveHolder } from '../engine/liveHolder';
-import type { LiveInterview } from '../engine/liveInterview';
-import type { ServerSessionInitialState } from '../sessions/sessionsSlice';
+import { rootReducer } from '@shared/store/rootReducer';
+import type { AppDispatch } from '@shared/store/store';
+import type { HeldSession } from '@shared/live/engine/liveHolder';
+import { liveHolder } from '@shared/live/engine/liveHolder';
+import type { LiveInterview } from '@shared/live/engine/liveInterview';
+import type { ServerSessionInitialState } from '@shared/live/sessions/sessionsSlice';
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K] };
 

@@ -7,14 +7,14 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { server } from '@test-support/server';
-import { getInterviewDetails } from '../../interview/interviewDetails';
-import { setNavigation } from '../../navigation/navigationContainer';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { featuresAndPurgeMiddleware, type AppDispatch, type AppStore } from '../../store/store';
-import { setStore } from '../../store/storeHolder';
-import type { AuthState } from '../authSlice';
-import { forgetEndedSession, watchSessionEnd } from '../sessionEnd';
-import { watchDroppedSessions } from '../sessionRevocation';
+import { getInterviewDetails } from '@shared/interview/interviewDetails';
+import { setNavigation } from '@shared/navigation/navigationContainer';
+import { rootReducer, type RootState } from '@shared/store/rootReducer';
+import { featuresAndPurgeMiddleware, type AppDispatch, type AppStore } from '@shared/store/store';
+import { setStore } from '@shared/store/storeHolder';
+import type { AuthState } from '@shared/auth/authSlice';
+import { forgetEndedSession, watchSessionEnd } from '@shared/auth/sessionEnd';
+import { watchDroppedSessions } from '@shared/auth/sessionRevocation';
 
 /** Ends the watches of the running harness's store. */
 let unwatch: (() => void)[] = [];

@@ -1,6 +1,6 @@
 import { registerAppParts } from '@shared/appRegistry';
 import { registerSlice } from '@shared/store/rootReducer';
-import { setSelectedInterview, viewStateReducer } from './evaluator/viewStateSlice';
+import { setSelectedInterview, viewStateReducer } from './evaluationScreen/viewStateSlice';
 import { roomEvaluationTabs } from './live/roomTabsPart';
 
 /** Hands the recruiter app's slice, thunks and screens to shared code; runs before the store is created. */

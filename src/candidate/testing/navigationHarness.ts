@@ -1,4 +1,4 @@
-import type { LinearNavigation } from '../navigationTypes';
+import type { LinearNavigation } from '../navigator/navigationTypes';
 
 /** The road's navigation as a screen on `routeName` is handed it: `navigate` records the moves. */
 export function navigationStub(routeName: string) {

@@ -10,8 +10,8 @@ import type { InterviewQuestion, InterviewSection } from '@shared/interview/inte
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { navigate } from '@shared/interview/nextRoute';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { RootNavigator } from '../../navigator/RootNavigator';
-import { TRANSITION_MS } from '../../navigator/LinearNavigationView';
+import { RootNavigator } from '../navigator/RootNavigator';
+import { TRANSITION_MS } from '../navigator/LinearNavigationView';
 
 export const HOST = config.servers.prod;
 export const CODE = 'Pab12cd-ef34gh';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { makeLiveStore } from '@shared/live/__tests__/liveFixtures';
+import { makeLiveStore } from '@test-support/liveHarness';
 import { createChatMessage, sendChatMessage } from '@shared/live/chat/chatActions';
 import { liveHolder } from '@shared/live/engine/liveHolder';
 import { setMediaClientHandler } from '@shared/live/engine/mediaClientHandler';

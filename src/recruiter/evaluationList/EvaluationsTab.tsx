@@ -12,9 +12,9 @@ import { recruiterColors } from '@shared/theme/colors';
 import { gettext } from '@shared/translations/translate';
 import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
-import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluator/viewStateSlice';
+import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluationScreen/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
-import { EVALUATIONS_QUERY } from './evaluationsQueries';
+import { EVALUATIONS_QUERY } from './evaluationListQueries';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import {
   COMPLETED_FILTER,

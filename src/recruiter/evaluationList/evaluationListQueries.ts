@@ -1,5 +1,5 @@
 import { INTERVIEW_ROW_FRAGMENT, ROW_POSITION_FRAGMENT } from '../positions/listFragments';
-import { withFragments } from '../review/queries/evaluationFragments';
+import { withFragments } from '../review/evaluationFragments';
 
 /** The evaluations tab: every complete interview the evaluator may review, newest first. */
 export const EVALUATIONS_QUERY = withFragments(`query Evaluations($index: Int!, $count: Int!, $filter: String, $completeFilter: String) {

@@ -5,10 +5,10 @@ import { createPagedList } from '@shared/lists/createPagedList';
 import type { PagedRowInfo, PagedSection } from '@shared/lists/PlumeoList';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
-import ProfileIcon from '../evaluations/ProfileIcon';
+import ProfileIcon from '../evaluationList/ProfileIcon';
 import { setInterviewList, type EvaluatorInterview } from './viewStateSlice';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import { CANDIDATE_SWITCHER_QUERY } from './evaluatorQueries';
+import { CANDIDATE_SWITCHER_QUERY } from './evaluationScreenQueries';
 
 export type SwitcherEntry = EvaluatorInterview;
 

@@ -9,7 +9,7 @@ import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { mailtoLink, telLink } from '@shared/utils/contactLinks';
-import { DETAILS_INFO_QUERY } from './evaluatorQueries';
+import { DETAILS_INFO_QUERY } from './evaluationScreenQueries';
 
 export type CandidateDocument = { id: number | string; filename?: string | null };
 

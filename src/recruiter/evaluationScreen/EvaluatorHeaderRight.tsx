@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@platform/icons';
 import { sharedColors } from '@shared/theme/colors';
-import ProfileIcon from '../evaluations/ProfileIcon';
+import ProfileIcon from '../evaluationList/ProfileIcon';
 import type { EvaluatorInterview } from './viewStateSlice';
 
 const SLOTS = [0, 1, 2] as const;

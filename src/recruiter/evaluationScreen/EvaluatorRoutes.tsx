@@ -5,13 +5,13 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext, pgettext } from '@shared/translations/translate';
-import AddEvaluatorScreen from '../review/screens/AddEvaluatorScreen';
-import CompleteLiveEvaluation from '../review/screens/CompleteLiveEvaluation';
-import CompleteODEvaluation from '../review/screens/CompleteODEvaluation';
-import DocumentScreen from '../review/screens/DocumentScreen';
-import EditCompetencyRatingScreen from '../review/screens/EditCompetencyRatingScreen';
-import InterviewNotesScreen from '../review/screens/InterviewNotesScreen';
-import TagsScreen from '../review/screens/TagsScreen';
+import AddEvaluatorScreen from '../review/evaluators/AddEvaluatorScreen';
+import CompleteLiveEvaluation from '../review/completion/CompleteLiveEvaluation';
+import CompleteODEvaluation from '../review/completion/CompleteODEvaluation';
+import DocumentScreen from './DocumentScreen';
+import EditCompetencyRatingScreen from '../review/competencies/EditCompetencyRatingScreen';
+import InterviewNotesScreen from '../review/notes/InterviewNotesScreen';
+import TagsScreen from '../review/tags/TagsScreen';
 import { EvalDetailsTab } from './EvalDetailsTab';
 import { EvaluatorScreen } from './EvaluatorScreen';
 

@@ -9,7 +9,7 @@ import { shadow } from '@shared/theme/sharedStyles';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { printError } from '@shared/utils/printError';
 import { AwesomeButton } from '@shared/widgets/AwesomeButton';
-import { getKeepAlive } from '../evaluation/evaluationApi';
+import { getKeepAlive } from '../review/writes/evaluationApi';
 import { OnDemandEvaluator } from '../review/onDemand/OnDemandEvaluator';
 import { LiveEvaluator } from '../review/live/LiveEvaluator';
 import { CandidateSwitcher } from './CandidateSwitcher';

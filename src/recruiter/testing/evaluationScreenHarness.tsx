@@ -11,9 +11,9 @@ import { getPlumeoStore } from '@shared/store/plumeoStore';
 import type { AppStore } from '@shared/store/store';
 import { ThemeContext } from '@shared/theme/ThemeContext';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
-import { startStore } from '../../evaluation/__tests__/evaluationTestSupport';
-import { EvaluatorRoutes } from '../EvaluatorRoutes';
-import { setSelectedInterview } from '../viewStateSlice';
+import { startStore } from './evaluationWritesHarness';
+import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
+import { setSelectedInterview } from '../evaluationScreen/viewStateSlice';
 
 /** The demo position and its three candidates that the details service knows. */
 export const POSITION_ID = 301;

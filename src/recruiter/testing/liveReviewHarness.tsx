@@ -11,7 +11,7 @@ import { config } from '@shared/config/config';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { SET_SELECTED_INTERVIEW } from '@recruiter/evaluator/viewStateSlice';
+import { SET_SELECTED_INTERVIEW } from '@recruiter/evaluationScreen/viewStateSlice';
 
 /** A live interview of the demo service in a position rated per question, five stars, clearing allowed. */
 export const PER_QUESTION_INTERVIEW = { interviewId: 309001, positionId: 309 };

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { InterviewEvent } from '../responseTypes';
+import type { InterviewEvent } from '../review/responses/responseTypes';
 
 /** Started and finished events of question 7, 1 minute 5 seconds apart. */
 export const timedEvents: InterviewEvent[] = [

@@ -10,7 +10,7 @@ import { config } from '@shared/config/config';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '@recruiter/evaluator/viewStateSlice';
+import { SET_SELECTED_INTERVIEW, setSelectedSessionIndex } from '@recruiter/evaluationScreen/viewStateSlice';
 
 /** The demo service's token of the demo recruiter, so that its notes are the recruiter's own. */
 export const DEMO_TOKEN = 'demo-access-1-0';

@@ -9,9 +9,9 @@ import type { User } from '@shared/auth/authSlice';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import type { AppStore } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { renderReview, startReview } from './reviewHarness';
 
-export { advance, DEMO_TOKEN, gate } from '../../recommendation/__tests__/reviewHarness';
+export { advance, DEMO_TOKEN, gate } from './reviewHarness';
 
 export const reviewer: User = { username: demoRecruiter.username, fullName: 'Riley Recruiter', timezone: 'UTC' };
 

@@ -6,7 +6,7 @@ import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { navigationContainer } from '@shared/navigation/navigationContainer';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { ThemeContext } from '@shared/theme/ThemeContext';
-import RootNavigation, { type CandidateEntry } from '../RootNavigation';
+import RootNavigation, { type CandidateEntry } from '../root/RootNavigation';
 
 /** Stand-in for the sign-in stack (its screens have tests of their own). */
 export function AuthStub() {

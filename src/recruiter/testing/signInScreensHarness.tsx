@@ -16,7 +16,7 @@ import { setAuthInfo } from '@shared/auth/authSlice';
 import { setNavigation } from '@shared/navigation/navigationContainer';
 import { AUTH, HOME, POST_LOGIN } from '@shared/navigation/routeNames';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { AuthNavigator } from '../AuthNavigator';
+import { AuthNavigator } from '../auth/AuthNavigator';
 
 const Root = createStackNavigator();
 

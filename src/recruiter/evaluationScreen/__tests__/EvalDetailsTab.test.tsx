@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { graphql, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { isWebAddress } from '../EvalDetailsTab';
-import { CANDIDATES, renderEvaluator, settle, useScreenInfo, useSwitcherList } from './evaluatorHarness';
+import { CANDIDATES, renderEvaluator, settle, useScreenInfo, useSwitcherList } from '../../testing/evaluationScreenHarness';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

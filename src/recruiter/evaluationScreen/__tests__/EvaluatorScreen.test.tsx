@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { __setFile } from '@test-support/mocks/blobUtil';
-import { recordRequests } from '../../evaluation/__tests__/evaluationTestSupport';
+import { recordRequests } from '../../testing/evaluationWritesHarness';
 import { EvaluatorRoutes } from '../EvaluatorRoutes';
 import { KEEP_ALIVE_MS } from '../EvaluatorScreen';
 import {
@@ -13,7 +13,7 @@ import {
   settle,
   useScreenInfo,
   useSwitcherList,
-} from './evaluatorHarness';
+} from '../../testing/evaluationScreenHarness';
 import { documentCacheFolder } from '../cleanDocumentCache';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 

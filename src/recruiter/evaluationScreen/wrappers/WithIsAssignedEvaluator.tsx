@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { wrapperName } from './wrapperName';
-import { WITH_ASSIGN_USER_QUERY } from '../evaluatorQueries';
+import { WITH_ASSIGN_USER_QUERY } from '../evaluationScreenQueries';
 
 type AssignedData = { interviewUse?: { myEvaluation?: { isAssigned?: boolean | null } | null } | null };
 

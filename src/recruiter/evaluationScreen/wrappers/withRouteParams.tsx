@@ -1,6 +1,6 @@
 import React, { type ComponentType, type FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { wrapperName } from '../../evaluator/wrappers/wrapperName';
+import { wrapperName } from './wrapperName';
 
 export type RouteParamsProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 

@@ -8,16 +8,16 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
-import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlice';
-import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
-import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
+import { updateCompetencyRating, type CompetencyRatingArgs } from '../writes/cacheUpdaters';
+import type { EvaluatorAnswer, EvaluatorId } from '../../evaluationScreen/viewStateSlice';
+import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluationScreen/wrappers';
+import { useMiscCompetencyWrite } from './competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';
 
 export const MISCELLANEOUS = 'miscellaneous';
 export const EDIT_COMPETENCY_RATING_SCREEN = 'EditCompetencyRatingScreen';
-export { RATING_ERROR } from '../competencies/competencyWrites';
+export { RATING_ERROR } from './competencyWrites';
 
 export type SkillLevel = { name?: string | null; rating?: number | null; guidelines?: string | null; examples?: string | null };
 

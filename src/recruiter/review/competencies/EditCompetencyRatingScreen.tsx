@@ -10,19 +10,19 @@ import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { addProps } from '@shared/widgets/addProps';
 import { Toast } from '@shared/widgets/Toast';
-import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
-import type { EvaluatorAnswer } from '../../evaluator/viewStateSlice';
-import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withUser } from '../../evaluator/wrappers/withUser';
-import { useCompetencyRatingSave } from '../competencies/competencyWrites';
+import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../writes/cacheUpdaters';
+import type { EvaluatorAnswer } from '../../evaluationScreen/viewStateSlice';
+import { WithIsAssignedEvaluator } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { withUser } from '../../evaluationScreen/wrappers/withUser';
+import { useCompetencyRatingSave } from './competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
-import { withRouteParams, type RouteParamsProps } from './withRouteParams';
-import { INTERVIEW_RATING_QUERY } from '../queries/ratingQueries';
+import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
+import { INTERVIEW_RATING_QUERY } from '../rating/ratingQueries';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
 
-export { RATING_ERROR } from '../competencies/competencyWrites';
+export { RATING_ERROR } from './competencyWrites';
 
 type RestoreArgs = { interviewId?: Id; answers: readonly CachedAnswer[]; answerId: Id };
 

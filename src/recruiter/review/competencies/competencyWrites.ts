@@ -5,9 +5,9 @@
 import { useRef } from 'react';
 import type { User } from '@shared/auth/authSlice';
 import { useAppDispatch } from '@shared/store/hooks';
-import type { CachedAnswer, CompetencyRatingArgs, Id } from '../../evaluation/cacheUpdaters';
-import { setCompetencyRating } from '../../evaluation/evaluationApi';
-import { updateAnswerCompetencyRating } from '../../evaluator/viewStateSlice';
+import type { CachedAnswer, CompetencyRatingArgs, Id } from '../writes/cacheUpdaters';
+import { setCompetencyRating } from '../writes/evaluationApi';
+import { updateAnswerCompetencyRating } from '../../evaluationScreen/viewStateSlice';
 import { writeThrough } from '../writes/latestWriter';
 import { useWriteError, type WriteError } from '../writes/useLatestWrite';
 

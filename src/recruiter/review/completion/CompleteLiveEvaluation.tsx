@@ -1,11 +1,11 @@
 import React from 'react';
 import type { PlumeoResult } from '@platform/plumeo';
 import { getLiveEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
-import RatingsHeader from '../live/RatingsHeader';
+import RatingsHeader from '../rating/RatingsHeader';
 import { getAllSessionsAnswers } from '../notes/noteFunctions';
 import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
-import { COMPLETE_LIVE_EVALUATION_QUERY } from '../queries/summaryQueries';
+import { COMPLETE_LIVE_EVALUATION_QUERY } from './completionQueries';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
 export * from './summaryPieces';

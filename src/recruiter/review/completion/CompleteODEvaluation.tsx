@@ -1,11 +1,11 @@
 import React from 'react';
 import type { PlumeoResult } from '@platform/plumeo';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
-import EvalRatingsTab from '../onDemandTabs/RatingsTab';
-import ODAverageRating from './ODAverageRating';
+import EvalRatingsTab from '../rating/RatingsTab';
+import ODAverageRating from '../rating/ODAverageRating';
 import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryInterviewUse, type SummaryQueryProps, type SummaryScreenProps } from './SubmitSummary';
 import { composeSummary } from './summaryWrappers';
-import { COMPLETE_OD_EVALUATION_QUERY } from '../queries/summaryQueries';
+import { COMPLETE_OD_EVALUATION_QUERY } from './completionQueries';
 
 export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
 export * from './summaryPieces';

@@ -1,4 +1,4 @@
-import { RATED_ANSWER_FRAGMENT, withFragments } from './evaluationFragments';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../evaluationFragments';
 
 // The submit summaries of an on-demand and a live evaluation.
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { withUser } from '../../evaluator/wrappers/withUser';
+import { withInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import { withUser } from '../../evaluationScreen/wrappers/withUser';
 import { markEvaluationComplete, markEvaluationIncomplete } from './completeEvaluationCache';
 import { decrementPositionTodos, incrementPositionTodos } from './positionTodos';
 import type { SummaryNavigation, SummaryQueryProps, SummaryScreenProps } from './SubmitSummary';
-import { withRouteParams, type RouteParamsProps } from './withRouteParams';
+import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
 
 type Outside = RouteParamsProps & { navigation: SummaryNavigation };
 

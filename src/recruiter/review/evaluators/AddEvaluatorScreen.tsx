@@ -22,12 +22,12 @@ import { printError } from '@shared/utils/printError';
 import { Toast } from '@shared/widgets/Toast';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { securedKeyboardType } from '../../auth/LoginField';
-import { addEvaluator, removeEvaluator, type CachedEvaluator } from '../../evaluation/cacheUpdaters';
-import { getMatchingEvaluators, setEvaluator } from '../../evaluation/evaluationApi';
-import { withUser } from '../../evaluator/wrappers/withUser';
+import { addEvaluator, removeEvaluator, type CachedEvaluator } from '../writes/cacheUpdaters';
+import { getMatchingEvaluators, setEvaluator } from '../writes/evaluationApi';
+import { withUser } from '../../evaluationScreen/wrappers/withUser';
 import { isAllowedEvaluator } from './evaluatorDomains';
-import { withRouteParams, type RouteParamsProps } from './withRouteParams';
-import { EVALUATORS_QUERY } from '../queries/evaluatorListQueries';
+import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
+import { EVALUATORS_QUERY } from './evaluatorQueries';
 
 enableLayoutAnimation();
 

@@ -1,4 +1,4 @@
-import { RATED_ANSWER_FRAGMENT, withFragments } from './evaluationFragments';
+import { RATED_ANSWER_FRAGMENT, withFragments } from '../evaluationFragments';
 
 // What the evaluator screens and their tabs read of an interview.
 

@@ -3,15 +3,15 @@ import moment from 'moment-timezone';
 import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { addInterviewNote, deleteInterviewNote, editInterviewNote } from '../../evaluation/cacheUpdaters';
-import { setInterviewNote } from '../../evaluation/evaluationApi';
-import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { withUser } from '../../evaluator/wrappers/withUser';
-import { createNote, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
-import { Notes, type NoteEdit } from '../notes/Notes';
-import { addNote, changeNote } from '../notes/noteWrites';
-import { INTERVIEW_NOTES_QUERY } from '../queries/noteQueries';
+import { addInterviewNote, deleteInterviewNote, editInterviewNote } from '../writes/cacheUpdaters';
+import { setInterviewNote } from '../writes/evaluationApi';
+import { WithIsAssignedEvaluator } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { withInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { withUser } from '../../evaluationScreen/wrappers/withUser';
+import { createNote, type EvaluatorNote, type NoteId } from './noteFunctions';
+import { Notes, type NoteEdit } from './Notes';
+import { addNote, changeNote } from './noteWrites';
+import { INTERVIEW_NOTES_QUERY } from './noteQueries';
 
 type InterviewComment = Omit<EvaluatorNote, 'createTime'>;
 

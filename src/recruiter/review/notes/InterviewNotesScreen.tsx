@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { sharedColors } from '@shared/theme/colors';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import ComposedInterviewNotes from './InterviewNotes';
-import { withRouteParams } from './withRouteParams';
+import { withRouteParams } from '../../evaluationScreen/wrappers/withRouteParams';
 
 export { InterviewNotes, mapNotesInfo } from './InterviewNotes';
 

@@ -11,8 +11,8 @@ import {
   editAnswerNote,
   editInterviewNote,
   type CachedComment,
-} from '../../evaluation/cacheUpdaters';
-import { setAnswerNote, setInterviewNote } from '../../evaluation/evaluationApi';
+} from '../writes/cacheUpdaters';
+import { setAnswerNote, setInterviewNote } from '../writes/evaluationApi';
 import {
   WithIsAssignedEvaluator,
   WithPositionFeatures,
@@ -20,11 +20,11 @@ import {
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
-} from '../../evaluator/wrappers';
-import { createNote, noteCreateTime, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
-import { Notes, type NoteEdit } from '../notes/Notes';
-import { addNote, changeNote, sameNote } from '../notes/noteWrites';
-import { NOTES_QUERY } from '../queries/noteQueries';
+} from '../../evaluationScreen/wrappers';
+import { createNote, noteCreateTime, type EvaluatorNote, type NoteId } from './noteFunctions';
+import { Notes, type NoteEdit } from './Notes';
+import { addNote, changeNote, sameNote } from './noteWrites';
+import { NOTES_QUERY } from './noteQueries';
 import { createAppSelector } from '@shared/store/createAppSelector';
 
 enableLayoutAnimation();

@@ -3,16 +3,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@shared/live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@shared/live/screens/SlidingTabSheet';
-import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
-import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
+import { setAutoplayObscured } from '../../evaluationScreen/viewStateSlice';
+import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
 import LiveTagsTab from '../tags/LiveTagsTab';
-import EvalNotesTab from './NotesTab';
-import EvalRatingsTab from './RatingsTab';
-import EvalScoresTab from './ScoresTab';
+import EvalNotesTab from '../notes/NotesTab';
+import EvalRatingsTab from '../rating/RatingsTab';
+import EvalScoresTab from '../scores/ScoresTab';
 import { useAppDispatch } from '@shared/store/hooks';
-import { TAB_SHEET_QUERY } from '../queries/evaluatorQueries';
+import { TAB_SHEET_QUERY } from '../live/liveReviewQueries';
 
 type TabSheetAnswer = RatedAnswer & { id: number };
 

@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
-import { allSessionsAnswers } from './sessionAnswers';
-import { AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
+import { allSessionsAnswers } from '../live/sessionAnswers';
+import { AVERAGE_RATING_QUERY } from './ratingQueries';
 
 type RatedAnswer = { myEvaluation?: { rating?: number | null } | null };
 

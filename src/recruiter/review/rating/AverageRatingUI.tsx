@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
-import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
+import { SubmitErrorMessage } from '../../evaluationScreen/wrappers/SubmitErrorMessage';
 import { TabTitle } from '../../positions/TabTitle';
 
 export type AverageRatingUIProps = {

@@ -5,19 +5,19 @@ import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
-import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
-import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../writes/cacheUpdaters';
+import { SubmitErrorMessage } from '../../evaluationScreen/wrappers/SubmitErrorMessage';
+import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
-import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
+import { RatingControl, type RatingControlProps } from './RatingControl';
 import { parseMarkup } from '@shared/utils/markup';
-import { useCandidateRatingWrite } from '../rating/ratingWrites';
-import { CANDIDATE_RATING_QUERY } from '../queries/ratingQueries';
+import { useCandidateRatingWrite } from './ratingWrites';
+import { CANDIDATE_RATING_QUERY } from './ratingQueries';
 
-export { RATING_ERROR } from '../rating/ratingWrites';
+export { RATING_ERROR } from './ratingWrites';
 
 const REQUIRED_TITLE = '<view>My Rating <GreyToRed>(required)</GreyToRed></view>';
 

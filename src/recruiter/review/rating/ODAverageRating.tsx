@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { AverageRatingUI, type AverageRatingUIProps } from '../live/AverageRatingUI';
-import { OD_AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
+import { OD_AVERAGE_RATING_QUERY } from './ratingQueries';
 
 type AverageData = {
   interviewUse?: {

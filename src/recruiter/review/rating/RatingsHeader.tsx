@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import AverageRating from './AverageRating';
 import CandidateRating from './CandidateRating';
-import { RATINGS_HEADER_QUERY } from '../queries/ratingQueries';
+import { RATINGS_HEADER_QUERY } from './ratingQueries';
 
 type HeaderData = { interview?: { position?: { ratingMode?: string | null } | null } | null };
 

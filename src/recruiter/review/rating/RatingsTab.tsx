@@ -5,8 +5,8 @@ import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
-import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
+import type { AnswerRatingArgs, CandidateRatingArgs } from '../writes/cacheUpdaters';
+import { updateAnswerRating, updateLivePerCandidateRating } from '../writes/cacheUpdaters';
 import {
   SubmitErrorMessage,
   WithIsAssignedEvaluator,
@@ -15,14 +15,14 @@ import {
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
-} from '../../evaluator/wrappers';
+} from '../../evaluationScreen/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
-import { RatingControl } from '../rating/RatingControl';
-import { useOnDemandRatingWrite } from '../rating/ratingWrites';
-import { RequiredMarker } from '../rating/RequiredMarker';
-import { CompetencyRating, type CompetencyNavigation } from './CompetencyRating';
-import { RATING_INFO_QUERY } from '../queries/ratingQueries';
+import { RatingControl } from './RatingControl';
+import { useOnDemandRatingWrite } from './ratingWrites';
+import { RequiredMarker } from './RequiredMarker';
+import { CompetencyRating, type CompetencyNavigation } from '../competencies/CompetencyRating';
+import { RATING_INFO_QUERY } from './ratingQueries';
 
 export {
   AddRatingBtn,
@@ -31,7 +31,7 @@ export {
   MiscCompetencyRating,
   Spacer,
   mapStateToProps,
-} from './CompetencyRating';
+} from '../competencies/CompetencyRating';
 
 const REQUIRED_MARKER = ' <view><GreyToRed>(required)</GreyToRed></view>';
 

@@ -6,7 +6,7 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@shared/widgets/Toast';
-import { updateRecommendation } from '../../evaluation/cacheUpdaters';
+import { updateRecommendation } from '../writes/cacheUpdaters';
 import {
   isTinyScreen,
   SubmitErrorMessage,
@@ -16,13 +16,13 @@ import {
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
-} from '../../evaluator/wrappers';
+} from '../../evaluationScreen/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 import { useRecommendationWrite } from './recommendationWrite';
-import { RECOMMENDATION_QUERY } from '../queries/recommendationQueries';
+import { RECOMMENDATION_QUERY } from './recommendationQueries';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';

@@ -8,16 +8,16 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
-import { getVexlyAssessmentUrl, getVexlyInfo } from '../../evaluation/evaluationApi';
-import { InsightsStatus } from '../../evaluations/InsightsStatus';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers';
+import { getVexlyAssessmentUrl, getVexlyInfo } from '../writes/evaluationApi';
+import { InsightsStatus } from '../../evaluationList/InsightsStatus';
+import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
 import {
   calculateAllInterviewScores,
   type InterviewScores,
   type ScoredAnswer,
   type ScoredQuestion,
-} from '../scores/scoreCalculation';
-import { SCORES_QUERY } from '../queries/evaluatorQueries';
+} from './scoreCalculation';
+import { SCORES_QUERY } from '../live/liveReviewQueries';
 
 export const ASSESSMENT_NOT_AVAILABLE = 'Assessment results not available';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { recruiterColors } from '@shared/theme/colors';
-import Tags from '../tags/Tags';
+import Tags from './Tags';
 
 export type TagsScreenProps = { interviewId: number };
 

@@ -4,11 +4,11 @@ import { http } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
 import type { AppStore } from '@shared/store/store';
-import { COMPETENCY_RATING } from '@recruiter/evaluation/cacheUpdaters';
-import { setAnswers, setSelectedAnswerIndex } from '@recruiter/evaluator/viewStateSlice';
+import { COMPETENCY_RATING } from '@recruiter/review/writes/cacheUpdaters';
+import { setAnswers, setSelectedAnswerIndex } from '@recruiter/evaluationScreen/viewStateSlice';
 import type { CompetencyRecord } from '../competencySkillLevels';
 import EditCompetencyRatingScreen, { RATING_ERROR, type EditCompetencyRatingParams } from '../EditCompetencyRatingScreen';
-import { cached, recordRest, renderScreen, startScreen } from './screensHarness';
+import { cached, recordRest, renderScreen, startScreen } from '@recruiter/testing/reviewScreensHarness';
 
 const IDS = { interviewId: 4102, positionId: 301 };
 const ANSWER_ID = 410201;

@@ -11,14 +11,14 @@ import type { PlumeoStore } from '@platform/plumeo';
 import { plumeoResult } from '@platform/plumeo/cache';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { CandidateSwitcher } from '@recruiter/evaluator/CandidateSwitcher';
+import { CandidateSwitcher } from '@recruiter/evaluationScreen/CandidateSwitcher';
 import { POSITIONS_QUERY } from '@recruiter/positions/positionQueries';
 import CompleteLiveEvaluation from '../CompleteLiveEvaluation';
 import CompleteODEvaluation, { mapQueryToProps as mapOnDemand } from '../CompleteODEvaluation';
-import { mapQueryToProps as mapAverage } from '../ODAverageRating';
+import { mapQueryToProps as mapAverage } from '../../rating/ODAverageRating';
 import { positionTodoQuery } from '../positionTodos';
 import { SUBMIT_ERROR, SUBMIT_LOG_LINE, type SummaryScreenProps } from '../SubmitSummary';
-import { cached, recordRest, renderScreen, reviewer, startScreen } from './screensHarness';
+import { cached, recordRest, renderScreen, reviewer, startScreen } from '@recruiter/testing/reviewScreensHarness';
 
 const ON_DEMAND = { interviewId: 4102, positionId: 301 };
 const LIVE = { interviewId: 5201, positionId: 302 };

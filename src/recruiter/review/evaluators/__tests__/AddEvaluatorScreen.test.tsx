@@ -5,7 +5,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
 import AddEvaluatorScreen, { ADD_EVALUATOR_ERROR, REMOVE_EVALUATOR_ERROR } from '../AddEvaluatorScreen';
-import { recordRest, renderScreen, startScreen } from './screensHarness';
+import { recordRest, renderScreen, startScreen } from '@recruiter/testing/reviewScreensHarness';
 
 const IDS = { interviewId: 4102, positionId: 301 };
 

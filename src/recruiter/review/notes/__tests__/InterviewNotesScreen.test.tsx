@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
-import { DELETE_NOTE_ERROR, EDIT_NOTE_ERROR, SAVE_NOTE_ERROR } from '../../notes/Notes';
+import { DELETE_NOTE_ERROR, EDIT_NOTE_ERROR, SAVE_NOTE_ERROR } from '../Notes';
 import InterviewNotesScreen, { mapNotesInfo } from '../InterviewNotesScreen';
-import { advance, recordRest, renderScreen, startScreen } from './screensHarness';
+import { advance, recordRest, renderScreen, startScreen } from '@recruiter/testing/reviewScreensHarness';
 
 const ASSIGNED = { interviewId: 4101, positionId: 301 };
 const NOT_ASSIGNED = { interviewId: 4102, positionId: 301 };

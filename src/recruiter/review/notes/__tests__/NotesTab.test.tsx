@@ -5,9 +5,9 @@ import { http } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import EvalNotesTab, { getPlumeoNotesCombined, type NoteRecord } from '../NotesTab';
-import { ON_DEMAND } from './tabsFixture';
+import { ON_DEMAND } from '@recruiter/testing/onDemandTabsHarness';
 
 // The demo candidate 4102: two answers of the introduction form, then the skills form.
 const INTRO_FIRST = 410201;

@@ -7,9 +7,9 @@ import { server } from '@test-support/server';
 import { demoEvaluation, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import type { AppStore } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import { OnDemandTabSheet } from '../OnDemandTabSheet';
-import { fixtureInterviewUse, ON_DEMAND, serveFixture, type FixtureInterview } from './tabsFixture';
+import { fixtureInterviewUse, ON_DEMAND, serveFixture, type FixtureInterview } from '@recruiter/testing/onDemandTabsHarness';
 
 const AREA = { x: 0, y: 0, width: 360, height: 665 };
 const TAB_IDS = ['notes-od-tab', 'ratings-od-tab', 'decision-tab', 'scores-tab', 'tags-tab'];

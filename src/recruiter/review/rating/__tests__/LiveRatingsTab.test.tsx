@@ -7,7 +7,7 @@ import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo
 import { recruiterColors } from '@shared/theme/colors';
 import { formatAverageRating } from '../AverageRating';
 import { RATING_ERROR } from '../CandidateRating';
-import LiveQuestionsTab from '../LiveQuestionsTab';
+import LiveQuestionsTab from '../../live/LiveQuestionsTab';
 import { LiveRatingsTab } from '../LiveRatingsTab';
 import RatingsHeader from '../RatingsHeader';
 import {
@@ -17,7 +17,7 @@ import {
   recordRatingWrites,
   renderLive,
   startLiveStore,
-} from './liveTestSupport';
+} from '@recruiter/testing/liveReviewHarness';
 
 const CANDIDATE_RATING_PATH = '/api/internal/interview-uses/5201/rating/';
 

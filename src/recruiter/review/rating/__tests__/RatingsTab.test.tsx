@@ -6,9 +6,9 @@ import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { recruiterColors } from '@shared/theme/colors';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import EvalRatingsTab from '../RatingsTab';
-import { ON_DEMAND, serveFixture, type FixtureInterview } from './tabsFixture';
+import { ON_DEMAND, serveFixture, type FixtureInterview } from '@recruiter/testing/onDemandTabsHarness';
 
 const ERROR_TEXT = 'Sorry, there was an error setting your rating. Please try again.';
 

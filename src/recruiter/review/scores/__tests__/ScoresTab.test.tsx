@@ -5,9 +5,9 @@ import { graphql, http, HttpResponse, type GraphQLResponseBody } from 'msw';
 import { server } from '@test-support/server';
 import { resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { advance, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { advance, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import EvalScoresTab from '../ScoresTab';
-import { ON_DEMAND } from './tabsFixture';
+import { ON_DEMAND } from '@recruiter/testing/onDemandTabsHarness';
 
 type Question = { id: number; type: string; points?: number[]; correctOptionIndex?: number };
 type Answer = {

@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { server } from '@test-support/server';
 import { demoEvaluation, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
-import { renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
-import DocumentRoute from '../DocumentScreen';
+import { renderReview, startReview } from '@recruiter/testing/reviewHarness';
+import DocumentRoute from '@recruiter/evaluationScreen/DocumentScreen';
 import TagsRoute from '../TagsScreen';
 
 const INTERVIEW = { interviewId: 4102, positionId: 301 };

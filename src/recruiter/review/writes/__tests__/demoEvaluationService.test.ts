@@ -14,7 +14,7 @@ import {
   setSessionNote,
   setTag,
 } from '../evaluationApi';
-import { HOST, SIGNED_IN_USER, startStore } from './evaluationTestSupport';
+import { HOST, SIGNED_IN_USER, startStore } from '@recruiter/testing/evaluationWritesHarness';
 
 const user = { username: SIGNED_IN_USER };
 

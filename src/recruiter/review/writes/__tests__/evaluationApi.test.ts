@@ -27,7 +27,7 @@ import {
   setSessionNote,
   setTag,
 } from '../evaluationApi';
-import { CSRF, HOST, SIGNED_IN_USER, TOKEN, recordRequests, startStore } from './evaluationTestSupport';
+import { CSRF, HOST, SIGNED_IN_USER, TOKEN, recordRequests, startStore } from '@recruiter/testing/evaluationWritesHarness';
 
 const user = { username: SIGNED_IN_USER };
 const assigned = { interviewId: 11, isAssigned: true, user };

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appendChatMessage, showChat } from '@shared/live/chat/chatActions';
 import { liveHolder } from '@shared/live/engine/liveHolder';
-import { holdInterview } from '@shared/live/__tests__/liveFixtures';
+import { holdInterview } from '@test-support/liveHarness';
 import { renderInStore, startRoomStore } from '@shared/live/screens/__tests__/roomTestSupport';
 import { ChatScreen } from '../ChatScreen';
 
