@@ -8,9 +8,14 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import { updateCompetencyRating, type CompetencyRatingArgs } from '../writes/cacheUpdaters';
+import { updateCompetencyRating, type CompetencyRatingArgs } from './competencyCache';
 import type { EvaluatorAnswer, EvaluatorId } from '../../evaluationScreen/viewStateSlice';
-import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluationScreen/wrappers';
+import {
+  WithIsAssignedEvaluator,
+  withUser,
+  type IsAssignedProps,
+  type UserProps,
+} from '../../evaluationScreen/wrappers';
 import { useMiscCompetencyWrite } from './competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';

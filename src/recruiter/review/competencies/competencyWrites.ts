@@ -5,8 +5,9 @@
 import { useRef } from 'react';
 import type { User } from '@shared/auth/authSlice';
 import { useAppDispatch } from '@shared/store/hooks';
-import type { CachedAnswer, CompetencyRatingArgs, Id } from '../writes/cacheUpdaters';
-import { setCompetencyRating } from '../writes/evaluationApi';
+import type { CachedAnswer, Id } from '../writes/cacheUpdaters';
+import type { CompetencyRatingArgs } from './competencyCache';
+import { setCompetencyRating } from './competencyApi';
 import { updateAnswerCompetencyRating } from '../../evaluationScreen/viewStateSlice';
 import { writeThrough } from '../writes/latestWriter';
 import { useWriteError, type WriteError } from '../writes/useLatestWrite';

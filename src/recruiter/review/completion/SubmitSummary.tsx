@@ -6,7 +6,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import { setEvaluationComplete } from '../writes/evaluationApi';
+import { setEvaluationComplete } from './completionApi';
 import type { InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import type { PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import { EvaluationPredicates, type EvaluationPredicate, type EvaluationVerdict } from '../evaluationPredicates';

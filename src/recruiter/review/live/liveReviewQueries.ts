@@ -1,23 +1,6 @@
 import { RATED_ANSWER_FRAGMENT, withFragments } from '../evaluationFragments';
 
-// What the evaluator screens and their tabs read of an interview.
-
-/** The on-demand tab sheet. */
-export const TAB_SHEET_QUERY = withFragments(`query OnDemandTabSheet($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    isReuse
-    answerList {
-      answers {
-        ...RatedAnswerFields
-      }
-    }
-    myEvaluation {
-      decision
-      averageRating
-    }
-  }
-}`, RATED_ANSWER_FRAGMENT);
+// What the live review and its tabs read of an interview.
 
 /** The live questions tab. */
 export const LIVE_QUESTIONS_QUERY = withFragments(`query LiveQuestions($interviewId: Int!) {
@@ -95,63 +78,6 @@ export const LIVE_EVALUATOR_QUERY = withFragments(`query LiveEvaluatorSessions($
     }
   }
 }`, RATED_ANSWER_FRAGMENT);
-
-// Sections, forms and answers carry their ids so that they join the records other results hold.
-export const SCORES_QUERY = `query ScoresQuery($interviewId: Int!, $positionId: Int!) {
-  position(id: $positionId) {
-    id
-    account {
-      id
-    }
-    useMcsPoints
-    interviewSectionList {
-      interviewSections {
-        id
-        forms {
-          id
-          questions {
-            id
-            type
-            points
-            rankingPoints
-            correctOptionIndex
-          }
-        }
-      }
-    }
-  }
-  interviewUse(id: $interviewId, allowAdmin: SYSTEM) {
-    id
-    hasVexlyIntegration
-    evaluationInfo {
-      insightsStatus
-      insightsTierLabel
-      insightsRankingScaled
-    }
-    assessmentScoreList {
-      assessmentScores {
-        displayName
-        aggregateScore
-        detailedScoreUrl
-      }
-    }
-    answerList {
-      answers {
-        id
-        question {
-          id
-          type
-        }
-        selectedOptionIndex
-        selectedOptionPoints
-        tessalyResults {
-          status
-          score
-        }
-      }
-    }
-  }
-}`;
 
 /** The live chat tab. */
 export const LIVE_CHAT_QUERY = `query LiveInterviewChatMessages($interviewId: Int!) {

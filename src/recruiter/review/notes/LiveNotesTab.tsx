@@ -8,8 +8,8 @@ import type { RootState } from '@shared/store/store';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
-import { addSessionNote, deleteSessionNote, editSessionNote } from '../writes/cacheUpdaters';
-import { setSessionNote } from '../writes/evaluationApi';
+import { addSessionNote, deleteSessionNote, editSessionNote } from './noteCache';
+import { setSessionNote } from './noteApi';
 import {
   WithIsAssignedEvaluator,
   withInterviewCodes,

@@ -11,8 +11,8 @@ import {
   editAnswerNote,
   editInterviewNote,
   type CachedComment,
-} from '../writes/cacheUpdaters';
-import { setAnswerNote, setInterviewNote } from '../writes/evaluationApi';
+} from './noteCache';
+import { setAnswerNote, setInterviewNote } from './noteApi';
 import {
   WithIsAssignedEvaluator,
   WithPositionFeatures,

@@ -12,7 +12,7 @@ import EvalNotesTab from '../notes/NotesTab';
 import EvalRatingsTab from '../rating/RatingsTab';
 import EvalScoresTab from '../scores/ScoresTab';
 import { useAppDispatch } from '@shared/store/hooks';
-import { TAB_SHEET_QUERY } from '../live/liveReviewQueries';
+import { TAB_SHEET_QUERY } from './tabSheetQuery';
 
 type TabSheetAnswer = RatedAnswer & { id: number };
 

@@ -5,7 +5,7 @@ import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../writes/cacheUpdaters';
+import { updateLivePerCandidateRating, type CandidateRatingArgs } from './ratingCache';
 import { SubmitErrorMessage } from '../../evaluationScreen/wrappers/SubmitErrorMessage';
 import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
 import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';

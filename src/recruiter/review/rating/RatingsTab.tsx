@@ -5,8 +5,8 @@ import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
-import type { AnswerRatingArgs, CandidateRatingArgs } from '../writes/cacheUpdaters';
-import { updateAnswerRating, updateLivePerCandidateRating } from '../writes/cacheUpdaters';
+import type { AnswerRatingArgs, CandidateRatingArgs } from './ratingCache';
+import { updateAnswerRating, updateLivePerCandidateRating } from './ratingCache';
 import {
   SubmitErrorMessage,
   WithIsAssignedEvaluator,

@@ -6,7 +6,7 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@shared/widgets/Toast';
-import { updateRecommendation } from '../writes/cacheUpdaters';
+import { updateRecommendation } from './recommendationCache';
 import {
   isTinyScreen,
   SubmitErrorMessage,

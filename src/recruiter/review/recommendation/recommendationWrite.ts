@@ -2,8 +2,8 @@
 // last choice last. A refused or lost write says so and brings the service's decision back.
 
 import type { User } from '@shared/auth/authSlice';
-import type { RecommendationArgs } from '../writes/cacheUpdaters';
-import { setInterviewRecommendation } from '../writes/evaluationApi';
+import type { RecommendationArgs } from './recommendationCache';
+import { setInterviewRecommendation } from './recommendationApi';
 import { useLatestWrite, useWriteError, type WriteError } from '../writes/useLatestWrite';
 
 export const RECOMMENDATION_ERROR = 'Sorry, there was an error setting your recommendation. Please try again.';

@@ -8,7 +8,7 @@ import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontT
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
-import { getVexlyAssessmentUrl, getVexlyInfo } from '../writes/evaluationApi';
+import { getVexlyAssessmentUrl, getVexlyInfo } from './scoreApi';
 import { InsightsStatus } from '../../evaluationList/InsightsStatus';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
 import {
@@ -17,7 +17,7 @@ import {
   type ScoredAnswer,
   type ScoredQuestion,
 } from './scoreCalculation';
-import { SCORES_QUERY } from '../live/liveReviewQueries';
+import { SCORES_QUERY } from './scoreQueries';
 
 export const ASSESSMENT_NOT_AVAILABLE = 'Assessment results not available';
 

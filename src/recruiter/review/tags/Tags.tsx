@@ -9,8 +9,8 @@ import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
-import { addTag, removeTag } from '../writes/cacheUpdaters';
-import { getMatchingTags } from '../writes/evaluationApi';
+import { addTag, removeTag } from './tagCache';
+import { getMatchingTags } from './tagApi';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,

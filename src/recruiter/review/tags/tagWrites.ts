@@ -4,7 +4,7 @@
 
 import type { User } from '@shared/auth/authSlice';
 import type { Id } from '../writes/cacheUpdaters';
-import { setTag, type TagRecord } from '../writes/evaluationApi';
+import { setTag, type TagRecord } from './tagApi';
 import { writeThrough } from '../writes/latestWriter';
 import { useWriteError, type WriteError } from '../writes/useLatestWrite';
 import type { InterviewTag, TagSuggestion } from './tagSuggestions';

@@ -6,13 +6,18 @@ import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import type { AppStore } from '@shared/store/store';
-import { COMPETENCY_RATING } from '@recruiter/review/writes/cacheUpdaters';
+import { COMPETENCY_RATING } from '@recruiter/review/competencies/competencyCache';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import { setAnswers, setSelectedAnswerIndex, type EvaluatorAnswer } from '@recruiter/evaluationScreen/viewStateSlice';
 import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import type { CompetencyAnswer } from '../CompetencyRating';
 import EvalRatingsTab from '../../rating/RatingsTab';
-import { fixtureInterviewUse, ON_DEMAND, serveFixture, type FixtureInterview } from '@recruiter/testing/onDemandTabsHarness';
+import {
+  fixtureInterviewUse,
+  ON_DEMAND,
+  serveFixture,
+  type FixtureInterview,
+} from '@recruiter/testing/onDemandTabsHarness';
 
 const ERROR_TEXT = 'Sorry, there was an error setting your rating. Please try again.';
 const MISC = 'miscellaneous';

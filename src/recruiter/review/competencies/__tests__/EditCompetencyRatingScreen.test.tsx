@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite } from '@demo/demoEvaluationStore';
 import type { AppStore } from '@shared/store/store';
-import { COMPETENCY_RATING } from '@recruiter/review/writes/cacheUpdaters';
+import { COMPETENCY_RATING } from '@recruiter/review/competencies/competencyCache';
 import { setAnswers, setSelectedAnswerIndex } from '@recruiter/evaluationScreen/viewStateSlice';
 import type { CompetencyRecord } from '../competencySkillLevels';
 import EditCompetencyRatingScreen, { RATING_ERROR, type EditCompetencyRatingParams } from '../EditCompetencyRatingScreen';

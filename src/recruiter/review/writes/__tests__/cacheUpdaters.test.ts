@@ -5,24 +5,20 @@ import type { PlumeoCacheAction } from '@platform/plumeo';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import {
   addAnswerNote,
-  addEvaluator,
   addInterviewNote,
   addSessionNote,
-  addTag,
   deleteAnswerNote,
   deleteInterviewNote,
   deleteSessionNote,
   editAnswerNote,
   editInterviewNote,
   editSessionNote,
-  removeEvaluator,
-  removeTag,
-  updateAnswerRating,
-  updateCompetencyRating,
-  updateLiveAnswerRating,
-  updateLivePerCandidateRating,
-  updateRecommendation,
-} from '../cacheUpdaters';
+} from '../../notes/noteCache';
+import { addEvaluator, removeEvaluator } from '../../evaluators/evaluatorCache';
+import { addTag, removeTag } from '../../tags/tagCache';
+import { updateAnswerRating, updateLiveAnswerRating, updateLivePerCandidateRating } from '../../rating/ratingCache';
+import { updateCompetencyRating } from '../../competencies/competencyCache';
+import { updateRecommendation } from '../../recommendation/recommendationCache';
 
 const NOW = '2031-04-05T06:07:08.912Z';
 const NOW_TEXT = '2031-04-05T06:07:08.912000';

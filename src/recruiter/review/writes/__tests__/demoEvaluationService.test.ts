@@ -1,19 +1,12 @@
 import { demoEvaluation, demoScorecard, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { loginSuccessful } from '@shared/auth/authSlice';
-import {
-  getMatchingEvaluators,
-  getMatchingTags,
-  getVexlyAssessmentUrl,
-  setAnswerNote,
-  setAnswerRating,
-  setCompetencyRating,
-  setEvaluator,
-  setInterviewRating,
-  setInterviewRecommendation,
-  setLiveAnswerRating,
-  setSessionNote,
-  setTag,
-} from '../evaluationApi';
+import { getMatchingEvaluators, setEvaluator } from '../../evaluators/evaluatorApi';
+import { getMatchingTags, setTag } from '../../tags/tagApi';
+import { getVexlyAssessmentUrl } from '../../scores/scoreApi';
+import { setAnswerNote, setSessionNote } from '../../notes/noteApi';
+import { setAnswerRating, setInterviewRating, setLiveAnswerRating } from '../../rating/ratingApi';
+import { setCompetencyRating } from '../../competencies/competencyApi';
+import { setInterviewRecommendation } from '../../recommendation/recommendationApi';
 import { HOST, SIGNED_IN_USER, startStore } from '@recruiter/testing/evaluationWritesHarness';
 
 const user = { username: SIGNED_IN_USER };

@@ -4,30 +4,29 @@ import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { ERROR_INVALID_PATH_SEGMENT } from '@shared/api/pathSegment';
 import { loginSuccessful } from '@shared/auth/authSlice';
+import { ERROR_DELETE_WITHOUT_COMMENT_ID, setAnswerNote, setInterviewNote, setSessionNote } from '../../notes/noteApi';
 import {
-  ERROR_DELETE_WITHOUT_COMMENT_ID,
   ERROR_MISSING_PATH_VALUE,
   ERROR_NO_USERNAME,
   ERROR_NOT_SIGNED_IN,
   assignMeToEvaluateIfNeeded,
   getKeepAlive,
-  getMatchingEvaluators,
-  getMatchingTags,
-  getVexlyAssessmentUrl,
-  getVexlyInfo,
-  setAnswerNote,
-  setAnswerRating,
-  setCompetencyRating,
-  setEvaluationComplete,
-  setEvaluator,
-  setInterviewNote,
-  setInterviewRating,
-  setInterviewRecommendation,
-  setLiveAnswerRating,
-  setSessionNote,
-  setTag,
 } from '../evaluationApi';
-import { CSRF, HOST, SIGNED_IN_USER, TOKEN, recordRequests, startStore } from '@recruiter/testing/evaluationWritesHarness';
+import { getMatchingEvaluators, setEvaluator } from '../../evaluators/evaluatorApi';
+import { getMatchingTags, setTag } from '../../tags/tagApi';
+import { getVexlyAssessmentUrl, getVexlyInfo } from '../../scores/scoreApi';
+import { setAnswerRating, setInterviewRating, setLiveAnswerRating } from '../../rating/ratingApi';
+import { setCompetencyRating } from '../../competencies/competencyApi';
+import { setEvaluationComplete } from '../../completion/completionApi';
+import { setInterviewRecommendation } from '../../recommendation/recommendationApi';
+import {
+  CSRF,
+  HOST,
+  SIGNED_IN_USER,
+  TOKEN,
+  recordRequests,
+  startStore,
+} from '@recruiter/testing/evaluationWritesHarness';
 
 const user = { username: SIGNED_IN_USER };
 const assigned = { interviewId: 11, isAssigned: true, user };
