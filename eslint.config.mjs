@@ -118,6 +118,12 @@ function srcPathOf(specifier, importingFile) {
   return relative.split(path.sep).join('/');
 }
 
+/** The `__tests__` folder a path of src lies in ("shared/auth/__tests__"), or null. */
+function testsFolderOf(srcPath) {
+  const match = /^(?:.*\/)?__tests__(?=\/)/.exec(srcPath);
+  return match ? match[0] : null;
+}
+
 const layersPlugin = {
   rules: {
     'imports-point-down': {
@@ -163,6 +169,22 @@ const layersPlugin = {
             context.report({
               node,
               message: `'${library}' is a native library: reach it through a module of src/platform (its Jest mock in test-support/mocks).`,
+            });
+          }
+        });
+      },
+    },
+    'helpers-from-testing': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const own = testsFolderOf(path.relative(srcRoot, context.filename).split(path.sep).join('/'));
+        return moduleSpecifiers((node, specifier) => {
+          const target = srcPathOf(specifier, context.filename);
+          const folder = target === null ? null : testsFolderOf(target);
+          if (folder !== null && folder !== own) {
+            context.report({
+              node,
+              message: `'${specifier}': another folder's __tests__; test helpers live in the app's testing/ folder, or in test-support/ when shared code or both apps use them.`,
             });
           }
         });
@@ -233,6 +255,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/*/testing/**'],
     rules: { 'layers/native-behind-platform': ['error', { libraries: NATIVE_LIBRARIES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The live package's tests still share helpers between its folders' __tests__.
+    ignores: ['src/shared/live/**', 'src/live-toolkit/**'],
+    rules: { 'layers/helpers-from-testing': 'error' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
