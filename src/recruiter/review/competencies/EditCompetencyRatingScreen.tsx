@@ -19,7 +19,7 @@ import { useCompetencyRatingSave } from './competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
 import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
-import { INTERVIEW_RATING_QUERY } from '../rating/ratingQueries';
+import { INTERVIEW_RATING_QUERY } from './competencyQueries';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
 

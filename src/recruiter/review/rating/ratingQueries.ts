@@ -89,13 +89,3 @@ export const OD_AVERAGE_RATING_QUERY = `query InterviewInfo($interviewId: Int!) 
     }
   }
 }`;
-
-/** The competency rating screen. */
-export const INTERVIEW_RATING_QUERY = `query InterviewRatingQuery($interviewId: Int!) {
-  interviewUse(id: $interviewId) {
-    id
-    myEvaluation {
-      averageRating
-    }
-  }
-}`;
