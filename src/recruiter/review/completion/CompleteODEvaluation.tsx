@@ -7,7 +7,7 @@ import { ratingsMessageOf, SubmitSummary, summaryQueryProps, type SummaryIntervi
 import { composeSummary } from './summaryWrappers';
 import { COMPLETE_OD_EVALUATION_QUERY } from './completionQueries';
 
-export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completeEvaluationCache';
+export { optimisticallyCompleteEvaluation, uncompleteEvaluation } from './completionCache';
 export * from './summaryPieces';
 
 type ODData = { interviewUse?: (SummaryInterviewUse & { answerList?: { answers?: RatedAnswer[] | null } | null }) | null };

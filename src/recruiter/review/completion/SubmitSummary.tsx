@@ -11,7 +11,7 @@ import type { InterviewCodes } from '../../evaluationScreen/wrappers/withIntervi
 import type { PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import { EvaluationPredicates, type EvaluationPredicate, type EvaluationVerdict } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
-import type { CompletionArgs } from './completeEvaluationCache';
+import type { CompletionArgs } from './completionCache';
 import type { PositionTodosArgs } from './positionTodos';
 import {
   Container,

@@ -3,7 +3,7 @@ import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { withInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import { withUser } from '../../evaluationScreen/wrappers/withUser';
-import { markEvaluationComplete, markEvaluationIncomplete } from './completeEvaluationCache';
+import { markEvaluationComplete, markEvaluationIncomplete } from './completionCache';
 import { decrementPositionTodos, incrementPositionTodos } from './positionTodos';
 import type { SummaryNavigation, SummaryQueryProps, SummaryScreenProps } from './SubmitSummary';
 import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';

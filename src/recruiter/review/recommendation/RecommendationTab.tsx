@@ -21,13 +21,13 @@ import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
-import { useRecommendationWrite } from './recommendationWrite';
+import { useRecommendationWrite } from './recommendationWrites';
 import { RECOMMENDATION_QUERY } from './recommendationQueries';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
 
-export { RECOMMENDATION_ERROR } from './recommendationWrite';
+export { RECOMMENDATION_ERROR } from './recommendationWrites';
 const REQUIRED_TITLE = '<view>My Recommendation <GreyToRed>(required)</GreyToRed></view>';
 
 export type MyEvaluation = { decision?: string | null; isComplete?: boolean | null };
