@@ -258,8 +258,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The live package's tests still share helpers between its folders' __tests__.
-    ignores: ['src/shared/live/**', 'src/live-toolkit/**'],
+    // The live package's tests (where it moves: src/live) still share helpers between its
+    // folders' __tests__; they join a testing/ folder of the package.
+    ignores: ['src/shared/live/**', 'src/live/**', 'src/live-toolkit/**'],
     rules: { 'layers/helpers-from-testing': 'error' },
   },
   {
