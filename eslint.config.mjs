@@ -120,6 +120,12 @@ function srcPathOf(specifier, importingFile) {
   return relative.split(path.sep).join('/');
 }
 
+/** The `__tests__` folder a path of src lies in ("shared/auth/__tests__"), or null. */
+function testsFolderOf(srcPath) {
+  const match = /^(?:.*\/)?__tests__(?=\/)/.exec(srcPath);
+  return match ? match[0] : null;
+}
+
 const layersPlugin = {
   rules: {
     'imports-point-down': {
@@ -170,6 +176,22 @@ const layersPlugin = {
         });
       },
     },
+    'helpers-from-testing': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const own = testsFolderOf(path.relative(srcRoot, context.filename).split(path.sep).join('/'));
+        return moduleSpecifiers((node, specifier) => {
+          const target = srcPathOf(specifier, context.filename);
+          const folder = target === null ? null : testsFolderOf(target);
+          if (folder !== null && folder !== own) {
+            context.report({
+              node,
+              message: `'${specifier}': another folder's __tests__; test helpers live in the app's testing/ folder, or in test-support/ when shared code or both apps use them.`,
+            });
+          }
+        });
+      },
+    },
   },
 };
 
@@ -177,17 +199,20 @@ function layerRule(folders, message) {
   return { 'layers/imports-point-down': ['error', { folders, message }] };
 }
 
+// Tests, and the test helpers of an app's `testing/` folder.
+const testFiles = (layer) => [`src/${layer}/**/__tests__/**`, `src/${layer}/testing/**`];
+
 const layerBoundaries = Object.entries(forbiddenAbove).flatMap(([layer, above]) => {
   const message = `src/${layer} must not import this: imports point down (apps → live → shared → platform, live-toolkit, translations); hand the app's part in instead.`;
   return [
     {
       files: [`src/${layer}/**/*.{ts,tsx}`],
-      ignores: [`src/${layer}/**/__tests__/**`, ...(layer === 'recruiter' ? ['src/recruiter/root/**'] : [])],
+      ignores: [...testFiles(layer), ...(layer === 'recruiter' ? ['src/recruiter/root/**'] : [])],
       // The demo service stands in for the real one in tests and the web preview only.
       rules: layerRule([...above, 'demo'], message),
     },
     {
-      files: [`src/${layer}/**/__tests__/**/*.{ts,tsx}`],
+      files: testFiles(layer).map((folder) => `${folder}/*.{ts,tsx}`),
       ignores: layer === 'recruiter' ? ['src/recruiter/root/**'] : [],
       rules: layerRule(above, message),
     },
@@ -230,8 +255,15 @@ export default tseslint.config(
   ...layerBoundaries,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/*/testing/**'],
     rules: { 'layers/native-behind-platform': ['error', { libraries: NATIVE_LIBRARIES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The live package's tests (where it moves: src/live) still share helpers between its
+    // folders' __tests__; they join a testing/ folder of the package.
+    ignores: ['src/live/**', 'src/live-toolkit/**'],
+    rules: { 'layers/helpers-from-testing': 'error' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

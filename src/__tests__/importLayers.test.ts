@@ -5,7 +5,7 @@ const projectRoot = path.join(__dirname, '..', '..');
 
 type Fixture = { file: string; source: string };
 
-const LAYER_RULES = ['layers/imports-point-down', 'layers/native-behind-platform'];
+const LAYER_RULES = ['layers/imports-point-down', 'layers/native-behind-platform', 'layers/helpers-from-testing'];
 
 // The project's own lint configuration, run by ESLint in a process of its own (it loads the
 // configuration as an ES module, which the test environment cannot). Gives the layer rules'
@@ -134,8 +134,25 @@ const nativeCases: [string, string, boolean][] = [
   ['src/shared/widgets/WidgetThing.tsx', 'react-native-webviewer', false],
 ];
 
+// [importing file, module path, refused]
+const helperCases: [string, string, boolean][] = [
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '../../tags/__tests__/tagThing', true],
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '@recruiter/review/tags/__tests__/tagThing', true],
+  ['src/candidate/section/__tests__/RoadThing.test.tsx', '@shared/auth/__tests__/signInThing', true],
+  ['src/recruiter/testing/reviewThing.tsx', '../review/notes/__tests__/noteThing', true],
+  ['src/recruiter/review/notes/NoteThing.tsx', './__tests__/noteThing', true],
+  ['src/shared/auth/__tests__/authThing.test.ts', '../../documents/__tests__/documentThing', true],
+  // Helpers of the app's testing/ folder, of test-support/ and of the test's own __tests__.
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', './noteThing', false],
+  ['src/recruiter/review/notes/__tests__/nested/NoteThing.test.tsx', '../noteThing', false],
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '@recruiter/testing/reviewHarness', false],
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '../../../testing/reviewHarness', false],
+  ['src/candidate/section/__tests__/RoadThing.test.tsx', '@test-support/signInHarness', false],
+  ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '../NoteItem', false],
+];
+
 // Every form with every case, linted in one run.
-const tables = { layers: layerCases, native: nativeCases };
+const tables = { layers: layerCases, native: nativeCases, helpers: helperCases };
 let found: Record<keyof typeof tables, Record<string, string[][]>>;
 
 beforeAll(() => {
@@ -144,7 +161,7 @@ beforeAll(() => {
   );
   const messages = layerMessages(fixtures);
   let next = 0;
-  found = { layers: {}, native: {} };
+  found = { layers: {}, native: {}, helpers: {} };
   for (const [table, cases] of Object.entries(tables) as [keyof typeof tables, [string, string, boolean][]][]) {
     for (const [form] of forms) {
       found[table][form] = cases.map(() => messages[next++]);
@@ -164,5 +181,10 @@ describe('import layers', () => {
   it.each(forms)('refuses %s of a native library outside the platform layer, and only those', (form) => {
     expect(refused('native', form)).toEqual(nativeCases);
     expect(found.native[form][0][0]).toMatch(/native library.*src\/platform/);
+  });
+
+  it.each(forms)('refuses %s of a helper in another folder\'s __tests__, and only those', (form) => {
+    expect(refused('helpers', form)).toEqual(helperCases);
+    expect(found.helpers[form][0][0]).toMatch(/another folder's __tests__.*testing\//);
   });
 });

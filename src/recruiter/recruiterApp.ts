@@ -1,7 +1,7 @@
 import { registerLiveSlices } from '@live/liveSlices';
 import { registerAppParts } from '@shared/appRegistry';
 import { registerSlice } from '@shared/store/rootReducer';
-import { setSelectedInterview, viewStateReducer } from './evaluator/viewStateSlice';
+import { setSelectedInterview, viewStateReducer } from './evaluationScreen/viewStateSlice';
 import { roomEvaluationTabs } from './live/roomTabsPart';
 
 /** Hands the live package's slices and the recruiter app's slice, thunks and screens to shared code; runs before the store is created. */

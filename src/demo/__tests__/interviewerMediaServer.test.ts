@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { makeLiveStore } from '@live/__tests__/liveFixtures';
+import { makeLiveStore } from '@test-support/liveHarness';
 import { liveHolder } from '@live/engine/liveHolder';
 import { setMediaClientHandler } from '@live/engine/mediaClientHandler';
 import { clearLiveInterview, moveInterviewerToNextSession } from '@live/interview/interviewActions';

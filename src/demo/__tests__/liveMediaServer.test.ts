@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { makeLiveStore } from '@live/__tests__/liveFixtures';
+import { makeLiveStore } from '@test-support/liveHarness';
 import { createChatMessage, sendChatMessage } from '@live/chat/chatActions';
 import { liveHolder } from '@live/engine/liveHolder';
 import { setMediaClientHandler } from '@live/engine/mediaClientHandler';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import EvaluationsTab from '../evaluations/EvaluationsTab';
-import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
+import EvaluationsTab from '../evaluationList/EvaluationsTab';
+import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
 import { gettext } from '@shared/translations/translate';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 

@@ -8,7 +8,7 @@ import { createAppSelector } from '@shared/store/createAppSelector';
 import { listRowLayout, RowSeparator } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { gettext } from '@shared/translations/translate';
-import { sortString } from '../evaluator/sortString';
+import { sortString } from '../evaluationScreen/sortString';
 import { getTodoCounter } from './getTodoCounter';
 import { HeaderRightSearchToggle } from './HeaderRightSearchToggle';
 import { POSITIONS_QUERY } from './positionQueries';

@@ -4,7 +4,7 @@ import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext } from '@shared/translations/translate';
-import { sortString, type SortKey } from '../evaluator/sortString';
+import { sortString, type SortKey } from '../evaluationScreen/sortString';
 
 export type SortOption = { text: string; onPress: () => void };
 

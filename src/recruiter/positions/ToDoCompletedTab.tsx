@@ -9,11 +9,11 @@ import { useAppDispatch } from '@shared/store/hooks';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext, ngettext } from '@shared/translations/translate';
-import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluations/openEvaluator';
-import { COMPLETED_FILTER, TODO_FILTER } from '../evaluations/ToDoCompletedTabView';
+import { EvaluatorOpener, type OpenEvaluatorNavigation } from '../evaluationList/openEvaluator';
+import { COMPLETED_FILTER, TODO_FILTER } from '../evaluationList/ToDoCompletedTabView';
 import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
-import { sortString } from '../evaluator/sortString';
-import { selectLatestInterview, type InterviewSelection } from '../evaluator/viewStateSlice';
+import { sortString } from '../evaluationScreen/sortString';
+import { selectLatestInterview, type InterviewSelection } from '../evaluationScreen/viewStateSlice';
 import { TO_DO_OR_COMPLETE_QUERY } from './positionQueries';
 import ToDoCompletedTabItem, { type ToDoOrCompleteInterview } from './ToDoCompletedTabItem';
 

@@ -5,8 +5,8 @@ import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
-import InsightsStatus from '../evaluations/InsightsStatus';
-import ProfileIcon from '../evaluations/ProfileIcon';
+import InsightsStatus from '../evaluationList/InsightsStatus';
+import ProfileIcon from '../evaluationList/ProfileIcon';
 import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import StarRatingControl from './StarRatingControl';
 

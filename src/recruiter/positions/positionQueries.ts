@@ -1,4 +1,4 @@
-import { withFragments } from '../review/queries/evaluationFragments';
+import { withFragments } from '../review/evaluationFragments';
 import { INTERVIEW_ROW_FRAGMENT, POSITION_TODO_FRAGMENT, ROW_POSITION_FRAGMENT } from './listFragments';
 
 // The positions tab, a position's screen and its To Do and Completed lists.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
+import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { LivePlaceholderScreen } from '../home/LivePlaceholderScreen';
 import { AUTO_LIVE } from '@shared/navigation/routeNames';

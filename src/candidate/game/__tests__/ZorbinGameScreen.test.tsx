@@ -8,7 +8,7 @@ import { navigate } from '@shared/interview/nextRoute';
 import { remoteLog } from '@shared/log/remoteLog';
 import { server } from '@test-support/server';
 import { uploader } from '../../uploader/uploader';
-import { advance, onDemandInterview, question, recordEvents, section, settle, startRoad, type SentEvent } from '../../section/__tests__/roadHarness';
+import { advance, onDemandInterview, question, recordEvents, section, settle, startRoad, type SentEvent } from '../../testing/roadHarness';
 
 const HOST = 'assessments.zorbin.example';
 const PAGE_URL = `https://${HOST}/`;

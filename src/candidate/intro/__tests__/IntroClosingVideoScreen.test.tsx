@@ -4,7 +4,7 @@ import { sectionStarted, setQuestionIndex, startInterview, type InterviewRecord 
 import { navigate } from '@shared/interview/nextRoute';
 import type { AppStore } from '@shared/store/store';
 import { remoteLog } from '@shared/log/remoteLog';
-import { onDemandInterview, question, section, settle, startRoad } from '../../section/__tests__/roadHarness';
+import { onDemandInterview, question, section, settle, startRoad } from '../../testing/roadHarness';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -13,7 +13,7 @@ import {
   section,
   settle,
   startRoad,
-} from '../../section/__tests__/roadHarness';
+} from '../../testing/roadHarness';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

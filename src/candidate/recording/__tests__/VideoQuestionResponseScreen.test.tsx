@@ -17,7 +17,7 @@ import { reportLevel, soundControl } from '@test-support/mocks/nitroSound';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { uploader } from '../../uploader/uploader';
 import { CAMERA_OPEN_RETRIES, CAMERA_RETRY_PAUSE_MS } from '../VideoQuestionResponseScreen';
-import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from '../../section/__tests__/roadHarness';
+import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from '../../testing/roadHarness';
 
 type MockFs = { mv: jest.Mock; stat: jest.Mock };
 const fs = (BlobUtil as unknown as { fs: MockFs }).fs;

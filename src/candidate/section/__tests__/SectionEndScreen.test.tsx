@@ -18,7 +18,7 @@ import {
   settle,
   startRoad,
   type SentEvent,
-} from './roadHarness';
+} from '../../testing/roadHarness';
 
 const ANSWER_URL = `*/api/v1/candidates/interviews/${CODE}/questions/:questionId/answer/`;
 

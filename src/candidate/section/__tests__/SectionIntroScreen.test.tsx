@@ -7,7 +7,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import { server } from '@test-support/server';
 import { uploader } from '../../uploader/uploader';
 import { generateSectionDescription } from '../sectionDescription';
-import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from './roadHarness';
+import { advance, CODE, onDemandInterview, question, recordEvents, section, settle, startRoad } from '../../testing/roadHarness';
 
 let logLines: string[];
 

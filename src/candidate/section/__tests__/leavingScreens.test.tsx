@@ -5,7 +5,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { uploader } from '../../uploader/uploader';
-import { advance, onDemandInterview, question, recordEvents, section, settle, startRoad, type SentEvent } from './roadHarness';
+import { advance, onDemandInterview, question, recordEvents, section, settle, startRoad, type SentEvent } from '../../testing/roadHarness';
 
 let alerts: ReturnType<typeof watchAlerts>;
 let events: SentEvent[];

@@ -13,7 +13,7 @@ import {
   settle,
   startRoad,
   type SentEvent,
-} from './roadHarness';
+} from '../../testing/roadHarness';
 
 const questions = [
   question(501, 'essay', { maxCharacters: 20 }),

@@ -12,7 +12,7 @@ import { getQuestionTypeCounts } from '@shared/interview/nextRoute';
 import { clearInterview, interviewError, interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { navigationStub } from '../../navigator/__tests__/navigationStub';
+import { navigationStub } from '../../testing/navigationHarness';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
 import { QuestionTypeList } from '../QuestionTypeList';

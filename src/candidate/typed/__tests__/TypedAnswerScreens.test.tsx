@@ -16,7 +16,7 @@ import {
   section,
   settle,
   startRoad,
-} from '../../section/__tests__/roadHarness';
+} from '../../testing/roadHarness';
 import { placeOption } from '../TypedAnswerScreens';
 
 let alerts: ReturnType<typeof watchAlerts>;

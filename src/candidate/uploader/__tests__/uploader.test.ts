@@ -4,7 +4,7 @@ import { deferred } from '@test-support/deferred';
 import { __setFile } from '@test-support/mocks/blobUtil';
 import { server } from '@test-support/server';
 import { demoAnswers, resetDemoUploads } from '@demo/uploadHandlers';
-import { startHarness, stopHarness, type Harness } from '@shared/auth/__tests__/signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 import { setLoadInfo, type AuthState } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import { thunkSubmitResponse } from '@shared/interview/interviewThunks';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@shared/config/config';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
-import { navigationStub } from '../../navigator/__tests__/navigationStub';
+import { navigationStub } from '../../testing/navigationHarness';
 import { CandidateLiveWelcomeView, formatLiveStartTime, type CandidateLiveWelcomeProps } from '../CandidateLiveWelcome';
 
 const { navigation, navigate } = navigationStub('Welcome');

@@ -11,7 +11,7 @@ import { config } from '@shared/config/config';
 import { clearInterview, interviewSuccess, startInterview, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { navigationStub } from '../../navigator/__tests__/navigationStub';
+import { navigationStub } from '../../testing/navigationHarness';
 import { OnDemand, privacyPolicyUrl } from '../OnDemand';
 
 const CODE = 'Pwelc01-abcdef';

@@ -18,11 +18,11 @@ import {
 } from '@shared/interview/interviewSlice';
 import { liveActionTypes } from '@live/common/liveConstants';
 import { remoteLog } from '@shared/log/remoteLog';
-import { joinedState } from '@live/__tests__/liveFixtures';
+import { joinedState } from '@test-support/liveHarness';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { defaultNavigationOptions } from '../../navigator/navigationTypes';
 import type { NavigationOptions } from '../../navigator/navigationTypes';
-import { navigationStub } from '../../navigator/__tests__/navigationStub';
+import { navigationStub } from '../../testing/navigationHarness';
 import { getComponentForRouteName } from '../../navigator/CandidateRoutes';
 import { WelcomeScreen } from '../WelcomeDispatcher';
 

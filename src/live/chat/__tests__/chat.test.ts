@@ -11,7 +11,7 @@ import {
   type Live3ChatState,
 } from '../live3ChatSlice';
 import { liveHolder } from '../../engine/liveHolder';
-import { holdInterview, makeLiveStore } from '../../__tests__/liveFixtures';
+import { holdInterview, makeLiveStore } from '@test-support/liveHarness';
 
 const message = (id: string, sentDate: string, body = id): ChatMessage => ({ id, authorId: 'me', body, sentDate });
 

@@ -3,7 +3,7 @@ import { mediaDevices } from 'react-native-webrtc';
 import { getDevices, publishLocalTracks, removeDevices, setDevices } from '../deviceActions';
 import { hardwareReducer, initialState, type HardwareState, type LocalStreamInfo } from '../hardwareSlice';
 import { liveHolder } from '../../engine/liveHolder';
-import { holdInterview, makeLiveStore } from '../../__tests__/liveFixtures';
+import { holdInterview, makeLiveStore } from '@test-support/liveHarness';
 
 const { __fakeUserMedia } = jest.requireMock<{ __fakeUserMedia: (kinds?: string[]) => FakeStream }>('react-native-webrtc');
 

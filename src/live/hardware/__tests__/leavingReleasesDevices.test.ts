@@ -7,7 +7,7 @@ import { liveHolder } from '../../engine/liveHolder';
 import { clearLiveInterview, setCurrentConnectionReplaced } from '../../interview/interviewActions';
 import { joinInterviewAction } from '../../interview/joinActions';
 import { reconnect } from '../../interview/reconnectActions';
-import { fakeInterview, holdInterview, joinedState, makeLiveStore } from '../../__tests__/liveFixtures';
+import { fakeInterview, holdInterview, joinedState, makeLiveStore } from '@test-support/liveHarness';
 
 jest.mock('@live-toolkit/joinInterview', () => ({ joinInterview: jest.fn() }));
 

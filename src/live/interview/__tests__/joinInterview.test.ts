@@ -25,7 +25,7 @@ import { getDevices } from '../../hardware/deviceActions';
 import { joinInterviewAction, setInterviewTimedOut } from '../joinActions';
 import { liveHolder } from '../../engine/liveHolder';
 import { deferred } from '@test-support/deferred';
-import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState, type FakeInterview } from '../../__tests__/liveFixtures';
+import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState, type FakeInterview } from '@test-support/liveHarness';
 
 jest.mock('@live-toolkit/joinInterview', () => {
   const actual = jest.requireActual<typeof import('@live-toolkit/joinInterview')>('@live-toolkit/joinInterview');

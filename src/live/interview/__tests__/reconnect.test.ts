@@ -3,7 +3,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import { clearLiveInterview, setLocalTrackPaused, setCurrentConnectionReplaced } from '../interviewActions';
 import { liveHolder } from '../../engine/liveHolder';
 import { disconnectTransport, reconnect, reconnectTransport } from '../reconnectActions';
-import { holdInterview, joinedState, makeLiveStore } from '../../__tests__/liveFixtures';
+import { holdInterview, joinedState, makeLiveStore } from '@test-support/liveHarness';
 import { deferred } from '@test-support/deferred';
 
 let logged: string[];

@@ -15,7 +15,7 @@ import { createAppStore, type AppStore } from '@shared/store/store';
 import { setCurrentConnectionReplaced } from '../../interview/interviewActions';
 import { liveActionTypes } from '../../common/liveConstants';
 import { liveHolder } from '../../engine/liveHolder';
-import { fakeInterview, holdInterview, joinedState } from '../../__tests__/liveFixtures';
+import { fakeInterview, holdInterview, joinedState } from '@test-support/liveHarness';
 import Live3Loading from '../Live3Loading';
 
 jest.mock('@live-toolkit/joinInterview', () => {

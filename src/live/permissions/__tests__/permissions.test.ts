@@ -9,7 +9,7 @@ import {
 import { firstRun, firstRunReducer, initialState as firstRunInitial } from '../../candidate/setup/firstRunSlice';
 import { checkPermissions, initialState, requestCamera, requestMicrophone } from '../permissionsSlice';
 import type { AppThunk } from '@shared/store/store';
-import { makeLiveStore } from '../../__tests__/liveFixtures';
+import { makeLiveStore } from '@test-support/liveHarness';
 
 const checkMock = checkMultiple as jest.Mock;
 const requestMock = request as jest.Mock;

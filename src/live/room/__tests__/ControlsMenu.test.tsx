@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
 import { watchAlerts, type ShownAlert } from '@test-support/watchAlerts';
-import { fakeInterview, holdInterview, type FakeInterview } from '../../__tests__/liveFixtures';
+import { fakeInterview, holdInterview, type FakeInterview } from '@test-support/liveHarness';
 import { liveActionTypes } from '../../common/liveConstants';
 import { liveHolder } from '../../engine/liveHolder';
 import {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ChatMessage } from '../../chat/live3ChatSlice';
 import { liveHolder } from '../../engine/liveHolder';
-import { holdInterview } from '../../__tests__/liveFixtures';
+import { holdInterview } from '@test-support/liveHarness';
 import { Chat, getMessages, MAX_MESSAGE_LENGTH, MessageInput } from '../ChatPanel';
 import { renderInStore, startRoomStore, summary } from './roomTestSupport';
 

@@ -24,7 +24,7 @@ import {
   renderSignIn,
   stopSignIn,
   type SignInScreens,
-} from './signInScreens';
+} from '../../testing/signInScreensHarness';
 
 const { prod, euPrd, staging, usOnly } = config.servers;
 

@@ -3,7 +3,7 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { config } from '@shared/config/config';
 import { AUTH, PASSWORD_RESET } from '@shared/navigation/routeNames';
 import { demoRecruiter } from '@demo/demoAccounts';
-import { renderSignIn, stopSignIn, type SignInScreens } from './signInScreens';
+import { renderSignIn, stopSignIn, type SignInScreens } from '../../testing/signInScreensHarness';
 
 const { prod, euPrd, usOnly } = config.servers;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser, type User } from '@shared/auth/authSlice';
-import { renderRoot } from '../../root/__tests__/rootHarness';
+import { renderRoot } from '../../testing/rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
 jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn(() => async () => undefined) }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../root/__tests__/rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 const evaluator: User = { fullName: 'Ana Ruiz', username: 'ana', showPositions: false };
 const manager: User = { ...evaluator, showPositions: true };

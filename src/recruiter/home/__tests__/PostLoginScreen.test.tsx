@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser } from '@shared/auth/authSlice';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
-import { renderRoot } from '../../root/__tests__/rootHarness';
+import { renderRoot } from '../../testing/rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
 jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../root/__tests__/rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 const logout = jest.mocked(thunkLogout);
 const banner = '<p>Use of this system is <b>monitored</b>.</p>';

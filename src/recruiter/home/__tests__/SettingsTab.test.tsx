@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser } from '@shared/auth/authSlice';
 import { thunkLogout } from '@shared/auth/postLoginRouting';
 import type { PrefsState } from '@shared/prefs/prefsSlice';
-import { renderRoot, type RootUnderTest } from '../../root/__tests__/rootHarness';
+import { renderRoot, type RootUnderTest } from '../../testing/rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
 jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../root/__tests__/rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 const logout = jest.mocked(thunkLogout);
 

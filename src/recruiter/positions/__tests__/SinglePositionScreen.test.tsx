@@ -5,7 +5,7 @@ import { server } from '@test-support/server';
 import { demoInterviewsOf, type DemoInterview } from '@demo/demoInterviews';
 import { demoInterviewUses, demoPositions } from '@demo/interviewDetailsHandlers';
 import type { AppStore } from '@shared/store/store';
-import { setSelectedAnswerIndex } from '../../evaluator/viewStateSlice';
+import { setSelectedAnswerIndex } from '../../evaluationScreen/viewStateSlice';
 import SinglePositionScreen from '../SinglePositionScreen';
 import ToDoCompletedTabItem, { type ToDoCompletedTabItemProps } from '../ToDoCompletedTabItem';
 import {

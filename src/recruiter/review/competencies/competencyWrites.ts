@@ -5,9 +5,10 @@
 import { useRef } from 'react';
 import type { User } from '@shared/auth/authSlice';
 import { useAppDispatch } from '@shared/store/hooks';
-import type { CachedAnswer, CompetencyRatingArgs, Id } from '../../evaluation/cacheUpdaters';
-import { setCompetencyRating } from '../../evaluation/evaluationApi';
-import { updateAnswerCompetencyRating } from '../../evaluator/viewStateSlice';
+import type { CachedAnswer, Id } from '../writes/cacheUpdaters';
+import type { CompetencyRatingArgs } from './competencyCache';
+import { setCompetencyRating } from './competencyApi';
+import { updateAnswerCompetencyRating } from '../../evaluationScreen/viewStateSlice';
 import { writeThrough } from '../writes/latestWriter';
 import { useWriteError, type WriteError } from '../writes/useLatestWrite';
 

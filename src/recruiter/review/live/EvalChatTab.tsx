@@ -9,9 +9,9 @@ import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
-import { LIVE_CHAT_QUERY } from '../queries/evaluatorQueries';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
+import { LIVE_CHAT_QUERY } from './liveReviewQueries';
 
 export type RecordedChatMessage = {
   message: string;

@@ -7,8 +7,8 @@ import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@recruiter/widgets/Toast';
-import { getSelectedSessionIndex, setSelectedSessionIndex, type SessionSelection } from '../../evaluator/viewStateSlice';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
+import { getSelectedSessionIndex, setSelectedSessionIndex, type SessionSelection } from '../../evaluationScreen/viewStateSlice';
+import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import type { EvaluatorNavigation } from '../recommendation/RecommendationTab';
 import { EvalVideo } from '../video/EvalVideo';
@@ -17,7 +17,7 @@ import type { LiveAnswer, ShownQuestion } from './LiveQuestionsTab';
 import { SessionPicker } from './SessionPicker';
 import { allSessionsAnswers } from './sessionAnswers';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import { LIVE_EVALUATOR_QUERY } from '../queries/evaluatorQueries';
+import { LIVE_EVALUATOR_QUERY } from './liveReviewQueries';
 
 type Id = number | string;
 

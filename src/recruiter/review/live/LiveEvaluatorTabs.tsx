@@ -2,14 +2,14 @@ import React, { useCallback, useMemo } from 'react';
 import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@live/screens/SlidingTabSheet';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { setAutoplayObscured } from '../../evaluator/viewStateSlice';
+import { setAutoplayObscured } from '../../evaluationScreen/viewStateSlice';
 import { TabIcon } from '@shared/widgets/TabIcon';
 import LiveNotesTab from '../notes/LiveNotesTab';
 import RecommendationTab, { type EvaluatorNavigation } from '../recommendation/RecommendationTab';
 import { LiveTagsTab } from '../tags/LiveTagsTab';
 import EvalChatTab from './EvalChatTab';
 import LiveQuestionsTab, { type ShownQuestion } from './LiveQuestionsTab';
-import { LiveRatingsTab } from './LiveRatingsTab';
+import { LiveRatingsTab } from '../rating/LiveRatingsTab';
 import { useAppDispatch } from '@shared/store/hooks';
 
 export type LiveEvaluatorTabsProps = {

@@ -11,18 +11,19 @@ import { gettext, pgettext } from '@shared/translations/translate';
 import { PageIndicator } from '@shared/widgets/PageIndicator';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@recruiter/widgets/Toast';
-import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
+import { updateLiveAnswerRating, type AnswerRatingArgs } from '../rating/ratingCache';
+import { type CompetencyRatingEntry } from '../writes/cacheUpdaters';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { useLiveAnswerRatingWrites } from '../rating/ratingWrites';
 import { allSessionsAnswers } from './sessionAnswers';
-import { LIVE_QUESTIONS_QUERY } from '../queries/evaluatorQueries';
+import { LIVE_QUESTIONS_QUERY } from './liveReviewQueries';
 
 export { RATING_ERROR } from '../rating/ratingWrites';
 

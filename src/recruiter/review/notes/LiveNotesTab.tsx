@@ -8,8 +8,8 @@ import type { RootState } from '@shared/store/store';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
-import { addSessionNote, deleteSessionNote, editSessionNote } from '../../evaluation/cacheUpdaters';
-import { setSessionNote } from '../../evaluation/evaluationApi';
+import { addSessionNote, deleteSessionNote, editSessionNote } from './noteCache';
+import { setSessionNote } from './noteApi';
 import {
   WithIsAssignedEvaluator,
   withInterviewCodes,
@@ -17,7 +17,7 @@ import {
   type InterviewCodes,
   type IsAssignedProps,
   type UserProps,
-} from '../../evaluator/wrappers';
+} from '../../evaluationScreen/wrappers';
 import {
   createNote,
   getAllSessionsAnswers,
@@ -28,7 +28,7 @@ import {
 import { Notes, type NoteEdit } from './Notes';
 import { addNote, changeNote } from './noteWrites';
 import { useAppSelector } from '@shared/store/hooks';
-import { LIVE_NOTES_QUERY } from '../queries/noteQueries';
+import { LIVE_NOTES_QUERY } from './noteQueries';
 
 enableLayoutAnimation();
 

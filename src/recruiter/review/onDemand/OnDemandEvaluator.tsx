@@ -7,14 +7,14 @@ import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { mapStateToProps as positionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
+import { mapStateToProps as positionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import {
   getSelectedAnswerIndex,
   setAnswers,
   setQuestionSections,
   setSelectedAnswerIndex,
-} from '../../evaluator/viewStateSlice';
-import { OnDemandTabSheet } from '../onDemandTabs/OnDemandTabSheet';
+} from '../../evaluationScreen/viewStateSlice';
+import { OnDemandTabSheet } from './OnDemandTabSheet';
 import { EvalResponseList } from './EvalResponseList';
 import {
   asEvaluatorSections,

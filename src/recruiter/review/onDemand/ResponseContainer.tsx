@@ -9,7 +9,7 @@ import { gettext } from '@shared/translations/translate';
 import { videoUrl } from '@shared/video/videoUrl';
 import { VideoPlayer } from '@shared/video/VideoPlayer';
 import { AwesomeButton } from '@shared/widgets/AwesomeButton';
-import { setAutoplayObscured, setQuestionVideoPlaying } from '../../evaluator/viewStateSlice';
+import { setAutoplayObscured, setQuestionVideoPlaying } from '../../evaluationScreen/viewStateSlice';
 import { CodingResponse } from '../responses/CodingResponse';
 import { EvalChoiceResponse } from '../responses/EvalChoiceResponse';
 import { EvalEssayResponse } from '../responses/EvalEssayResponse';

@@ -1,5 +1,5 @@
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
-import type { EvaluatorAnswer, EvaluatorSection } from '../../evaluator/viewStateSlice';
+import type { EvaluatorAnswer, EvaluatorSection } from '../../evaluationScreen/viewStateSlice';
 import type { InterviewEvent, ResponseAnswer, ResponseQuestion } from '../responses/responseTypes';
 
 export const EVALUATOR_SCREEN_INFO_QUERY = `query EvaluatorScreenInfo($interviewId: Int!, $positionId: Int!, $sourcePositionId: Int!) {

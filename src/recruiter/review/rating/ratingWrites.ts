@@ -3,8 +3,9 @@
 // the service holds come back by the rule of the screen that writes.
 
 import type { User } from '@shared/auth/authSlice';
-import type { AnswerRatingArgs, CandidateRatingArgs, Id } from '../../evaluation/cacheUpdaters';
-import { setAnswerRating, setInterviewRating, setLiveAnswerRating } from '../../evaluation/evaluationApi';
+import type { AnswerRatingArgs, CandidateRatingArgs } from './ratingCache';
+import type { Id } from '../writes/cacheUpdaters';
+import { setAnswerRating, setInterviewRating, setLiveAnswerRating } from './ratingApi';
 import type { WriteSteps } from '../writes/latestWriter';
 import { useLatestWrite, useLatestWriters, useWriteError, type WriteError } from '../writes/useLatestWrite';
 

@@ -6,7 +6,7 @@ import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@recruiter/widgets/Toast';
-import { updateRecommendation } from '../../evaluation/cacheUpdaters';
+import { updateRecommendation } from './recommendationCache';
 import {
   isTinyScreen,
   SubmitErrorMessage,
@@ -16,18 +16,18 @@ import {
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
-} from '../../evaluator/wrappers';
+} from '../../evaluationScreen/wrappers';
 import { TabTitle } from '../../positions/TabTitle';
 import { RequiredMarker } from '../rating/RequiredMarker';
 import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
-import { useRecommendationWrite } from './recommendationWrite';
-import { RECOMMENDATION_QUERY } from '../queries/recommendationQueries';
+import { useRecommendationWrite } from './recommendationWrites';
+import { RECOMMENDATION_QUERY } from './recommendationQueries';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
 
-export { RECOMMENDATION_ERROR } from './recommendationWrite';
+export { RECOMMENDATION_ERROR } from './recommendationWrites';
 const REQUIRED_TITLE = '<view>My Recommendation <GreyToRed>(required)</GreyToRed></view>';
 
 export type MyEvaluation = { decision?: string | null; isComplete?: boolean | null };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { formattedTimestampDifference } from '../../evaluator/formattedTimestampDifference';
+import { formattedTimestampDifference } from '../../evaluationScreen/formattedTimestampDifference';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import type { InterviewEvent, InterviewEvents } from './responseTypes';

@@ -9,8 +9,8 @@ import { gettext } from '@shared/translations/translate';
 import { Toast } from '@recruiter/widgets/Toast';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
-import { addTag, removeTag } from '../../evaluation/cacheUpdaters';
-import { getMatchingTags } from '../../evaluation/evaluationApi';
+import { addTag, removeTag } from './tagCache';
+import { getMatchingTags } from './tagApi';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,
@@ -18,11 +18,11 @@ import {
   withUser,
   type IsAssignedProps,
   type UserProps,
-} from '../../evaluator/wrappers';
+} from '../../evaluationScreen/wrappers';
 import { RecruiterTextInput } from './RecruiterTextInput';
 import { sortTags, suggestionsFor, type InterviewTag, type TagSuggestion } from './tagSuggestions';
 import { useTagWrites, type TagUpdate } from './tagWrites';
-import { TAGS_QUERY } from '../queries/tagQueries';
+import { TAGS_QUERY } from './tagQueries';
 
 enableLayoutAnimation();
 

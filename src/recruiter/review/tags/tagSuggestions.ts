@@ -1,4 +1,4 @@
-import type { TagRecord } from '../../evaluation/evaluationApi';
+import type { TagRecord } from './tagApi';
 
 /** A tag of the account (with `id`), or the offer to create one by name (without). */
 export type TagSuggestion = TagRecord & { name: string };

@@ -3,8 +3,8 @@
 // service's tags back.
 
 import type { User } from '@shared/auth/authSlice';
-import type { Id } from '../../evaluation/cacheUpdaters';
-import { setTag, type TagRecord } from '../../evaluation/evaluationApi';
+import type { Id } from '../writes/cacheUpdaters';
+import { setTag, type TagRecord } from './tagApi';
 import { writeThrough } from '../writes/latestWriter';
 import { useWriteError, type WriteError } from '../writes/useLatestWrite';
 import type { InterviewTag, TagSuggestion } from './tagSuggestions';

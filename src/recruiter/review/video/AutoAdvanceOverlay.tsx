@@ -11,7 +11,7 @@ import {
   getNextAnswerLabel,
   getNextSessionLabel,
   liveAutoAdvanceContinue,
-} from '../../evaluator/viewStateSlice';
+} from '../../evaluationScreen/viewStateSlice';
 import { AutoPlayCountdown } from './AutoPlayCountdown';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 

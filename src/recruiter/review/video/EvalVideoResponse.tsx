@@ -10,7 +10,7 @@ import {
   type VideoPlayerState,
 } from '@shared/video/VideoPlayer';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
-import { getHasNextAnswer, getQuestionVideoPlaying, setAnswerPlaybackSpeed } from '../../evaluator/viewStateSlice';
+import { getHasNextAnswer, getQuestionVideoPlaying, setAnswerPlaybackSpeed } from '../../evaluationScreen/viewStateSlice';
 import type { ResponseViewProps } from '../responses/responseTypes';
 import { AutoAdvanceOverlay } from './AutoAdvanceOverlay';
 import { answerVideoUrlQuery, type VideoAddress } from './videoUrlQuery';

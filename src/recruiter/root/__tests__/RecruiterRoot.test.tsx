@@ -9,7 +9,7 @@ import RecruiterRoot from '../RecruiterRoot';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn(() => async () => undefined) }));
 jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 describe('RecruiterRoot', () => {
   it('reads the device, then the stored slices, before anything of the navigation is drawn', async () => {

@@ -14,11 +14,11 @@ import { thunkLogout } from '@shared/auth/postLoginRouting';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
 import type { AppThunk } from '@shared/store/store';
 import { otherColors, qxColors } from '@shared/theme/colors';
-import { emitLink, renderRoot } from './rootHarness';
+import { emitLink, renderRoot } from '../../testing/rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn() }));
 jest.mock('@shared/auth/postLoginRouting', () => ({ thunkLogout: jest.fn() }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 const loginWithUrl = jest.mocked(thunkLoginWithUrl);
 const logout = jest.mocked(thunkLogout);

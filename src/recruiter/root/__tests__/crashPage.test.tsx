@@ -5,11 +5,11 @@ import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
 import { liveHolder } from '@live/engine/liveHolder';
 import { remoteLog } from '@shared/log/remoteLog';
 import { HOME, LIVE_STACK } from '@shared/navigation/routeNames';
-import { fakeInterview } from '@live/__tests__/liveFixtures';
-import { renderRoot } from './rootHarness';
+import { fakeInterview } from '@test-support/liveHarness';
+import { renderRoot } from '../../testing/rootHarness';
 
 jest.mock('@shared/auth/signInThunks', () => ({ thunkLoginWithUrl: jest.fn() }));
-jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('./rootHarness').AuthStub }));
+jest.mock('../../auth/AuthNavigator', () => ({ AuthNavigator: require('../../testing/rootHarness').AuthStub }));
 
 // The live stack stands for every guarded root stack: its first screen throws while it draws.
 const mockCrash = { on: true };
@@ -21,7 +21,7 @@ jest.mock('@live/interviewer/LiveStack', () => ({
     return null;
   },
 }));
-jest.mock('../../home/HomeTabs', () => ({ __esModule: true, default: require('./rootHarness').AuthStub }));
+jest.mock('../../home/HomeTabs', () => ({ __esModule: true, default: require('../../testing/rootHarness').AuthStub }));
 
 beforeEach(() => {
   jest.mocked(thunkLoginWithUrl).mockImplementation(() => async () => undefined);

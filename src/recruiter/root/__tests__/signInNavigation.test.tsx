@@ -8,7 +8,7 @@ import { demoDirectAccess, demoLiveLink, demoRecruiter, demoSso } from '@demo/de
 import { loginSuccessful, setAuthInfo, setUser, type User } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import type { AppStore } from '@shared/store/store';
-import { emitLink, renderRoot, type RootUnderTest } from './rootHarness';
+import { emitLink, renderRoot, type RootUnderTest } from '../../testing/rootHarness';
 
 // Each road mounts the whole root navigator and signs in through the mock service: real work that
 // can take several seconds on a busy machine.

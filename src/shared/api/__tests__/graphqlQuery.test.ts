@@ -3,7 +3,7 @@ import { captureDebug } from '@test-support/captureDebug';
 import { server } from '@test-support/server';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { initialState as initialAuth, type AuthState } from '../../auth/authSlice';
-import { LOGIN_RESET, startHarness, stopHarness } from '../../auth/__tests__/signInHarness';
+import { LOGIN_RESET, startHarness, stopHarness } from '@test-support/signInHarness';
 import type { AppStore } from '../../store/store';
 import { setStore } from '../../store/storeHolder';
 import { graphqlQuery } from '../graphqlQuery';

@@ -5,7 +5,7 @@ import { demoRecruiter, demoSso } from '@demo/demoAccounts';
 import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { thunkLoginCheck, thunkLoginWithUrl } from '../signInThunks';
-import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
+import { LOGIN_RESET, startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 
 const { prod, euPrd } = config.servers;
 

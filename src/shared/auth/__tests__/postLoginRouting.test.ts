@@ -8,7 +8,7 @@ import { config } from '../../config/config';
 import type { AuthState } from '../authSlice';
 import { routeAfterLogin, thunkLogout } from '../postLoginRouting';
 import { thunkLoginUserPass, thunkLoginWithUrl } from '../signInThunks';
-import { startHarness, stopHarness, type Harness } from './signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 
 const { prod, euPrd } = config.servers;
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { config } from '../../config/config';
 import { loginFailed, loginSuccessful, logOutAction, restoreSession, type AuthState, type Session } from '../authSlice';
-import { startHarness, stopHarness, type Harness } from './signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 
 const { prod, euPrd } = config.servers;
 

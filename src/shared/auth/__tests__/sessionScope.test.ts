@@ -7,7 +7,7 @@ import { config } from '../../config/config';
 import type { Session } from '../authSlice';
 import { thunkLogout } from '../postLoginRouting';
 import { thunkCheckSSO, thunkLoginWithUrl } from '../signInThunks';
-import { startHarness, stopHarness, type Harness } from './signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 
 const { prod, euPrd, local, development } = config.servers;
 

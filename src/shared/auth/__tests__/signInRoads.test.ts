@@ -23,7 +23,7 @@ import {
   thunkLoginUserPass,
   thunkLoginWithUrl,
 } from '../signInThunks';
-import { LOGIN_RESET, startHarness, stopHarness, type Harness } from './signInHarness';
+import { LOGIN_RESET, startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 
 // Each road runs a dozen requests through the mock service and the whole store: real work that can
 // take several seconds on a busy machine.
@@ -189,7 +189,7 @@ describe('single sign-on road', () => {
     await jest.isolateModulesAsync(async () => {
       // A fresh run: no stored-session check has started yet.
       const fresh = require('../signInThunks') as typeof import('../signInThunks');
-      const harness = require('./signInHarness') as typeof import('./signInHarness');
+      const harness = require('@test-support/signInHarness') as typeof import('@test-support/signInHarness');
       const started = harness.startHarness({ host: prod, session: { isLoggedIn: false } });
       try {
         await started.dispatch(fresh.thunkLoginWithUrl(returnLink));

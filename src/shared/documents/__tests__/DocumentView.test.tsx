@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { DocumentView } from '../DocumentView';
-import { HOST, settle, signIn, signOut } from './documentTestSupport';
+import { HOST, settle, signIn, signOut } from '@test-support/documentHarness';
 
 function countDownloads(): { count: number } {
   const counter = { count: 0 };

@@ -3,7 +3,7 @@ import { __getFile, __setFile } from '@test-support/mocks/blobUtil';
 import { server } from '@test-support/server';
 import { documentKind, storedExtension, type DocumentKind } from '../documentTypes';
 import { getSectionExampleImageURL, loadDocument, loadDocumentFile } from '../loadDocument';
-import { CSRF, HOST, signIn, signOut, TOKEN } from './documentTestSupport';
+import { CSRF, HOST, signIn, signOut, TOKEN } from '@test-support/documentHarness';
 
 const DOCS = '/documents/docs';
 

@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { server } from '@test-support/server';
 import { demoInterviewCodes } from '@demo/demoAccounts';
 import { DEMO_MEDIA_SERVER } from '@demo/candidateInterviewHandlers';
-import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 import { config } from '../../config/config';
 import { getDeviceLocale } from '../../device/deviceInfo';
 import * as errorPrinter from '../../utils/printError';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { demoInterviewCodes } from '@demo/demoAccounts';
-import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 import { config } from '../../config/config';
 import { Qx4ApiError } from '../../utils/Qx4ApiError';
 import {

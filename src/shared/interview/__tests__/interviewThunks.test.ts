@@ -5,7 +5,7 @@ import { deferred } from '@test-support/deferred';
 import { server } from '@test-support/server';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { demoLiveLink } from '@demo/demoAccounts';
-import { startHarness, stopHarness, type Harness } from '../../auth/__tests__/signInHarness';
+import { startHarness, stopHarness, type Harness } from '@test-support/signInHarness';
 import { loginSuccessful, type AuthState } from '../../auth/authSlice';
 import { config } from '../../config/config';
 import { remoteLog } from '../../log/remoteLog';

@@ -1,7 +1,7 @@
 // Appending pages to a paged list, with every row drawn at once (a large initialNumToRender):
 // how often rows that were already drawn are drawn again (the goal is never). The list with its
 // shipped settings, drawing the evaluations' own rows, is measured beside those rows
-// (`src/recruiter/evaluations/__bench__/evaluationList.bench.tsx`).
+// (`src/recruiter/evaluationList/__bench__/evaluationList.bench.tsx`).
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';

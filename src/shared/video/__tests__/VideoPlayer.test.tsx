@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { videoCommands } from '@test-support/mocks/video';
-import { HOST, signIn, signOut } from '../../documents/__tests__/documentTestSupport';
+import { HOST, signIn, signOut } from '@test-support/documentHarness';
 import { remoteLog } from '../../log/remoteLog';
 import { ThemeContext } from '../../theme';
 import { formatVideoTime } from '../formatVideoTime';

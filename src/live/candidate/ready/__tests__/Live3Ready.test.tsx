@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mediaDevices } from 'react-native-webrtc';
 import { liveHolder } from '@live/engine/liveHolder';
-import { holdInterview, type FakeInterview } from '@live/__tests__/liveFixtures';
+import { holdInterview, type FakeInterview } from '@test-support/liveHarness';
 import { fakeScreenReader } from '@live/room/__tests__/roomKit';
 import Live3Ready, { CONNECTION_TEST_DISPLAY_MS } from '../Live3Ready';
 import { joinAs, makeStore, renderWithStore, reportQuality } from './readyKit';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { setLoadInfo } from '@shared/auth/authSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { updateMemberConnectionQuality } from '@live/interview/interviewActions';
-import { joinedState } from '@live/__tests__/liveFixtures';
+import { joinedState } from '@test-support/liveHarness';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
 
 /** A real app store, read back from storage; the interviewer's when given a participant code. */

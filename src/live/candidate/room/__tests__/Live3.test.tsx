@@ -4,7 +4,7 @@ import Orientation from 'react-native-orientation-locker';
 import Sound from 'react-native-sound';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { remoteLog } from '@shared/log/remoteLog';
-import { fakeInterview, holdInterview, type FakeInterview } from '@live/__tests__/liveFixtures';
+import { fakeInterview, holdInterview, type FakeInterview } from '@test-support/liveHarness';
 import { liveActionTypes } from '@live/common/liveConstants';
 import { liveHolder } from '@live/engine/liveHolder';
 import { Live3, Live3View } from '../Live3';

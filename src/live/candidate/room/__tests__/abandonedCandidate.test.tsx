@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { liveHolder } from '@live/engine/liveHolder';
 import { ABANDONED_AFTER_MS, ABANDONED_COUNTDOWN_SECONDS, useAbandonedCandidateCountdown } from '../abandonedCandidate';
-import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState } from '@live/__tests__/liveFixtures';
+import { fakeInterview, holdInterview, joinedState, makeLiveStore, sessionState } from '@test-support/liveHarness';
 
 function Room() {
   useAbandonedCandidateCountdown();

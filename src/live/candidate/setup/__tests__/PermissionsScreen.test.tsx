@@ -9,7 +9,7 @@ import {
   UNAVAILABLE_CAMERA_ERROR,
   UNAVAILABLE_MIC_ERROR,
 } from '@live/permissions/devicePermissions';
-import { holdInterview } from '@live/__tests__/liveFixtures';
+import { holdInterview } from '@test-support/liveHarness';
 import { getIsParticipant } from '../getIsParticipant';
 import PermissionsScreen from '../PermissionsScreen';
 import { deviceStatuses, liveInterview, onDemandInterview, renderWith, setupStore } from './setupFixtures';

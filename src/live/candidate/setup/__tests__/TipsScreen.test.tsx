@@ -12,7 +12,7 @@ import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { liveHolder } from '@live/engine/liveHolder';
-import { holdInterview } from '@live/__tests__/liveFixtures';
+import { holdInterview } from '@test-support/liveHarness';
 import TipsScreen, { type TipsNavigation } from '../TipsScreen';
 import { CODE, deviceStatuses, liveInterview, onDemandInterview, setupStore } from './setupFixtures';
 

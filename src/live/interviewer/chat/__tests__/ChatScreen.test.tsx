@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appendChatMessage, showChat } from '@live/chat/chatActions';
 import { liveHolder } from '@live/engine/liveHolder';
-import { holdInterview } from '@live/__tests__/liveFixtures';
+import { holdInterview } from '@test-support/liveHarness';
 import { renderInStore, startRoomStore } from '@live/screens/__tests__/roomTestSupport';
 import { ChatScreen } from '../ChatScreen';
 

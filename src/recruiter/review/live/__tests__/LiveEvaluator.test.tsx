@@ -7,7 +7,7 @@ import type { AppStore } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import EvalChatTab from '../EvalChatTab';
 import { LiveEvaluator, LiveEvaluatorBody, type LiveEvaluatorSession } from '../LiveEvaluator';
-import { FEATURED_INTERVIEW, liveDetails, PER_QUESTION_INTERVIEW, renderLive, startLiveStore } from './liveTestSupport';
+import { FEATURED_INTERVIEW, liveDetails, PER_QUESTION_INTERVIEW, renderLive, startLiveStore } from '@recruiter/testing/liveReviewHarness';
 
 const navigation = { navigate: jest.fn() };
 const AREA = { x: 0, y: 0, width: 360, height: 700 };

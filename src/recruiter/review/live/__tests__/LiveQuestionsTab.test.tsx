@@ -13,7 +13,7 @@ import {
   recordRatingWrites,
   renderLive,
   startLiveStore,
-} from './liveTestSupport';
+} from '@recruiter/testing/liveReviewHarness';
 
 // Position 309's demo interview: two sessions of two questions, answers numbered from the session ids.
 const FIRST_ANSWER = 30900111;

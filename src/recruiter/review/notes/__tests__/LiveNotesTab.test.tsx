@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore, type DemoNote } from '@demo/demoEvaluationStore';
-import { setSelectedSessionIndex } from '@recruiter/evaluator/viewStateSlice';
-import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { setSelectedSessionIndex } from '@recruiter/evaluationScreen/viewStateSlice';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import LiveNotesTab from '../LiveNotesTab';
 
 // A live interview of the demo service without seeded notes: sessions 52021 and 52022, whose

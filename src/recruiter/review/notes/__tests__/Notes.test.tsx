@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Notes, type NotesProps } from '../Notes';
 import type { EvaluatorNote } from '../noteFunctions';
-import { advance } from '../../recommendation/__tests__/reviewHarness';
+import { advance } from '@recruiter/testing/reviewHarness';
 
 const user = { username: 'riley@demo.example', fullName: 'Riley Recruiter' };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { graphql } from 'msw';
 import { server } from '@test-support/server';
-import { setSelectedAnswerIndex } from '@recruiter/evaluator/viewStateSlice';
+import { setSelectedAnswerIndex } from '@recruiter/evaluationScreen/viewStateSlice';
 import {
   CANDIDATES,
   evaluatorState,
@@ -10,7 +10,7 @@ import {
   settle,
   useScreenInfo,
   useSwitcherList,
-} from '@recruiter/evaluator/__tests__/evaluatorHarness';
+} from '@recruiter/testing/evaluationScreenHarness';
 import { PLAY_VISIBLE_PERCENT, SELECT_VISIBLE_PERCENT } from '../EvalResponseList';
 
 // Each test draws the evaluator body with its answer pages and player: real work that can take

@@ -6,7 +6,7 @@ import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo
 import { recruiterColors } from '@shared/theme/colors';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
 import RecommendationTab from '../RecommendationTab';
-import { advance, gate, renderReview, startReview } from './reviewHarness';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 
 const ON_DEMAND = { interviewId: 4102, positionId: 301 };
 const LIVE = { interviewId: 5201, positionId: 302 };

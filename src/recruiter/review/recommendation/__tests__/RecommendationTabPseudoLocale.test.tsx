@@ -5,7 +5,7 @@ import { resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
 import { pseudoClose, pseudoOpen } from '@translations/generation/catalogGenerators';
 import { setLocale } from '@shared/translations/translate';
 import RecommendationTab from '../RecommendationTab';
-import { renderReview, startReview } from './reviewHarness';
+import { renderReview, startReview } from '@recruiter/testing/reviewHarness';
 
 
 const ON_DEMAND = { interviewId: 4102, positionId: 301 };

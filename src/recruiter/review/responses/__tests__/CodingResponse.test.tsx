@@ -6,7 +6,7 @@ import { CodingTestsView } from '../CodingTestsView';
 import { CodeView } from '../CodeView';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, TessalyTest } from '../responseTypes';
-import { captureHardwareBack, timedEvents } from './fixtures';
+import { captureHardwareBack, timedEvents } from '@recruiter/testing/responsesHarness';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

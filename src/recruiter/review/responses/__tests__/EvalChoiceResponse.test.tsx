@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { EvalChoiceResponse } from '../EvalChoiceResponse';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, ResponseQuestion } from '../responseTypes';
-import { NO_RESPONSE_TEXT, timedEvents } from './fixtures';
+import { NO_RESPONSE_TEXT, timedEvents } from '@recruiter/testing/responsesHarness';
 
 const { scoredItemCorrect: correct, scoredItemIncorrect: incorrect, scoredItemNeutral: neutral } = recruiterColors;
 const selectedText = recruiterColors.multipleChoiceSelectedItemText;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, Linking } from 'react-native';
 import { watchAlerts } from '@test-support/watchAlerts';
 import { EvalEssayResponse } from '../EvalEssayResponse';
-import { timedEvents } from './fixtures';
+import { timedEvents } from '@recruiter/testing/responsesHarness';
 
 const question = { id: 7, type: 'essay' };
 

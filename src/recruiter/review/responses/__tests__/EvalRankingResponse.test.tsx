@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { EvalRankingResponse } from '../EvalRankingResponse';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import type { ResponseAnswer, ResponseQuestion } from '../responseTypes';
-import { timedEvents } from './fixtures';
+import { timedEvents } from '@recruiter/testing/responsesHarness';
 
 const question: ResponseQuestion = {
   id: 7,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ResponseHeader, type QuestionListItem } from '../ResponseHeader';
-import { captureHardwareBack } from './fixtures';
+import { captureHardwareBack } from '@recruiter/testing/responsesHarness';
 
 // Two sections of three and two questions: rows 0 and 4 are headers.
 const questionList: QuestionListItem[] = [

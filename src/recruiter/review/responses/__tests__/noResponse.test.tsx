@@ -5,7 +5,7 @@ import { EvalEssayResponse } from '../EvalEssayResponse';
 import { EvalRankingResponse } from '../EvalRankingResponse';
 import { UnsupportedResponse } from '../UnsupportedResponse';
 import type { ResponseAnswer, ResponseViewProps } from '../responseTypes';
-import { NO_RESPONSE_TEXT, timedEvents } from './fixtures';
+import { NO_RESPONSE_TEXT, timedEvents } from '@recruiter/testing/responsesHarness';
 
 const NOT_AVAILABLE =
   'The response for this question type is not currently available to be viewed in the Orvinta Recruiter app.';

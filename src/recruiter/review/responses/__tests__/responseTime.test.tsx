@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ResponseTime, getResponseDuration } from '../ResponseTime';
 import type { InterviewEvent } from '../responseTypes';
-import { timedEvents } from './fixtures';
+import { timedEvents } from '@recruiter/testing/responsesHarness';
 
 const started = (questionId: number | string, eventDateTime: string | null = '2024-03-01T10:00:00Z'): InterviewEvent => ({
   eventType: 'question-started',

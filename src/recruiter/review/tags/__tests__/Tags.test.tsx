@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '@test-support/server';
 import { demoEvaluation, refuseNextWrite, resetDemoEvaluationStore } from '@demo/demoEvaluationStore';
-import { advance, gate, renderReview, startReview } from '../../recommendation/__tests__/reviewHarness';
+import { advance, gate, renderReview, startReview } from '@recruiter/testing/reviewHarness';
 import LiveTagsTab from '../LiveTagsTab';
 
 const INTERVIEW_ID = 4102;

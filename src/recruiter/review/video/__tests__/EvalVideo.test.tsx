@@ -8,9 +8,9 @@ import { graphqlQuery } from '@shared/api/graphqlQuery';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { ThemeContext } from '@shared/theme/ThemeContext';
 import type { AppStore } from '@shared/store/store';
-import { startStore } from '@recruiter/evaluation/__tests__/evaluationTestSupport';
-import { settle } from '@recruiter/evaluator/__tests__/evaluatorHarness';
-import { SET_SELECTED_INTERVIEW, setInterviewList, type EvaluatorInterview } from '@recruiter/evaluator/viewStateSlice';
+import { startStore } from '@recruiter/testing/evaluationWritesHarness';
+import { settle } from '@recruiter/testing/evaluationScreenHarness';
+import { SET_SELECTED_INTERVIEW, setInterviewList, type EvaluatorInterview } from '@recruiter/evaluationScreen/viewStateSlice';
 import { COUNTDOWN_MS } from '../AutoPlayCountdown';
 import { EvalVideo } from '../EvalVideo';
 

@@ -3,7 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { setAutoAdvanceEnabled, setAutoPlayEnabled } from '@shared/prefs/prefsSlice';
 import type { AppStore } from '@shared/store/store';
-import { setAnswerPlaybackSpeed, setAutoplayObscured, setSelectedAnswerIndex } from '@recruiter/evaluator/viewStateSlice';
+import { setAnswerPlaybackSpeed, setAutoplayObscured, setSelectedAnswerIndex } from '@recruiter/evaluationScreen/viewStateSlice';
 import {
   CANDIDATES,
   evaluatorState,
@@ -11,7 +11,7 @@ import {
   settle,
   useScreenInfo,
   useSwitcherList,
-} from '@recruiter/evaluator/__tests__/evaluatorHarness';
+} from '@recruiter/testing/evaluationScreenHarness';
 import { COUNTDOWN_MS, PLAY_NOW_MS } from '../AutoPlayCountdown';
 
 // Every candidate answered two video questions; the window is the three candidates in order.
