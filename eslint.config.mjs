@@ -260,8 +260,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The live package's tests (where it moves: src/live) still share helpers between its
-    // folders' __tests__; they join a testing/ folder of the package.
+    // The live package's tests still share helpers between its folders' __tests__.
     ignores: ['src/live/**', 'src/live-toolkit/**'],
     rules: { 'layers/helpers-from-testing': 'error' },
   },

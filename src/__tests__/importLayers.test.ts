@@ -13,7 +13,7 @@ const LAYER_RULES = ['layers/imports-point-down', 'layers/native-behind-platform
 function layerMessages(fixtures: Fixture[]): string[][] {
   const script = `
     const { ESLint } = require('eslint');
-    const [fixtures, rules] = JSON.parse(process.argv[1]);
+    const [fixtures, rules] = JSON.parse(require('fs').readFileSync(0, 'utf8'));
     (async () => {
       const eslint = new ESLint({ cwd: process.cwd() });
       const found = [];
@@ -26,8 +26,10 @@ function layerMessages(fixtures: Fixture[]): string[][] {
       process.stdout.write(JSON.stringify(found));
     })().catch((error) => { console.error(error); process.exit(1); });
   `;
-  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify([fixtures, LAYER_RULES])], {
+  // The fixtures go in on standard input: a table of every form outgrows an argument.
+  const output = execFileSync(process.execPath, ['-e', script], {
     cwd: projectRoot,
+    input: JSON.stringify([fixtures, LAYER_RULES]),
     encoding: 'utf8',
     maxBuffer: 16 * 1024 * 1024,
   });
