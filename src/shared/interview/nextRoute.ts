@@ -1,6 +1,7 @@
 import { checkDevicePermissions, isGranted } from '@platform/permissions';
 import { LOGIN, POST_LOGIN } from '../navigation/routeNames';
 import type { InterviewSection } from './interviewData';
+import { QuestionTypes } from './questionTypes';
 import {
   hasAudioQuestions,
   hasRecordedQuestionsLeft,
@@ -30,20 +31,7 @@ export const ENVIRONMENT = 'Environment';
 const SECTION_INTRO = 'SectionIntro';
 const SECTION_END = 'SectionEnd';
 
-export const QuestionTypes = {
-  Video: 'video',
-  Audio: 'verbal',
-  Essay: 'essay',
-  MultipleChoice: 'multiple-choice',
-  MultipleSelection: 'multiple-selection',
-  ProgrammingChallenge: 'prog-challenge',
-  DatabaseChallenge: 'database-challenge',
-  Ranking: 'ranking',
-  ScreenShare: 'screen-share',
-  ZorbinAssessment: 'zorbin-assessment',
-} as const;
-
-export type QuestionType = (typeof QuestionTypes)[keyof typeof QuestionTypes];
+export { QuestionTypes, type QuestionType } from './questionTypes';
 
 export const NAVIGATE = 'NAVIGATE';
 
