@@ -57,7 +57,7 @@ import {
 /** The question being recorded, as the screen holds it for its whole life. */
 interface RecordedQuestion {
   id: number | typeof PRACTICE_FILE;
-  type: string;
+  type: InterviewQuestion['type'];
   text: string;
   document?: InterviewQuestion['document'];
   prepTimeSeconds: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
-import type { QuestionTypeCount } from '@shared/interview/nextRoute';
+import type { QuestionTypeCounts } from '@shared/interview/nextRoute';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import type { QuestionType } from '@shared/interview/questionTypes';
@@ -16,7 +16,7 @@ const ROWS: readonly Row[] = (Object.keys(candidateQuestionTypes) as QuestionTyp
 });
 
 export type QuestionTypeListProps = {
-  typeCounts: Readonly<Record<string, QuestionTypeCount>>;
+  typeCounts: Readonly<QuestionTypeCounts>;
 };
 
 /** One row per kind of question still to answer, in a fixed order; kinds without a count show none. */
@@ -24,7 +24,7 @@ export function QuestionTypeList({ typeCounts }: QuestionTypeListProps) {
   return (
     <View testID="question-type-list">
       {ROWS.map((row) => {
-        const count = Object.prototype.hasOwnProperty.call(typeCounts, row.type) ? typeCounts[row.type].count : 0;
+        const count = Object.prototype.hasOwnProperty.call(typeCounts, row.type) ? typeCounts[row.type]?.count : 0;
         if (!count) {
           return null;
         }

@@ -74,7 +74,7 @@ export type QuestionVideo = {
 export type InterviewQuestion = {
   /** Unique within the interview; keys the per-question progress. */
   id: number;
-  type: string;
+  type: QuestionType;
   text?: string;
   /** Answer time limit in seconds; 0 means untimed. */
   maxDuration?: number;

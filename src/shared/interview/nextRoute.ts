@@ -1,7 +1,7 @@
 import { checkDevicePermissions, isGranted } from '@platform/permissions';
 import { LOGIN, POST_LOGIN } from '../navigation/routeNames';
 import type { InterviewSection } from './interviewData';
-import { QuestionTypes } from './questionTypes';
+import { QuestionTypes, type QuestionType } from './questionTypes';
 import {
   hasAudioQuestions,
   hasRecordedQuestionsLeft,
@@ -181,8 +181,11 @@ export function gotoNextScreen({
   navigation.navigate(next);
 }
 
+/** Counts by question type; a type without questions left has no entry. */
+export type QuestionTypeCounts = Partial<Record<QuestionType, QuestionTypeCount>>;
+
 export interface QuestionTypeCount {
-  type: string;
+  type: QuestionType;
   count: number;
 }
 
@@ -193,8 +196,8 @@ export interface QuestionTypeCount {
 export function getQuestionTypeCounts(
   sections: readonly InterviewSection[],
   candidateRequestedMoreTime: boolean,
-): Record<string, QuestionTypeCount> {
-  const counts: Record<string, QuestionTypeCount> = {};
+): QuestionTypeCounts {
+  const counts: QuestionTypeCounts = {};
   for (const section of sections) {
     for (const question of section.questions) {
       if (question.isAnswered) {
