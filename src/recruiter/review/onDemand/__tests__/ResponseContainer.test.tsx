@@ -11,7 +11,7 @@ async function showAnswerOfType(type: string) {
     <Provider store={store}>
       <ResponseContainer
         question={{ id: 7, type, text: 'Tell us', options: ['A', 'B'], optionTargets: ['1st', '2nd'] }}
-        answer={{ id: 70, answer: 'An answer' }}
+        answer={{ id: 70, answer: 'An answer', question: { id: 7 } }}
         events={timedEvents}
       />
     </Provider>,
