@@ -118,7 +118,7 @@ export async function getNextRoute(
 
 /** What the on-demand continuation reads of the candidate flow's navigator. */
 export interface RouteNavigator {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export interface GotoNextScreenInput
@@ -227,7 +227,7 @@ export interface Live3RouteInput {
 export function getNextRouteBeforeReady({
   cameraGranted = false,
   microphoneGranted = false,
-}: Pick<Live3RouteInput, 'cameraGranted' | 'microphoneGranted'>): string {
+}: Pick<Live3RouteInput, 'cameraGranted' | 'microphoneGranted'>): typeof LIVE3_READY | typeof PERMISSIONS {
   return cameraGranted && microphoneGranted ? LIVE3_READY : PERMISSIONS;
 }
 
@@ -238,7 +238,7 @@ export function getNextRouteForLive3({
   hasAcceptedTerms = false,
   cameraGranted = false,
   microphoneGranted = false,
-}: Live3RouteInput): string | undefined {
+}: Live3RouteInput): typeof TERMS | typeof INTRO | typeof TIPS | typeof LIVE3_READY | typeof PERMISSIONS | undefined {
   switch (route) {
     case WELCOME:
       if (!hasAcceptedTerms) {
@@ -262,7 +262,7 @@ export function getNextRouteForLive3({
 export function getPreviousRouteForLive3({
   route,
   hasIntro = false,
-}: Pick<Live3RouteInput, 'route' | 'hasIntro'>): string | undefined {
+}: Pick<Live3RouteInput, 'route' | 'hasIntro'>): typeof LOGIN | typeof WELCOME | typeof INTRO | typeof TIPS | undefined {
   switch (route) {
     case WELCOME:
       return LOGIN;

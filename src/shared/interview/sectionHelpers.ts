@@ -25,7 +25,7 @@ export type SectionProgressMap = Readonly<Record<string, SectionProgress | undef
 /** The candidate flow's navigator, as far as question navigation uses it. */
 export type QuestionNavigator = {
   state: { routeName: string };
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 };
 
 export type QuestionNavigationParams = Record<string, unknown> & { timeExpired?: unknown };
