@@ -2,10 +2,11 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import EvaluationsTab from '../evaluations/EvaluationsTab';
 import { EvaluatorRoutes } from '../evaluator/EvaluatorRoutes';
+import type { EvaluatorParamList } from '../evaluator/evaluatorRouteNames';
 import { gettext } from '@shared/translations/translate';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EvaluatorParamList & { Evaluations: undefined }>();
 
 /** The evaluations list with the evaluator routes above it; a home tab and a root route. */
 export function EvaluationsNavigator() {
