@@ -8,6 +8,9 @@ export const SETTINGS_TAB = 'SettingsTab';
 
 export type HomeTabName = typeof POSITIONS_TAB | typeof EVALUATIONS_TAB | typeof CALENDAR_TAB | typeof SETTINGS_TAB;
 
+/** The home tabs; each holds a stack of its own, opened at its first screen or at one named. */
+export type HomeTabParamList = Record<HomeTabName, { screen?: string; params?: object } | undefined>;
+
 /** The home screen on its calendar tab. */
 export const calendarRoute = { name: HOME, params: { screen: CALENDAR_TAB } } as const satisfies RootRoute;
 
