@@ -118,6 +118,7 @@ export async function getNextRoute(
 
 /** What the on-demand continuation reads of the candidate flow's navigator. */
 export interface RouteNavigator {
+  // A method, so that the road's navigator, which takes only the road's route names, fits.
   navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 

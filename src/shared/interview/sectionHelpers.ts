@@ -25,6 +25,7 @@ export type SectionProgressMap = Readonly<Record<string, SectionProgress | undef
 /** The candidate flow's navigator, as far as question navigation uses it. */
 export type QuestionNavigator = {
   state: { routeName: string };
+  // A method, so that the road's navigator, which takes only the road's route names, fits.
   navigate(routeName: string, params?: Record<string, unknown>): void;
 };
 
