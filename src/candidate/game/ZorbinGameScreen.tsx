@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { hasNotch } from '@shared/device/deviceInfo';
 import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
 import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
+import { QuestionTypes } from '@shared/interview/questionTypes';
 import { incrementQuestionIndex, type InterviewState } from '@shared/interview/interviewSlice';
 import { thunkFetchInterview, thunkSubmitResponse } from '@shared/interview/interviewThunks';
 import { goToNextQuestion, isAnswerFinal } from '@shared/interview/sectionHelpers';
@@ -21,7 +22,7 @@ import { makeTimerFooter } from '../question/TimerFooter';
 import { currentSection } from '../skipped/SkippedQuestionsScreen';
 import { allowedGameHost, gameOrigin, gamePageHtml, gamePageProblem, isOnGameOrigin, readBridgeMessage, type GameEvent } from './gamePage';
 
-const GAME_QUESTION_TYPE = 'zorbin-assessment';
+const GAME_QUESTION_TYPE = QuestionTypes.ZorbinAssessment;
 
 /** Loads that the page itself may start: its own document and its own origin's frames. */
 function staysOnGameOrigin(request: ShouldStartLoadRequest, host: string): boolean {

@@ -30,6 +30,7 @@ import type {
   NavigationOptions,
   NavigationOptionsInput,
 } from '../navigator/navigationTypes';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 
 export const ERROR_NO_VIDEO = 'NoVideo';
 
@@ -41,7 +42,7 @@ const phoneOnItsSide = (navigation: LinearNavigation) =>
   !isTablet() && isLandscape(String(navigation.state.params.orientation ?? ''));
 
 /** The route "Continue" leads to from the intro or the closing video. */
-export function nextRouteAfterVideo(closing: boolean, interview: InterviewState): string {
+export function nextRouteAfterVideo(closing: boolean, interview: InterviewState): CandidateRoute {
   const data = asInterviewData(interview.interview);
   if (closing) {
     return data?.isLive === true ? 'MosSurvey' : 'InterviewFinished';
@@ -61,7 +62,7 @@ export function nextRouteAfterVideo(closing: boolean, interview: InterviewState)
 }
 
 /** Where the intro's back control leads. */
-export function previousRouteOfIntro(interview: InterviewState): string {
+export function previousRouteOfIntro(interview: InterviewState): CandidateRoute {
   if (!isOnDemand(interview)) {
     return getPreviousRouteForLive3({ route: 'Intro' }) ?? 'Welcome';
   }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { InterviewState } from '@shared/interview/interviewSlice';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ export const Transitions = { next: 'next', prev: 'prev', fade: 'fade' } as const
 /** The `navigation` property of every candidate screen; built afresh at every render. */
 export interface LinearNavigation {
   state: RouteRecord;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: (routeName: CandidateRoute, params?: RouteParams) => void;
   setHeaderMode: (mode: HeaderMode, animated?: boolean) => void;
   setBackButton: (handler: (() => void) | undefined) => void;
   showModal: () => void;

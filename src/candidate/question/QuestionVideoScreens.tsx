@@ -23,6 +23,7 @@ import type {
   NavigationOptions,
   NavigationOptionsInput,
 } from '../navigator/navigationTypes';
+import { asCandidateRoute } from '../navigation/candidateRouteNames';
 import { currentSection } from '../skipped/SkippedQuestionsScreen';
 import { makeTimerFooter } from './TimerFooter';
 
@@ -111,7 +112,10 @@ function QuestionVideo({ navigation, kind }: QuestionVideoProps) {
 
   const goOn = () => {
     if (nextQuestion !== '') {
-      navigation.navigate(nextQuestion);
+      const route = asCandidateRoute(nextQuestion);
+      if (route) {
+        navigation.navigate(route);
+      }
     } else if (section) {
       // No answer route was handed over: the question's own route, past its video.
       goToNextQuestion(navigation, section, questionIndex, { [String(question?.id)]: { videoProgress: -1 } });

@@ -14,6 +14,7 @@ import { documentModal } from '@candidate/question/documentModal';
 import { ADA_RESPONSE_TIME_LIMIT_SECONDS, type InterviewQuestion, type InterviewSection } from '@shared/interview/interviewData';
 import { practiceStartedEvent, questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
 import { PRACTICE_FILE, recordingFileName } from '@candidate/uploader/interviewFiles';
+import { QuestionTypes } from '@shared/interview/questionTypes';
 import {
   hasVideoQuestions,
   incrementQuestionIndex,
@@ -56,7 +57,7 @@ import {
 /** The question being recorded, as the screen holds it for its whole life. */
 interface RecordedQuestion {
   id: number | typeof PRACTICE_FILE;
-  type: string;
+  type: InterviewQuestion['type'];
   text: string;
   document?: InterviewQuestion['document'];
   prepTimeSeconds: number;
@@ -87,7 +88,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 function practiceRecord(texts: string[], index: number, moreTime: boolean, audioOnly: boolean): RecordedQuestion {
   return {
     id: PRACTICE_FILE,
-    type: audioOnly ? 'verbal' : 'video',
+    type: audioOnly ? QuestionTypes.Audio : QuestionTypes.Video,
     text: texts[index] ?? '',
     prepTimeSeconds: moreTime ? 0 : 60,
     maxDuration: moreTime ? ADA_RESPONSE_TIME_LIMIT_SECONDS : 180,
@@ -143,7 +144,7 @@ function VideoQuestionResponseView({ navigation }: CandidateScreenProps) {
   const storedStatus = useAppSelector((state) =>
     isPractice || questionId === undefined ? undefined : state.interview.questionStatus[String(questionId)],
   );
-  const audioOnly = place?.question.type === 'verbal';
+  const audioOnly = place?.question.type === QuestionTypes.Audio;
   // A recording already submitted is never recorded again: the road passes over it.
   const [submittedAlready] = useState(
     () =>

@@ -29,6 +29,7 @@ import { CheckBox } from '@shared/widgets/CheckBox';
 import { FocusHelper } from '@shared/widgets/FocusHelper';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import type { CandidateScreen, CandidateScreenProps, LinearNavigation, NavigationOptionsInput } from '../navigator/navigationTypes';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 import { AssessmentsOptOutDialog } from './AssessmentsOptOutDialog';
 import { AutoHeightWebView } from './AutoHeightWebView';
 
@@ -156,7 +157,7 @@ export function TermsScreenView(props: TermsScreenProps) {
     }));
   };
 
-  const nextRoute = (): string => {
+  const nextRoute = (): CandidateRoute => {
     if (isLive(interview)) {
       return getNextRouteForLive3({ route: TERMS, hasIntro: hasIntro(interview) }) ?? TIPS;
     }

@@ -20,7 +20,7 @@ const TOKEN = 'candidate-token';
 /** One interview event as the service received it. */
 export type SentEvent = { type: string; body: unknown };
 
-export const question = (id: number, type: string, extra: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
+export const question = (id: number, type: InterviewQuestion['type'], extra: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
   id,
   type,
   text: `Question ${id}`,

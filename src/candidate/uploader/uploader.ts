@@ -9,11 +9,13 @@ import {
 import { headers } from '@shared/api/headers';
 import { pathSegment } from '@shared/api/pathSegment';
 import { setResponseUploader } from '@shared/interview/interviewThunks';
+import { isQuestionType, isRecordedType } from '@shared/interview/questionTypes';
 import { remoteLog } from '@shared/log/remoteLog';
 import { store } from '@shared/store/storeHolder';
 import { isRecord } from '@platform/isRecord';
 import { messageOf } from '@shared/utils/messageOf';
 import { printError } from '@shared/utils/printError';
+import { candidateQuestionTypes } from '../question/candidateQuestionTypes';
 import { parseXml, XmlLimitError, type XmlElement } from './parseXml';
 
 /** Failed attempts after which a job is given up. */
@@ -182,19 +184,8 @@ function answerFilePath(source: unknown): string | null {
 }
 
 function typedBody(type: string, response: unknown): TypedAnswerBody | null {
-  switch (type) {
-    case 'essay':
-    case 'multiple-choice':
-      return { type: 'non-video', answer: response };
-    case 'ranking':
-      return { type: 'ranking', answers: response };
-    case 'multiple-selection':
-      return { type: 'multiple-selection', answers: response };
-    case 'zorbin-assessment':
-      return { type: 'zorbin-assessment' };
-    default:
-      return null;
-  }
+  const body = isQuestionType(type) ? candidateQuestionTypes[type].answerBody : null;
+  return body ? body(response) : null;
 }
 
 /** The signed form of the reply; only an https address is taken. */
@@ -281,7 +272,7 @@ export class Uploader {
     if (this.server === null || this.interviewCode === null || this.token === null) {
       return Promise.reject(new Error(ERROR_NO_SESSION));
     }
-    if (type === 'video' || type === 'verbal') {
+    if (isRecordedType(type)) {
       return this.acceptRecorded(questionId, numberOfRetries, response);
     }
     const body = typedBody(type, response);

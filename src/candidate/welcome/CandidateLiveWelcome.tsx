@@ -21,6 +21,7 @@ import { formatDataString } from '@shared/utils/formatDataString';
 import { printError } from '@shared/utils/printError';
 import { FocusHelper } from '@shared/widgets/FocusHelper';
 import type { CandidateScreenProps, LinearNavigation } from '../navigator/navigationTypes';
+import { asCandidateRoute } from '../navigation/candidateRouteNames';
 import { NoticeModal } from './NoticeModal';
 
 export type CandidateLiveWelcomeProps = {
@@ -64,7 +65,7 @@ export function CandidateLiveWelcomeView({ navigation, interview, interviewStart
 
   const continuePressed = async () => {
     try {
-      const next = await getNextRoute(WELCOME, interview, isCandidate, started);
+      const next = asCandidateRoute(await getNextRoute(WELCOME, interview, isCandidate, started));
       if (next) {
         navigation.navigate(next);
       }

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** The candidate's linear navigator or a stack navigation of the interviewer's road. */
 export type Live3LoadingNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 } & Partial<ResettableNavigation>;
 
 export type Live3LoadingProps = {

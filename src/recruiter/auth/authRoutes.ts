@@ -1,6 +1,6 @@
-import type { CompositeNavigationProp, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { LOGIN, PASSWORD_RESET } from '@shared/navigation/routeNames';
+import type { LOGIN, PASSWORD_RESET, RootStackParamList } from '@shared/navigation/routeNames';
 
 /** Screens of the sign-in stack and their parameters. */
 export type AuthStackParamList = {
@@ -11,7 +11,7 @@ export type AuthStackParamList = {
 /** The sign-in screens also open routes of the root stack (`PostLogin`). */
 export type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, typeof LOGIN>,
-  NavigationProp<ParamListBase>
+  NavigationProp<RootStackParamList>
 >;
 export type LoginRoute = RouteProp<AuthStackParamList, typeof LOGIN>;
 export type PasswordResetNavigation = StackNavigationProp<AuthStackParamList, typeof PASSWORD_RESET>;

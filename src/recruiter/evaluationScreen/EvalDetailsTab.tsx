@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { EvaluatorParamList } from './evaluatorRouteNames';
 import { Icon, type IconName } from '@platform/icons';
 import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
@@ -71,7 +71,7 @@ function DetailsRow({ icon, text, onPress, testID }: RowProps) {
 
 type DetailsParams = { interviewId?: number; positionId?: number };
 
-type EvalDetailsTabProps = StackScreenProps<ParamListBase> & DetailsParams & CandidateDetails;
+type EvalDetailsTabProps = StackScreenProps<EvaluatorParamList> & DetailsParams & CandidateDetails;
 
 function EvalDetailsView({ navigation, resumeId, email, phone, website, documents }: EvalDetailsTabProps) {
   const openDocument = (documentId: string | number, resume: boolean) =>
@@ -109,7 +109,7 @@ function EvalDetailsView({ navigation, resumeId, email, phone, website, document
 const EvalDetailsWithQuery = withPlumeo(detailsInfoQuery)(EvalDetailsView);
 
 /** The candidate's résumé, contact details and documents. */
-export function EvalDetailsTab(props: StackScreenProps<ParamListBase>) {
+export function EvalDetailsTab(props: StackScreenProps<EvaluatorParamList>) {
   const params = (props.route.params ?? {}) as DetailsParams;
   return <EvalDetailsWithQuery {...props} interviewId={params.interviewId} positionId={params.positionId} />;
 }

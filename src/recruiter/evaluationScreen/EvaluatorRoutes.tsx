@@ -1,6 +1,5 @@
 import type React from 'react';
 import { Platform } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -14,11 +13,12 @@ import InterviewNotesScreen from '../review/notes/InterviewNotesScreen';
 import TagsScreen from '../review/tags/TagsScreen';
 import { EvalDetailsTab } from './EvalDetailsTab';
 import { EvaluatorScreen } from './EvaluatorScreen';
+import type { EvaluatorParamList, EvaluatorRouteName } from './evaluatorRouteNames';
 
 /** One screen that every stack showing an evaluation registers. */
 export interface EvaluatorRoute {
-  name: string;
-  component: React.ComponentType<StackScreenProps<ParamListBase>>;
+  name: EvaluatorRouteName;
+  component: React.ComponentType<StackScreenProps<EvaluatorParamList>>;
   options: StackNavigationOptions;
 }
 

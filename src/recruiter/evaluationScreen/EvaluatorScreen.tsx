@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { EvaluatorParamList } from './evaluatorRouteNames';
 import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -31,7 +31,7 @@ export const DRAWER_MS = 150;
 /** What the openers pass; the sign-in roads pass only `positionId`, or nothing. */
 export type EvaluatorRouteParams = { title?: string; positionId?: number; completeFilter?: string };
 
-type EvaluatorScreenProps = StackScreenProps<ParamListBase> & PositionFeatures;
+type EvaluatorScreenProps = StackScreenProps<EvaluatorParamList> & PositionFeatures;
 
 const getSourcePositionId = (state: RootState) => state.viewState.evaluator.interviewDetails?.sourcePositionId;
 

@@ -2,10 +2,11 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import EvaluationsTab from '../evaluationList/EvaluationsTab';
 import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
+import type { EvaluatorParamList } from '../evaluationScreen/evaluatorRouteNames';
 import { gettext } from '@shared/translations/translate';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EvaluatorParamList & { Evaluations: undefined }>();
 
 /** The evaluations list with the evaluator routes above it; a home tab and a root route. */
 export function EvaluationsNavigator() {

@@ -13,7 +13,7 @@ import { gettext } from '@shared/translations/translate';
 import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
 import { withUser } from '../evaluationScreen/wrappers/withUser';
 import { EvaluationsNavigator } from './EvaluationsNavigator';
-import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB } from '@shared/navigation/homeRoutes';
+import { CALENDAR_TAB, EVALUATIONS_TAB, POSITIONS_TAB, SETTINGS_TAB, type HomeTabParamList } from '@shared/navigation/homeRoutes';
 import { PositionsNavigator } from './PositionsNavigator';
 import { SettingsNavigator } from './SettingsTab';
 
@@ -25,7 +25,7 @@ export type HomeTabsProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** A tab takes no focus while another is shown: the tab view keeps it laid out, only hidden. */
 function TabLayout({ children }: { children: React.ReactNode }) {

@@ -88,7 +88,7 @@ export function ConnectedSettingsTab({ navigation }: Pick<SettingsTabProps, 'nav
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Settings: undefined }>();
 
 /** The settings tab's stack; its header title is the route's own name. */
 export function SettingsNavigator() {

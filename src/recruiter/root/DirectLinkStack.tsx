@@ -1,13 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { EvaluatorRoutes } from '../evaluationScreen/EvaluatorRoutes';
+import type { EvaluatorParamList } from '../evaluationScreen/evaluatorRouteNames';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { LivePlaceholderScreen } from '../home/LivePlaceholderScreen';
 import { AUTO_LIVE } from '@shared/navigation/routeNames';
 import { gettext } from '@shared/translations/translate';
 import { RootNavigator } from '@candidate/navigator/RootNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EvaluatorParamList & { LivePlaceholder: undefined; [AUTO_LIVE]: undefined }>();
 
 /** What a direct link opens: the evaluator routes, the live placeholder and the candidate road. */
 export function DirectLinkStack() {

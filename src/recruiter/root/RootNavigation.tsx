@@ -18,6 +18,7 @@ import {
   LIVE_STACK,
   LOGIN,
   POST_LOGIN,
+  type RootStackParamList,
 } from '@shared/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { AppDispatch, RootState } from '@shared/store/store';
@@ -54,7 +55,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: sharedColors.screenBackground },
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The browser's title of the page (a phone has none): the screen's title, and the app's name
 // where a screen shows no title of its own, never an empty title.

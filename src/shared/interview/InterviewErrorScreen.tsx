@@ -29,7 +29,7 @@ export const ON_DEMAND_PAGE_PATH = '/ui/on-demand/#/';
 
 /** What the error page needs of a navigation: the candidate road's or the live stack's. */
 export interface ErrorScreenNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export type InterviewErrorScreenProps = Pick<InterviewState, 'error' | 'errorInfo' | 'code' | 'host'> & {

@@ -25,12 +25,12 @@ import {
   INTERVIEW_TYPE_ON_DEMAND,
   InterviewMigrationError,
   InterviewMovedError,
-  knownOnDemandQuestionTypes,
   SYNTHETIC_SECTION_ID,
   type InterviewData,
   type LiveInterviewData,
   type OnDemandInterviewData,
 } from './interviewData';
+import { factsOf, type OnDemandSupport } from './questionTypes';
 
 type RawRecord = Record<string, unknown>;
 
@@ -190,7 +190,8 @@ export function transformInterview(raw: unknown, code: string): InterviewData {
   throw new Error(ERROR_INTERVIEW_UNSUPPORTED_TYPE);
 }
 
-const knownTypes: readonly string[] = knownOnDemandQuestionTypes;
+/** How the on-demand road takes a question of the type; a type this app does not know is unsupported. */
+const onDemandSupport = (type: unknown): OnDemandSupport => factsOf(type)?.onDemand ?? 'unsupported';
 
 /** The question types of an on-demand interview, or null when its sections are not lists of questions. */
 function questionTypesOf(data: OnDemandInterviewData): unknown[] | null {
@@ -228,10 +229,10 @@ export function validateInterview<T extends InterviewData>(data: T): T {
   }
   if (!data.isLive) {
     const types = questionTypesOf(data);
-    if (types === null || types.some((type) => typeof type !== 'string' || !knownTypes.includes(type))) {
+    if (types === null || types.some((type) => onDemandSupport(type) === 'unsupported')) {
       fail(ERROR_INTERVIEW_UNSUPPORTED_QUESTIONS);
     }
-    if (types?.includes('zlt-assessment')) {
+    if (types?.some((type) => onDemandSupport(type) === 'refused')) {
       fail(ERROR_INTERVIEW_ZLTS_UNSUPPORTED);
     }
   }

@@ -1,4 +1,5 @@
 import type { InterviewDetails } from './interviewDetails';
+import { isRecordedType, type QuestionType } from './questionTypes';
 
 export const INTERVIEW_TYPE_ON_DEMAND = 'on-demand';
 export const INTERVIEW_TYPE_LIVE_RECORDED = 'live-recorded';
@@ -8,19 +9,7 @@ export type OnDemandInterviewType = typeof INTERVIEW_TYPE_ON_DEMAND;
 export type LiveInterviewType = typeof INTERVIEW_TYPE_LIVE_RECORDED | typeof INTERVIEW_TYPE_LIVE_NON_RECORDED;
 export type InterviewType = OnDemandInterviewType | LiveInterviewType;
 
-/** The question types an on-demand interview may hold; "zlt-assessment" is known but refused. */
-export const knownOnDemandQuestionTypes = [
-  'video',
-  'verbal',
-  'essay',
-  'multiple-choice',
-  'multiple-selection',
-  'ranking',
-  'zorbin-assessment',
-  'zlt-assessment',
-] as const;
-
-export type OnDemandQuestionType = (typeof knownOnDemandQuestionTypes)[number];
+export type { OnDemandQuestionType } from './questionTypes';
 
 // Error codes, thrown as the error's message; the error screen keys its texts on them.
 export const ERROR_INTERVIEW_UNSUPPORTED_TYPE = 'interview-unsupported-type';
@@ -85,7 +74,7 @@ export type QuestionVideo = {
 export type InterviewQuestion = {
   /** Unique within the interview; keys the per-question progress. */
   id: number;
-  type: string;
+  type: QuestionType;
   text?: string;
   /** Answer time limit in seconds; 0 means untimed. */
   maxDuration?: number;
@@ -264,9 +253,7 @@ export function isOnDemandInterview(interview: InterviewData): interview is OnDe
   return interview.interviewType === INTERVIEW_TYPE_ON_DEMAND;
 }
 
-function isRecordedQuestion(question: InterviewQuestion): boolean {
-  return question.type === 'video' || question.type === 'verbal';
-}
+const isRecordedQuestion = (question: InterviewQuestion): boolean => isRecordedType(question.type);
 
 /**
  * The interview with accommodations in force: recorded questions get no preparation

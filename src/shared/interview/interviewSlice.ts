@@ -1,5 +1,6 @@
 import type { Action, Reducer } from 'redux';
 import { createReducer } from '../store/createReducer';
+import { isRecordedType, QuestionTypes, type QuestionType } from './questionTypes';
 import {
   applyAccommodations,
   INTERVIEW_TYPE_ON_DEMAND,
@@ -408,23 +409,21 @@ export const interviewReducer: Reducer<InterviewState> = createReducer(initialSt
   }),
 ]);
 
-const RECORDED_TYPES: readonly string[] = ['video', 'verbal'];
-
 function onDemandSections(interview: InterviewRecord | null | undefined): OnDemandInterviewData['sections'] {
   const data = asInterviewData(interview);
   return data?.interviewType === INTERVIEW_TYPE_ON_DEMAND ? data.sections : [];
 }
 
 /** True when the interview is on-demand and some question of some section has `type`. */
-export function hasQuestionsOfType(interview: InterviewRecord | null | undefined, type: string): boolean {
+export function hasQuestionsOfType(interview: InterviewRecord | null | undefined, type: QuestionType): boolean {
   return onDemandSections(interview).some((section) => section.questions.some((question) => question.type === type));
 }
 
 export const hasVideoQuestions = (interview: InterviewRecord | null | undefined) =>
-  hasQuestionsOfType(interview, 'video');
+  hasQuestionsOfType(interview, QuestionTypes.Video);
 
 export const hasAudioQuestions = (interview: InterviewRecord | null | undefined) =>
-  hasQuestionsOfType(interview, 'verbal');
+  hasQuestionsOfType(interview, QuestionTypes.Audio);
 
 /**
  * True when a video or audio question stands at or after `questionIndex` in the section at
@@ -440,6 +439,6 @@ export function hasRecordedQuestionsLeft(
       return false;
     }
     const questions = index === sectionIndex ? section.questions.slice(Math.max(questionIndex, 0)) : section.questions;
-    return questions.some((question) => RECORDED_TYPES.includes(question.type));
+    return questions.some((question) => isRecordedType(question.type));
   });
 }

@@ -16,6 +16,7 @@ import {
   type OnDemandInterviewData,
 } from './interviewData';
 import { endSection, startSection } from './interviewEvents';
+import { QuestionTypes } from './questionTypes';
 import {
   acceptAllTerms,
   applyADAAccommodations,
@@ -263,7 +264,7 @@ export function thunkSubmitResponse(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(setQuestionResponse(questionId, questionType, numberOfRetries, response));
-    if (questionType !== 'zorbin-assessment' && !hasResponse(response)) {
+    if (questionType !== QuestionTypes.ZorbinAssessment && !hasResponse(response)) {
       return;
     }
     if (!responseUploader) {

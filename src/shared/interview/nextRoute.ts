@@ -1,6 +1,7 @@
 import { checkDevicePermissions, isGranted } from '@platform/permissions';
 import { LOGIN, POST_LOGIN } from '../navigation/routeNames';
 import type { InterviewSection } from './interviewData';
+import { QuestionTypes, type QuestionType } from './questionTypes';
 import {
   hasAudioQuestions,
   hasRecordedQuestionsLeft,
@@ -30,20 +31,7 @@ export const ENVIRONMENT = 'Environment';
 const SECTION_INTRO = 'SectionIntro';
 const SECTION_END = 'SectionEnd';
 
-export const QuestionTypes = {
-  Video: 'video',
-  Audio: 'verbal',
-  Essay: 'essay',
-  MultipleChoice: 'multiple-choice',
-  MultipleSelection: 'multiple-selection',
-  ProgrammingChallenge: 'prog-challenge',
-  DatabaseChallenge: 'database-challenge',
-  Ranking: 'ranking',
-  ScreenShare: 'screen-share',
-  ZorbinAssessment: 'zorbin-assessment',
-} as const;
-
-export type QuestionType = (typeof QuestionTypes)[keyof typeof QuestionTypes];
+export { QuestionTypes, type QuestionType } from './questionTypes';
 
 export const NAVIGATE = 'NAVIGATE';
 
@@ -130,7 +118,8 @@ export async function getNextRoute(
 
 /** What the on-demand continuation reads of the candidate flow's navigator. */
 export interface RouteNavigator {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  // A method, so that the road's navigator, which takes only the road's route names, fits.
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export interface GotoNextScreenInput
@@ -193,8 +182,11 @@ export function gotoNextScreen({
   navigation.navigate(next);
 }
 
+/** Counts by question type; a type without questions left has no entry. */
+export type QuestionTypeCounts = Partial<Record<QuestionType, QuestionTypeCount>>;
+
 export interface QuestionTypeCount {
-  type: string;
+  type: QuestionType;
   count: number;
 }
 
@@ -205,8 +197,8 @@ export interface QuestionTypeCount {
 export function getQuestionTypeCounts(
   sections: readonly InterviewSection[],
   candidateRequestedMoreTime: boolean,
-): Record<string, QuestionTypeCount> {
-  const counts: Record<string, QuestionTypeCount> = {};
+): QuestionTypeCounts {
+  const counts: QuestionTypeCounts = {};
   for (const section of sections) {
     for (const question of section.questions) {
       if (question.isAnswered) {
@@ -236,7 +228,7 @@ export interface Live3RouteInput {
 export function getNextRouteBeforeReady({
   cameraGranted = false,
   microphoneGranted = false,
-}: Pick<Live3RouteInput, 'cameraGranted' | 'microphoneGranted'>): string {
+}: Pick<Live3RouteInput, 'cameraGranted' | 'microphoneGranted'>): typeof LIVE3_READY | typeof PERMISSIONS {
   return cameraGranted && microphoneGranted ? LIVE3_READY : PERMISSIONS;
 }
 
@@ -247,7 +239,7 @@ export function getNextRouteForLive3({
   hasAcceptedTerms = false,
   cameraGranted = false,
   microphoneGranted = false,
-}: Live3RouteInput): string | undefined {
+}: Live3RouteInput): typeof TERMS | typeof INTRO | typeof TIPS | typeof LIVE3_READY | typeof PERMISSIONS | undefined {
   switch (route) {
     case WELCOME:
       if (!hasAcceptedTerms) {
@@ -271,7 +263,7 @@ export function getNextRouteForLive3({
 export function getPreviousRouteForLive3({
   route,
   hasIntro = false,
-}: Pick<Live3RouteInput, 'route' | 'hasIntro'>): string | undefined {
+}: Pick<Live3RouteInput, 'route' | 'hasIntro'>): typeof LOGIN | typeof WELCOME | typeof INTRO | typeof TIPS | undefined {
   switch (route) {
     case WELCOME:
       return LOGIN;

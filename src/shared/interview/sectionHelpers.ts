@@ -1,6 +1,7 @@
 import { sprintf } from 'sprintf-js';
 import { gettext, ngettext } from '../translations/translate';
 import type { InterviewQuestion, InterviewSection } from './interviewData';
+import { factsOf, isRecordedType, QuestionTypes, type QuestionType } from './questionTypes';
 
 /** What these helpers read of a question's progress entry. */
 export type QuestionProgress = {
@@ -24,36 +25,27 @@ export type SectionProgressMap = Readonly<Record<string, SectionProgress | undef
 /** The candidate flow's navigator, as far as question navigation uses it. */
 export type QuestionNavigator = {
   state: { routeName: string };
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  // A method, so that the road's navigator, which takes only the road's route names, fits.
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 };
 
 export type QuestionNavigationParams = Record<string, unknown> & { timeExpired?: unknown };
 
-const hasQuestionOfType = (section: InterviewSection, type: string): boolean =>
+const hasQuestionOfType = (section: InterviewSection, type: QuestionType): boolean =>
   section.questions.some((question) => question.type === type);
 
 export const hasTimedQuestions = (section: InterviewSection): boolean =>
   section.questions.some((question) => (question.maxDuration ?? 0) > 0);
 
-export const hasVideoQuestionsInSection = (section: InterviewSection): boolean => hasQuestionOfType(section, 'video');
+export const hasVideoQuestionsInSection = (section: InterviewSection): boolean => hasQuestionOfType(section, QuestionTypes.Video);
 
-export const hasAudioQuestionsInSection = (section: InterviewSection): boolean => hasQuestionOfType(section, 'verbal');
+export const hasAudioQuestionsInSection = (section: InterviewSection): boolean => hasQuestionOfType(section, QuestionTypes.Audio);
 
-export const isAGameSection = (section: InterviewSection): boolean => hasQuestionOfType(section, 'zorbin-assessment');
-
-const answerRoutes: Readonly<Record<string, string>> = {
-  video: 'VideoResponse',
-  verbal: 'VideoResponse',
-  'multiple-selection': 'MultipleSelectionResponse',
-  'multiple-choice': 'MultipleChoiceResponse',
-  essay: 'EssayResponse',
-  ranking: 'RankingResponse',
-  'zorbin-assessment': 'ZorbinGame',
-};
+export const isAGameSection = (section: InterviewSection): boolean => hasQuestionOfType(section, QuestionTypes.ZorbinAssessment);
 
 /** Timed for the between-questions screen: a video question with preparation time, another type with a limit. */
 function isTimed(question: InterviewQuestion): boolean {
-  return question.type === 'video' ? (question.prepTimeSeconds ?? 0) > 0 : (question.maxDuration ?? 0) > 0;
+  return question.type === QuestionTypes.Video ? (question.prepTimeSeconds ?? 0) > 0 : (question.maxDuration ?? 0) > 0;
 }
 
 /**
@@ -79,7 +71,7 @@ export function goToNextQuestion(
   }
   const question = questions[index];
   const previous = index > 0 ? questions[index - 1] : undefined;
-  const videoAfterVideo = question.type === 'video' && previous?.type === 'video';
+  const videoAfterVideo = question.type === QuestionTypes.Video && previous?.type === QuestionTypes.Video;
   if (
     navigator.state.routeName !== 'Dispatch' &&
     index !== 0 &&
@@ -88,8 +80,8 @@ export function goToNextQuestion(
     navigator.navigate('Dispatch', params);
     return;
   }
-  const routeName = answerRoutes[question.type];
-  if (routeName === undefined) {
+  const routeName = factsOf(question.type)?.answerRoute;
+  if (routeName == null) {
     throw new Error(`No screen for question type ${question.type}`);
   }
   const answerRoute = `${routeName}/${index}`;
@@ -147,7 +139,7 @@ export function hasSectionTimerExpired(section: InterviewSection, sectionStatus:
 /** Neither absent, null nor the empty text; a skipped question holds null. */
 const isPresent = (response: unknown): boolean => response !== undefined && response !== null && response !== '';
 
-const GAME = 'zorbin-assessment';
+const GAME = QuestionTypes.ZorbinAssessment;
 
 /**
  * An answer given: a present response, or a game played to its end (the game server holds its
@@ -158,15 +150,10 @@ const isAnswered = (entry: QuestionProgress | undefined): boolean =>
 
 /** An answer that cannot be given again: a finished game, or a submitted recording. */
 export function isAnswerFinal(question: Pick<InterviewQuestion, 'type'>, entry: QuestionProgress | undefined): boolean {
-  switch (question.type) {
-    case GAME:
-      return isAnswered(entry);
-    case 'video':
-    case 'verbal':
-      return isPresent(entry?.response);
-    default:
-      return false;
+  if (question.type === GAME) {
+    return isAnswered(entry);
   }
+  return isRecordedType(question.type) && isPresent(entry?.response);
 }
 
 /** The nearest question before `index` whose answer may still change, or -1 when there is none. */

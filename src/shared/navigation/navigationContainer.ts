@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import createDebug from 'debug';
 import { loginRoute } from './homeRoutes';
-import { AUTH, LOGIN } from './routeNames';
+import { AUTH, LOGIN, type RootRoute, type RootRouteName, type RootStackParamList } from './routeNames';
 
 const debug = createDebug('recruiter:navigation');
 
@@ -14,7 +14,10 @@ type ContainerRef = NavigationContainerRef<ParamListBase>;
 export type RootNavigationContainer = Pick<ContainerRef, 'reset'> &
   Partial<Pick<ContainerRef, 'navigate' | 'canGoBack' | 'goBack'>>;
 
-export type RootResetState = Parameters<RootNavigationContainer['reset']>[0];
+/** A reset of the root stack: only its own routes. */
+export type RootResetState = { index?: number; routes: RootRoute[] };
+
+export type { RootRoute } from './routeNames';
 
 /** The root navigation container, through which code outside the screens navigates. */
 export let navigationContainer: RootNavigationContainer | null = null;
@@ -25,12 +28,14 @@ export function setNavigation(container: RootNavigationContainer | null): void {
 }
 
 /** Opens `name` (a route of the root stack) through the root container. */
-export function navigateRoot(name: string, params?: object): void {
+export function navigateRoot<Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]): void {
   if (!navigationContainer?.navigate) {
     debug('No navigation container for %s', name);
     return;
   }
-  navigationContainer.navigate(name, params);
+  // The container is typed for any route; `name` and `params` were checked against the root stack above.
+  const route: string = name;
+  navigationContainer.navigate(route, params as object | undefined);
 }
 
 /** Replaces the root stack's history. */
@@ -41,9 +46,6 @@ export function resetRoot(state: RootResetState): void {
   }
   navigationContainer.reset(state);
 }
-
-/** A route of the root stack as a reset takes it. */
-export type RootRoute = { name: string; key?: string; params?: object };
 
 /** The login screen of the `Auth` stack as a root route, with parameters of its own. */
 export function loginRootRoute(): RootRoute {

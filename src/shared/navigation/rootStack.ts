@@ -1,4 +1,6 @@
-type ResetState = { index?: number; routes: { name: string; key?: string; params?: object }[] };
+import type { RootRoute } from './routeNames';
+
+type ResetState = { index?: number; routes: RootRoute[] };
 
 /** A navigation object or the navigation container: what can reset and may have a parent. */
 export interface ResettableNavigation {
@@ -23,6 +25,7 @@ export function rootOf(navigation: ResettableNavigation): ResettableNavigation {
  * shared route record would open its tab the first time and be ignored after that.
  */
 export function resetRootTo(navigation: ResettableNavigation, route: ResetState['routes'][number]): void {
-  const params = route.params ? { ...route.params } : undefined;
-  rootOf(navigation).reset({ index: 0, routes: [{ ...route, params }] });
+  // The copy keeps the route's own parameter type, which the spread alone does not tell.
+  const copy = { ...route, params: route.params ? { ...route.params } : undefined } as RootRoute;
+  rootOf(navigation).reset({ index: 0, routes: [copy] });
 }

@@ -1,10 +1,8 @@
-/** The interview fields the storage estimate reads. */
-export type SizedQuestion = {
-  type: string;
-  maxDuration?: number;
-  maxCharacters?: number;
-};
+import { factsOf, type SizedQuestion } from '../interview/questionTypes';
 
+export type { SizedQuestion } from '../interview/questionTypes';
+
+/** The interview fields the storage estimate reads. */
 export type SizedInterview = {
   interviewType: string;
   sections?: ReadonlyArray<{ questions?: readonly SizedQuestion[] }>;
@@ -12,23 +10,11 @@ export type SizedInterview = {
   liveInterviewParticipantCount?: number;
 };
 
-const VIDEO_BYTES_PER_SECOND = 280_000;
-const AUDIO_BYTES_PER_SECOND = 16_250;
-const ESSAY_BYTES_PER_CHARACTER = 2;
 const OTHER_QUESTION_BYTES = 2_000;
 const LIVE_BYTES_PER_SECOND_PER_STREAM = 62_500;
 
 function questionSize(question: SizedQuestion): number {
-  switch (question.type) {
-    case 'video':
-      return VIDEO_BYTES_PER_SECOND * (question.maxDuration ?? 0);
-    case 'verbal':
-      return AUDIO_BYTES_PER_SECOND * (question.maxDuration ?? 0);
-    case 'essay':
-      return ESSAY_BYTES_PER_CHARACTER * (question.maxCharacters ?? 0);
-    default:
-      return OTHER_QUESTION_BYTES;
-  }
+  return factsOf(question.type)?.answerBytes?.(question) ?? OTHER_QUESTION_BYTES;
 }
 
 /** The estimated number of bytes an interview needs on the device. */

@@ -1,6 +1,6 @@
 import { createAppStore } from '@shared/store/store';
 import { whenBootstrapped } from '@test-support/whenBootstrapped';
-import { CANDIDATE_ROUTE_NAMES } from '../candidateRouteNames';
+import { asCandidateRoute, CANDIDATE_ROUTE_NAMES } from '../candidateRouteNames';
 import { initialState, navigate, navigationReducer, type NavigationState } from '../navigationSlice';
 
 const onTerms: NavigationState = { routeName: 'Terms', params: { needsPermissions: true } };
@@ -59,4 +59,15 @@ describe('navigationReducer', () => {
     await whenBootstrapped(second.persistor);
     expect(second.store.getState().navigation).toEqual({ routeName: 'SectionEnd', params: { timeExpired: true } });
   });
+});
+
+describe('asCandidateRoute', () => {
+  // Screens check a computed route with it before navigating: it must take what the slice takes.
+  it.each(['Tips', 'VideoResponse/3', 'ZorbinGame/0', 'VideoResponse', 'login', 'WhatToExpect', 'Live3Lobby', 'PostLogin', '', '/Tips', 'Tips2', 'constructor'])(
+    'takes "%s" exactly when the navigation slice does',
+    (routeName) => {
+      const taken = navigationReducer(onTerms, navigate(routeName)) !== onTerms;
+      expect(asCandidateRoute(routeName)).toBe(taken ? routeName : undefined);
+    },
+  );
 });

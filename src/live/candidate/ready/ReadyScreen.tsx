@@ -17,7 +17,7 @@ export const VIDEO_RESPONSE = 'VideoResponse';
 export const SECTION_INTRO = 'SectionIntro';
 export const SECTION_END = 'SectionEnd';
 
-export type OnDemandNavigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+export type OnDemandNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
 
 type InterviewInputs = Pick<
   InterviewState,

@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 /** What the screen uses of either road's navigation. */
 export type SetupNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 };
 
 export type PermissionsScreenProps = { navigation: SetupNavigation };

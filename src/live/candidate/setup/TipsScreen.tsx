@@ -25,7 +25,7 @@ type Params = Record<string, unknown> | undefined;
 /** The stack's navigation (params on `route`) or the linear navigator's (params on `navigation.state`). */
 export type TipsNavigation = {
   /** `pop` goes back to the route when the stack holds it (the interviewer's welcome). */
-  navigate: (routeName: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
+  navigate(routeName: string, params?: Record<string, unknown>, options?: { pop?: boolean }): void;
   state?: { params?: Params };
 };
 

@@ -5,6 +5,7 @@ import { DocumentView } from '@shared/documents/DocumentView';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { shadow } from '@shared/theme/sharedStyles';
+import { isQuestionType, QuestionTypes, type QuestionType } from '@shared/interview/questionTypes';
 import { gettext } from '@shared/translations/translate';
 import { videoUrl } from '@shared/video/videoUrl';
 import { VideoPlayer } from '@shared/video/VideoPlayer';
@@ -28,17 +29,20 @@ export type ResponseContainerProps = {
   isAudioOnly?: boolean;
 };
 
-const PROG_CHALLENGE = 'prog-challenge';
-
-const viewsByType: Record<string, React.ComponentType<ResponseViewProps>> = {
+/** The answer view of each type; null, and any type this app does not know, shows `UnsupportedResponse`. */
+const viewsByType = {
   video: EvalVideoResponse,
   'screen-share': EvalVideoResponse,
   essay: EvalEssayResponse,
   'multiple-choice': EvalChoiceResponse,
   'multiple-selection': EvalChoiceResponse,
   ranking: EvalRankingResponse,
-  [PROG_CHALLENGE]: CodingResponse,
-};
+  'prog-challenge': CodingResponse,
+  verbal: null,
+  'zorbin-assessment': null,
+  'zlt-assessment': null,
+  'database-challenge': null,
+} satisfies Record<QuestionType, React.ComponentType<ResponseViewProps> | null>;
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -114,8 +118,8 @@ export function ResponseContainer({ question, answer, events, isVisible = false,
     return <View style={styles.page} testID="response-container-empty" />;
   }
 
-  const isProgChallenge = question.type === PROG_CHALLENGE;
-  const ResponseView = viewsByType[question.type];
+  const isProgChallenge = question.type === QuestionTypes.ProgrammingChallenge;
+  const ResponseView = isQuestionType(question.type) ? viewsByType[question.type] : null;
   const responseView = ResponseView ? (
     <ResponseView
       key={`response${answer.id}`}

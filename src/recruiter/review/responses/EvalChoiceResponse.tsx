@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@platform/icons';
+import { QuestionTypes } from '@shared/interview/questionTypes';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext, pgettext } from '@shared/translations/translate';
@@ -19,7 +20,7 @@ export type ChoiceRow = {
   correctOptionIndex: number | null;
 };
 
-const MULTIPLE_CHOICE = 'multiple-choice';
+const MULTIPLE_CHOICE = QuestionTypes.MultipleChoice;
 
 function hasPoints(question: ResponseQuestion): boolean {
   return Array.isArray(question.points);

@@ -1,3 +1,4 @@
+import { isQuestionType, QuestionTypes, type QuestionType } from '@shared/interview/questionTypes';
 import { solveAssignment } from './assignmentSolver';
 
 type Id = string | number;
@@ -97,18 +98,27 @@ export function calculateRankingSelectionScore(question: ScoredQuestion, answer?
   };
 }
 
+type QuestionScorer = (question: ScoredQuestion, answer?: ScoredAnswer) => QuestionScore | null;
+
+/** How the answers of each type earn points; null where they earn none. */
+const scorers = {
+  'multiple-choice': calculateMultipleChoiceScore,
+  'multiple-selection': calculateMultipleSelectionScore,
+  ranking: calculateRankingSelectionScore,
+  video: null,
+  verbal: null,
+  essay: null,
+  'zorbin-assessment': null,
+  'zlt-assessment': null,
+  'prog-challenge': null,
+  'database-challenge': null,
+  'screen-share': null,
+} satisfies Record<QuestionType, QuestionScorer | null>;
+
 /** null when the question is not point-scored. */
 export function calculateQuestionScore(question: ScoredQuestion, answer?: ScoredAnswer): QuestionScore | null {
-  switch (question.type) {
-    case 'multiple-choice':
-      return calculateMultipleChoiceScore(question, answer);
-    case 'multiple-selection':
-      return calculateMultipleSelectionScore(question, answer);
-    case 'ranking':
-      return calculateRankingSelectionScore(question, answer);
-    default:
-      return null;
-  }
+  const scorer: QuestionScorer | null = isQuestionType(question.type) ? scorers[question.type] : null;
+  return scorer ? scorer(question, answer) : null;
 }
 
 export function calculateTotalInterviewPoints(
@@ -139,7 +149,7 @@ export function calculateCorrectedMultipleChoice(
   let numberCorrect = 0;
   for (const question of questions) {
     const correct = question.correctOptionIndex;
-    if (question.type !== 'multiple-choice' || typeof correct !== 'number' || correct < 0) {
+    if (question.type !== QuestionTypes.MultipleChoice || typeof correct !== 'number' || correct < 0) {
       continue;
     }
     totalCorrectable += 1;
@@ -152,7 +162,7 @@ export function calculateCorrectedMultipleChoice(
 
 export function calculateAverageTessalyTestScore(answers: readonly ScoredAnswer[]): TessalyTestScores | null {
   const scored = answers.filter(
-    (answer) => answer.question?.type === 'prog-challenge' && (answer.tessalyResults?.status ?? UNSCORED) !== UNSCORED,
+    (answer) => answer.question?.type === QuestionTypes.ProgrammingChallenge && (answer.tessalyResults?.status ?? UNSCORED) !== UNSCORED,
   );
   if (scored.length === 0) {
     return null;

@@ -387,6 +387,8 @@ describe('validateInterview', () => {
       rawOnDemand({ sections: [{ id: 1, questions: [question(1, 'essay'), { id: 2, text: 'Untyped' }] }] }),
       'interview-unsupported-questions',
     ],
+    ['holding a type this app does not know', rawOnDemand(sectionOf('essay', 'whiteboard')), 'interview-unsupported-questions'],
+    ['holding a type named like a field every object has', rawOnDemand(sectionOf('essay', 'constructor')), 'interview-unsupported-questions'],
     ['holding a zlt-assessment', rawOnDemand(sectionOf('essay', 'zlt-assessment')), 'interview-zlts-unsupported'],
     [
       'holding a zlt-assessment and an unknown type',

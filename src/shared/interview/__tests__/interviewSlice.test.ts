@@ -39,7 +39,7 @@ import {
 
 const NOW = Date.UTC(2024, 4, 6, 12, 0, 0);
 
-const question = (id: number, type: string, more: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
+const question = (id: number, type: InterviewQuestion['type'], more: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
   id,
   type,
   maxDuration: 60,

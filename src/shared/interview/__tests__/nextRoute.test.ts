@@ -30,13 +30,13 @@ function deviceGrants({ camera, microphone }: Device) {
   );
 }
 
-const question = (id: number, type: string, more: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
+const question = (id: number, type: InterviewQuestion['type'], more: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
   id,
   type,
   ...more,
 });
 
-const onDemand = (types: string[], more: Partial<InterviewRecord> = {}): InterviewRecord => ({
+const onDemand = (types: InterviewQuestion['type'][], more: Partial<InterviewRecord> = {}): InterviewRecord => ({
   code: 'Pdemo01-answer',
   interviewType: 'on-demand',
   isLive: false,

@@ -17,7 +17,7 @@ import {
   type QuestionProgressMap,
 } from '../sectionHelpers';
 
-const q = (id: number, type: string, extra: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
+const q = (id: number, type: InterviewQuestion['type'], extra: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
   id,
   type,
   maxDuration: 0,
