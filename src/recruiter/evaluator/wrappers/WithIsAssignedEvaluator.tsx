@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { wrapperName } from './wrapperName';
+import { plumeoQuery, usePlumeo, wrapperOver, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { WITH_ASSIGN_USER_QUERY } from '../evaluatorQueries';
 
 type AssignedData = { interviewUse?: { myEvaluation?: { isAssigned?: boolean | null } | null } | null };
@@ -18,11 +16,16 @@ export function mapQueryToProps(result: PlumeoResult<AssignedData>): IsAssignedP
 
 const assignedQuery = plumeoQuery(WITH_ASSIGN_USER_QUERY, mapQueryToProps);
 
-/** Hands the screen whether the user is an assigned evaluator of its `interviewId`. */
-export function WithIsAssignedEvaluator<P extends IsAssignedProps & { interviewId?: number }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof IsAssignedProps | 'plumeoRefetch'>> {
-  const Wrapped: ComponentType<Omit<P, keyof IsAssignedProps | 'plumeoRefetch'>> = withPlumeo(assignedQuery)(Component);
-  Wrapped.displayName = wrapperName('WithIsAssignedEvaluator', Component);
-  return Wrapped;
+/**
+ * Whether the signed-in user is an assigned evaluator of the interview, as the service says:
+ * `{ isAssigned }` once the answer is there, `{}` before (a given `isAssigned` then stays), with
+ * `plumeoRefetch` to ask again.
+ */
+export function useIsAssignedEvaluator(interviewId: number | undefined): IsAssignedProps & { plumeoRefetch: PlumeoRefetch } {
+  return usePlumeo(assignedQuery, undefined, { interviewId });
 }
+
+const useAssignment = ({ interviewId }: { interviewId?: number }) => useIsAssignedEvaluator(interviewId);
+
+/** Hands the screen whether the user is an assigned evaluator of its `interviewId`. */
+export const WithIsAssignedEvaluator = wrapperOver('WithIsAssignedEvaluator', useAssignment, { memo: true });
