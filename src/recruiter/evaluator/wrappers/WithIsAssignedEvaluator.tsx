@@ -1,4 +1,5 @@
-import { plumeoQuery, usePlumeo, wrapperOver, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { useMemo } from 'react';
+import { usePlumeoQuery, wrapperOver, type PlumeoResult } from '@platform/plumeo';
 import { WITH_ASSIGN_USER_QUERY } from '../evaluatorQueries';
 
 type AssignedData = { interviewUse?: { myEvaluation?: { isAssigned?: boolean | null } | null } | null };
@@ -14,15 +15,13 @@ export function mapQueryToProps(result: PlumeoResult<AssignedData>): IsAssignedP
   return { isAssigned };
 }
 
-const assignedQuery = plumeoQuery(WITH_ASSIGN_USER_QUERY, mapQueryToProps);
-
 /**
  * Whether the signed-in user is an assigned evaluator of the interview, as the service says:
- * `{ isAssigned }` once the answer is there, `{}` before (a given `isAssigned` then stays), with
- * `plumeoRefetch` to ask again.
+ * `{ isAssigned }` once the answer is there, `{}` before (a given `isAssigned` then stays).
  */
-export function useIsAssignedEvaluator(interviewId: number | undefined): IsAssignedProps & { plumeoRefetch: PlumeoRefetch } {
-  return usePlumeo(assignedQuery, undefined, { interviewId });
+export function useIsAssignedEvaluator(interviewId: number | undefined): IsAssignedProps {
+  const { isMissingData, data, errors } = usePlumeoQuery<AssignedData>(WITH_ASSIGN_USER_QUERY, { interviewId });
+  return useMemo(() => mapQueryToProps({ isMissingData, data, errors }), [isMissingData, data, errors]);
 }
 
 const useAssignment = ({ interviewId }: { interviewId?: number }) => useIsAssignedEvaluator(interviewId);

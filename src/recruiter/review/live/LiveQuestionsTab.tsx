@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import PagerView from '@platform/pagerView';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '@shared/live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -13,10 +13,10 @@ import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator
 import { Toast } from '@shared/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { withUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import { useIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { useInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { usePositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
+import { useUser, type UserProps } from '../../evaluator/wrappers/withUser';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
@@ -314,14 +314,23 @@ export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
 
 const questionsQuery = plumeoQuery(LIVE_QUESTIONS_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(questionsQuery, { updateLiveAnswerRating })(
-  LiveQuestionsTab,
-);
+const questionsActions = { updateLiveAnswerRating };
+const ShownLiveQuestionsTab = memo(LiveQuestionsTab);
 
-/** The tab with its interview codes, user, assignment, position features, query and cache updater. */
-const ComposedLiveQuestionsTab: ComponentType<LiveQuestionsTabOwnProps> = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithPositionFeatures(WithQuery))),
-);
+/**
+ * The tab with its interview codes, user, assignment, position features, query and cache
+ * updater. The position features come last, so their `positionId` is the one in force.
+ */
+function ComposedLiveQuestionsTab(props: LiveQuestionsTabOwnProps) {
+  const codes = useInterviewCodes();
+  const { user } = useUser();
+  const withUserProps = { ...props, ...codes, user };
+  const assignment = useIsAssignedEvaluator(withUserProps.interviewId);
+  const features = usePositionFeatures();
+  const given = { ...withUserProps, ...assignment, ...features };
+  const data = usePlumeo(questionsQuery, questionsActions, given);
+  return <ShownLiveQuestionsTab {...({ ...given, ...data } as LiveQuestionsTabProps)} />;
+}
 
 export default ComposedLiveQuestionsTab;
 
