@@ -1,6 +1,6 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
@@ -10,7 +10,7 @@ import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
 import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlice';
-import { WithIsAssignedEvaluator, withUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
+import { useIsAssignedEvaluator, useUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
 import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';
@@ -152,15 +152,16 @@ function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
   );
 }
 
-const MiscWithData: ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }> = withUser(
-  WithIsAssignedEvaluator(
-    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView),
-  ),
-);
+const miscActions = { updateCompetencyRating };
+const ShownMiscCompetencyRating = memo(MiscCompetencyRatingView);
 
 /** The inline rating of an answer whose question has no competencies of its own. */
 export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {
-  return <MiscWithData {...props} interviewId={props.selectedInterviewId} />;
+  const { user } = useUser();
+  const assignment = useIsAssignedEvaluator(props.selectedInterviewId);
+  const given = { ...props, interviewId: props.selectedInterviewId, user, ...assignment };
+  const actions = usePlumeo(null, miscActions, given);
+  return <ShownMiscCompetencyRating {...given} {...actions} />;
 }
 
 // ---- the list of competencies ----
