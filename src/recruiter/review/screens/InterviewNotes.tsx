@@ -1,13 +1,13 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { memo, useRef } from 'react';
 import moment from 'moment-timezone';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { addInterviewNote, deleteInterviewNote, editInterviewNote } from '../../evaluation/cacheUpdaters';
 import { setInterviewNote } from '../../evaluation/evaluationApi';
-import { WithIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { withUser } from '../../evaluator/wrappers/withUser';
+import { useIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { useInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { useUser } from '../../evaluator/wrappers/withUser';
 import { createNote, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 import { addNote, changeNote } from '../notes/noteWrites';
@@ -107,13 +107,18 @@ export function InterviewNotes(props: InterviewNotesProps) {
 
 const notesQuery = plumeoQuery(INTERVIEW_NOTES_QUERY, mapNotesInfo);
 
-const WithQuery = withPlumeo(notesQuery, { addInterviewNote, editInterviewNote, deleteInterviewNote })(
-  InterviewNotes,
-);
+const notesActions = { addInterviewNote, editInterviewNote, deleteInterviewNote };
+const ShownInterviewNotes = memo(InterviewNotes);
 
 /** The notes of the evaluation in review, with the user and whether they are assigned. */
-const ComposedInterviewNotes: ComponentType<object> = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithQuery)),
-);
+function ComposedInterviewNotes(props: object) {
+  const codes = useInterviewCodes();
+  const { user } = useUser();
+  const withUserProps = { ...props, ...codes, user };
+  const assignment = useIsAssignedEvaluator(withUserProps.interviewId);
+  const given = { ...withUserProps, ...assignment };
+  const data = usePlumeo(notesQuery, notesActions, given);
+  return <ShownInterviewNotes {...({ ...given, ...data } as InterviewNotesProps)} />;
+}
 
 export default ComposedInterviewNotes;
