@@ -324,10 +324,10 @@ const ShownLiveQuestionsTab = memo(LiveQuestionsTab);
 function ComposedLiveQuestionsTab(props: LiveQuestionsTabOwnProps) {
   const codes = useInterviewCodes();
   const { user } = useUser();
-  const withUserProps = { ...props, ...codes, user };
-  const assignment = useIsAssignedEvaluator(withUserProps.interviewId);
+  const identified = { ...props, ...codes, user };
+  const assignment = useIsAssignedEvaluator(identified.interviewId);
   const features = usePositionFeatures();
-  const given = { ...withUserProps, ...assignment, ...features };
+  const given = { ...identified, ...assignment, ...features };
   const data = usePlumeo(questionsQuery, questionsActions, given);
   return <ShownLiveQuestionsTab {...({ ...given, ...data } as LiveQuestionsTabProps)} />;
 }

@@ -114,9 +114,9 @@ const ShownInterviewNotes = memo(InterviewNotes);
 function ComposedInterviewNotes(props: object) {
   const codes = useInterviewCodes();
   const { user } = useUser();
-  const withUserProps = { ...props, ...codes, user };
-  const assignment = useIsAssignedEvaluator(withUserProps.interviewId);
-  const given = { ...withUserProps, ...assignment };
+  const identified = { ...props, ...codes, user };
+  const assignment = useIsAssignedEvaluator(identified.interviewId);
+  const given = { ...identified, ...assignment };
   const data = usePlumeo(notesQuery, notesActions, given);
   return <ShownInterviewNotes {...({ ...given, ...data } as InterviewNotesProps)} />;
 }
