@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
-import { useInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
+import { useInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from '../live/AverageRatingUI';
 import { OD_AVERAGE_RATING_QUERY } from '../queries/ratingQueries';
 

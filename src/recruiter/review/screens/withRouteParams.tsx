@@ -1,6 +1,5 @@
-import React, { type ComponentType, type FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { wrapperName } from '../../evaluator/wrappers/wrapperName';
+import { wrapperOver } from '@platform/plumeo';
 
 export type RouteParamsProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 
@@ -14,11 +13,5 @@ export function routeParamsOf<Params extends object>(props: RouteParamsProps): P
  * given). The navigator does not check them: the route's declaration and `Params` say what comes.
  */
 export function withRouteParams<Params extends object>() {
-  return function wrap<P extends Params>(Component: ComponentType<P>): FunctionComponent<Omit<P, keyof Params> & RouteParamsProps> {
-    function RouteParams(props: Omit<P, keyof Params> & RouteParamsProps) {
-      return <Component {...(props as P)} {...routeParamsOf<Params>(props)} />;
-    }
-    RouteParams.displayName = wrapperName('RouteParams', Component);
-    return RouteParams;
-  };
+  return wrapperOver<Partial<Params>, RouteParamsProps>('RouteParams', routeParamsOf<Params>);
 }
