@@ -203,18 +203,6 @@ export function usePlumeoActions<A extends Record<string, PlumeoDescriptor>>(act
   }, [store]);
 
   return useMemo(() => {
-    const bound: Record<string, unknown> = {};
-    for (const name of names) {
-      bound[name] = (args: object = {}) => {
-        const action = latest.current.actions[name];
-        const current = latest.current.props;
-        if (isCacheAction(action)) {
-          runCacheAction(store, action, args, current);
-          return undefined;
-        }
-        return runQueryAction(action, args, current);
-      };
-    }
     const runQueryAction = async (action: PlumeoQuery<object, never, never>, args: object, current: AnyProps) => {
       const actionDocument = parseDocument(action.query);
       const variables = pickVariables(actionDocument, args, current);
@@ -237,6 +225,18 @@ export function usePlumeoActions<A extends Record<string, PlumeoDescriptor>>(act
       };
       return action.mapQueryToProps(mapped, current as never);
     };
+    const bound: Record<string, unknown> = {};
+    for (const name of names) {
+      bound[name] = (args: object = {}) => {
+        const action = latest.current.actions[name];
+        const current = latest.current.props;
+        if (isCacheAction(action)) {
+          runCacheAction(store, action, args, current);
+          return undefined;
+        }
+        return runQueryAction(action, args, current);
+      };
+    }
     return bound as BoundActions<A>;
   }, [store, queryFunction, names]);
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { usePlumeoQuery, wrapperOver, type PlumeoResult } from '@platform/plumeo';
 import { WITH_ASSIGN_USER_QUERY } from '../evaluatorQueries';
+import { useUser, type UserProps } from './withUser';
 
 type AssignedData = { interviewUse?: { myEvaluation?: { isAssigned?: boolean | null } | null } | null };
 
@@ -22,6 +23,13 @@ export function mapQueryToProps(result: PlumeoResult<AssignedData>): IsAssignedP
 export function useIsAssignedEvaluator(interviewId: number | undefined): IsAssignedProps {
   const { isMissingData, data, errors } = usePlumeoQuery<AssignedData>(WITH_ASSIGN_USER_QUERY, { interviewId });
   return useMemo(() => mapQueryToProps({ isMissingData, data, errors }), [isMissingData, data, errors]);
+}
+
+/** The signed-in user and whether they are an assigned evaluator of the interview, as one record. */
+export function useAssignedUser(interviewId: number | undefined): UserProps & IsAssignedProps {
+  const { user } = useUser();
+  const assignment = useIsAssignedEvaluator(interviewId);
+  return useMemo(() => ({ user, ...assignment }), [user, assignment]);
 }
 
 const useAssignment = ({ interviewId }: { interviewId?: number }) => useIsAssignedEvaluator(interviewId);

@@ -7,10 +7,10 @@ import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { updateLivePerCandidateRating, type CandidateRatingArgs } from '../../evaluation/cacheUpdaters';
 import { SubmitErrorMessage } from '../../evaluator/wrappers/SubmitErrorMessage';
-import { useIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { useAssignedUser, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { useInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { usePositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { useUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import type { UserProps } from '../../evaluator/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from '../rating/RatingControl';
 import { parseMarkup } from '@shared/utils/markup';
@@ -138,14 +138,10 @@ const ShownCandidateRating = memo(CandidateRating);
  * interview's codes come after the features, so their `positionId` is the one in force.
  */
 function ComposedCandidateRating(props: CandidateRatingOwnProps) {
-  const features = usePositionFeatures();
-  const codes = useInterviewCodes();
-  const { user } = useUser();
-  const given = { ...props, ...features, ...codes, user };
-  const assignment = useIsAssignedEvaluator(given.interviewId);
-  const withAssignment = { ...given, ...assignment };
-  const data = usePlumeo(candidateRatingQuery, candidateRatingActions, withAssignment);
-  return <ShownCandidateRating {...({ ...withAssignment, ...data } as CandidateRatingProps)} />;
+  const withCodes = { ...props, ...usePositionFeatures(), ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId) };
+  const data = usePlumeo(candidateRatingQuery, candidateRatingActions, given);
+  return <ShownCandidateRating {...({ ...given, ...data } as CandidateRatingProps)} />;
 }
 
 export default ComposedCandidateRating;

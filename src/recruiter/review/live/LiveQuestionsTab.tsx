@@ -13,10 +13,10 @@ import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator
 import { Toast } from '@shared/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs, type CompetencyRatingEntry } from '../../evaluation/cacheUpdaters';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { useIsAssignedEvaluator, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { useAssignedUser, type IsAssignedProps } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { useInterviewCodes, type InterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
 import { usePositionFeatures, type PositionFeatures } from '../../evaluator/wrappers/WithPositionFeatures';
-import { useUser, type UserProps } from '../../evaluator/wrappers/withUser';
+import type { UserProps } from '../../evaluator/wrappers/withUser';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
@@ -322,12 +322,8 @@ const ShownLiveQuestionsTab = memo(LiveQuestionsTab);
  * updater. The position features come last, so their `positionId` is the one in force.
  */
 function ComposedLiveQuestionsTab(props: LiveQuestionsTabOwnProps) {
-  const codes = useInterviewCodes();
-  const { user } = useUser();
-  const identified = { ...props, ...codes, user };
-  const assignment = useIsAssignedEvaluator(identified.interviewId);
-  const features = usePositionFeatures();
-  const given = { ...identified, ...assignment, ...features };
+  const withCodes = { ...props, ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId), ...usePositionFeatures() };
   const data = usePlumeo(questionsQuery, questionsActions, given);
   return <ShownLiveQuestionsTab {...({ ...given, ...data } as LiveQuestionsTabProps)} />;
 }

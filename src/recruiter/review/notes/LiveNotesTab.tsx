@@ -11,9 +11,8 @@ import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addSessionNote, deleteSessionNote, editSessionNote } from '../../evaluation/cacheUpdaters';
 import { setSessionNote } from '../../evaluation/evaluationApi';
 import {
+  useAssignedUser,
   useInterviewCodes,
-  useIsAssignedEvaluator,
-  useUser,
   type InterviewCodes,
   type IsAssignedProps,
   type UserProps,
@@ -299,12 +298,9 @@ const ShownLiveNotesTab = memo(LiveNotesTab);
 
 /** The tab with its user, interview codes, assignment, session start and query. */
 function ComposedLiveNotesTab(props: LiveNotesTabOwnProps) {
-  const { user } = useUser();
-  const codes = useInterviewCodes();
-  const withCodes = { ...props, user, ...codes };
-  const assignment = useIsAssignedEvaluator(withCodes.interviewId);
+  const withCodes = { ...props, ...useInterviewCodes() };
   const sessionStart = useAppSelector(mapStateToProps, shallowEqual);
-  const given = { ...withCodes, ...assignment, ...sessionStart };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId), ...sessionStart };
   const data = usePlumeo(liveNotesQuery, liveNotesActions, given);
   return <ShownLiveNotesTab {...({ ...given, ...data } as LiveNotesTabProps)} />;
 }

@@ -10,7 +10,7 @@ import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from '../../evaluation/cacheUpdaters';
 import type { EvaluatorAnswer, EvaluatorId } from '../../evaluator/viewStateSlice';
-import { useIsAssignedEvaluator, useUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
+import { useAssignedUser, type IsAssignedProps, type UserProps } from '../../evaluator/wrappers';
 import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';
@@ -157,9 +157,7 @@ const ShownMiscCompetencyRating = memo(MiscCompetencyRatingView);
 
 /** The inline rating of an answer whose question has no competencies of its own. */
 export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {
-  const { user } = useUser();
-  const assignment = useIsAssignedEvaluator(props.selectedInterviewId);
-  const given = { ...props, interviewId: props.selectedInterviewId, user, ...assignment };
+  const given = { ...props, interviewId: props.selectedInterviewId, ...useAssignedUser(props.selectedInterviewId) };
   const actions = usePlumeo(null, miscActions, given);
   return <ShownMiscCompetencyRating {...given} {...actions} />;
 }

@@ -14,9 +14,8 @@ import {
 } from '../../evaluation/cacheUpdaters';
 import { setAnswerNote, setInterviewNote } from '../../evaluation/evaluationApi';
 import {
-  useIsAssignedEvaluator,
+  useAssignedUser,
   usePositionFeatures,
-  useUser,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -293,11 +292,8 @@ const ShownNotesTab = memo(EvalNotesTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedNotesTab(props: EvalNotesTabOwnProps) {
-  const features = usePositionFeatures();
-  const { user } = useUser();
-  const withFeatures = { ...props, ...features, user };
-  const assignment = useIsAssignedEvaluator(withFeatures.interviewId);
-  const given = { ...withFeatures, ...assignment };
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
   const data = usePlumeo(notesQuery, notesTabActions, given);
   return <ShownNotesTab {...({ ...given, ...data } as EvalNotesTabProps)} />;
 }

@@ -9,9 +9,8 @@ import type { AnswerRatingArgs, CandidateRatingArgs } from '../../evaluation/cac
 import { updateAnswerRating, updateLivePerCandidateRating } from '../../evaluation/cacheUpdaters';
 import {
   SubmitErrorMessage,
-  useIsAssignedEvaluator,
+  useAssignedUser,
   usePositionFeatures,
-  useUser,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -251,11 +250,8 @@ const ShownRatingsTab = memo(EvalRatingsTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedRatingsTab(props: EvalRatingsTabOwnProps) {
-  const features = usePositionFeatures();
-  const { user } = useUser();
-  const withFeatures = { ...props, ...features, user };
-  const assignment = useIsAssignedEvaluator(withFeatures.interviewId);
-  const given = { ...withFeatures, ...assignment };
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
   const data = usePlumeo(ratingInfoQuery, ratingsTabActions, given);
   return <ShownRatingsTab {...({ ...given, ...data } as EvalRatingsTabProps)} />;
 }

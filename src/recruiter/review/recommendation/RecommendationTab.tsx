@@ -10,9 +10,8 @@ import { updateRecommendation } from '../../evaluation/cacheUpdaters';
 import {
   isTinyScreen,
   SubmitErrorMessage,
-  useIsAssignedEvaluator,
+  useAssignedUser,
   usePositionFeatures,
-  useUser,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -169,11 +168,8 @@ const ShownRecommendationTab = memo(RecommendationTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedRecommendationTab(props: RecommendationTabOwnProps) {
-  const features = usePositionFeatures();
-  const { user } = useUser();
-  const withFeatures = { ...props, ...features, user };
-  const assignment = useIsAssignedEvaluator(withFeatures.interviewId);
-  const given = { ...withFeatures, ...assignment };
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
   const data = usePlumeo(recommendationQuery, recommendationTabActions, given);
   return <ShownRecommendationTab {...({ ...given, ...data } as RecommendationTabProps)} />;
 }

@@ -11,8 +11,7 @@ import { gettext } from '@shared/translations/translate';
 import { Toast } from '@shared/widgets/Toast';
 import { COMPETENCY_RATING, updateCompetencyRating, type CachedAnswer, type Id } from '../../evaluation/cacheUpdaters';
 import type { EvaluatorAnswer } from '../../evaluator/viewStateSlice';
-import { useIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
-import { useUser } from '../../evaluator/wrappers/withUser';
+import { useAssignedUser } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { useCompetencyRatingSave } from '../competencies/competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
@@ -172,10 +171,9 @@ const ShownEditCompetencyRatingScreen = memo(EditCompetencyRatingScreen);
  * data layer.
  */
 function ComposedEditCompetencyRatingScreen(props: RouteParamsProps & { navigation: { goBack: () => void } }) {
-  const { user } = useUser();
   const params = routeParamsOf<EditCompetencyRatingParams>(props);
   const interviewId = params.selectedInterviewId as number;
-  const assignment = useIsAssignedEvaluator(interviewId);
+  const { user, ...assignment } = useAssignedUser(interviewId);
   const { answers } = useAppSelector(mapStateToProps);
   const given = { ...props, user, ...params, interviewId, ...assignment, answers };
   const data = usePlumeo(ratingQuery, ratingActions, given);

@@ -5,9 +5,8 @@ import type { User } from '@shared/auth/authSlice';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { addInterviewNote, deleteInterviewNote, editInterviewNote } from '../../evaluation/cacheUpdaters';
 import { setInterviewNote } from '../../evaluation/evaluationApi';
-import { useIsAssignedEvaluator } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
+import { useAssignedUser } from '../../evaluator/wrappers/WithIsAssignedEvaluator';
 import { useInterviewCodes } from '../../evaluator/wrappers/withInterviewCodes';
-import { useUser } from '../../evaluator/wrappers/withUser';
 import { createNote, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
 import { Notes, type NoteEdit } from '../notes/Notes';
 import { addNote, changeNote } from '../notes/noteWrites';
@@ -112,11 +111,8 @@ const ShownInterviewNotes = memo(InterviewNotes);
 
 /** The notes of the evaluation in review, with the user and whether they are assigned. */
 function ComposedInterviewNotes(props: object) {
-  const codes = useInterviewCodes();
-  const { user } = useUser();
-  const identified = { ...props, ...codes, user };
-  const assignment = useIsAssignedEvaluator(identified.interviewId);
-  const given = { ...identified, ...assignment };
+  const withCodes = { ...props, ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId) };
   const data = usePlumeo(notesQuery, notesActions, given);
   return <ShownInterviewNotes {...({ ...given, ...data } as InterviewNotesProps)} />;
 }

@@ -14,8 +14,7 @@ import { getMatchingTags } from '../../evaluation/evaluationApi';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,
-  useIsAssignedEvaluator,
-  useUser,
+  useAssignedUser,
   type IsAssignedProps,
   type UserProps,
 } from '../../evaluator/wrappers';
@@ -211,9 +210,7 @@ const ShownTags = memo(Tags);
 
 /** The tag editor with its user, assignment, query and cache updaters. */
 function ComposedTags(props: TagsOwnProps) {
-  const { user } = useUser();
-  const assignment = useIsAssignedEvaluator(props.interviewId);
-  const given = { ...props, user, ...assignment };
+  const given = { ...props, ...useAssignedUser(props.interviewId) };
   const data = usePlumeo(tagsQuery, tagsActions, given);
   return <ShownTags {...({ ...given, ...data } as TagsProps)} />;
 }
