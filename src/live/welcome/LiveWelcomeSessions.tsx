@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import moment from 'moment-timezone';
 import { shallowEqual } from 'react-redux';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getTimezone } from '@shared/device/deviceInfo';
 import { secondsToStringUnits } from '@shared/interview/sectionHelpers';
 import { useAppSelector } from '@shared/store/hooks';
@@ -150,7 +150,7 @@ export function LiveWelcomeSessionsView({ navigation, username, sessions, plumeo
   );
 }
 
-const WithSessions = withPlumeo(welcomeSessionsQuery)(LiveWelcomeSessionsView);
+const ShownLiveWelcomeSessions = memo(LiveWelcomeSessionsView);
 
 const mapStateToProps = (state: RootState) => ({
   interviewId: state.auth.loadInfo.interviewId,
@@ -160,7 +160,8 @@ const mapStateToProps = (state: RootState) => ({
 /** The sessions of the interview the store has open, as its user is invited to them. */
 export function LiveWelcomeSessions({ navigation }: { navigation: BlurSource }) {
   const state = useAppSelector(mapStateToProps, shallowEqual);
-  return <WithSessions navigation={navigation} {...state} />;
+  const sessions = usePlumeo(welcomeSessionsQuery, undefined, state);
+  return <ShownLiveWelcomeSessions navigation={navigation} {...state} {...sessions} />;
 }
 
 export default LiveWelcomeSessions;

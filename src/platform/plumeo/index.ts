@@ -1,5 +1,16 @@
 export { PlumeoProvider, usePlumeoContext } from './PlumeoProvider';
-export { withPlumeo, type BoundAction, type BoundActions, type PlumeoProps, type PlumeoRefetch } from './withPlumeo';
+export { withPlumeo } from './withPlumeo';
+export {
+  usePlumeo,
+  usePlumeoActions,
+  usePlumeoQuery,
+  type BoundAction,
+  type BoundActions,
+  type PlumeoProps,
+  type PlumeoQueryState,
+  type PlumeoRefetch,
+} from './usePlumeoQuery';
+export { wrapperOver } from './wrapperOver';
 export { plumeoQuery, plumeoCacheAction } from './descriptors';
 export { countPagedRecords, pagesList } from './paging';
 export {

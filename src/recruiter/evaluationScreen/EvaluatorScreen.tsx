@@ -21,7 +21,7 @@ import {
   selectLatestInterview,
   type EvaluatorInterview,
 } from './viewStateSlice';
-import { WithPositionFeatures, type PositionFeatures } from './wrappers/WithPositionFeatures';
+import { usePositionFeatures, type PositionFeatures } from './wrappers/WithPositionFeatures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export const KEEP_ALIVE_MS = 60_000;
@@ -184,8 +184,12 @@ function EvaluatorScreenView({ navigation, route, ...features }: EvaluatorScreen
   );
 }
 
-/** The review of one candidate's interview, with the candidate switcher above it. */
-export const EvaluatorScreen = WithPositionFeatures(EvaluatorScreenView);
+/** The review of one candidate's interview, with the candidate switcher above it, under the
+ *  position features in force. */
+export function EvaluatorScreen(props: StackScreenProps<EvaluatorParamList>) {
+  const features = usePositionFeatures();
+  return <EvaluatorScreenView {...props} {...features} />;
+}
 
 export default EvaluatorScreen;
 

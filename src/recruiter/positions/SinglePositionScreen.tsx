@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
-import { addProps } from '@shared/widgets/addProps';
 import { makeTabRoutes, TabLabel, ToDoCompletedTabView, type ListTab } from '../evaluationList/ToDoCompletedTabView';
 import { checkFeature, type FeatureMap } from '@shared/interview/checkFeature';
 import { sortString } from '../evaluationScreen/sortString';
@@ -192,40 +191,27 @@ type RouteProps = {
   route: RouteProp<ParamListBase> & { params?: { positionId?: number; title?: string } };
 };
 
-type RouteParams = { positionId: number; title: string };
+const positionQuery = plumeoQuery(POSITION_QUERY, mapQueryToProps);
+const todoCountQuery = plumeoQuery(POSITION_TODO_QUERY, mapTodoQueryToProps);
+const ShownSinglePositionScreen = memo(SinglePositionScreen);
 
-const withRouteParams = addProps<RouteProps, RouteParams>(({ route }) => ({
-  positionId: route.params?.positionId as number,
-  title: route.params?.title ?? '',
-}));
-
-type ScreenProps = Omit<SinglePositionScreenProps, 'numToEval'>;
-
-const withPlumeoFilter = addProps<ScreenProps, { plumeoFilter: string }>(({ positionId }) => ({
-  plumeoFilter: `id:eq:${String(positionId)}`,
-}));
-
-const withTodoCount = withPlumeo(plumeoQuery(POSITION_TODO_QUERY, mapTodoQueryToProps));
-const withPosition = withPlumeo(plumeoQuery(POSITION_QUERY, mapQueryToProps));
-
-function withSetSelectedAnswerIndex<P extends { setSelectedAnswerIndex: (index: number) => unknown }>(
-  Screen: ComponentType<P>,
-): ComponentType<Omit<P, 'setSelectedAnswerIndex'> & RouteProps> {
-  function SetSelectedAnswerIndex(props: Omit<P, 'setSelectedAnswerIndex'> & RouteProps) {
-    const dispatch = useAppDispatch();
-    const select = useCallback((index: number) => dispatch(setSelectedAnswerIndex(index)), [dispatch]);
-    return <Screen {...(props as unknown as P)} setSelectedAnswerIndex={select} />;
-  }
-  return SetSelectedAnswerIndex;
+/**
+ * The route `SinglePosition`: its parameters, the store's answer selection, the position's
+ * features and its to-do count around the screen. The to-do query takes its variable from
+ * `plumeoFilter`, which the screen itself does not read.
+ */
+function SinglePositionRoute(props: RouteProps) {
+  const dispatch = useAppDispatch();
+  const select = useCallback((index: number) => dispatch(setSelectedAnswerIndex(index)), [dispatch]);
+  const positionId = props.route.params?.positionId as number;
+  const withParams = { ...props, positionId, title: props.route.params?.title ?? '', setSelectedAnswerIndex: select };
+  const position = usePlumeo(positionQuery, undefined, withParams);
+  const withPosition = { ...withParams, ...position, plumeoFilter: `id:eq:${String(positionId)}` };
+  const todoCount = usePlumeo(todoCountQuery, undefined, withPosition);
+  return <ShownSinglePositionScreen {...withPosition} {...todoCount} />;
 }
 
-// The to-do query takes its variable from `plumeoFilter`, which the screen itself does not read.
-const WithTodoCount = withTodoCount<SinglePositionScreenProps & { plumeoFilter: string }>(SinglePositionScreen);
-const Composed = withRouteParams(withSetSelectedAnswerIndex(withPosition(withPlumeoFilter(WithTodoCount))));
-
-/** The route `SinglePosition`: its parameters, the store and the two queries wrapped around the screen. */
-export default Composed;
-
+export default SinglePositionRoute;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.screenBackground },
   tabs: { flex: 1 },

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Alert, Linking, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { Icon, type IconName } from '@platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { DocumentView } from '@shared/documents/DocumentView';
 import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
@@ -191,7 +191,7 @@ export function ProfileScreenView({
   );
 }
 
-const WithProfile = withPlumeo(profileQuery)(ProfileScreenView);
+const ShownProfileScreen = memo(ProfileScreenView);
 
 const mapStateToProps = (state: RootState) => ({
   interviewId: state.auth.loadInfo.interviewId,
@@ -201,7 +201,8 @@ const mapStateToProps = (state: RootState) => ({
 /** The candidate's profile of the interview the store has open. */
 export function ProfileScreen() {
   const state = useAppSelector(mapStateToProps, shallowEqual);
-  return <WithProfile {...state} />;
+  const profile = usePlumeo(profileQuery, undefined, state);
+  return <ShownProfileScreen {...state} {...profile} />;
 }
 
 export default ProfileScreen;

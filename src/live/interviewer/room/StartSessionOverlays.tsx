@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { remoteLog } from '@shared/log/remoteLog';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
@@ -141,11 +141,20 @@ export function StartNextSessionView({ allowStartNoCandidate, candidateIsInLobby
   );
 }
 
+const ShownStartFirstSession = memo(StartFirstSessionView);
+const ShownStartNextSession = memo(StartNextSessionView);
+
 /** The first start overlay with the interview's start feature. */
-export const StartFirstSession = withPlumeo(startSessionFeatureQuery)(StartFirstSessionView);
+export function StartFirstSession(props: OverlayProps) {
+  const feature = usePlumeo(startSessionFeatureQuery, undefined, props);
+  return <ShownStartFirstSession {...props} {...feature} />;
+}
 
 /** The later start overlay with the interview's start feature. */
-export const StartNextSession = withPlumeo(startSessionFeatureQuery)(StartNextSessionView);
+export function StartNextSession(props: Omit<StartNextSessionProps, keyof StartFeatureProps>) {
+  const feature = usePlumeo(startSessionFeatureQuery, undefined, props);
+  return <ShownStartNextSession {...props} {...feature} />;
+}
 
 const styles = StyleSheet.create({
   buttonLine: { alignItems: 'center', marginTop: 8 },

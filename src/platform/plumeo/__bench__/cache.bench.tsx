@@ -9,7 +9,7 @@ import { collectGarbage, compare, median, now, report, type Figure } from '@test
 import { initialPlumeoState, plumeoReducer, plumeoResult, plumeoWrite, type PlumeoCacheState } from '../cache';
 import type { PlumeoStore } from '../client';
 import { PlumeoProvider } from '../PlumeoProvider';
-import { plumeoQuery, withPlumeo, type PlumeoProps, type PlumeoResult } from '..';
+import { plumeoQuery, usePlumeoQuery, withPlumeo, type PlumeoProps, type PlumeoResult } from '..';
 
 const PAGE = `query Interviews($index: Int, $count: Int) {
   interviewList(recordIndex: $index, recordCount: $count) {
@@ -150,6 +150,15 @@ const Panel = withPlumeo(panelQuery)((props: { interviewId: number } & PlumeoPro
   return <Text>{props.text}</Text>;
 });
 
+const hookDraws = new Map<number, number>();
+
+/** The same panel on the query hook. */
+function HookPanel({ interviewId }: { interviewId: number }) {
+  const { data } = usePlumeoQuery<PanelData>(PANEL, { interviewId });
+  hookDraws.set(interviewId, (hookDraws.get(interviewId) ?? 0) + 1);
+  return <Text>{data ? `${data.interviewUse.fullName}: ${data.interviewUse.myEvaluation.decision ?? '--'}` : ''}</Text>;
+}
+
 const listQuery = plumeoQuery(
   `query Interviews($index: Int, $count: Int) { interviewList(recordIndex: $index, recordCount: $count) { interviews { id fullName } } }`,
   (result: PlumeoResult<ListData>) => ({ shown: result.data?.interviewList.interviews.length ?? 0 }),
@@ -172,6 +181,7 @@ async function mountedQueries(): Promise<{ figures: Figure[]; context: string }>
   }));
   const PANELS = 9;
   const panels = Array.from({ length: PANELS }, (_, i) => <Panel key={i} interviewId={i + 1} />);
+  const hookPanels = Array.from({ length: PANELS }, (_, i) => <HookPanel key={i} interviewId={i + 1} />);
   const unrelated = (n: number) =>
     plumeoWrite(RATING, { interviewId: 9999 }, { interview: { id: 9999, answerList: { answers: [{ id: 99991, myEvaluation: { rating: (n % 5) + 1 } }] } } });
 
@@ -181,6 +191,7 @@ async function mountedQueries(): Promise<{ figures: Figure[]; context: string }>
       <PlumeoProvider store={store} query={neverAnswers}>
         <View>
           {panels}
+          {hookPanels}
           {withList ? <BigList index={0} count={5000} /> : null}
         </View>
       </PlumeoProvider>,
@@ -193,12 +204,14 @@ async function mountedQueries(): Promise<{ figures: Figure[]; context: string }>
     }
     // One rating write: the panels show no rating, so none of them draws again.
     draws.clear();
+    hookDraws.clear();
     await act(async () => {
       store.dispatch(rate(4));
     });
     const redrawn = [...draws.values()].reduce((sum, n) => sum + n, 0);
+    const hookRedrawn = [...hookDraws.values()].reduce((sum, n) => sum + n, 0);
     await screen.unmount();
-    return { cost: median(costs.slice(10)), redrawn };
+    return { cost: median(costs.slice(10)), redrawn, hookRedrawn };
   };
   const without = await timeWrites(false);
   const withList = await timeWrites(true);
@@ -206,8 +219,9 @@ async function mountedQueries(): Promise<{ figures: Figure[]; context: string }>
     figures: [
       { name: 'unrelated write with a 5,000-row result shown vs without (ratio)', value: withList.cost / without.cost, max: 1.5 },
       { name: `query-bound panels drawn again by a rating write they do not show (of ${PANELS})`, value: withList.redrawn, max: 0 },
+      { name: `query-hook panels drawn again by a rating write they do not show (of ${PANELS})`, value: withList.hookRedrawn, max: 0 },
     ],
-    context: `unrelated write: ${without.cost.toFixed(1)} µs with ${PANELS} panels, ${withList.cost.toFixed(1)} µs with the 5,000-row result too`,
+    context: `unrelated write: ${without.cost.toFixed(1)} µs with ${PANELS} wrapped and ${PANELS} hooked panels, ${withList.cost.toFixed(1)} µs with the 5,000-row result too`,
   };
 }
 

@@ -1,8 +1,7 @@
-import React, { type ComponentType, type FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
 import type { InterviewDetails } from '@shared/interview/interviewDetails';
-import { wrapperName } from './wrapperName';
+import { wrapperOver } from '@platform/plumeo';
 import { useAppSelector } from '@shared/store/hooks';
 
 export type PositionFeatures = { positionId: number | null } & Partial<InterviewDetails>;
@@ -17,17 +16,13 @@ export function mapStateToProps(state: Pick<RootState, 'viewState' | 'interview'
   return { positionId: evaluator.positionId, ...details };
 }
 
-/**
- * Hands the screen the evaluator's position and interview details. A function component, so that
- * a caller may still pass a field these replace (`positionId`).
- */
-export function WithPositionFeatures<P extends PositionFeatures>(
-  Component: ComponentType<P>,
-): FunctionComponent<Omit<P, keyof PositionFeatures>> {
-  function PositionFeaturesWrapper(props: Omit<P, keyof PositionFeatures>) {
-    const features = useAppSelector(mapStateToProps, shallowEqual);
-    return <Component {...(props as P)} {...features} />;
-  }
-  PositionFeaturesWrapper.displayName = wrapperName('WithPositionFeatures', Component);
-  return PositionFeaturesWrapper;
+/** The evaluator's position and the interview details in force (`mapStateToProps`). */
+export function usePositionFeatures(): PositionFeatures {
+  return useAppSelector(mapStateToProps, shallowEqual);
 }
+
+/**
+ * Hands the screen the evaluator's position and interview details; they take the place of given
+ * fields of the same names (`positionId`).
+ */
+export const WithPositionFeatures = wrapperOver('WithPositionFeatures', usePositionFeatures);

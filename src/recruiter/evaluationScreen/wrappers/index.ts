@@ -1,7 +1,7 @@
-export { selectUser, withUser, type UserProps } from './withUser';
-export { selectInterviewCodes, withInterviewCodes, type InterviewCodes } from './withInterviewCodes';
-export { WithPositionFeatures, mapStateToProps, type PositionFeatures } from './WithPositionFeatures';
-export { WithIsAssignedEvaluator, mapQueryToProps, type IsAssignedProps } from './WithIsAssignedEvaluator';
+export { selectUser, useUser, withUser, type UserProps } from './withUser';
+export { selectInterviewCodes, useInterviewCodes, withInterviewCodes, type InterviewCodes } from './withInterviewCodes';
+export { WithPositionFeatures, usePositionFeatures, mapStateToProps, type PositionFeatures } from './WithPositionFeatures';
+export { WithIsAssignedEvaluator, useAssignedUser, useIsAssignedEvaluator, mapQueryToProps, type IsAssignedProps } from './WithIsAssignedEvaluator';
 export { isTinyScreen } from './isTinyScreen';
 export { TabIcon, type TabIconProps } from '@shared/widgets/TabIcon';
 export { SubmitErrorMessage, type SubmitErrorMessageProps } from './SubmitErrorMessage';

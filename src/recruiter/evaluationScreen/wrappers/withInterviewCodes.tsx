@@ -1,7 +1,6 @@
-import React, { type ComponentType, type FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { RootState } from '@shared/store/store';
-import { wrapperName } from './wrapperName';
+import { wrapperOver } from '@platform/plumeo';
 import { useAppSelector } from '@shared/store/hooks';
 
 /**
@@ -53,17 +52,13 @@ export function selectInterviewCodes(state: CodesState): InterviewCodes | undefi
   return undefined;
 }
 
-/**
- * Hands the screen the `InterviewCodes` fields, or nothing when no interview is open. A function
- * component, so that a wrapper above it may hand in a field the codes then replace (`positionId`).
- */
-export function withInterviewCodes<P extends InterviewCodes>(
-  Component: ComponentType<P>,
-): FunctionComponent<Omit<P, keyof InterviewCodes>> {
-  function InterviewCodesWrapper(props: Omit<P, keyof InterviewCodes>) {
-    const codes = useAppSelector(selectInterviewCodes, shallowEqual);
-    return <Component {...(props as P)} {...codes} />;
-  }
-  InterviewCodesWrapper.displayName = wrapperName('InterviewCodes', Component);
-  return InterviewCodesWrapper;
+/** The `InterviewCodes` of the interview under review, or undefined when none is open. */
+export function useInterviewCodes(): InterviewCodes | undefined {
+  return useAppSelector(selectInterviewCodes, shallowEqual);
 }
+
+/**
+ * Hands the screen the `InterviewCodes` fields, or nothing when no interview is open; a field a
+ * wrapper above hands in (`positionId`) gives way to the codes.
+ */
+export const withInterviewCodes = wrapperOver<InterviewCodes>('InterviewCodes', useInterviewCodes);

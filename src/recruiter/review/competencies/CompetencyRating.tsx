@@ -1,6 +1,6 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { sharedColors } from '@shared/theme/colors';
@@ -10,13 +10,8 @@ import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@recruiter/widgets/Toast';
 import { updateCompetencyRating, type CompetencyRatingArgs } from './competencyCache';
 import type { EvaluatorAnswer, EvaluatorId } from '../../evaluationScreen/viewStateSlice';
-import {
-  WithIsAssignedEvaluator,
-  withUser,
-  type IsAssignedProps,
-  type UserProps,
-} from '../../evaluationScreen/wrappers';
-import { useMiscCompetencyWrite } from './competencyWrites';
+import { useAssignedUser, type IsAssignedProps, type UserProps } from '../../evaluationScreen/wrappers';
+import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';
 
@@ -157,15 +152,14 @@ function MiscCompetencyRatingView(props: MiscCompetencyRatingProps) {
   );
 }
 
-const MiscWithData: ComponentType<MiscCompetencyRatingOwnProps & { interviewId: number }> = withUser(
-  WithIsAssignedEvaluator(
-    withPlumeo(null, { updateCompetencyRating })(MiscCompetencyRatingView),
-  ),
-);
+const miscActions = { updateCompetencyRating };
+const ShownMiscCompetencyRating = memo(MiscCompetencyRatingView);
 
 /** The inline rating of an answer whose question has no competencies of its own. */
 export function MiscCompetencyRating(props: MiscCompetencyRatingOwnProps) {
-  return <MiscWithData {...props} interviewId={props.selectedInterviewId} />;
+  const given = { ...props, interviewId: props.selectedInterviewId, ...useAssignedUser(props.selectedInterviewId) };
+  const actions = usePlumeo(null, miscActions, given);
+  return <ShownMiscCompetencyRating {...given} {...actions} />;
 }
 
 // ---- the list of competencies ----

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
-import { plumeoCacheAction, plumeoQuery, withPlumeo, type PlumeoRefetch } from '@platform/plumeo';
+import { plumeoCacheAction, plumeoQuery, usePlumeo, type PlumeoRefetch } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
@@ -8,17 +8,15 @@ import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { TextButton, type TextButtonProps } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
-import { addProps } from '@shared/widgets/addProps';
 import { Toast } from '@recruiter/widgets/Toast';
 import { COMPETENCY_RATING, updateCompetencyRating } from './competencyCache';
 import { type CachedAnswer, type Id } from '../writes/cacheUpdaters';
 import type { EvaluatorAnswer } from '../../evaluationScreen/viewStateSlice';
-import { WithIsAssignedEvaluator } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
-import { withUser } from '../../evaluationScreen/wrappers/withUser';
-import { useCompetencyRatingSave } from './competencyWrites';
+import { useAssignedUser } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { useCompetencyRatingSave } from '../competencies/competencyWrites';
 import { getSkillLevelsUpToMaxRating, type CompetencyRecord, type SkillLevel } from './competencySkillLevels';
 import { RatingRadioOption } from './RatingRadioOption';
-import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
+import { routeParamsOf, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
 import { INTERVIEW_RATING_QUERY } from './competencyQueries';
 
 export { RatingRadioOption, RadioOption } from './RatingRadioOption';
@@ -165,26 +163,23 @@ export function EditCompetencyRatingScreen(props: EditCompetencyRatingScreenProp
 
 const ratingQuery = plumeoQuery(INTERVIEW_RATING_QUERY, () => ({}));
 
-const WithQuery = withPlumeo(ratingQuery, { updateCompetencyRating, restoreCompetencyRatings })(EditCompetencyRatingScreen);
+const ratingActions = { updateCompetencyRating, restoreCompetencyRatings };
+const ShownEditCompetencyRatingScreen = memo(EditCompetencyRatingScreen);
 
-type ConnectedProps = Omit<ComponentProps<typeof WithQuery>, 'answers'>;
-
-/** The evaluator's answers from the store; the rating's slice action is the save's own. */
-function Connected(props: ConnectedProps) {
+/**
+ * The screen with the user, its route's parameters, the assignment of the selected interview,
+ * the evaluator's answers from the store (the rating's slice action is the save's own) and the
+ * data layer.
+ */
+function ComposedEditCompetencyRatingScreen(props: RouteParamsProps & { navigation: { goBack: () => void } }) {
+  const params = routeParamsOf<EditCompetencyRatingParams>(props);
+  const interviewId = params.selectedInterviewId as number;
+  const { user, ...assignment } = useAssignedUser(interviewId);
   const { answers } = useAppSelector(mapStateToProps);
-  return <WithQuery {...props} answers={answers} />;
+  const given = { ...props, user, ...params, interviewId, ...assignment, answers };
+  const data = usePlumeo(ratingQuery, ratingActions, given);
+  return <ShownEditCompetencyRatingScreen {...({ ...given, ...data } as EditCompetencyRatingScreenProps)} />;
 }
-
-const WithAssignment = WithIsAssignedEvaluator(Connected);
-
-const WithInterviewId = addProps<Omit<ComponentProps<typeof WithAssignment>, 'interviewId'>, { interviewId: number }>(
-  ({ selectedInterviewId }) => ({ interviewId: selectedInterviewId }),
-);
-
-/** The screen with the user, its route's parameters, the assignment, the evaluator's answers and the data layer. */
-const ComposedEditCompetencyRatingScreen: ComponentType<RouteParamsProps & { navigation: { goBack: () => void } }> = withUser(
-  withRouteParams<EditCompetencyRatingParams>()(WithInterviewId(WithAssignment)),
-);
 
 export default ComposedEditCompetencyRatingScreen;
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import {
   Alert,
   FlatList,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { recruiterColors, sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold, OrvintaFontTextInput } from '@shared/theme/OrvintaFontText';
@@ -24,9 +24,9 @@ import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { securedKeyboardType } from '../../auth/LoginField';
 import { addEvaluator, removeEvaluator, type CachedEvaluator } from './evaluatorCache';
 import { getMatchingEvaluators, setEvaluator } from './evaluatorApi';
-import { withUser } from '../../evaluationScreen/wrappers/withUser';
+import { useUser } from '../../evaluationScreen/wrappers/withUser';
 import { isAllowedEvaluator } from './evaluatorDomains';
-import { withRouteParams, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
+import { routeParamsOf, type RouteParamsProps } from '../../evaluationScreen/wrappers/withRouteParams';
 import { EVALUATORS_QUERY } from './evaluatorQueries';
 
 enableLayoutAnimation();
@@ -336,10 +336,16 @@ const evaluatorsQuery = plumeoQuery(EVALUATORS_QUERY, mapQueryToProps);
 
 export type AddEvaluatorRouteParams = { interviewId: number; positionId: number };
 
-const WithQuery = withPlumeo(evaluatorsQuery, { addEvaluator, removeEvaluator })(AddEvaluatorScreen);
+const evaluatorsActions = { addEvaluator, removeEvaluator };
+const ShownAddEvaluatorScreen = memo(AddEvaluatorScreen);
 
 /** The screen with the user, its route's ids, the evaluators query and its cache actions. */
-const ComposedAddEvaluatorScreen: ComponentType<RouteParamsProps> = withUser(withRouteParams<AddEvaluatorRouteParams>()(WithQuery));
+function ComposedAddEvaluatorScreen(props: RouteParamsProps) {
+  const { user } = useUser();
+  const given = { ...props, user, ...routeParamsOf<AddEvaluatorRouteParams>(props) };
+  const data = usePlumeo(evaluatorsQuery, evaluatorsActions, given);
+  return <ShownAddEvaluatorScreen {...({ ...given, ...data } as AddEvaluatorScreenProps)} />;
+}
 
 export default ComposedAddEvaluatorScreen;
 

@@ -1,16 +1,16 @@
-import React, { type ComponentType } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { weakMapMemoize } from 'reselect';
 import { v4 as uuidv4 } from 'uuid';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { createAppSelector } from '@shared/store/createAppSelector';
 import { MessageHistory, type DisplayedMessage } from '@live/screens/MessageHistory';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
-import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
+import { useInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { useUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
 import { LIVE_CHAT_QUERY } from './liveReviewQueries';
 
 export type RecordedChatMessage = {
@@ -87,10 +87,16 @@ export function EvalChatTab({ loading, messages }: BareProps) {
 
 const chatQuery = plumeoQuery(LIVE_CHAT_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(chatQuery)<BareProps & UserProps & InterviewCodes>(EvalChatTab);
+const ShownEvalChatTab = memo(EvalChatTab);
 
 /** The chat tab of the selected interview, with the signed-in user. */
-const ComposedEvalChatTab: ComponentType<EvalChatTabProps> = withInterviewCodes(withUser(WithQuery));
+function ComposedEvalChatTab(props: EvalChatTabProps) {
+  const codes = useInterviewCodes();
+  const { user } = useUser();
+  const given = { ...props, ...codes, user };
+  const data = usePlumeo(chatQuery, undefined, given);
+  return <ShownEvalChatTab {...given} {...data} />;
+}
 
 export default ComposedEvalChatTab;
 

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
@@ -8,7 +8,7 @@ import { gettext } from '@shared/translations/translate';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { Toast } from '@recruiter/widgets/Toast';
 import { getSelectedSessionIndex, setSelectedSessionIndex, type SessionSelection } from '../../evaluationScreen/viewStateSlice';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import { usePositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import type { EvaluatorNavigation } from '../recommendation/RecommendationTab';
 import { EvalVideo } from '../video/EvalVideo';
@@ -190,11 +190,8 @@ export function LiveEvaluatorBody(props: BodyProps) {
   );
 }
 
-const WithQuery = withPlumeo(plumeoQuery(LIVE_EVALUATOR_QUERY, mapQueryToProps))(
-  LiveEvaluatorBody,
-);
-
-const WithFeatures = WithPositionFeatures(WithQuery);
+const liveEvaluatorQuery = plumeoQuery(LIVE_EVALUATOR_QUERY, mapQueryToProps);
+const ShownLiveEvaluatorBody = memo(LiveEvaluatorBody);
 
 export type LiveEvaluatorProps = Omit<LiveEvaluatorOwnProps, 'navigation'> & {
   /** The evaluator stack's navigation. */
@@ -206,13 +203,10 @@ export function LiveEvaluator(props: LiveEvaluatorProps) {
   const dispatch = useAppDispatch();
   const selectedSessionIndex = useAppSelector((state) => getSelectedSessionIndex(state));
   const select = useCallback((selection: SessionSelection) => dispatch(setSelectedSessionIndex(selection)), [dispatch]);
-  return (
-    <WithFeatures
-      {...(props as LiveEvaluatorOwnProps)}
-      selectedSessionIndex={selectedSessionIndex}
-      setSelectedSessionIndex={select}
-    />
-  );
+  const features = usePositionFeatures();
+  const given = { ...(props as LiveEvaluatorOwnProps), selectedSessionIndex, setSelectedSessionIndex: select, ...features };
+  const data = usePlumeo(liveEvaluatorQuery, undefined, given);
+  return <ShownLiveEvaluatorBody {...given} {...data} />;
 }
 
 export default LiveEvaluator;

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import PagerView from '@platform/pagerView';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoCurrentSession, getPlumeoPosition, getPlumeoSessions } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -14,10 +14,10 @@ import { Toast } from '@recruiter/widgets/Toast';
 import { updateLiveAnswerRating, type AnswerRatingArgs } from '../rating/ratingCache';
 import { type CompetencyRatingEntry } from '../writes/cacheUpdaters';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
-import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
+import { useAssignedUser, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { useInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { usePositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import type { UserProps } from '../../evaluationScreen/wrappers/withUser';
 import { getLiveEvaluationPredicates } from '../evaluationPredicates';
 import { RatingControl } from '../rating/RatingControl';
 import { RequiredMarker } from '../rating/RequiredMarker';
@@ -315,14 +315,19 @@ export function LiveQuestionsTab(props: LiveQuestionsTabProps) {
 
 const questionsQuery = plumeoQuery(LIVE_QUESTIONS_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(questionsQuery, { updateLiveAnswerRating })(
-  LiveQuestionsTab,
-);
+const questionsActions = { updateLiveAnswerRating };
+const ShownLiveQuestionsTab = memo(LiveQuestionsTab);
 
-/** The tab with its interview codes, user, assignment, position features, query and cache updater. */
-const ComposedLiveQuestionsTab: ComponentType<LiveQuestionsTabOwnProps> = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithPositionFeatures(WithQuery))),
-);
+/**
+ * The tab with its interview codes, user, assignment, position features, query and cache
+ * updater. The position features come last, so their `positionId` is the one in force.
+ */
+function ComposedLiveQuestionsTab(props: LiveQuestionsTabOwnProps) {
+  const withCodes = { ...props, ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId), ...usePositionFeatures() };
+  const data = usePlumeo(questionsQuery, questionsActions, given);
+  return <ShownLiveQuestionsTab {...({ ...given, ...data } as LiveQuestionsTabProps)} />;
+}
 
 export default ComposedLiveQuestionsTab;
 

@@ -1,16 +1,15 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { memo, useRef } from 'react';
 import moment from 'moment-timezone';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { addInterviewNote, deleteInterviewNote, editInterviewNote } from './noteCache';
 import { setInterviewNote } from './noteApi';
-import { WithIsAssignedEvaluator } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
-import { withUser } from '../../evaluationScreen/wrappers/withUser';
-import { createNote, type EvaluatorNote, type NoteId } from './noteFunctions';
-import { Notes, type NoteEdit } from './Notes';
-import { addNote, changeNote } from './noteWrites';
+import { useAssignedUser } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { useInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { createNote, type EvaluatorNote, type NoteId } from '../notes/noteFunctions';
+import { Notes, type NoteEdit } from '../notes/Notes';
+import { addNote, changeNote } from '../notes/noteWrites';
 import { INTERVIEW_NOTES_QUERY } from './noteQueries';
 
 type InterviewComment = Omit<EvaluatorNote, 'createTime'>;
@@ -107,13 +106,15 @@ export function InterviewNotes(props: InterviewNotesProps) {
 
 const notesQuery = plumeoQuery(INTERVIEW_NOTES_QUERY, mapNotesInfo);
 
-const WithQuery = withPlumeo(notesQuery, { addInterviewNote, editInterviewNote, deleteInterviewNote })(
-  InterviewNotes,
-);
+const notesActions = { addInterviewNote, editInterviewNote, deleteInterviewNote };
+const ShownInterviewNotes = memo(InterviewNotes);
 
 /** The notes of the evaluation in review, with the user and whether they are assigned. */
-const ComposedInterviewNotes: ComponentType<object> = withInterviewCodes(
-  withUser(WithIsAssignedEvaluator(WithQuery)),
-);
+function ComposedInterviewNotes(props: object) {
+  const withCodes = { ...props, ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId) };
+  const data = usePlumeo(notesQuery, notesActions, given);
+  return <ShownInterviewNotes {...({ ...given, ...data } as InterviewNotesProps)} />;
+}
 
 export default ComposedInterviewNotes;

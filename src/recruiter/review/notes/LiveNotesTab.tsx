@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import type { User } from '@shared/auth/authSlice';
 import { getPlumeoCurrentSession, getPlumeoSessions } from '@live/sessions/plumeoSelectors';
 import type { RootState } from '@shared/store/store';
@@ -11,9 +11,8 @@ import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import { addSessionNote, deleteSessionNote, editSessionNote } from './noteCache';
 import { setSessionNote } from './noteApi';
 import {
-  WithIsAssignedEvaluator,
-  withInterviewCodes,
-  withUser,
+  useAssignedUser,
+  useInterviewCodes,
   type InterviewCodes,
   type IsAssignedProps,
   type UserProps,
@@ -160,15 +159,6 @@ export function mapStateToProps(state: SessionState): SessionStartProps {
   return { sessionStartTimestamp: session?.startTimestamp ?? null };
 }
 
-function withSessionStart<P extends SessionStartProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof SessionStartProps>> {
-  function SessionStart(props: Omit<P, keyof SessionStartProps>) {
-    const added = useAppSelector(mapStateToProps, shallowEqual);
-    return <Component {...(props as P)} {...added} />;
-  }
-  SessionStart.displayName = `SessionStart(${Component.displayName || Component.name || 'Component'})`;
-  return SessionStart;
-}
-
 type SessionNoteUpdate = {
   sessionId: NoteId;
   sessionComments: LiveComment[];
@@ -303,17 +293,16 @@ export function LiveNotesTab(props: LiveNotesTabProps) {
 
 const liveNotesQuery = plumeoQuery(LIVE_NOTES_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(liveNotesQuery, { addSessionNote, editSessionNote, deleteSessionNote })(
-  LiveNotesTab,
-);
+const liveNotesActions = { addSessionNote, editSessionNote, deleteSessionNote };
+const ShownLiveNotesTab = memo(LiveNotesTab);
 
 /** The tab with its user, interview codes, assignment, session start and query. */
-const ComposedLiveNotesTab: ComponentType<LiveNotesTabOwnProps> = withUser(
-  withInterviewCodes(
-    WithIsAssignedEvaluator(
-      withSessionStart(WithQuery),
-    ),
-  ),
-);
+function ComposedLiveNotesTab(props: LiveNotesTabOwnProps) {
+  const withCodes = { ...props, ...useInterviewCodes() };
+  const sessionStart = useAppSelector(mapStateToProps, shallowEqual);
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId), ...sessionStart };
+  const data = usePlumeo(liveNotesQuery, liveNotesActions, given);
+  return <ShownLiveNotesTab {...({ ...given, ...data } as LiveNotesTabProps)} />;
+}
 
 export default ComposedLiveNotesTab;

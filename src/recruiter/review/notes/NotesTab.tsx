@@ -1,6 +1,6 @@
 import moment from 'moment';
-import React, { useRef, type ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import React, { memo, useRef } from 'react';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import {
@@ -14,9 +14,8 @@ import {
 } from './noteCache';
 import { setAnswerNote, setInterviewNote } from './noteApi';
 import {
-  WithIsAssignedEvaluator,
-  WithPositionFeatures,
-  withUser,
+  useAssignedUser,
+  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -281,18 +280,22 @@ export function EvalNotesTab(props: EvalNotesTabProps) {
 
 const notesQuery = plumeoQuery(NOTES_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(notesQuery, {
+const notesTabActions = {
   addAnswerNote,
   editAnswerNote,
   deleteAnswerNote,
   addInterviewNote,
   editInterviewNote,
   deleteInterviewNote,
-})(EvalNotesTab);
+};
+const ShownNotesTab = memo(EvalNotesTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedNotesTab: ComponentType<EvalNotesTabOwnProps> = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery)),
-);
+function ComposedNotesTab(props: EvalNotesTabOwnProps) {
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
+  const data = usePlumeo(notesQuery, notesTabActions, given);
+  return <ShownNotesTab {...({ ...given, ...data } as EvalNotesTabProps)} />;
+}
 
 export default ComposedNotesTab;

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
@@ -121,8 +121,13 @@ function OnDemandEvaluatorView({
   );
 }
 
+const ShownOnDemandEvaluator = memo(OnDemandEvaluatorView);
+
 /** The evaluator's body for a recorded interview: its answers, page by page, over the tab sheet. */
-export const OnDemandEvaluator = withPlumeo(evaluatorScreenInfoQuery)(OnDemandEvaluatorView);
+export function OnDemandEvaluator(props: OnDemandEvaluatorProps) {
+  const info = usePlumeo(evaluatorScreenInfoQuery, undefined, props);
+  return <ShownOnDemandEvaluator {...props} {...info} />;
+}
 
 export default OnDemandEvaluator;
 

@@ -1,10 +1,10 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { memo, useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { bottomTabSheetHeight } from '@live/sessions/plumeoSelectors';
 import { SlidingTabSheet, SnapPositions, type SnapPosition, type TabSheetRoute } from '@live/screens/SlidingTabSheet';
 import { setAutoplayObscured } from '../../evaluationScreen/viewStateSlice';
-import { TabIcon, WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
+import { TabIcon, usePositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
 import { getOnDemandEvaluationPredicates, type RatedAnswer } from '../evaluationPredicates';
 import RecommendationTab from '../recommendation/RecommendationTab';
 import LiveTagsTab from '../tags/LiveTagsTab';
@@ -151,9 +151,13 @@ function OnDemandTabSheetView(props: SheetProps) {
 
 const sheetQuery = plumeoQuery(TAB_SHEET_QUERY, mapQueryToProps);
 
+const ShownOnDemandTabSheet = memo(OnDemandTabSheetView);
+
 /** The tab sheet with the position's features and its own query of the interview. */
-export const OnDemandTabSheet: ComponentType<OnDemandTabSheetProps> = WithPositionFeatures<OnDemandTabSheetProps & PositionFeatures>(
-  withPlumeo(sheetQuery)(OnDemandTabSheetView),
-);
+export function OnDemandTabSheet(props: OnDemandTabSheetProps) {
+  const given = { ...props, ...usePositionFeatures() };
+  const data = usePlumeo(sheetQuery, undefined, given);
+  return <ShownOnDemandTabSheet {...({ ...given, ...data } as SheetProps)} />;
+}
 
 export default OnDemandTabSheet;

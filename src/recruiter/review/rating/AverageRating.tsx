@@ -1,7 +1,7 @@
-import React, { type ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import React, { memo } from 'react';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { getPlumeoSessions } from '@live/sessions/plumeoSelectors';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { useInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
 import { allSessionsAnswers } from '../live/sessionAnswers';
 import { AVERAGE_RATING_QUERY } from './ratingQueries';
@@ -46,12 +46,14 @@ export function AverageRating(props: AverageRatingProps & InterviewCodes) {
   return <AverageRatingUI {...props} averageRating={props.averageRating ?? null} loading={props.loading ?? true} />;
 }
 
-const WithQuery = withPlumeo(plumeoQuery(AVERAGE_RATING_QUERY, mapQueryToProps))(
-  AverageRating,
-);
+const averageRatingQuery = plumeoQuery(AVERAGE_RATING_QUERY, mapQueryToProps);
+const ShownAverageRating = memo(AverageRating);
 
-const ComposedAverageRating: ComponentType<Omit<AverageRatingProps, keyof AverageRatingQueryProps>> = withInterviewCodes(
-  WithQuery,
-);
+/** The average with the interview codes and its query. */
+function ComposedAverageRating(props: Omit<AverageRatingProps, keyof AverageRatingQueryProps>) {
+  const given = { ...props, ...useInterviewCodes() };
+  const data = usePlumeo(averageRatingQuery, undefined, given);
+  return <ShownAverageRating {...given} {...data} />;
+}
 
 export default ComposedAverageRating;

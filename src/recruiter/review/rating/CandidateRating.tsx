@@ -1,16 +1,16 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFontItalic } from '@shared/theme/orvintaFont';
 import { gettext } from '@shared/translations/translate';
 import { Toast } from '@recruiter/widgets/Toast';
 import { updateLivePerCandidateRating, type CandidateRatingArgs } from './ratingCache';
 import { SubmitErrorMessage } from '../../evaluationScreen/wrappers/SubmitErrorMessage';
-import { WithIsAssignedEvaluator, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
-import { withUser, type UserProps } from '../../evaluationScreen/wrappers/withUser';
+import { useAssignedUser, type IsAssignedProps } from '../../evaluationScreen/wrappers/WithIsAssignedEvaluator';
+import { useInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { usePositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers/WithPositionFeatures';
+import type { UserProps } from '../../evaluationScreen/wrappers/withUser';
 import { TabTitle, type TabTitleProps } from '../../positions/TabTitle';
 import { RatingControl, type RatingControlProps } from './RatingControl';
 import { parseMarkup } from '@shared/utils/markup';
@@ -129,19 +129,20 @@ export function CandidateRating(props: CandidateRatingProps) {
   );
 }
 
-const WithQuery = withPlumeo(plumeoQuery(CANDIDATE_RATING_QUERY, mapQueryToProps), { updateLivePerCandidateRating })(
-  CandidateRating,
-);
-
-type WithFeatures = CandidateRatingOwnProps & PositionFeatures;
+const candidateRatingQuery = plumeoQuery(CANDIDATE_RATING_QUERY, mapQueryToProps);
+const candidateRatingActions = { updateLivePerCandidateRating };
+const ShownCandidateRating = memo(CandidateRating);
 
 /**
  * The candidate rating with its position features, interview, user, assignment and query. The
- * interview's codes are handed in below the features, so their `positionId` is the one in force.
+ * interview's codes come after the features, so their `positionId` is the one in force.
  */
-const ComposedCandidateRating: ComponentType<CandidateRatingOwnProps> = WithPositionFeatures<WithFeatures>(
-  withInterviewCodes<WithFeatures & InterviewCodes>(withUser(WithIsAssignedEvaluator(WithQuery))),
-);
+function ComposedCandidateRating(props: CandidateRatingOwnProps) {
+  const withCodes = { ...props, ...usePositionFeatures(), ...useInterviewCodes() };
+  const given = { ...withCodes, ...useAssignedUser(withCodes.interviewId) };
+  const data = usePlumeo(candidateRatingQuery, candidateRatingActions, given);
+  return <ShownCandidateRating {...({ ...given, ...data } as CandidateRatingProps)} />;
+}
 
 export default ComposedCandidateRating;
 

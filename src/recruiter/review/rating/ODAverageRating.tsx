@@ -1,6 +1,6 @@
-import React, { type ComponentType } from 'react';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import React, { memo } from 'react';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
+import { useInterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import { AverageRatingUI, type AverageRatingUIProps } from './AverageRatingUI';
 import { OD_AVERAGE_RATING_QUERY } from './ratingQueries';
 
@@ -45,10 +45,13 @@ export function ODAverageRating({ isPerCompetency: _isPerCompetency, ...props }:
 }
 
 const averageQuery = plumeoQuery(OD_AVERAGE_RATING_QUERY, mapQueryToProps);
+const ShownODAverageRating = memo(ODAverageRating);
 
 /** The on-demand summary's average rating, for the evaluation in review. */
-const ComposedODAverageRating: ComponentType<ODAverageRatingOwnProps> = withInterviewCodes(
-  withPlumeo(averageQuery)<ODAverageRatingOwnProps & MappedProps & InterviewCodes>(ODAverageRating),
-);
+function ComposedODAverageRating(props: ODAverageRatingOwnProps) {
+  const given = { ...props, ...useInterviewCodes() };
+  const data = usePlumeo(averageQuery, undefined, given);
+  return <ShownODAverageRating {...given} {...data} />;
+}
 
 export default ComposedODAverageRating;

@@ -1,9 +1,9 @@
-import React, { type ComponentType } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { RatingModes } from '@shared/interview/interviewTypes';
-import { withInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
+import { useInterviewCodes, type InterviewCodes } from '../../evaluationScreen/wrappers/withInterviewCodes';
 import AverageRating from './AverageRating';
 import CandidateRating from './CandidateRating';
 import { RATINGS_HEADER_QUERY } from './ratingQueries';
@@ -47,11 +47,15 @@ export function RatingsHeader({ loading, isPerQuestionScoring, smallTitle, submi
   return <CandidateRating submitErrorMessage={submitErrorMessage} smallTitle={smallTitle} submitHasError={submitHasError} />;
 }
 
-const WithQuery = withPlumeo(plumeoQuery(RATINGS_HEADER_QUERY, mapQueryToProps))(RatingsHeader);
+const ratingsHeaderQuery = plumeoQuery(RATINGS_HEADER_QUERY, mapQueryToProps);
+const ShownRatingsHeader = memo(RatingsHeader);
 
-const ComposedRatingsHeader: ComponentType<RatingsHeaderOwnProps> = withInterviewCodes(
-  WithQuery,
-);
+/** The header with the interview codes and its query. */
+function ComposedRatingsHeader(props: RatingsHeaderOwnProps) {
+  const given = { ...props, ...useInterviewCodes() };
+  const data = usePlumeo(ratingsHeaderQuery, undefined, given);
+  return <ShownRatingsHeader {...given} {...data} />;
+}
 
 export default ComposedRatingsHeader;
 

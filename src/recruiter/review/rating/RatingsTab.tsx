@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@recruiter/widgets/Toast';
@@ -9,9 +9,8 @@ import type { AnswerRatingArgs, CandidateRatingArgs } from './ratingCache';
 import { updateAnswerRating, updateLivePerCandidateRating } from './ratingCache';
 import {
   SubmitErrorMessage,
-  WithIsAssignedEvaluator,
-  WithPositionFeatures,
-  withUser,
+  useAssignedUser,
+  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -246,14 +245,16 @@ export function EvalRatingsTab(props: EvalRatingsTabProps) {
 
 const ratingInfoQuery = plumeoQuery(RATING_INFO_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(ratingInfoQuery, { updateAnswerRating, updateLivePerCandidateRating })(
-  EvalRatingsTab,
-);
+const ratingsTabActions = { updateAnswerRating, updateLivePerCandidateRating };
+const ShownRatingsTab = memo(EvalRatingsTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
-const ComposedRatingsTab: ComponentType<EvalRatingsTabOwnProps> = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery)),
-);
+function ComposedRatingsTab(props: EvalRatingsTabOwnProps) {
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
+  const data = usePlumeo(ratingInfoQuery, ratingsTabActions, given);
+  return <ShownRatingsTab {...({ ...given, ...data } as EvalRatingsTabProps)} />;
+}
 
 export default ComposedRatingsTab;
 

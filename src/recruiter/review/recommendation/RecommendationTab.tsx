@@ -1,6 +1,6 @@
-import React, { type ComponentType } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { TextButton } from '@shared/theme/TextButton';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
@@ -10,9 +10,8 @@ import { updateRecommendation } from './recommendationCache';
 import {
   isTinyScreen,
   SubmitErrorMessage,
-  WithIsAssignedEvaluator,
-  WithPositionFeatures,
-  withUser,
+  useAssignedUser,
+  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -164,14 +163,16 @@ export function RecommendationTab(props: RecommendationTabProps) {
 
 const recommendationQuery = plumeoQuery(RECOMMENDATION_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(recommendationQuery, { updateRecommendation })(
-  RecommendationTab,
-);
+const recommendationTabActions = { updateRecommendation };
+const ShownRecommendationTab = memo(RecommendationTab);
 
-/** The tab with its position features, user, assignment, query and cache updater. */
-const ComposedRecommendationTab: ComponentType<RecommendationTabOwnProps> = WithPositionFeatures(
-  withUser(WithIsAssignedEvaluator(WithQuery)),
-);
+/** The tab with its position features, user, assignment, query and cache updaters. */
+function ComposedRecommendationTab(props: RecommendationTabOwnProps) {
+  const withFeatures = { ...props, ...usePositionFeatures() };
+  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
+  const data = usePlumeo(recommendationQuery, recommendationTabActions, given);
+  return <ShownRecommendationTab {...({ ...given, ...data } as RecommendationTabProps)} />;
+}
 
 export default ComposedRecommendationTab;
 

@@ -1,8 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Alert, Linking, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { Icon } from '@platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoResult } from '@platform/plumeo';
 import { sharedColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
@@ -10,7 +10,7 @@ import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { getVexlyAssessmentUrl, getVexlyInfo } from './scoreApi';
 import { InsightsStatus } from '../../evaluationList/InsightsStatus';
-import { WithPositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
+import { usePositionFeatures, type PositionFeatures } from '../../evaluationScreen/wrappers';
 import {
   calculateAllInterviewScores,
   type InterviewScores,
@@ -285,10 +285,14 @@ export function EvalScoresTab({
 
 const scoresQuery = plumeoQuery(SCORES_QUERY, mapQueryToProps);
 
+const ShownScoresTab = memo(EvalScoresTab);
+
 /** The tab with its position features and query. */
-const ComposedScoresTab: ComponentType<EvalScoresTabOwnProps & { positionId?: number | null }> = WithPositionFeatures(
-  withPlumeo(scoresQuery)(EvalScoresTab),
-);
+function ComposedScoresTab(props: EvalScoresTabOwnProps & { positionId?: number | null }) {
+  const given = { ...props, ...usePositionFeatures() };
+  const data = usePlumeo(scoresQuery, undefined, given);
+  return <ShownScoresTab {...given} {...data} />;
+}
 
 export default ComposedScoresTab;
 

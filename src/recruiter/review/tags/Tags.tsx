@@ -1,7 +1,7 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '@platform/icons';
-import { plumeoQuery, withPlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { recruiterColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { shadow } from '@shared/theme/sharedStyles';
@@ -14,8 +14,7 @@ import { getMatchingTags } from './tagApi';
 import { getInvertedFlag, getInvertedStyleForAndroid } from '@shared/utils/invertedList';
 import {
   isTinyScreen,
-  WithIsAssignedEvaluator,
-  withUser,
+  useAssignedUser,
   type IsAssignedProps,
   type UserProps,
 } from '../../evaluationScreen/wrappers';
@@ -206,12 +205,15 @@ export function Tags(props: TagsProps) {
 
 const tagsQuery = plumeoQuery(TAGS_QUERY, mapQueryToProps);
 
-const WithQuery = withPlumeo(tagsQuery, { addTag, removeTag })(Tags);
+const tagsActions = { addTag, removeTag };
+const ShownTags = memo(Tags);
 
 /** The tag editor with its user, assignment, query and cache updaters. */
-const ComposedTags: ComponentType<TagsOwnProps> = withUser(
-  WithIsAssignedEvaluator(WithQuery),
-);
+function ComposedTags(props: TagsOwnProps) {
+  const given = { ...props, ...useAssignedUser(props.interviewId) };
+  const data = usePlumeo(tagsQuery, tagsActions, given);
+  return <ShownTags {...({ ...given, ...data } as TagsProps)} />;
+}
 
 export default ComposedTags;
 

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { getPrefs } from '@shared/prefs/prefsSlice';
 import { sharedColors } from '@shared/theme/colors';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
@@ -103,11 +103,12 @@ function EvalVideoView({ hasVideoReply, videoAddress, videoId }: VideoAddress & 
   );
 }
 
-const EvalVideoWithAddress = withPlumeo(videoUrlQuery)(EvalVideoView);
+const ShownEvalVideo = memo(EvalVideoView);
 
 /** The recording of one live session. */
 export function EvalVideo({ videoId }: EvalVideoProps) {
-  return <EvalVideoWithAddress videoId={videoId} />;
+  const address = usePlumeo(videoUrlQuery, undefined, { videoId });
+  return <ShownEvalVideo videoId={videoId} {...address} />;
 }
 
 export default EvalVideo;

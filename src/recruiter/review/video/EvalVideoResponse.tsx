@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { withPlumeo } from '@platform/plumeo';
+import { usePlumeo } from '@platform/plumeo';
 import { getPrefs } from '@shared/prefs/prefsSlice';
 import { sharedColors } from '@shared/theme/colors';
 import {
@@ -123,7 +123,13 @@ function AnswerVideoView({ hasVideoReply, videoAddress, isAudioOnly }: AnswerVid
   );
 }
 
-const AnswerVideo = withPlumeo(answerVideoUrlQuery)(AnswerVideoView);
+const ShownAnswerVideo = memo(AnswerVideoView);
+
+/** The player of one answer with the address of its video. */
+function AnswerVideo({ videoId, isAudioOnly }: Omit<AnswerVideoProps, keyof VideoAddress>) {
+  const address = usePlumeo(answerVideoUrlQuery, undefined, { videoId });
+  return <ShownAnswerVideo videoId={videoId} isAudioOnly={isAudioOnly} {...address} />;
+}
 
 /** The video of one answer; only the playing page mounts a player. */
 export function EvalVideoResponse({ answer, isVisible = false, isAudioOnly = false }: EvalVideoResponseProps) {

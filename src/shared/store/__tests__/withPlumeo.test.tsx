@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { server } from '@test-support/server';
 import { getPlumeoStore } from '../plumeoStore';
@@ -8,12 +8,15 @@ import {
   PlumeoProvider,
   plumeoCacheAction,
   plumeoQuery,
+  usePlumeoActions,
+  usePlumeoQuery,
   withPlumeo,
   type GraphqlRequest,
   type PlumeoProps,
   type PlumeoQueryFunction,
   type PlumeoResult,
 } from '@platform/plumeo';
+import { plumeoWrite } from '@platform/plumeo/cache';
 
 const ENDPOINT = 'https://gql.example/vorlix/graphql';
 
@@ -387,5 +390,122 @@ describe('withPlumeo and writes to the cache', () => {
     // Interview 5 is on the page kept and on the screen.
     expect(records['InterviewUse:5']).toBeDefined();
     expect(screen.getByText('Row 0: --')).toBeTruthy();
+  });
+});
+
+describe('usePlumeoQuery and usePlumeoActions', () => {
+  const RECOMMENDATION = recommendationQuery.query;
+
+  let refetchShown: () => Promise<void> = async () => undefined;
+
+  /** A screen on the hooks alone: the raw result, counted draws and the cache action. */
+  function HookedRecommendation({ interviewId, draws }: { interviewId: number; draws?: number[] }) {
+    const { isMissingData, data, errors, refetch } = usePlumeoQuery<RecommendationData>(RECOMMENDATION, { interviewId, unrelated: 'x' });
+    refetchShown = refetch;
+    const { updateRecommendation: update } = usePlumeoActions(actions, { interviewId });
+    draws?.push(interviewId);
+    if (isMissingData || !data) {
+      return <Text testID={`hooked-${interviewId}`}>{errors ? 'failed' : 'loading'}</Text>;
+    }
+    return (
+      <Pressable accessibilityRole="button" onPress={() => update({ recommendation: 'no' })}>
+        <Text testID={`hooked-${interviewId}`}>
+          {`${data.interviewUse.fullName}: ${data.interviewUse.myEvaluation.decision ?? '--'}${errors ? ' (partly)' : ''}`}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  it('shares one request and one cached record with the wrapper, and a write through either reaches both', async () => {
+    const sent = answer('Recommendation', () => ({ interviewUse: interviewUse(5, 'Ada', 'yes') }));
+    await renderInProvider(
+      <View>
+        <HookedRecommendation interviewId={5} />
+        <Recommendation interviewId={5} />
+      </View>,
+    );
+    await waitFor(() => expect(screen.getByTestId('recommendation')).toHaveTextContent('Ada: yes'));
+    expect(screen.getByTestId('hooked-5')).toHaveTextContent('Ada: yes');
+    // Only the operation's declared variables are sent.
+    expect(sent.map(s => s.variables)).toEqual([{ interviewId: 5 }]);
+
+    await fireEvent.press(screen.getByTestId('hooked-5'));
+    expect(screen.getByTestId('recommendation')).toHaveTextContent('Ada: no');
+    expect(screen.getByTestId('hooked-5')).toHaveTextContent('Ada: no');
+    expect(sent).toHaveLength(1);
+  });
+
+  type Write = { interviewUse: Record<string, unknown> };
+  it.each<[string, boolean, Write]>([
+    ['another interview', false, { interviewUse: { id: 6, myEvaluation: { decision: 'no' } } }],
+    ['a field of the interview that it does not select', false, { interviewUse: { id: 5, email: 'ada@mail.example' } }],
+    ['the decision it shows', true, { interviewUse: { id: 5, myEvaluation: { decision: 'no' } } }],
+    ['the name it shows', true, { interviewUse: { id: 5, fullName: 'Ada L.' } }],
+  ])('after a write to %s, draws the screen again: %s', async (_label, redraws, written) => {
+    answer('Recommendation', variables => ({ interviewUse: interviewUse(variables.interviewId, variables.interviewId === 5 ? 'Ada' : 'Bob', null) }));
+    const draws: number[] = [];
+    const { store } = await renderInProvider(
+      <View>
+        <HookedRecommendation interviewId={5} draws={draws} />
+        <HookedRecommendation interviewId={6} />
+      </View>,
+    );
+    await screen.findByText('Ada: --');
+    await screen.findByText('Bob: --');
+    const before = draws.length;
+
+    await act(async () => {
+      store.dispatch(
+        plumeoWrite(
+          `query Write($id: Int!) { interviewUse(id: $id) { id fullName email myEvaluation { decision } } }`,
+          { id: written.interviewUse.id },
+          written,
+        ),
+      );
+    });
+    expect(draws.length - before).toBe(redraws ? 1 : 0);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a reply with data and errors', () => HttpResponse.json({ data: { interviewUse: interviewUse(5, 'Ada', null) }, errors: [{ message: 'decision hidden' }] }), 'Ada: -- (partly)'],
+    ['a reply with errors only', () => HttpResponse.json({ data: null, errors: [{ message: 'no access' }] }), 'loading'],
+    ['a page that is not GraphQL', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), 'loading'],
+  ])('shows the loading form until a result, then the result with its errors: %s', async (_label, reply, shown) => {
+    const held = gate();
+    server.use(
+      graphql.query('Recommendation', async () => {
+        await held.opened;
+        return reply();
+      }),
+    );
+    await renderInProvider(<HookedRecommendation interviewId={5} />);
+    expect(screen.getByTestId('hooked-5')).toHaveTextContent('loading');
+    held.open();
+    // A refetch settles after the reply has reached the cache (or failed).
+    await act(() => refetchShown());
+    expect(screen.getByTestId('hooked-5')).toHaveTextContent(shown);
+  });
+
+  it('asks again for new variables and shows no result of the old ones meanwhile', async () => {
+    const second = gate();
+    const sent = answer(
+      'Recommendation',
+      variables => ({ interviewUse: interviewUse(variables.interviewId, `Candidate ${variables.interviewId}`, null) }),
+      variables => (variables.interviewId === 6 ? second.opened : undefined),
+    );
+    const store = getPlumeoStore(true);
+    const shown = (interviewId: number) => (
+      <PlumeoProvider store={store} query={postQuery}>
+        <HookedRecommendation interviewId={interviewId} />
+      </PlumeoProvider>
+    );
+    const { rerender } = await render(shown(5));
+    await screen.findByText('Candidate 5: --');
+
+    await rerender(shown(6));
+    expect(screen.getByTestId('hooked-6')).toHaveTextContent('loading');
+    second.open();
+    expect(await screen.findByText('Candidate 6: --')).toBeTruthy();
+    expect(sent.map(s => s.variables)).toEqual([{ interviewId: 5 }, { interviewId: 6 }]);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
@@ -19,6 +19,9 @@ import {
   selectInterviewCodes,
   SubmitErrorMessage,
   TabIcon,
+  useInterviewCodes,
+  usePositionFeatures,
+  useUser,
   WithIsAssignedEvaluator,
   withInterviewCodes,
   WithPositionFeatures,
@@ -198,12 +201,43 @@ describe('WithIsAssignedEvaluator', () => {
     await render(
       <PlumeoProvider store={getPlumeoStore(true)} query={graphqlQuery}>
         <Screen interviewId={77} />
+        <Screen interviewId={77} {...({ isAssigned: true } as object)} />
       </PlumeoProvider>,
     );
-    expect(screen.getByTestId('probe').props.children).not.toContain('isAssigned');
+    const shown = () => screen.getAllByTestId('probe').map(probe => probe.props.children as string);
+    // Until the answer, a given isAssigned stays and none is added.
+    expect(shown()).toEqual(['interviewId=77', 'interviewId=77 isAssigned=true']);
     answer();
-    expect(await screen.findByText(/isAssigned=false/)).toBeTruthy();
+    await waitFor(() => expect(shown()).toEqual(['interviewId=77 isAssigned=false', 'interviewId=77 isAssigned=false']));
     expect(asked).toEqual([{ interviewId: 77 }]);
+  });
+});
+
+describe('the hooks under the wrappers', () => {
+  const state = stateWith({
+    evaluator: { selectedInterviewId: 4101, positionId: 301, interviewDetails: { ratingsEnabled: true } as InterviewDetails },
+    auth: { user: { firstName: 'Riley', lastName: 'Recruiter' } as AuthState['user'] },
+  });
+
+  it.each<[string, Wrap, () => object | undefined]>([
+    ['withUser', withUser, useUser],
+    ['withInterviewCodes', withInterviewCodes, useInterviewCodes],
+    ['WithPositionFeatures', WithPositionFeatures, usePositionFeatures],
+  ])('%s gives a screen what its hook gives', async (_name, wrap, useHook) => {
+    const Wrapped = wrap(Probe as never) as unknown as React.ComponentType<{ testID?: string }>;
+    function Hooked() {
+      return <Probe {...useHook()} />;
+    }
+    await renderWithStore(
+      <>
+        <Wrapped />
+        <Hooked />
+      </>,
+      state,
+    );
+    const [wrapped, hooked] = screen.getAllByTestId('probe').map(probe => probe.props.children as string);
+    expect(wrapped).not.toBe('');
+    expect(wrapped).toBe(hooked);
   });
 });
 
