@@ -150,11 +150,13 @@ function appSounds(): Plugin {
 
 // Libraries in chunks of their own, so that no chunk grows past the size that the build warns of:
 // React with the locale reader (which the preview's first script runs to pick its catalogue),
-// react-dom with react-native-web, the navigation, and the HTML renderer and its parser, which
-// only screens beyond the sign-in use.
+// react-dom with react-native-web, the navigation (the home tabs' bar apart, which only the
+// signed-in home draws), and the HTML renderer and its parser, which only screens beyond the
+// sign-in use.
 const vendorChunks: [string, RegExp][] = [
   ['react', /\/node_modules\/(react|react-native-localize)\//],
   ['react-native-web', /\/node_modules\/(react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|@react-native\/normalize-colors)\//],
+  ['navigation-tabs', /\/node_modules\/@react-navigation\/bottom-tabs\//],
   ['navigation', /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)\//],
   ['html', /\/node_modules\/(react-native-render-html|@native-html\/[^/]+|@jsamr\/[^/]+|ramda|urijs|css-to-react-native|css-color-keywords)\//],
   ['html-parser', /\/node_modules\/(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|stringify-entities|character-entities[^/]*)\//],
@@ -216,6 +218,9 @@ export default defineConfig(({ command }) => {
     build: {
       outDir: path.join(here, 'web-dist'),
       emptyOutDir: true,
+      // Every browser the preview runs in knows module preloads; the stand-in script would watch
+      // every change of the page while the app draws.
+      modulePreload: { polyfill: false },
       commonjsOptions: {
         // Icon sets require() their font files inside ES modules.
         transformMixedEsModules: true,

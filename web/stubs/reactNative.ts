@@ -1,6 +1,9 @@
 // react-native-web, plus the native-module registry that code reaches for behind platform checks.
 export * from 'react-native-web';
 
+// Its styles are compiled when first read, not when their module runs.
+export { StyleSheet } from './lazyStyleSheet';
+
 // react-native-web's own Alert does nothing.
 export { Alert } from '@platform/alert.web';
 
