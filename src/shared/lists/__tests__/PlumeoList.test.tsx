@@ -114,8 +114,8 @@ describe('PlumeoList', () => {
       { title: 'Tier C', data: rows(3, 1) },
     ];
     const listProps = {
-      renderItem: ({ item, index, section }: { item: PagedRow; index: number; section: PagedSection }) => (
-        <Text testID={`row-${item.id}`}>{`${section.title} ${index}`}</Text>
+      renderItem: ({ item, index, section }: { item: PagedRow; index: number; section?: PagedSection }) => (
+        <Text testID={`row-${item.id}`}>{`${section?.title} ${index}`}</Text>
       ),
       ItemSeparatorComponent: () => <View testID="item-separator" />,
       SectionSeparatorComponent: () => <View testID="section-separator" />,
