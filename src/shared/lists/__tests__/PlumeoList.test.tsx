@@ -125,7 +125,7 @@ describe('PlumeoList', () => {
     const drawn = () => JSON.stringify(screen.getByTestId('list').children.map(child => (typeof child === 'string' ? child : child.toJSON())));
     const stickyIndices = () => screen.getByTestId('list').props.stickyHeaderIndices;
     await render(
-      <SectionList
+      <SectionList<PagedRow, PagedSection>
         testID="list"
         sections={sections}
         refreshing={false}
