@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
-import ProfileIcon from './ProfileIcon';
+import { ProfileIcon, PROFILE_ICON_SIZE, useThumbnailSignIn } from './ProfileIcon';
 
 export type EvaluationSelection = { interviewId: number; positionId: number; positionName: string };
 
@@ -18,6 +18,11 @@ export type EvaluationTabItemProps = {
   testID?: string;
 };
 
+// A long list appends rows many at a time, so a row is kept to one pressable box holding the
+// thumbnail and the two lines: no wrapper views, and the thumbnail is placed in the box's
+// padding rather than beside a column of its own.
+const rowStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressedRow : styles.row);
+
 /** One candidate of the evaluations list: thumbnail, name and position. */
 export const EvaluationTabItem = memo(function EvaluationTabItem({
   positionName,
@@ -29,6 +34,7 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
   interviewSelected,
   testID,
 }: EvaluationTabItemProps) {
+  const { session, host } = useThumbnailSignIn();
   const interview = useMemo(
     () => ({ id: interviewId, firstName, lastName, fullName }),
     [interviewId, firstName, lastName, fullName],
@@ -37,35 +43,40 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
     interviewSelected({ interviewId, positionId, positionName });
   }, [interviewSelected, interviewId, positionId, positionName]);
   return (
-    <TouchableHighlight
-      testID={testID}
-      accessibilityRole="button"
-      underlayColor={recruiterColors.underlay}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.content}>
-        <ProfileIcon interview={interview} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
-        <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
-            {fullName}
-          </Text>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
-            {positionName}
-          </Text>
-        </View>
-      </View>
-    </TouchableHighlight>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+      <ProfileIcon
+        interview={interview}
+        session={session}
+        host={host}
+        style={styles.thumbnail}
+        testID={`${testID}-thumbnail`}
+      />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
+        {fullName}
+      </Text>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
+        {positionName}
+      </Text>
+    </Pressable>
   );
 });
 
 export default EvaluationTabItem;
 
+const PADDING = 16;
+const THUMBNAIL_GAP = 12;
+
+const row = {
+  height: LIST_ROW_HEIGHT,
+  justifyContent: 'center',
+  paddingLeft: PADDING + PROFILE_ICON_SIZE + THUMBNAIL_GAP,
+  paddingRight: PADDING,
+} as const;
+
 const styles = StyleSheet.create({
-  row: { height: LIST_ROW_HEIGHT, backgroundColor: recruiterColors.screenBackground },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  thumbnail: { marginRight: 12 },
-  lines: { flex: 1, justifyContent: 'center' },
+  row: { ...row, backgroundColor: recruiterColors.screenBackground },
+  pressedRow: { ...row, backgroundColor: recruiterColors.underlay },
+  thumbnail: { position: 'absolute', left: PADDING, top: (LIST_ROW_HEIGHT - PROFILE_ICON_SIZE) / 2 },
   name: { ...orvintaFont(400), fontSize: 18, lineHeight: 22 },
   title: { ...orvintaFont(400), fontSize: 12, lineHeight: 15, color: recruiterColors.listSubtext },
 });

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { createPagedList } from '@shared/lists/createPagedList';
-import { listRowLayout, RowSeparator } from '@shared/lists/listRows';
+import { listRowLayout, rowSeparator } from '@shared/lists/listRows';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
 import { recruiterColors } from '@shared/theme/colors';
@@ -110,7 +110,7 @@ export const EvaluationsTab = memo(function EvaluationsTab({
           completeFilter={route.key === 'todo' ? TODO_FILTER : COMPLETED_FILTER}
           renderItem={renderItem}
           getItemLayout={listRowLayout}
-          ItemSeparatorComponent={RowSeparator}
+          ItemSeparatorComponent={rowSeparator}
         />
       </View>
     ),

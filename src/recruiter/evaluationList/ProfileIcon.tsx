@@ -24,7 +24,8 @@ export type ProfileIconProps = {
   testID?: string;
 };
 
-const SIZE = 54;
+/** The thumbnail's diameter. */
+export const PROFILE_ICON_SIZE = 54;
 
 /** The credential of the thumbnail request, and nothing else: the bearer token, else the CSRF value. */
 export function thumbnailHeaders(session: ProfileIconProps['session']): Record<string, string> {
@@ -62,18 +63,25 @@ export const ProfileIcon = memo(function ProfileIcon({ interview, session, host,
 
 const readSignIn = (state: RootState) => ({ session: state.auth.session, host: state.auth.host });
 
+/**
+ * The signed-in session and host that thumbnails are asked for with: one subscription for
+ * both, as every row of a long list holds one.
+ */
+export function useThumbnailSignIn(): Pick<ProfileIconProps, 'session' | 'host'> {
+  return useAppSelector(readSignIn, shallowEqual);
+}
+
 /** `ProfileIcon` with the signed-in session and host. */
 export default function ConnectedProfileIcon(props: Omit<ProfileIconProps, 'session' | 'host'>) {
-  // One subscription for both, as every row of a long list holds one.
-  const { session, host } = useAppSelector(readSignIn, shallowEqual);
+  const { session, host } = useThumbnailSignIn();
   return <ProfileIcon {...props} session={session} host={host} />;
 }
 
 const styles = StyleSheet.create({
   circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: PROFILE_ICON_SIZE,
+    height: PROFILE_ICON_SIZE,
+    borderRadius: PROFILE_ICON_SIZE / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

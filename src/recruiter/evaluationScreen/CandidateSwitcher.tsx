@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { createPagedList } from '@shared/lists/createPagedList';
-import type { PagedRowInfo, PagedSection } from '@shared/lists/PlumeoList';
+import type { PagedRowInfo, PagedSection, SectionCell } from '@shared/lists/PlumeoList';
 import { sharedColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import ProfileIcon from '../evaluationList/ProfileIcon';
@@ -82,7 +82,7 @@ export type CandidateSwitcherProps = {
   openings?: number;
 };
 
-type PlatformList = FlatList<SwitcherEntry> | SectionList<SwitcherEntry, PagedSection<SwitcherEntry>>;
+type PlatformList = FlatList<SwitcherEntry> | FlatList<SectionCell<SwitcherEntry, PagedSection<SwitcherEntry>>>;
 
 const getItemLayout = (_data: ArrayLike<SwitcherEntry> | null | undefined, index: number) => ({
   length: ITEM_WIDTH,

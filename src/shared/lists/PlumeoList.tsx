@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
-  SectionList,
+  Platform,
   StyleSheet,
   View,
   type FlatListProps,
@@ -61,7 +61,7 @@ export type PagedListOwnProps<Row extends PagedRow, Section extends PagedSection
   requestItems: RequestItems<Row, Section>;
   batchSize?: number;
   /** Receives the platform list once it is shown. */
-  getRef?: (list: FlatList<Row> | SectionList<Row, Section>) => void;
+  getRef?: (list: FlatList<Row> | FlatList<SectionCell<Row, Section>>) => void;
   noResultsText?: string;
   horizontal?: boolean;
   /**
@@ -161,6 +161,65 @@ function appendItems<Row extends PagedRow, Section extends PagedSection<Row>>(
     }
   }
   return items;
+}
+
+/**
+ * One cell of a sectioned list, drawn by a flat list: a section's header, one of its rows or its
+ * footer, in the order (and so at the indices) a section list gives them.
+ */
+export type SectionCell<Row extends PagedRow, Section extends PagedSection<Row>> =
+  | { kind: 'header'; key: string; section: Section }
+  | { kind: 'footer'; key: string; section: Section }
+  | { kind: 'row'; key: string; item: Row; index: number; section: Section; first: boolean; last: boolean };
+
+type SectionCells<Row extends PagedRow, Section extends PagedSection<Row>> = {
+  at: number;
+  cells: SectionCell<Row, Section>[];
+};
+
+/**
+ * The cells of `sections`, each section's reused from `cache` while the section and its place
+ * stay: a page appended leaves the cells already shown as they were, so the list draws none of
+ * them again.
+ */
+function sectionCells<Row extends PagedRow, Section extends PagedSection<Row>>(
+  sections: readonly Section[],
+  cache: WeakMap<Section, SectionCells<Row, Section>>,
+): SectionCell<Row, Section>[] {
+  const all: SectionCell<Row, Section>[] = [];
+  sections.forEach((section, at) => {
+    let held = cache.get(section);
+    if (!held || held.at !== at) {
+      const cells: SectionCell<Row, Section>[] = [{ kind: 'header', key: `${at}:header`, section }];
+      section.data.forEach((item, index) => {
+        cells.push({
+          kind: 'row',
+          key: `${at}:${rowKey(item)}`,
+          item,
+          index,
+          section,
+          first: index === 0,
+          last: index === section.data.length - 1,
+        });
+      });
+      cells.push({ kind: 'footer', key: `${at}:footer`, section });
+      held = { at, cells };
+      cache.set(section, held);
+    }
+    all.push(...held.cells);
+  });
+  return all;
+}
+
+const sectionCellKey = (cell: SectionCell<PagedRow, PagedSection>): string => cell.key;
+
+type SeparatorComponent = ComponentType<{ highlighted: boolean; section: PagedSection }> | ReactElement;
+
+function separatorElement(Separator: SeparatorComponent | null | undefined, section: PagedSection) {
+  if (!Separator) {
+    return null;
+  }
+  return isValidElement(Separator) ? Separator : <Separator highlighted={false} section={section} />;
 }
 
 type RowProps = PagedRowInfo<PagedRow, PagedSection> & {
@@ -333,7 +392,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     requestMore(0);
   }, [requestMore]);
 
-  const attachList = useCallback((list: FlatList<Row> | SectionList<Row, Section> | null) => {
+  const attachList = useCallback((list: FlatList<Row> | FlatList<SectionCell<Row, Section>> | null) => {
     if (list) {
       getRefRef.current?.(list);
     }
@@ -352,16 +411,68 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
     [renderItem],
   );
 
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) =>
-      renderHeader ? <PagedListHeader render={renderHeader as HeaderProps['render']} section={section} /> : null,
-    [renderHeader],
-  );
+  const {
+    ItemSeparatorComponent: itemSeparator,
+    SectionSeparatorComponent: sectionSeparator,
+    stickySectionHeadersEnabled,
+    ...flatProps
+  } = platformProps as typeof platformProps & {
+    SectionSeparatorComponent?: SeparatorComponent | null;
+    stickySectionHeadersEnabled?: boolean;
+  };
+  const ItemSeparator = itemSeparator as SeparatorComponent | null | undefined;
+  const SectionSeparator = sectionSeparator ?? null;
 
-  const renderSectionFooter = useCallback(
-    ({ section }: { section: Section }) =>
-      section.data.length === 0 && noResultsText ? <NoContentText>{noResultsText}</NoContentText> : null,
-    [noResultsText],
+  // Sections are drawn by a flat list of their headers, rows and footers: a section list hands
+  // every cell a new renderer on each pass, and so draws all of them again whenever a page
+  // comes in or a batch of rows is added.
+  const cellCache = useRef(new WeakMap<Section, SectionCells<Row, Section>>());
+  const cells = useMemo(
+    () => (state.useTiers ? sectionCells<Row, Section>(state.items as readonly Section[], cellCache.current) : []),
+    [state.items, state.useTiers],
+  );
+  const sticky = stickySectionHeadersEnabled ?? Platform.OS === 'ios';
+  const hasListHeader = flatProps.ListHeaderComponent != null;
+  const stickyHeaderIndices = useMemo(() => {
+    if (!sticky) {
+      return undefined;
+    }
+    const indices: number[] = [];
+    cells.forEach((cell, index) => {
+      if (cell.kind === 'header') {
+        indices.push(index + (hasListHeader ? 1 : 0));
+      }
+    });
+    return indices;
+  }, [cells, sticky, hasListHeader]);
+
+  const renderCell = useCallback(
+    ({ item: cell, separators }: { item: SectionCell<Row, Section>; separators: Separators }) => {
+      if (cell.kind === 'header') {
+        return renderHeader ? <PagedListHeader render={renderHeader as HeaderProps['render']} section={cell.section} /> : null;
+      }
+      if (cell.kind === 'footer') {
+        return cell.section.data.length === 0 && noResultsText ? <NoContentText>{noResultsText}</NoContentText> : null;
+      }
+      // As a section list draws them: the section separator above a section's first row and
+      // below its last, the item separator between its rows.
+      const leading = cell.first ? separatorElement(SectionSeparator, cell.section) : null;
+      const trailing = separatorElement(cell.last ? SectionSeparator : ItemSeparator, cell.section);
+      return (
+        <>
+          {leading}
+          <PagedListRow
+            render={renderItem as RowProps['render']}
+            item={cell.item}
+            index={cell.index}
+            section={cell.section}
+            separators={separators}
+          />
+          {trailing}
+        </>
+      );
+    },
+    [renderItem, renderHeader, noResultsText, ItemSeparator, SectionSeparator],
   );
 
   if (state.refreshing) {
@@ -377,16 +488,16 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
 
   if (state.useTiers) {
     return (
-      <SectionList<Row, Section>
+      <FlatList<SectionCell<Row, Section>>
         initialNumToRender={SECTION_INITIAL_ROWS}
+        strictMode
         windowSize={LIST_WINDOW_SIZE}
-        {...(platformProps as object)}
+        {...(flatProps as object)}
         ref={attachList}
-        sections={state.items as Section[]}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={renderSectionFooter}
+        data={cells}
+        keyExtractor={sectionCellKey}
+        renderItem={renderCell}
+        stickyHeaderIndices={stickyHeaderIndices}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onEndReached={onEndReached}

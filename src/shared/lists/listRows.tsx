@@ -18,3 +18,10 @@ export function RowSeparator() {
 const styles = StyleSheet.create({
   separator: { height: 2, backgroundColor: recruiterColors.separator },
 });
+
+/**
+ * The same line as one element for `ItemSeparatorComponent`: a list shows the element itself
+ * under each row instead of drawing a separator component for each, and a pass of the list
+ * that draws its cells again leaves the line alone.
+ */
+export const rowSeparator = <View style={styles.separator} />;

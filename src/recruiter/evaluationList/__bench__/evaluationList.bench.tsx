@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { median, now, report, type Figure } from '@test-support/bench';
 import { signedInStore } from '@test-support/listScreenHarness';
-import { listRowLayout, LIST_ROW_HEIGHT, RowSeparator } from '@shared/lists/listRows';
+import { listRowLayout, LIST_ROW_HEIGHT, rowSeparator } from '@shared/lists/listRows';
 import { PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '@shared/lists/PlumeoList';
 import type { AppStore } from '@shared/store/store';
 import { EvaluationTabItem } from '../EvaluationTabItem';
@@ -103,7 +103,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
         requestItems={requestItems}
         // As the evaluations list does.
         getItemLayout={listRowLayout}
-        ItemSeparatorComponent={RowSeparator}
+        ItemSeparatorComponent={rowSeparator}
         getRef={ref => {
           list = ref as FlatList<Row>;
         }}

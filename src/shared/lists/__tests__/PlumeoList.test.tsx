@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '../PlumeoList';
+import { NoContentText, PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '../PlumeoList';
 
 const ROW_HEIGHT = 40;
 const VIEWPORT = { width: 320, height: 400 };
@@ -102,6 +102,54 @@ describe('PlumeoList', () => {
     await screen.findByText('Tier B');
     expect(screen.getAllByText('No candidates')).toHaveLength(1);
     expect(screen.getByText('Tier A')).toBeTruthy();
+  });
+
+  it.each([
+    ['sticky', true],
+    ['scrolling', false],
+  ])('draws sections, their separators and %s headers as a section list does', async (_name, sticky) => {
+    const sections: PagedSection[] = [
+      { title: 'Tier A', data: rows(0, 3) },
+      { title: 'Tier B', data: [] },
+      { title: 'Tier C', data: rows(3, 1) },
+    ];
+    const listProps = {
+      renderItem: ({ item, index, section }: { item: PagedRow; index: number; section?: PagedSection }) => (
+        <Text testID={`row-${item.id}`}>{`${section?.title} ${index}`}</Text>
+      ),
+      ItemSeparatorComponent: () => <View testID="item-separator" />,
+      SectionSeparatorComponent: () => <View testID="section-separator" />,
+      stickySectionHeadersEnabled: sticky,
+    };
+    // The cells as drawn, each with what it shows.
+    const drawn = () => JSON.stringify(screen.getByTestId('list').children.map(child => (typeof child === 'string' ? child : child.toJSON())));
+    const stickyIndices = () => screen.getByTestId('list').props.stickyHeaderIndices;
+    await render(
+      <SectionList<PagedRow, PagedSection>
+        testID="list"
+        sections={sections}
+        refreshing={false}
+        onRefresh={() => undefined}
+        renderSectionHeader={({ section }) => <Text testID={`header-${section.title}`}>{section.title}</Text>}
+        renderSectionFooter={({ section }) => (section.data.length === 0 ? <NoContentText>None</NoContentText> : null)}
+        {...listProps}
+      />,
+    );
+    const expected = { drawn: drawn(), sticky: stickyIndices() };
+    await screen.unmount();
+
+    await render(
+      <PlumeoList
+        testID="list"
+        requestItems={async () => ({ newItems: sections, useTiers: true })}
+        renderHeader={({ section }) => <Text testID={`header-${section.title}`}>{section.title}</Text>}
+        noResultsText="None"
+        {...listProps}
+      />,
+    );
+    await screen.findByTestId('row-3');
+    expect({ drawn: drawn(), sticky: stickyIndices() }).toEqual(expected);
+    expect(screen.getByTestId('row-2')).toHaveTextContent('Tier A 2');
   });
 
   it('hands the platform list to getRef once it is shown, with its loaded rows', async () => {
