@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
@@ -315,7 +315,7 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
   // those of the run before. The options it reads come from the route, the orientation and the
   // interview alone.
   const previous = useRef<{ route: NavigationState; orientation: string } | null>(null);
-  useLayoutEffect(() => {
+  const routeShown = useEffectEvent((route: NavigationState, orientation: string) => {
     const before = previous.current;
     previous.current = { route, orientation };
     if (!before) {
@@ -352,8 +352,8 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
       // New parameters for the route on display: the mounted screen takes them in place.
       setComponentStack((stack) => stack.map((entry) => (entry.routeName === route.routeName ? copyRoute(route) : entry)));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route, orientation, interview]);
+  });
+  useLayoutEffect(() => routeShown(route, orientation), [route, orientation, interview]);
 
   useLayoutEffect(() => {
     const own = self.current;
