@@ -1,28 +1,24 @@
 import React, { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { sprintf } from 'sprintf-js';
-import { fetchReachability, isConnectedState, watchReachability } from '@platform/reachability';
 import { SectionStatuses } from '@shared/interview/interviewSlice';
 import {
   answeredQuestionCount,
   isAGameSection,
   previousOpenQuestion,
-  secondsToStringNonUnits,
   skippedQuestionCount,
   uploadedQuestionCount,
 } from '@shared/interview/sectionHelpers';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import { candidateColors } from '@shared/theme/colors';
-import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { TextButton } from '@shared/theme/TextButton';
-import { gettext, ngettext } from '@shared/translations/translate';
+import { gettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
 import type { CandidateScreen, CandidateScreenProps } from '../navigator/navigationTypes';
 import { thunkShowQuestion } from '../question/questionThunks';
-import { uploader, UploaderEventTypes, type UploaderEvent } from '../uploader/uploader';
-import { getBodyText } from './sectionEndTexts';
+import { uploader } from '../uploader/uploader';
+import { SectionEndSummary, UploadProgress } from './SectionEndSummary';
+import { UPLOAD_CHECK_DELAY_MS, watchUploads } from './watchUploads';
+import { getBodyText, mainButtonTitle, secondaryButtonTitle } from './sectionEndTexts';
 import { initialSectionEndState, sectionEndReducer } from './sectionEndState';
 import {
   placeOf,
@@ -39,8 +35,6 @@ export { pendingEntries } from './sectionEndThunks';
 
 const TICK_MS = 1000;
 const FOCUS_DELAY_MS = 100;
-/** Lets the uploaded marks of the answers' callers reach the store before they are read. */
-export const UPLOAD_CHECK_DELAY_MS = 100;
 
 /** Closes a section: what was answered, the way back while allowed, the uploads and the section's end. */
 export function SectionEndScreen({ navigation }: CandidateScreenProps) {
@@ -170,36 +164,14 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
       interval = setInterval(update, TICK_MS);
       update();
     }
-    let check: ReturnType<typeof setTimeout> | undefined;
-    const listener = (event: UploaderEvent) => {
-      show({ type: 'uploader', event });
-      if (event.type === UploaderEventTypes.FINISHED) {
-        if (check !== undefined) {
-          clearTimeout(check);
-        }
-        check = setTimeout(() => {
-          check = undefined;
-          uploadsSettled();
-        }, UPLOAD_CHECK_DELAY_MS);
-      }
-    };
-    uploader.onEvent(listener);
-    const unsubscribe = watchReachability((state) => show({ type: 'reachability', online: isConnectedState(state) }));
-    fetchReachability().then(
-      (state) => mounted.current && show({ type: 'reachability', online: isConnectedState(state) }),
-      () => undefined,
-    );
+    const stopWatching = watchUploads(show, uploadsSettled);
     return () => {
       mounted.current = false;
       clearTimeout(focus);
       if (interval !== undefined) {
         clearInterval(interval);
       }
-      if (check !== undefined) {
-        clearTimeout(check);
-      }
-      uploader.remove(listener);
-      unsubscribe();
+      stopWatching();
     };
   }, [timedAtStart]);
 
@@ -277,81 +249,25 @@ export function SectionEndScreen({ navigation }: CandidateScreenProps) {
     dispatch(thunkShowQuestion(section, sectionIndex, previous, navigation));
   };
 
-  const title =
-    sectionsLength === 1
-      ? gettext('This step is completed!')
-      : sprintf(gettext('End of Section %(sectionNumber)s'), { sectionNumber: sectionIndex + 1 });
-  const answeredValue = game
-    ? sprintf(gettext('%(numQuestions)s of %(numQuestions2)s'), {
-        numQuestions: section.zorbinData?.items?.length ?? 0,
-        numQuestions2: section.zorbinData?.items?.length ?? 0,
-      })
-    : sprintf(gettext('%(numAnsweredQuestions)s of %(numQuestions)s'), {
-        numAnsweredQuestions: answered,
-        numQuestions: section.questions.length,
-      });
   const ringFill = uploadProgress !== undefined && uploadProgress > 0 ? uploadProgress : answered === 0 ? 100 : (uploaded / answered) * 100;
   const showSecondary = !userDidSubmit && !restricted && timeRemains && (skipped > 0 || previous >= 0);
   const showMain = uploadsFailed || !userDidSubmit || restricted || endFailed;
   const mainDisabled = restricted && !finished && !retryUploads && !endFailed;
-  let mainTitle: string;
-  if (retryUploads || endFailed) {
-    mainTitle = gettext('Retry');
-  } else if (!restricted && timeRemains) {
-    mainTitle = gettext('Submit');
-  } else {
-    mainTitle = gettext('Continue');
-  }
-  const secondaryTitle =
-    skipped > 0
-      ? sprintf(
-          ngettext(
-            'View %(skippedQuestionCount)s Skipped Question',
-            'View %(skippedQuestionCount)s Skipped Questions',
-            skipped,
-          ),
-          { skippedQuestionCount: skipped },
-        )
-      : gettext('Previous Question');
+  const mainTitle = mainButtonTitle({ retry: retryUploads || endFailed, submits: !restricted && timeRemains });
+  const secondaryTitle = secondaryButtonTitle(skipped);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="section-end-screen">
-      <View ref={block} accessible>
-        <OrvintaFontTextBold style={sharedStyles.title}>{title}</OrvintaFontTextBold>
-        {timed && secondsRemaining > 0 ? (
-          <OrvintaFontText style={styles.line} testID="section-end-time">
-            {`${gettext('Time remaining:')} `}
-            <OrvintaFontTextBold>{secondsToStringNonUnits(secondsRemaining)}</OrvintaFontTextBold>
-          </OrvintaFontText>
-        ) : null}
-        <OrvintaFontText style={styles.line} testID="questions-answered">
-          {`${game ? gettext('Games completed:') : gettext('Questions answered:')} `}
-          <OrvintaFontTextBold testID="questions-answered-value">{answeredValue}</OrvintaFontTextBold>
-        </OrvintaFontText>
-        <OrvintaFontText style={sharedStyles.body} testID="section-end-body">
-          {getBodyText({ restricted, maxDuration, secondsRemaining, skipped, timeExpired, game })}
-        </OrvintaFontText>
-      </View>
-      {userDidSubmit ? (
-        <View style={styles.progress} testID="section-end-progress">
-          {online !== true ? (
-            <OrvintaFontText style={styles.offline}>{gettext('Your device is offline.')}</OrvintaFontText>
-          ) : null}
-          <AnimatedCircularProgress
-            size={80}
-            width={6}
-            fill={ringFill}
-            tintColor={candidateColors.interactive}
-            backgroundColor={candidateColors.divider}
-          />
-          <OrvintaFontText style={styles.line} testID="section-end-uploaded">
-            {sprintf(gettext('%(numUploaded)s of %(numAnswered)s responses uploaded'), {
-              numUploaded: uploaded,
-              numAnswered: answered,
-            })}
-          </OrvintaFontText>
-        </View>
-      ) : null}
+      <SectionEndSummary
+        block={block}
+        section={section}
+        sectionIndex={sectionIndex}
+        sectionsLength={sectionsLength}
+        secondsRemaining={timed ? secondsRemaining : 0}
+        answered={answered}
+        body={getBodyText({ restricted, maxDuration, secondsRemaining, skipped, timeExpired, game })}
+      />
+      {userDidSubmit ? <UploadProgress online={online} fill={ringFill} uploaded={uploaded} answered={answered} /> : null}
       <View style={styles.spacer} />
       {showSecondary ? (
         <TextButton
@@ -380,8 +296,5 @@ export default Screen;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24 },
-  line: { fontSize: 16, marginVertical: 4, color: candidateColors.text },
-  progress: { alignItems: 'center', marginTop: 16 },
-  offline: { color: candidateColors.error, marginBottom: 8 },
   spacer: { flex: 1 },
 });

@@ -1,4 +1,5 @@
-import { gettext } from '@shared/translations/translate';
+import { sprintf } from 'sprintf-js';
+import { gettext, ngettext } from '@shared/translations/translate';
 
 export interface BodyInput {
   restricted: boolean;
@@ -35,4 +36,22 @@ export function getBodyText({ restricted, maxDuration, secondsRemaining, skipped
     return gettext('Your assessment has been submitted. Tap the button below to continue.');
   }
   return gettext('Your answers have been submitted. Tap the button below to continue.');
+}
+
+/** The main button: "Retry" after a failure, "Submit" while answers may still change, else "Continue". */
+export function mainButtonTitle({ retry, submits }: { retry: boolean; submits: boolean }): string {
+  if (retry) {
+    return gettext('Retry');
+  }
+  return submits ? gettext('Submit') : gettext('Continue');
+}
+
+/** The way back: to the skipped questions while there are some, else to the previous question. */
+export function secondaryButtonTitle(skipped: number): string {
+  return skipped > 0
+    ? sprintf(
+        ngettext('View %(skippedQuestionCount)s Skipped Question', 'View %(skippedQuestionCount)s Skipped Questions', skipped),
+        { skippedQuestionCount: skipped },
+      )
+    : gettext('Previous Question');
 }
