@@ -1,23 +1,12 @@
-import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
-import { interviewSuccess, setQuestionIndex, setQuestionResponse, setSectionIndex, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { interviewSuccess, setQuestionIndex, setQuestionResponse, setSectionIndex } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
+import { CODE, onDemandInterview, question, section } from '../../section/__tests__/roadHarness';
 import { thunkGoBackFromQuestion, thunkGoPastQuestion, thunkShowQuestion, thunkTakeQuestionPlace, type QuestionPlace } from '../questionThunks';
 
-const question = (id: number, type: string): InterviewQuestion => ({ id, type, text: `Question ${id}`, maxDuration: 0 });
-const section = (id: number, questions: InterviewQuestion[]): InterviewSection => ({
-  id,
-  instructions: '',
-  maxDuration: 0,
-  restrictNavigation: false,
-  forceQuestionResponse: false,
-  questions,
-});
-const record: InterviewRecord = {
-  code: 'Pab12cd-ef34gh',
-  interviewType: 'on-demand',
-  isLive: false,
-  sections: [section(1, [question(11, 'video'), question(12, 'essay'), question(13, 'essay')]), section(2, [question(21, 'essay')])],
-};
+const record = onDemandInterview([
+  section(1, [question(11, 'video'), question(12, 'essay'), question(13, 'essay')]),
+  section(2, [question(21, 'essay')]),
+]);
 
 let store: AppStore;
 const navigator = () => ({ state: { routeName: 'EssayResponse/1' }, navigate: jest.fn() });
@@ -70,7 +59,7 @@ describe('the road from a question screen', () => {
   ])('goes back from the question after %s', async (_name, submitted, route, index) => {
     const place = await openedAt({ sectionIndex: 0, questionIndex: 1 });
     if (submitted) {
-      await store.dispatch(setQuestionResponse(11, 'video', 0, 'Pab12cd-ef34gh/q11.mp4'));
+      await store.dispatch(setQuestionResponse(11, 'video', 0, `${CODE}/q11.mp4`));
     }
     const nav = navigator();
     store.dispatch(thunkGoBackFromQuestion(place, nav));

@@ -1,15 +1,14 @@
 import * as BlobUtil from 'react-native-blob-util';
-import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
 import {
   interviewSuccess,
   setAttemptsRemaining,
   setCurrentVideoResponse,
   setQuestionIndex,
   setSectionIndex,
-  type InterviewRecord,
 } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore, type AppStore } from '@shared/store/store';
+import { CODE, onDemandInterview, question, section } from '../../section/__tests__/roadHarness';
 import { INTERRUPTED, MIN_VIDEO_BYTES } from '../recordingRules';
 import {
   thunkChargeAttempt,
@@ -21,29 +20,8 @@ import {
 
 const blobUtil = BlobUtil as unknown as { __setFile: (path: string, data: string) => void; __getFile: (path: string) => string | undefined };
 
-const CODE = 'Pab12cd-ef34gh';
-const question = (id: number, attemptsAvailable: number): InterviewQuestion => ({
-  id,
-  type: 'video',
-  text: `Question ${id}`,
-  maxDuration: 60,
-  attemptsAvailable,
-});
-const section = (id: number, questions: InterviewQuestion[]): InterviewSection => ({
-  id,
-  instructions: '',
-  maxDuration: 0,
-  restrictNavigation: false,
-  forceQuestionResponse: false,
-  questions,
-});
-const record: InterviewRecord = {
-  code: CODE,
-  interviewType: 'on-demand',
-  isLive: false,
-  retryAllowance: 2,
-  sections: [section(1, [question(31, 3), question(32, 3)]), section(2, [question(41, 1)])],
-};
+const recorded = (id: number, attemptsAvailable: number) => question(id, 'video', { maxDuration: 60, attemptsAvailable });
+const record = onDemandInterview([section(1, [recorded(31, 3), recorded(32, 3)]), section(2, [recorded(41, 1)])], { retryAllowance: 2 });
 
 let store: AppStore;
 

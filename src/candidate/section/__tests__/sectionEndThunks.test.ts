@@ -1,8 +1,8 @@
 import * as BlobUtil from 'react-native-blob-util';
-import type { InterviewSection } from '@shared/interview/interviewData';
-import { interviewSuccess, setQuestionResponse, setResponseUploaded, setSectionIndex, type InterviewRecord } from '@shared/interview/interviewSlice';
+import { interviewSuccess, setQuestionResponse, setResponseUploaded, setSectionIndex } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { uploader, UploaderEventTypes, type UploaderEvent } from '../../uploader/uploader';
+import { CODE, onDemandInterview, question, section } from './roadHarness';
 import { initialSectionEndState, sectionEndReducer } from '../sectionEndState';
 import { thunkLeaveSection, thunkUploadPendingAnswers } from '../sectionEndThunks';
 
@@ -10,22 +10,8 @@ const blobUtil = BlobUtil as unknown as {
   __setFile: (path: string, data: string) => void;
   __getFile: (path: string) => string | undefined;
 };
-const CODE = 'Pab12cd-ef34gh';
-const section = (id: number): InterviewSection => ({
-  id,
-  instructions: '',
-  maxDuration: 0,
-  restrictNavigation: false,
-  forceQuestionResponse: false,
-  questions: [{ id: id * 10 + 1, type: 'essay', text: 'Why?', maxDuration: 0 }],
-});
-const interview = (closingVideoId: number | null): InterviewRecord => ({
-  code: CODE,
-  interviewType: 'on-demand',
-  isLive: false,
-  closingVideoId,
-  sections: [section(1), section(2)],
-});
+const interview = (closingVideoId: number | null) =>
+  onDemandInterview([section(1, [question(11, 'essay')]), section(2, [question(21, 'essay')])], { closingVideoId });
 
 let store: AppStore;
 async function storeWith(record: InterviewRecord, sectionIndex: number): Promise<void> {
