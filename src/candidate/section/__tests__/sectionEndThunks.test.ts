@@ -1,5 +1,5 @@
 import * as BlobUtil from 'react-native-blob-util';
-import { interviewSuccess, setQuestionResponse, setResponseUploaded, setSectionIndex } from '@shared/interview/interviewSlice';
+import { interviewSuccess, setQuestionResponse, setResponseUploaded, setSectionIndex, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
 import { uploader, UploaderEventTypes, type UploaderEvent } from '../../uploader/uploader';
 import { CODE, onDemandInterview, question, section } from './roadHarness';
