@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { logAnalyticsEvent } from '@platform/analytics';
@@ -70,7 +70,7 @@ export function InterviewFinishedScreen(props: InterviewFinishedScreenProps) {
   const interview = (asInterviewData(props.interview) ?? {}) as FinishedInterview;
   const block = useRef<HostInstance>(null);
 
-  useEffect(() => {
+  const arrive = useEffectEvent(() => {
     logAnalyticsEvent('Interview_Completed', { type: interview.interviewType ?? null });
     if (interview.code) {
       const folder = interviewFolderPath(interview.code);
@@ -81,9 +81,9 @@ export function InterviewFinishedScreen(props: InterviewFinishedScreenProps) {
     props.clearLoadInfo();
     const timer = setTimeout(() => focusOnView(block.current), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once on arrival.
+  useEffect(() => arrive(), []);
 
   const goToLanding = () => {
     openInSystemBrowser(exitPageAddress(interview.code));

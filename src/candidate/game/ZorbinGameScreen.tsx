@@ -1,25 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@platform/webView';
-import { useStore } from 'react-redux';
 import { hasNotch } from '@shared/device/deviceInfo';
 import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
-import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
-import { QuestionTypes } from '@shared/interview/questionTypes';
-import { incrementQuestionIndex, type InterviewState } from '@shared/interview/interviewSlice';
 import { thunkFetchInterview, thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion, isAnswerFinal } from '@shared/interview/sectionHelpers';
+import { isAnswerFinal } from '@shared/interview/sectionHelpers';
 import { remoteLog } from '@shared/log/remoteLog';
-import { useAppDispatch } from '@shared/store/hooks';
-import type { RootState } from '@shared/store/store';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import type { CandidateScreen, CandidateScreenProps, NavigationOptionsInput } from '../navigator/navigationTypes';
+import { thunkGoPastQuestion, thunkTakeQuestionPlace } from '../question/questionThunks';
 import { makeTimerFooter } from '../question/TimerFooter';
 import { currentSection } from '../skipped/SkippedQuestionsScreen';
+import { QuestionTypes } from '@shared/interview/questionTypes';
 import { allowedGameHost, gameOrigin, gamePageHtml, gamePageProblem, isOnGameOrigin, readBridgeMessage, type GameEvent } from './gamePage';
 
 const GAME_QUESTION_TYPE = QuestionTypes.ZorbinAssessment;
@@ -29,21 +26,15 @@ function staysOnGameOrigin(request: ShouldStartLoadRequest, host: string): boole
   return request.url === 'about:blank' || request.url === 'about:srcdoc' || isOnGameOrigin(request.url, host);
 }
 
-function placeOf(interview: InterviewState): { section: InterviewSection; question: InterviewQuestion } | null {
-  const section = currentSection(interview);
-  const question = section?.questions[interview.questionIndex];
-  return section && question ? { section, question } : null;
-}
-
 /** The game-based assessment: the game server's widget in a page of ours, ended by the widget's report. */
 function ZorbinGameView({ navigation }: CandidateScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [place, setPlace] = useState(() => placeOf(store.getState().interview));
-  // A game played to its end is not played again: the road passes over it.
-  const [playedAlready] = useState(
-    () => place !== null && isAnswerFinal(place.question, store.getState().interview.questionStatus[String(place.question.id)]),
+  const [place, setPlace] = useState(() => dispatch(thunkTakeQuestionPlace()));
+  const finalNow = useAppSelector(
+    (state) => place !== null && isAnswerFinal(place.question, state.interview.questionStatus[String(place.question.id)]),
   );
+  // A game played to its end is not played again: the road passes over it.
+  const [playedAlready] = useState(finalNow);
   const page = place ? gamePageHtml(place.section) : null;
   const host = place ? allowedGameHost(place.section.zorbinHost) : null;
   const [isLoading, setIsLoading] = useState(true);
@@ -51,15 +42,13 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
   const ended = useRef(false);
   const started = useRef(false);
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     if (!place) {
       return;
     }
     if (playedAlready) {
-      const { questionIndex, questionStatus } = store.getState().interview;
       remoteLog.log(`Game assessment ${place.section.name} was finished already: passed over`);
-      dispatch(incrementQuestionIndex());
-      goToNextQuestion(navigation, place.section, questionIndex + 1, questionStatus, { transition: navigation.state.params.transition });
+      dispatch(thunkGoPastQuestion(place, navigation, { transition: navigation.state.params.transition }));
       return;
     }
     if (page === null) {
@@ -72,9 +61,9 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
     started.current = true;
     remoteLog.log(`Starting game assessment ${place.section.name}`);
     sendInterviewEvent(questionStartedEvent(place.question.id)).catch(() => undefined);
-    // Once per page written.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  });
+  // Once per page written.
+  useEffect(() => open(), [page]);
 
   if (playedAlready) {
     return null;
@@ -91,7 +80,7 @@ function ZorbinGameView({ navigation }: CandidateScreenProps) {
         () => {
           setRetrying(false);
           if (isHere()) {
-            setPlace(placeOf(store.getState().interview));
+            setPlace(dispatch(thunkTakeQuestionPlace()));
           }
         },
         () => setRetrying(false),

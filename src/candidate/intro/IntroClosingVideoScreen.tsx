@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { setPlayAndRecordAudioSession } from '@platform/media';
 import { isTablet } from '@shared/device/deviceInfo';
@@ -84,7 +84,7 @@ export function IntroClosingVideoScreen({ navigation }: CandidateScreenProps) {
 
   const liveRef = useRef(live);
   liveRef.current = live;
-  useEffect(() => {
+  const enter = useEffectEvent(() => {
     if (!closing && live) {
       dispatch(updateCandidateProgress(candidateProgressSteps.acceptedTerms));
     }
@@ -93,9 +93,9 @@ export function IntroClosingVideoScreen({ navigation }: CandidateScreenProps) {
         setPlayAndRecordAudioSession();
       }
     };
-    // Once per screen: each visit to the intro reports the step again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per screen: each visit to the intro reports the step again.
+  useEffect(() => enter(), []);
 
   const getVideoURL = useCallback(
     () => (videoId != null ? videoUrl(videoId) : Promise.reject(new Error(ERROR_NO_VIDEO))),

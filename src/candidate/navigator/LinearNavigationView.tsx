@@ -1,11 +1,9 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
   BackHandler,
   Dimensions,
-  Image,
-  Linking,
   Modal,
   Platform,
   StatusBar,
@@ -19,18 +17,16 @@ import { Icon } from '@platform/icons';
 import { orientation as orientationFacility, type OrientationName } from '@platform/orientation';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
 import type { AuthState } from '@shared/auth/authSlice';
-import { config } from '@shared/config/config';
 import { getApiLevel, isTablet } from '@shared/device/deviceInfo';
 import { initialState as interviewInitialState, type InterviewState } from '@shared/interview/interviewSlice';
 import { navigate } from '@shared/interview/nextRoute';
 import { candidateColors, otherColors } from '@shared/theme/colors';
-import { OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { SafeView } from '@shared/theme/SafeView';
 import { gettext } from '@shared/translations/translate';
-import { printError } from '@shared/utils/printError';
 import { lockToPortrait } from '@shared/widgets/orientation';
 import type { NavigationState } from '../navigation/navigationSlice';
-import { CandidateLogo } from './CandidateLogo';
+import { CandidateHeader, HEADER_HEIGHT, LARGE_HEADER_HEIGHT } from './CandidateHeader';
+import { copyRoute, headerModeOf, headerTarget, headerValueOf, normalizeOrientation } from './navigatorLayout';
 import { getComponentForRouteName } from './CandidateRoutes';
 import {
   defaultNavigationOptions,
@@ -44,12 +40,10 @@ import {
 
 export const TRANSITION_MS = 300;
 export const ORIENTATION_DELAY_MS = 50;
-export const HEADER_HEIGHT = 60;
-export const LARGE_HEADER_HEIGHT = 140;
+export { HEADER_HEIGHT, LARGE_HEADER_HEIGHT, normalizeOrientation };
 export const FOOTER_HEIGHT = 56;
-const SPACER_WIDTH = 46;
 
-export const HELP_ARTICLE_PATH = '/hc/articles/360028433511-How-to-Use-a-Mobile-Device-to-Take-the-Interview';
+export { HELP_ARTICLE_PATH } from './CandidateHeader';
 
 const LOGIN = 'Login';
 const WELCOME = 'Welcome';
@@ -66,55 +60,6 @@ export interface LinearNavigationViewProps {
   navigation?: EnclosingNavigation;
   interview?: InterviewState;
   auth?: AuthState;
-}
-
-/** Landscape sides become "LANDSCAPE"; a phone held upside down changes nothing. */
-export function normalizeOrientation(name: string, tablet: boolean): string | undefined {
-  if (name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT') {
-    return 'LANDSCAPE';
-  }
-  if (name === 'PORTRAITUPSIDEDOWN' && !tablet) {
-    return undefined;
-  }
-  return name;
-}
-
-function copyRoute(route: RouteRecord): RouteRecord {
-  return { routeName: route.routeName, params: { ...route.params } };
-}
-
-function headerValueOf(options: NavigationOptions): number {
-  if (options.fullscreen) {
-    return 0;
-  }
-  return options.largeHeader ? 2 : 1;
-}
-
-function headerModeOf(options: NavigationOptions): HeaderMode {
-  if (options.fullscreen) {
-    return 'hidden';
-  }
-  return options.largeHeader ? 'large' : 'normal';
-}
-
-function headerTarget(mode: string): number {
-  switch (mode) {
-    case 'normal':
-      return 1;
-    case 'large':
-      return 2;
-    default:
-      return 0;
-  }
-}
-
-function brandLogoOf(interview: InterviewState | undefined): string | undefined {
-  const brand = interview?.interview?.brand;
-  if (typeof brand !== 'object' || brand === null) {
-    return undefined;
-  }
-  const logo = (brand as { logo?: unknown }).logo;
-  return typeof logo === 'string' && logo !== '' ? logo : undefined;
 }
 
 const modernAndroid = () => Platform.OS === 'ios' || (getApiLevel() ?? 0) >= 23;
@@ -315,7 +260,7 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
   // those of the run before. The options it reads come from the route, the orientation and the
   // interview alone.
   const previous = useRef<{ route: NavigationState; orientation: string } | null>(null);
-  useLayoutEffect(() => {
+  const routeShown = useEffectEvent((route: NavigationState, orientation: string) => {
     const before = previous.current;
     previous.current = { route, orientation };
     if (!before) {
@@ -352,8 +297,8 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
       // New parameters for the route on display: the mounted screen takes them in place.
       setComponentStack((stack) => stack.map((entry) => (entry.routeName === route.routeName ? copyRoute(route) : entry)));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route, orientation, interview]);
+  });
+  useLayoutEffect(() => routeShown(route, orientation), [route, orientation, interview]);
 
   useLayoutEffect(() => {
     const own = self.current;
@@ -399,10 +344,6 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
     (options.back ?? backHandler)?.();
   };
 
-  const openHelp = (): void => {
-    Linking.openURL(`${config.messageLinks.supportSite}${HELP_ARTICLE_PATH}`).catch(printError);
-  };
-
   const statusBarSpace = (options: NavigationOptions): number => {
     if (options.fullscreen) {
       return 0;
@@ -414,67 +355,6 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
       return 20;
     }
     return StatusBar.currentHeight ?? 0;
-  };
-
-  const renderLogo = (routeName: string) => {
-    if (routeName === LOGIN) {
-      return (
-        <View style={styles.loginLogo} testID="login-logo">
-          <CandidateLogo width={200} />
-          <OrvintaFontTextBold style={styles.forCandidates}>{gettext('For Candidates')}</OrvintaFontTextBold>
-        </View>
-      );
-    }
-    const brandLogo = brandLogoOf(interview);
-    return (
-      <View style={styles.logo} testID="non-login-logo">
-        {brandLogo ? (
-          <Image source={{ uri: brandLogo }} style={styles.logoImage} resizeMode="contain" testID="brand-logo" />
-        ) : (
-          <CandidateLogo width={130} />
-        )}
-      </View>
-    );
-  };
-
-  const renderHeader = (options: NavigationOptions, space: number) => {
-    const showBack = Boolean(options.back) || Boolean(backHandler);
-    const height = header.interpolate({
-      inputRange: [0, 1, 2],
-      outputRange: [0, HEADER_HEIGHT + space, LARGE_HEADER_HEIGHT + space],
-    });
-    return (
-      <Animated.View style={[styles.header, { height, paddingTop: space }]} testID="candidate-header">
-        {showBack ? (
-          <TouchableOpacity
-            style={styles.headerControl}
-            onPress={handleBack}
-            accessibilityLabel={gettext('go back')}
-            accessibilityRole="button"
-            testID="go-back-button"
-          >
-            <Icon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} size={26} />
-          </TouchableOpacity>
-        ) : options.logoLeft ? null : (
-          <View style={styles.spacer} />
-        )}
-        {renderLogo(route.routeName)}
-        {options.headerChild ?? null}
-        {options.hideHelp ? (
-          <View style={styles.spacer} />
-        ) : (
-          <TouchableOpacity
-            style={styles.headerControl}
-            onPress={openHelp}
-            accessibilityLabel={gettext('help')}
-            accessibilityRole="button"
-            testID="help-button"
-          >
-            <Icon name="question-circle" size={26} />
-          </TouchableOpacity>
-        )}
-      </Animated.View>
-    );
   };
 
   const renderChild = (entry: RouteRecord, index: number, transition: unknown, width: number) => {
@@ -514,7 +394,15 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
   return (
     <SafeView background={options.fullscreen ? otherColors.black : otherColors.white} testID="linear-navigation">
       <StatusBar hidden={statusBarHidden} barStyle={modernAndroid() ? 'dark-content' : 'default'} />
-      {renderHeader(options, space)}
+      <CandidateHeader
+        options={options}
+        space={space}
+        header={header}
+        routeName={route.routeName}
+        interview={interview}
+        showBack={Boolean(options.back) || Boolean(backHandler)}
+        onBack={handleBack}
+      />
       <KeyboardSpacer>
         <View style={styles.body}>{componentStack.map((entry, index) => renderChild(entry, index, transition, width))}</View>
         <Animated.View style={[styles.footer, { height: footerHeight }]} testID="candidate-footer">
@@ -540,19 +428,6 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    overflow: 'hidden',
-    backgroundColor: otherColors.white,
-  },
-  headerControl: { width: SPACER_WIDTH, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  spacer: { width: SPACER_WIDTH },
-  loginLogo: { flex: 1, alignItems: 'center', justifyContent: 'center', maxWidth: 200 },
-  forCandidates: { fontSize: 14 },
-  logo: { flex: 1, maxWidth: 200, alignItems: 'center', justifyContent: 'center' },
-  logoImage: { width: '100%', maxWidth: 200, aspectRatio: 2.16 },
   body: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   footer: { overflow: 'hidden', backgroundColor: candidateColors.footerBackground },

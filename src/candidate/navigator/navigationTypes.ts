@@ -74,3 +74,6 @@ export const defaultNavigationOptions: NavigationOptions = {
   hideHelp: true,
   logoLeft: false,
 };
+
+/** How the road's thunks move the candidate on: the screen's own `navigate`. */
+export type CandidateNavigate = LinearNavigation['navigate'];

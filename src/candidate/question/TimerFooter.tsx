@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { baseRouteName } from '../navigation/candidateRouteNames';
@@ -163,7 +163,7 @@ export function TimerFooter({
 
   // A section timer runs across questions; without one, each question chooses again.
   const timerKey = sectionLimit > 0 ? 'section' : `question/${questionIndex}`;
-  useEffect(() => {
+  const startTimer = useEffectEvent(() => {
     let kind: TimerKind = 'none';
     if (sectionLimit > 0) {
       kind = 'section';
@@ -179,9 +179,9 @@ export function TimerFooter({
     timer.current = setInterval(tick, TICK_MS);
     tick();
     return stopTimer;
-    // Chosen once per key: later limit values are read by the tick itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timerKey]);
+  });
+  // Chosen once per key: later limit values are read by the tick itself.
+  useEffect(() => startTimer(), [timerKey]);
 
   const shown = useRef(false);
   useEffect(() => {
@@ -192,16 +192,16 @@ export function TimerFooter({
 
   const secondsRef = useRef(secondsRemaining);
   secondsRef.current = secondsRemaining;
-  useEffect(() => {
+  const speakTimeLeft = useEffectEvent(() => {
     if (!shown.current) {
       return;
     }
     if (sectionLimit > 0 && secondsRef.current !== undefined) {
       setAnnouncement(minutesRemainingText(Math.ceil(secondsRef.current / 60)));
     }
-    // Only a move to another route speaks the time left.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigationState.routeName]);
+  });
+  // Only a move to another route speaks the time left.
+  useEffect(() => speakTimeLeft(), [navigationState.routeName]);
 
   useEffect(() => {
     shown.current = true;

@@ -1,40 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { useStore } from 'react-redux';
 import { sprintf } from 'sprintf-js';
-import { makeFolder } from '@platform/files';
 import { documentModal } from '@candidate/question/documentModal';
-import { loadDocument } from '@shared/documents/loadDocument';
-import type { InterviewSection, OnDemandInterviewData } from '@shared/interview/interviewData';
-import { interviewFolderPath } from '@candidate/uploader/interviewFiles';
-import {
-  asInterviewData,
-  incrementSectionIndex,
-  SectionStatuses,
-  setQuestionIndex,
-  startInterview,
-  type InterviewState,
-} from '@shared/interview/interviewSlice';
-import { thunkEndSection, thunkStartSection } from '@shared/interview/interviewThunks';
-import {
-  goToNextQuestion,
-  isAGameSection,
-  secondsToStringNonUnits,
-  secondsToStringUnits,
-} from '@shared/interview/sectionHelpers';
-import { remoteLog } from '@shared/log/remoteLog';
+import { SectionStatuses } from '@shared/interview/interviewSlice';
+import { isAGameSection, secondsToStringNonUnits, secondsToStringUnits } from '@shared/interview/sectionHelpers';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import type { RootState } from '@shared/store/store';
 import { candidateColors } from '@shared/theme/colors';
 import { OrvintaFontText, OrvintaFontTextBold } from '@shared/theme/OrvintaFontText';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { focusOnView } from '@shared/utils/focusOnView';
-import { messageOf } from '@shared/utils/messageOf';
-import { printError } from '@shared/utils/printError';
-import { Qx4ApiError } from '@shared/utils/Qx4ApiError';
 import { LinkedText } from '@shared/widgets/LinkedText';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import type {
@@ -45,38 +22,27 @@ import type {
 } from '../navigator/navigationTypes';
 import { BoldMarkupText } from './BoldMarkupText';
 import { generateSectionDescription } from './sectionDescription';
+import { documentsOf, preloadDocuments } from './sectionDocuments';
+import { thunkLeaveSection } from './sectionEndThunks';
+import {
+  onDemandData,
+  thunkEnterSection,
+  thunkGoToSectionQuestion,
+  thunkIntroSecondsRemaining,
+  thunkOpenSection,
+  thunkPassOverGameSection,
+  thunkStartOpenedSection,
+} from './sectionIntroThunks';
+import type { CandidateNavigate } from '../navigator/navigationTypes';
+
+export { DOCUMENT_ATTEMPTS } from './sectionDocuments';
 
 const TICK_MS = 1000;
 const FOCUS_DELAY_MS = 50;
-/** Attempts of one document within a preloading pass. */
-export const DOCUMENT_ATTEMPTS = 3;
-
-type SectionDocument = { id: number | string; name?: string };
-
-function onDemandData(interview: InterviewState): OnDemandInterviewData | null {
-  const data = asInterviewData(interview.interview);
-  return data?.interviewType === 'on-demand' ? data : null;
-}
-
-/** The documents of the section's questions, in question order. */
-function documentsOf(section: InterviewSection | undefined): SectionDocument[] {
-  const list: SectionDocument[] = [];
-  for (const question of section?.questions ?? []) {
-    const document = question.document as SectionDocument | null | undefined;
-    if (document && (typeof document.id === 'number' || typeof document.id === 'string')) {
-      list.push(document);
-    }
-  }
-  return list;
-}
-
-const isMigrationBlock = (error: unknown) =>
-  error instanceof Qx4ApiError && error.apiResponseStatus === 409 && error.apiErrorCode === 'BlockedByMigration';
 
 /** Opens a section: what it holds, its time, its documents; starts it or resumes it. */
 export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const interviewState = useAppSelector((state) => state.interview);
   const data = onDemandData(interviewState);
   const { sectionIndex } = interviewState;
@@ -99,119 +65,34 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
-  const current = () => {
-    const interview = store.getState().interview;
-    const held = onDemandData(interview);
-    const heldSection = held?.sections[interview.sectionIndex];
-    return { interview, data: held, section: heldSection };
-  };
-
   const documents = documentsOf(section);
 
-  /** Starts the current section on the service; false when a migration sent the candidate away. */
-  const startSection = useCallback(async (): Promise<boolean> => {
-    try {
-      await dispatch(thunkStartSection());
-    } catch (error) {
-      if (isMigrationBlock(error)) {
-        remoteLog.log('Section start blocked by interview migration');
-        navigationRef.current.navigate('Login', { autoLoginCode: current().data?.code });
-        return false;
-      }
-      printError(error);
-    }
-    return true;
-    // The store is read when called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
   const checkSectionStart = useCallback(() => {
-    const { interview, section: heldSection } = current();
-    if (!heldSection) {
-      return;
-    }
-    if (interview.sectionStatus[String(heldSection.id)]?.status === SectionStatuses.Started) {
-      let index = interview.questionIndex;
-      if (index < 0) {
-        dispatch(setQuestionIndex(0));
-        index = 0;
-      }
-      goToNextQuestion(navigationRef.current, heldSection, index, store.getState().interview.questionStatus);
-      return;
-    }
-    void startSection();
-    // The store is read when called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, startSection]);
+    dispatch(thunkEnterSection(sectionIndex, navigationRef.current));
+  }, [dispatch, sectionIndex]);
 
-  const preloadDocuments = useCallback(async () => {
-    const list = documentsOf(current().section);
+  const loadDocuments = useCallback(async () => {
+    const list = documentsOf(section);
     if (list.length === 0 || fetching.current) {
       return;
     }
     fetching.current = true;
     setFetchingDocuments(true);
     setDocumentsLoaded(0);
-    let loaded = 0;
-    for (const document of list) {
-      let fetched = false;
-      for (let attempt = 1; attempt <= DOCUMENT_ATTEMPTS && !fetched; attempt += 1) {
-        try {
-          await loadDocument(document.id, false, null, (received, total) => {
-            if (mounted.current && total > 0) {
-              setDocumentProgress((received / total) * 100);
-            }
-          });
-          fetched = true;
-        } catch (error) {
-          remoteLog.log(`Error downloading document: ${document.name ?? String(document.id)} Error: ${messageOf(error)}`);
-        }
-      }
-      if (!mounted.current) {
-        return;
-      }
-      if (!fetched) {
-        fetching.current = false;
-        setFetchingDocuments(false);
-        return;
-      }
-      loaded += 1;
-      setDocumentsLoaded(loaded);
-      setDocumentProgress(100);
+    const outcome = await preloadDocuments(list, {
+      onProgress: setDocumentProgress,
+      onLoaded: setDocumentsLoaded,
+      isWanted: () => mounted.current,
+    });
+    if (outcome === 'abandoned') {
+      return;
     }
     fetching.current = false;
     setFetchingDocuments(false);
-    if (showProgress.current) {
+    if (outcome === 'done' && showProgress.current) {
       checkSectionStart();
     }
-    // The store is read when called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkSectionStart]);
-
-  const skipGameSection = useCallback(async () => {
-    skipping.current = true;
-    if (!(await startSection())) {
-      return;
-    }
-    try {
-      await dispatch(thunkEndSection());
-    } catch (error) {
-      printError(error);
-    }
-    skipping.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    const { interview, data: held } = current();
-    if (interview.sectionIndex + 1 >= (held?.sections.length ?? 0)) {
-      navigationRef.current.navigate(held?.closingVideoId != null ? 'Closing' : 'InterviewFinished');
-      return;
-    }
-    dispatch(incrementSectionIndex());
-    navigationRef.current.navigate('SectionIntro');
-    // The store is read when called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, startSection]);
+  }, [checkSectionStart, section]);
 
   useEffect(
     () => () => {
@@ -220,40 +101,38 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
     [],
   );
 
-  // The opening steps, again for each section that comes under the screen.
-  const sectionKey = section ? `${sectionIndex}/${section.id}` : 'none';
-  useEffect(() => {
-    const { interview, data: held, section: heldSection } = current();
-    if (!held || !heldSection) {
+  const open = useEffectEvent(() => {
+    const opening = dispatch(thunkOpenSection(sectionIndex));
+    if (opening === null) {
       return undefined;
     }
-    const folder = interviewFolderPath(held.code);
-    if (folder !== null) {
-      makeFolder(folder).catch(() => undefined);
-    }
-    dispatch(startInterview());
-    if (isAGameSection(heldSection) && (held.candidateRequestedMoreTime || held.gdprInvoked)) {
-      remoteLog.log(
-        held.candidateRequestedMoreTime
-          ? 'Skipping games section because candidate has requested more time'
-          : 'Skipping games section because candidate has invoked the GDPR',
+    if (opening === 'skip') {
+      skipping.current = true;
+      const navigate: CandidateNavigate = (routeName, params) => navigationRef.current.navigate(routeName, params);
+      dispatch(thunkPassOverGameSection(sectionIndex, navigate)).then(
+        (passed) => {
+          if (!passed) {
+            return;
+          }
+          skipping.current = false;
+          if (mounted.current) {
+            dispatch(thunkLeaveSection(sectionIndex, navigate));
+          }
+        },
+        () => undefined,
       );
-      void skipGameSection();
       return undefined;
     }
-    const entry = interview.sectionStatus[String(heldSection.id)];
     let clock: ReturnType<typeof setInterval> | undefined;
-    if (entry?.status === SectionStatuses.Starting) {
-      void startSection();
-    } else if (entry?.status === SectionStatuses.Started && (heldSection.maxDuration ?? 0) > 0) {
+    if (opening === 'starting') {
+      void dispatch(thunkStartOpenedSection(navigationRef.current.navigate));
+    } else if (opening === 'clock') {
       setClockRuns(true);
       const tick = () => {
-        const { interview: now, section: nowSection } = current();
-        const startTime = nowSection ? now.sectionStatus[String(nowSection.id)]?.startTime : undefined;
-        if (!nowSection || startTime === undefined) {
+        const remaining = dispatch(thunkIntroSecondsRemaining(sectionIndex));
+        if (remaining === null) {
           return;
         }
-        const remaining = Math.max(0, (nowSection.maxDuration ?? 0) - (Date.now() - startTime) / 1000);
         setSecondsRemaining(remaining);
         if (remaining === 0) {
           clearInterval(clock);
@@ -264,7 +143,7 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
       clock = setInterval(tick, TICK_MS);
       tick();
     }
-    void preloadDocuments();
+    void loadDocuments();
     const focus = setTimeout(() => focusOnView(block.current), FOCUS_DELAY_MS);
     return () => {
       clearTimeout(focus);
@@ -272,9 +151,10 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
         clearInterval(clock);
       }
     };
-    // Keyed by the section under the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sectionKey]);
+  });
+  // The opening steps, again for each section that comes under the screen.
+  const sectionKey = section ? `${sectionIndex}/${section.id}` : 'none';
+  useEffect(() => open(), [sectionKey]);
 
   // A start that went through leads to the section's question.
   const previousStatus = useRef(status);
@@ -282,14 +162,9 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
     const before = previousStatus.current;
     previousStatus.current = status;
     if (status === SectionStatuses.Started && before !== SectionStatuses.Started && !skipping.current) {
-      const { interview, section: heldSection } = current();
-      if (heldSection) {
-        goToNextQuestion(navigationRef.current, heldSection, interview.questionIndex, interview.questionStatus);
-      }
+      dispatch(thunkGoToSectionQuestion(sectionIndex, navigationRef.current));
     }
-    // Only the status change matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+  }, [dispatch, sectionIndex, status]);
 
   if (!data || !section) {
     return null;
@@ -332,7 +207,7 @@ export function SectionIntroScreen({ navigation }: CandidateScreenProps) {
           })}
         </OrvintaFontText>
         {documentsLoaded < documents.length && !fetchingDocuments ? (
-          <TextButton title={gettext('Retry')} onPress={() => void preloadDocuments()} style={sharedStyles.button} testID="retry-button" />
+          <TextButton title={gettext('Retry')} onPress={() => void loadDocuments()} style={sharedStyles.button} testID="retry-button" />
         ) : null}
       </View>
     );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import moment from 'moment-timezone';
 import { shallowEqual } from 'react-redux';
@@ -92,15 +92,15 @@ export function TableOfContentsScreenView(props: TableOfContentsScreenProps) {
   const { interview, navigation } = props;
   const block = useRef<HostInstance>(null);
 
-  useEffect(() => {
+  const arrive = useEffectEvent(() => {
     props.checkPermissions().catch(printError);
     const timer = setTimeout(() => focusOnView(block.current), FOCUS_DELAY_MS);
     remoteLog.log('Show What to Expect Screen');
     logAnalyticsEvent('Show_What_To_Expect_Screen');
     return () => clearTimeout(timer);
-    // Once on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once on arrival.
+  useEffect(() => arrive(), []);
 
   const record = interview ?? {};
   const sections = (Array.isArray(record.sections) ? record.sections : []) as InterviewSection[];

@@ -1,42 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { InterviewQuestion, InterviewSection } from '@shared/interview/interviewData';
-import { questionFinishedEvent, questionStartedEvent, sendInterviewEvent } from '@shared/interview/interviewEvents';
-import {
-  decrementQuestionIndex,
-  incrementQuestionIndex,
-  setQuestionIndex,
-  startQuestionTime,
-  type InterviewState,
-} from '@shared/interview/interviewSlice';
-import { thunkSubmitResponse } from '@shared/interview/interviewThunks';
-import { goToNextQuestion, previousOpenQuestion } from '@shared/interview/sectionHelpers';
 import { documentModal } from '@candidate/question/documentModal';
 import { remoteLog } from '@shared/log/remoteLog';
 import { useAppDispatch } from '@shared/store/hooks';
-import type { RootState } from '@shared/store/store';
 import { sharedStyles } from '@shared/theme/sharedStyles';
 import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
-import { Qx4ApiError } from '@shared/utils/Qx4ApiError';
+import type { InterviewQuestion } from '@shared/interview/interviewData';
 import type { LinearNavigation, NavigationOptions, NavigationOptionsInput } from '../navigator/navigationTypes';
 import { QuestionHeader } from '../question/QuestionHeader';
+import { thunkGoBackFromQuestion, thunkGoPastQuestion, thunkTakeQuestionPlace } from '../question/questionThunks';
 import { makeTimerFooter } from '../question/TimerFooter';
-import { currentSection } from '../skipped/SkippedQuestionsScreen';
+import { isGivenAnswer, thunkLeaveTypedQuestion, thunkOpenTypedQuestion } from './typedAnswerThunks';
+
+export { isGivenAnswer };
 
 export type SubmitEnabled = (response: unknown, forceQuestionResponse: boolean) => boolean;
 
 export const defaultIsSubmitEnabled: SubmitEnabled = (response, forceQuestionResponse) =>
   response !== null || !forceQuestionResponse;
-
-/** A non-empty answer: not null, not "", not an empty list. */
-export function isGivenAnswer(response: unknown): boolean {
-  if (response === null || response === undefined || response === '') {
-    return false;
-  }
-  return !Array.isArray(response) || response.length > 0;
-}
 
 export interface NonVideoResponseProps {
   response: unknown;
@@ -45,28 +27,12 @@ export interface NonVideoResponseProps {
   isSubmitEnabled?: SubmitEnabled;
 }
 
-interface FramePlace {
-  section: InterviewSection;
-  question: InterviewQuestion;
-  index: number;
-}
-
-/** The question and index in hand when the frame is built; both stay for the life of the screen. */
-function takePlace(interview: InterviewState): FramePlace | null {
-  const section = currentSection(interview);
-  const question = section?.questions[interview.questionIndex];
-  return section && question ? { section, question, index: interview.questionIndex } : null;
-}
-
 /** The question at the slice's index, as the typed screens take it when they are built. */
 export function useFrameQuestion(): InterviewQuestion | undefined {
-  const store = useStore<RootState>();
-  const [question] = useState(() => takePlace(store.getState().interview)?.question);
+  const dispatch = useAppDispatch();
+  const [question] = useState(() => dispatch(thunkTakeQuestionPlace())?.question);
   return question;
 }
-
-const isMigrationBlock = (error: unknown) =>
-  error instanceof Qx4ApiError && error.apiResponseStatus === 409 && error.apiErrorCode === 'BlockedByMigration';
 
 /**
  * The frame of the typed answers: the question header, the buttons with their confirmations,
@@ -79,29 +45,16 @@ export function NonVideoResponse({
   isSubmitEnabled = defaultIsSubmitEnabled,
 }: NonVideoResponseProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [place] = useState(() => takePlace(store.getState().interview));
+  // The question and index in hand when the frame is built; both stay for the life of the screen.
+  const [place] = useState(() => dispatch(thunkTakeQuestionPlace()));
   const responseRef = useRef(response);
   responseRef.current = response;
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     if (!place) {
-      return undefined;
+      return;
     }
-    const { section, question, index } = place;
-    const { sectionIndex, questionStatus } = store.getState().interview;
-    remoteLog.log(
-      `Going to question #${index + 1} (ID: ${question.id}) in section #${sectionIndex + 1} (ID: ${section.id}).`,
-    );
-    sendInterviewEvent(questionStartedEvent(question.id)).catch((error: unknown) => {
-      if (isMigrationBlock(error)) {
-        remoteLog.log('Question start blocked by interview migration');
-        navigation.navigate('Login', { autoLoginCode: store.getState().interview.interview?.code });
-      }
-    });
-    if (questionStatus[String(question.id)]?.startTime === undefined) {
-      dispatch(startQuestionTime(question.id));
-    }
+    dispatch(thunkOpenTypedQuestion(place, navigation.navigate));
     let left = false;
     navigation.beforeRemove().then(
       () => {
@@ -109,33 +62,23 @@ export function NonVideoResponse({
           return;
         }
         left = true;
-        void dispatch(thunkSubmitResponse(question.id, question.type, 0, responseRef.current));
-        sendInterviewEvent(questionFinishedEvent(question.id)).catch(() => undefined);
+        dispatch(thunkLeaveTypedQuestion(place.question, responseRef.current));
       },
       () => undefined,
     );
-    return undefined;
-    // Built once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per visit.
+  useEffect(() => open(), []);
 
   if (!place) {
     return null;
   }
-  const { section, question, index } = place;
+  const { section, question } = place;
   const restricted = section.restrictNavigation === true;
   const enabled = isSubmitEnabled(response, section.forceQuestionResponse === true);
-  const isLast = index >= section.questions.length - 1;
   // A confirmation can outlive its question (the time ran out while it was open): once the road
   // has moved on, its answer does nothing.
   const isHere = () => navigation.isCurrent?.() !== false;
-
-  /** Moves the stored index on when it still stands at this question. */
-  const moveIndexOn = () => {
-    if (store.getState().interview.questionIndex === index) {
-      dispatch(incrementQuestionIndex());
-    }
-  };
 
   const submitResponse = () => {
     Alert.alert(
@@ -146,14 +89,8 @@ export function NonVideoResponse({
         {
           text: gettext('Submit'),
           onPress: () => {
-            if (!isHere()) {
-              return;
-            }
-            moveIndexOn();
-            if (isLast) {
-              navigation.navigate('SectionEnd');
-            } else {
-              goToNextQuestion(navigation, section, index + 1, store.getState().interview.questionStatus);
+            if (isHere()) {
+              dispatch(thunkGoPastQuestion(place, navigation));
             }
           },
         },
@@ -162,7 +99,6 @@ export function NonVideoResponse({
   };
 
   const nextQuestion = () => {
-    const next = index + 1;
     const goOn = () => {
       if (!isHere()) {
         return;
@@ -172,10 +108,7 @@ export function NonVideoResponse({
           ? `Question answered (ID: ${question.id}).`
           : `Question skipped (ID: ${question.id}).`,
       );
-      if (store.getState().interview.questionIndex < next) {
-        dispatch(incrementQuestionIndex());
-      }
-      goToNextQuestion(navigation, section, next, store.getState().interview.questionStatus);
+      dispatch(thunkGoPastQuestion(place, navigation));
     };
     if (response === null) {
       Alert.alert(
@@ -192,17 +125,9 @@ export function NonVideoResponse({
   };
 
   const previousQuestion = () => {
-    if (!isHere()) {
-      return;
+    if (isHere()) {
+      dispatch(thunkGoBackFromQuestion(place, navigation));
     }
-    // A finished game or a submitted recording before this question is passed over.
-    const previous = previousOpenQuestion(section, index, store.getState().interview.questionStatus);
-    if (previous === index - 1) {
-      dispatch(decrementQuestionIndex());
-    } else {
-      dispatch(setQuestionIndex(previous));
-    }
-    goToNextQuestion(navigation, section, previous, store.getState().interview.questionStatus, { transition: 'prev' });
   };
 
   const modalPressed = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { isTablet } from '@shared/device/deviceInfo';
@@ -56,13 +56,13 @@ export function ADADialogView({
     };
   }, []);
 
-  useEffect(() => {
+  const closeWhenGranted = useEffectEvent(() => {
     if (candidateRequestedMoreTime) {
       onClose();
     }
-    // Granted accommodations close the dialog; a new close callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [candidateRequestedMoreTime]);
+  });
+  // Granted accommodations close the dialog; a new close callback alone does not.
+  useEffect(() => closeWhenGranted(), [candidateRequestedMoreTime]);
 
   const request = async () => {
     setRequesting(true);

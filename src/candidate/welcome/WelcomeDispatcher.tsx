@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Alert } from 'react-native';
 import { logAnalyticsEvent } from '@platform/analytics';
 import { QXOutputVolume } from '@platform/outputVolume';
@@ -50,7 +50,7 @@ export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenPr
   }, []);
 
   const interviewCode = interview ? (interview.code ?? null) : undefined;
-  useEffect(() => {
+  const checkStorage = useEffectEvent(() => {
     if (!interview || storageCheckedFor.current === interviewCode) {
       return;
     }
@@ -59,9 +59,9 @@ export const WelcomeScreen: CandidateScreen = ({ navigation }: CandidateScreenPr
     if (interviewType !== undefined) {
       void checkSystemStorage({ ...interview, interviewType });
     }
-    // Runs for a new interview code only; the record it reads is the one of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [interviewCode]);
+  });
+  // Runs for a new interview code only; the record it reads is the one of that moment.
+  useEffect(() => checkStorage(), [interviewCode]);
 
   useEffect(() => {
     const changed = error !== lastError.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ResettableNavigation } from '@shared/navigation/rootStack';
 import { tryResetToCalendar } from '@shared/navigation/tryResetToCalendar';
@@ -130,7 +130,7 @@ export function Live3Loading({ navigation, isRecruiter = false }: Live3LoadingPr
     }
   };
 
-  useEffect(() => {
+  const joinOnMount = useEffectEvent(() => {
     mounted.current = true;
     if (!(liveHolder.interview && currentConnectionReplaced)) {
       void joinLive3Interview();
@@ -138,12 +138,12 @@ export function Live3Loading({ navigation, isRecruiter = false }: Live3LoadingPr
     return () => {
       mounted.current = false;
     };
-    // Only on mount: later joins come from the buttons.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only on mount: later joins come from the buttons.
+  useEffect(() => joinOnMount(), []);
 
   const previous = useRef({ hasJoined, connectError });
-  useEffect(() => {
+  const followStore = useEffectEvent(() => {
     const before = previous.current;
     previous.current = { hasJoined, connectError };
     if (!before.hasJoined && hasJoined) {
@@ -161,9 +161,9 @@ export function Live3Loading({ navigation, isRecruiter = false }: Live3LoadingPr
         remoteLog.log(`Error connecting to live 3 interview ${connectError}`);
       }
     }
-    // Reacts to the store's changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasJoined, connectError]);
+  });
+  // Reacts to the store's changes only.
+  useEffect(() => followStore(), [hasJoined, connectError]);
 
   if (showOops) {
     return <OopsMessage tryAgainPressed={() => void joinLive3Interview()} />;

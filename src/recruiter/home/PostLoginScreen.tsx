@@ -10,7 +10,7 @@ import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator
 import { loginRoute } from '@shared/navigation/homeRoutes';
 import { resetRootTo } from '@shared/navigation/rootStack';
 import { rootStateForRedirect } from './HomeTabs';
-import { useAppDispatch } from '@shared/store/hooks';
+import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 
 export type PostLoginParams = { banner?: string; redirectParams?: RedirectParams };
 
@@ -23,11 +23,11 @@ export type PostLoginScreenProps = {
 export function PostLoginScreen({ route, navigation }: PostLoginScreenProps) {
   const dispatch = useAppDispatch();
   const { banner, redirectParams } = route.params ?? {};
+  const temporary = useAppSelector((state) => Boolean(state.auth.session.isTemporary));
 
   const agree = () => {
     // Straight to the history the routing asked for: the tabs never show on the way. A link's
     // temporary session has the login screen under the linked screen, as leaving it leads there.
-    const temporary = dispatch((_dispatch, getState) => Boolean(getState().auth.session.isTemporary));
     const home = temporary
       ? { ...loginRoute, params: { ...loginRoute.params } }
       : { name: HOME, params: redirectParams && { screen: redirectParams.screen } };

@@ -4,8 +4,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import { createStackNavigator } from '@react-navigation/stack';
 import { addLinkListener, getInitialLink } from '@platform/links';
 import { hideSplashScreen } from '@platform/splashScreen';
-import { restoreSession, setAuthInfo } from '@shared/auth/authSlice';
-import { thunkLogout } from '@shared/auth/postLoginRouting';
+import { restoreSession } from '@shared/auth/authSlice';
 import { thunkLoginWithUrl } from '@shared/auth/signInThunks';
 import { setNavigation } from '@shared/navigation/navigationContainer';
 import { navigate } from '@shared/interview/nextRoute';
@@ -35,6 +34,7 @@ import { ErrorBoundary } from '@shared/widgets/ErrorBoundary';
 import { liveActionTypes } from '@live/common/liveConstants';
 import { leaveInterview } from '@live/engine/liveHolder';
 import { DirectLinkStack, EvaluationsNavigator, HomeTabs, LiveStack, PostLoginScreen } from './rootStacks';
+import { thunkEndLinkSession } from './linkSessionThunks';
 import { withDataLayer } from './withDataLayer';
 import { withPrivacyOverlay } from './withPrivacyOverlay';
 
@@ -170,35 +170,11 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
   }, [authenticating, firstPhaseOver]);
 
   const logOutOnLeave = () => {
-    // Leaving ends the link's temporary session. When a regular session has already been put
-    // back in its place (a later link's sign-in check), that one stays, and so does the
-    // screen it was routed to.
-    const regularSessionBack = dispatch((_dispatch, getState) => {
-      const { session } = getState().auth;
-      return session.isLoggedIn && !session.isTemporary;
-    });
-    if (regularSessionBack) {
-      return;
-    }
-    // The link's own account is not the one the login offers next: the user name from before
-    // the link comes back (none when nobody had signed in).
-    const nameBeforeLink = dispatch((_dispatch, getState) => {
-      const { session, savedSession } = getState().auth;
-      return session.isTemporary ? { username: savedSession?.username ?? null } : undefined;
-    });
-    void (async () => {
-      try {
-        await dispatch(thunkLogout());
-      } catch (error) {
-        printError(error);
+    void dispatch(thunkEndLinkSession()).then((ended) => {
+      if (ended) {
+        resetRootTo(navigation, loginRoute);
       }
-      if (nameBeforeLink) {
-        dispatch((next, getState) =>
-          next(setAuthInfo({ username: nameBeforeLink.username, loadInfo: getState().auth.loadInfo })),
-        );
-      }
-      resetRootTo(navigation, loginRoute);
-    })();
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -18,9 +18,11 @@ const mockMounts: string[] = [];
 
 function makeScreen(name: string, navigationOptions?: CandidateScreen['navigationOptions']): CandidateScreen {
   const Screen: CandidateScreen = ({ navigation }) => {
+    // The route it was mounted for, counted once per mount.
+    const [mountedFor] = useState(navigation.state.routeName);
     useEffect(() => {
-      mockMounts.push(navigation.state.routeName);
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      mockMounts.push(mountedFor);
+    }, [mountedFor]);
     return (
       <View>
         <Text testID={`screen-${name}`}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { hasAudioQuestions, hasVideoQuestions, type InterviewState } from '@shared/interview/interviewSlice';
 import { getNextRoute, getPreviousRouteForLive3, PERMISSIONS, WELCOME } from '@shared/interview/nextRoute';
@@ -117,16 +117,16 @@ export function PermissionsScreen({ navigation }: PermissionsScreenProps) {
   }
 
   const previous = useRef<Statuses | null>(null);
-  useEffect(() => {
+  const statusesChanged = useEffectEvent(() => {
     const before = previous.current;
     previous.current = { cameraStatus, microphoneStatus };
     // The first run is the mount; later runs are status changes.
     if (!before || before.cameraStatus !== cameraStatus || before.microphoneStatus !== microphoneStatus) {
       checkIfCanGoToNext();
     }
-    // Runs on mount and when a status changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cameraStatus, microphoneStatus]);
+  });
+  // Runs on mount and when a status changes.
+  useEffect(() => statusesChanged(), [cameraStatus, microphoneStatus]);
 
   const handleRequestPermissions = async () => {
     checkIfCanGoToNext();

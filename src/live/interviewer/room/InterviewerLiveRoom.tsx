@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { orientation as orientationFacility, type OrientationName } from '@platform/orientation';
@@ -137,7 +137,7 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
     return { leave, toggleFullScreen, rejoin, checkForEndedSession, handleAppStateChange, orientationListener };
   }, [dispatch, appState]);
 
-  useEffect(() => {
+  const enterRoom = useEffectEvent(() => {
     const removeBeforeRemove = navigation.addListener('beforeRemove', () => {
       steps.leave();
       lockToPortrait();
@@ -160,9 +160,9 @@ export function InterviewerLiveRoomView({ navigation, screenReaderEnabled }: Int
       orientationFacility.removeDeviceOrientationListener(steps.orientationListener);
       steps.toggleFullScreen(false);
     };
-    // The subscriptions are made once, for the room's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The subscriptions are made once, for the room's life.
+  useEffect(() => enterRoom(), []);
 
   const previous = useRef<RoomState>(room);
   useEffect(() => {
