@@ -186,7 +186,7 @@ const layersPlugin = {
           if (folder !== null && folder !== own) {
             context.report({
               node,
-              message: `'${specifier}': another folder's __tests__; test helpers live in the app's testing/ folder, or in test-support/ when shared code or both apps use them.`,
+              message: `'${specifier}': another folder's __tests__; test helpers live in the package's testing/ folder (an app's, src/live's, src/live-toolkit's), or in test-support/ when shared code or both apps use them.`,
             });
           }
         });
@@ -199,7 +199,7 @@ function layerRule(folders, message) {
   return { 'layers/imports-point-down': ['error', { folders, message }] };
 }
 
-// Tests, and the test helpers of an app's `testing/` folder.
+// Tests, and the test helpers of a folder's `testing/` (the apps', the live package's, the toolkit's).
 const testFiles = (layer) => [`src/${layer}/**/__tests__/**`, `src/${layer}/testing/**`];
 
 const layerBoundaries = Object.entries(forbiddenAbove).flatMap(([layer, above]) => {
@@ -260,8 +260,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The live package's tests still share helpers between its folders' __tests__.
-    ignores: ['src/live/**', 'src/live-toolkit/**'],
     rules: { 'layers/helpers-from-testing': 'error' },
   },
   {

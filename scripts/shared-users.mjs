@@ -43,6 +43,7 @@ for (const file of all) {
 
 const isTest = (file) =>
   /(^|\/)(__tests__|__bench__|__mocks__)\//.test(file) ||
+  /^src\/[^/]+\/testing\//.test(file) ||
   /\.(test|bench)\.tsx?$/.test(file) ||
   file.startsWith('test-support/') ||
   file.startsWith('src/demo/') ||

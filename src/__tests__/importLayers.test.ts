@@ -111,6 +111,13 @@ const layerCases: [string, string, boolean][] = [
   ['src/live/engine/engineThing.ts', '@platform/webrtc', false],
   ['src/live/candidate/room/RoomThing.tsx', '../../room/LiveVideo', false],
   ['src/live/__tests__/liveThing.test.ts', '../../demo/handlers', false],
+  // The helpers of a testing/ folder are test code: the demo service, still only downward.
+  ['src/live/testing/roomThing.tsx', '../../demo/handlers', false],
+  ['src/live/testing/roomThing.tsx', '@demo/handlers', false],
+  ['src/live-toolkit/testing/serverThing.ts', '@demo/handlers', false],
+  ['src/recruiter/testing/reviewThing.tsx', '@demo/handlers', false],
+  ['src/live/testing/roomThing.tsx', '@recruiter/review/live/LiveRatingsTab', true],
+  ['src/live-toolkit/testing/serverThing.ts', '@shared/store/store', true],
 ];
 
 // [importing file, module path, refused]
@@ -130,6 +137,7 @@ const nativeCases: [string, string, boolean][] = [
   ['src/platform/plumeo/cacheThing.ts', 'react-native-blob-util', false],
   ['src/shared/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
   ['src/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
+  ['src/live/testing/setupThing.tsx', 'react-native-permissions', false],
   ['test-support/mocks/webViewThing.tsx', 'react-native-webview', false],
   ['src/shared/documents/DocumentThing.tsx', '@platform/webView', false],
   ['src/shared/widgets/WidgetThing.tsx', 'react-native', false],
@@ -144,12 +152,22 @@ const helperCases: [string, string, boolean][] = [
   ['src/recruiter/testing/reviewThing.tsx', '../review/notes/__tests__/noteThing', true],
   ['src/recruiter/review/notes/NoteThing.tsx', './__tests__/noteThing', true],
   ['src/shared/auth/__tests__/authThing.test.ts', '../../documents/__tests__/documentThing', true],
+  // The live package and its toolkit alike.
+  ['src/live/room/__tests__/RoomThing.test.tsx', '../../candidate/ready/__tests__/readyThing', true],
+  ['src/live/interviewer/__tests__/StackThing.test.tsx', '@live/room/__tests__/roomThing', true],
+  ['src/live/testing/roomThing.tsx', '../room/__tests__/roomThing', true],
+  ['src/live-toolkit/sessionThing.ts', './__tests__/serverThing', true],
+  ['src/candidate/section/__tests__/RoadThing.test.tsx', '@live/room/__tests__/roomThing', true],
   // Helpers of the app's testing/ folder, of test-support/ and of the test's own __tests__.
   ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', './noteThing', false],
   ['src/recruiter/review/notes/__tests__/nested/NoteThing.test.tsx', '../noteThing', false],
   ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '@recruiter/testing/reviewHarness', false],
   ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '../../../testing/reviewHarness', false],
   ['src/candidate/section/__tests__/RoadThing.test.tsx', '@test-support/signInHarness', false],
+  ['src/live/room/__tests__/RoomThing.test.tsx', '@live/testing/roomHarness', false],
+  ['src/live/room/__tests__/RoomThing.test.tsx', '../../testing/roomHarness', false],
+  ['src/live/testing/roomThing.tsx', './readyHarness', false],
+  ['src/live-toolkit/__tests__/sessionThing.test.ts', '../testing/mediaServerHarness', false],
   ['src/recruiter/review/notes/__tests__/NoteThing.test.tsx', '../NoteItem', false],
 ];
 

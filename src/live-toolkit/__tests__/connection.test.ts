@@ -15,7 +15,7 @@ import {
   makeConnectionDetails,
   MEDIA_SERVER,
   type FakeMediaServer,
-} from './fakeMediaServer';
+} from '../testing/mediaServerHarness';
 
 const base = `https://${MEDIA_SERVER}`;
 const connectionsPath = `${base}/api/interviews/:code/connections/`;

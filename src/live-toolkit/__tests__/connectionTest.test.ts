@@ -8,7 +8,7 @@ import {
   type RunnerOptions,
   type TestDetail,
 } from '../connectionTest';
-import { createFakeMediaServer, makeConnectionDetails, MEDIA_SERVER, type FakeMediaServer } from './fakeMediaServer';
+import { createFakeMediaServer, makeConnectionDetails, MEDIA_SERVER, type FakeMediaServer } from '../testing/mediaServerHarness';
 
 const base = `https://${MEDIA_SERVER}`;
 const group = { name: 'eu-west', closestGroup: true, leastLoadedServer: { fqdn: MEDIA_SERVER } };

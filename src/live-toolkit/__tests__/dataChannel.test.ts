@@ -3,7 +3,7 @@ import { createDevice, createTransports } from '../connection';
 import { DataChannelTransport, ReadyState, setupDataChannels, type DataChannel } from '../dataChannel';
 import { setLogger } from '../logger';
 import { createSignaling } from '../signaling';
-import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from './fakeMediaServer';
+import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from '../testing/mediaServerHarness';
 
 let fake: FakeMediaServer;
 let log: jest.Mock;

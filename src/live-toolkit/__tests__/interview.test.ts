@@ -9,7 +9,7 @@ import { setLogger } from '../logger';
 import { ResponseError } from '../messenger';
 import type { SessionEvents } from '../session';
 import type { InterviewEvents, JoinConfig, MemberRecord } from '../types';
-import { createFakeMediaServer, defaultJoinAnswer, MEDIA_SERVER, type FakeMediaServer } from './fakeMediaServer';
+import { createFakeMediaServer, defaultJoinAnswer, MEDIA_SERVER, type FakeMediaServer } from '../testing/mediaServerHarness';
 
 const base = `https://${MEDIA_SERVER}`;
 

@@ -2,7 +2,7 @@ import { server } from '@test-support/server';
 import { joinInterview } from '../joinInterview';
 import { ResponseError } from '../messenger';
 import type { Session, SessionEvents } from '../session';
-import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from './fakeMediaServer';
+import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from '../testing/mediaServerHarness';
 
 type Body = { method: string; [key: string]: unknown };
 

@@ -5,7 +5,7 @@ import { createMediaServerClient, isNetworkError, type HttpResponse as ToolkitRe
 import { joinInterview } from '../joinInterview';
 import { createSignaling, type SignalingOptions } from '../signaling';
 import type { JoinConfig } from '../types';
-import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from './fakeMediaServer';
+import { createFakeMediaServer, MEDIA_SERVER, type FakeMediaServer } from '../testing/mediaServerHarness';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -7,7 +7,7 @@ import { loginSuccessful } from '@shared/auth/authSlice';
 import { config } from '@shared/config/config';
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import type { MosIssue } from '../mosApi';
+import type { MosIssue } from '../survey/mosApi';
 
 export const HOST = config.servers.euPrd;
 export const CODE = 'EQS4821';

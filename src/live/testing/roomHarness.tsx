@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { act, render } from '@testing-library/react-native';
-import { initialState as hardwareDefaults } from '../../hardware/hardwareSlice';
-import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '../../interview/live3InterviewSlice';
-import type { LiveSession } from '../../sessions/sessionsSlice';
+import { initialState as hardwareDefaults } from '../hardware/hardwareSlice';
+import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '../interview/live3InterviewSlice';
+import type { LiveSession } from '../sessions/sessionsSlice';
 import { rootReducer, type RootState } from '@shared/store/rootReducer';
 
 type Listener = (enabled: boolean) => void;

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
-import { liveActionTypes } from '../../common/liveConstants';
-import type { JoinInterviewPayload, ServerMemberRecord } from '../../interview/live3InterviewSlice';
-import type { ServerSessionSummary } from '../../sessions/sessionsSlice';
+import { liveActionTypes } from '../common/liveConstants';
+import type { JoinInterviewPayload, ServerMemberRecord } from '../interview/live3InterviewSlice';
+import type { ServerSessionSummary } from '../sessions/sessionsSlice';
 
 export const candidate: ServerMemberRecord = {
   id: 'cand',

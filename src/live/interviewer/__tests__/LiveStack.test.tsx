@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { PlumeoProvider } from '@platform/plumeo';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { liveHolder } from '../../engine/liveHolder';
-import { featureQuery, holdFakeInterview, makeInterviewerStore } from '../room/__tests__/interviewerRoomKit';
+import { featureQuery, holdFakeInterview, makeInterviewerStore } from '../../testing/interviewerRoomHarness';
 import { LiveStackView } from '../LiveStack';
-import { fakeScreenReader } from '../../room/__tests__/roomKit';
+import { fakeScreenReader } from '../../testing/roomHarness';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const START = Date.UTC(2027, 0, 1, 10, 0, 0);

@@ -15,7 +15,7 @@ import {
   type RoomNavigation,
 } from '../ControlsMenu';
 import type { ControlsHandle } from '../MainVideo';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from './roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from '../../testing/roomHarness';
 
 const flags = { allowCameraMute: true, allowChat: true };
 

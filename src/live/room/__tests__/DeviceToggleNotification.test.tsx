@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { liveActionTypes } from '../../common/liveConstants';
 import { DeviceToggleNotification, NOTIFICATION_DURATION_MS } from '../DeviceToggleNotification';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomStore } from './roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomStore } from '../../testing/roomHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { cleanupRemoteTracks, liveHolder } from '../../engine/liveHolder';
 import { MainVideo, type ControlsOwnerProps } from '../MainVideo';
 import { clampPanOffset, ZoomView } from '../ZoomView';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from './roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from '../../testing/roomHarness';
 
 const showControls = jest.fn();
 

@@ -13,7 +13,7 @@ import {
   getThumbnailHeight,
   getThumbnailWidth,
 } from '../VideoThumbs';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from './roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture } from '../../testing/roomHarness';
 
 const others = (count: number) => Array.from({ length: count }, (_, i) => `m${i + 1}`);
 

@@ -5,7 +5,7 @@ import { orvintaFont } from '@shared/theme/orvintaFont';
 import type { AppStore } from '@shared/store/store';
 import { appendChatMessage } from '../../chat/live3ChatSlice';
 import { BottomTabs } from '../BottomTabs';
-import { renderInStore, startRoomStore } from './roomTestSupport';
+import { renderInStore, startRoomStore } from '../../testing/roomScreensHarness';
 
 const AREA = { x: 0, y: 0, width: 360, height: 665 };
 let received = 0;

@@ -5,7 +5,7 @@ import type { ChatMessage } from '../../chat/live3ChatSlice';
 import { liveHolder } from '../../engine/liveHolder';
 import { holdInterview } from '@test-support/liveHarness';
 import { Chat, getMessages, MAX_MESSAGE_LENGTH, MessageInput } from '../ChatPanel';
-import { renderInStore, startRoomStore, summary } from './roomTestSupport';
+import { renderInStore, startRoomStore, summary } from '../../testing/roomScreensHarness';
 
 const NOW = '2021-03-05T15:07:09.123Z';
 

@@ -7,7 +7,7 @@ import { buildLiveMember } from '../../interview/live3InterviewSlice';
 import { liveActionTypes, sessionStatuses, type SessionStatus } from '../../common/liveConstants';
 import type { LiveSession } from '../../sessions/sessionsSlice';
 import { ConnectedSchedule, formatSessionTimeRange, Schedule } from '../ScheduleTab';
-import { ivy, omar, renderInStore, startRoomStore, summary } from './roomTestSupport';
+import { ivy, omar, renderInStore, startRoomStore, summary } from '../../testing/roomScreensHarness';
 
 beforeEach(() => {
   // Before the change to summer time: New York is 5 hours behind UTC.

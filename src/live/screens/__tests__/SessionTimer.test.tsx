@@ -5,7 +5,7 @@ import { getTimeZone } from 'react-native-localize';
 import { liveActionTypes } from '../../common/liveConstants';
 import { setSessionEnded, setSessionStarted } from '../../sessions/sessionsSlice';
 import { ElapsedTimer, FormattedTime, getDateFormatted } from '../SessionTimer';
-import { renderInStore, startRoomStore } from './roomTestSupport';
+import { renderInStore, startRoomStore } from '../../testing/roomScreensHarness';
 
 const NOW = Date.parse('2021-03-05T15:00:00.000Z');
 

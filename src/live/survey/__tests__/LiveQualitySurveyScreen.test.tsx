@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { LiveQualitySurveyScreen } from '../LiveQualitySurveyScreen';
-import { CODE, recordReports, type Report, settle, signedInStore } from './mosFixtures';
+import { CODE, recordReports, type Report, settle, signedInStore } from '../../testing/mosSurveyHarness';
 
 let reports: Report[];
 const navigation = { navigate: jest.fn(), reset: jest.fn() };

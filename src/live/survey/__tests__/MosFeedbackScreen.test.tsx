@@ -8,7 +8,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { changeScore } from '../mosActions';
 import { MosFeedbackScreen } from '../MosFeedbackScreen';
-import { emitKeyboard, issue, ISSUES_URL, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
+import { emitKeyboard, issue, ISSUES_URL, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from '../../testing/mosSurveyHarness';
 
 let store: AppStore;
 let reports: Report[];

@@ -7,7 +7,7 @@ import { focusOnView } from '@shared/utils/focusOnView';
 import { InterviewHasEndedCard, LiveCodingNotice } from '../../interviewer/room/RoomNotices';
 import { changeScore } from '../mosActions';
 import { MosSurveyCard, MosThanksCard } from '../MosRoomCards';
-import { pressTwiceAtOnce, recordReports, type Report, settle, signedInStore } from './mosFixtures';
+import { pressTwiceAtOnce, recordReports, type Report, settle, signedInStore } from '../../testing/mosSurveyHarness';
 
 jest.mock('@shared/utils/focusOnView', () => ({ focusOnView: jest.fn() }));
 

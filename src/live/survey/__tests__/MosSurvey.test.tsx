@@ -8,7 +8,7 @@ import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import type { AppStore } from '@shared/store/store';
 import { MosSurvey } from '../MosSurvey';
 import { MosThanksScreen } from '../MosThanksScreen';
-import { CODE, issue, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from './mosFixtures';
+import { CODE, issue, recordReports, pressTwiceAtOnce, type Report, serveIssues, settle, signedInStore } from '../../testing/mosSurveyHarness';
 
 const EXIT = 'https://careers.example/after-interview';
 

@@ -3,7 +3,7 @@ import { initialState } from '../mosSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import type { AppStore } from '@shared/store/store';
 import { addIssue, changeCard, changeComments, changeScore, deleteIssue, showSurvey, submitSurvey } from '../mosActions';
-import { recordReports, signedInStore } from './mosFixtures';
+import { recordReports, signedInStore } from '../../testing/mosSurveyHarness';
 
 let store: AppStore;
 let seen: UnknownAction[];

@@ -3,7 +3,7 @@ import { server } from '@test-support/server';
 import { remoteLog } from '@shared/log/remoteLog';
 import { Qx4ApiError } from '@shared/utils/Qx4ApiError';
 import { getMosIssues, mosSurvey } from '../mosApi';
-import { CODE, ISSUES_URL, issue, recordReports, signedInStore } from './mosFixtures';
+import { CODE, ISSUES_URL, issue, recordReports, signedInStore } from '../../testing/mosSurveyHarness';
 
 let logged: jest.SpyInstance;
 

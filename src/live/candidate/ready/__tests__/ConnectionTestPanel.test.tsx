@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@shared/config/config';
 import { connectionTestStarted } from '@live/interview/interviewActions';
 import ConnectionTestPanel from '../ConnectionTestPanel';
-import { joinAs, makeStore, renderWithStore, reportQuality } from './readyKit';
+import { joinAs, makeStore, renderWithStore, reportQuality } from '@live/testing/readyHarness';
 
 async function openPanel(label?: 'fail' | 'warn' | 'good' | 'unrated') {
   const store = await makeStore();

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mediaDevices } from 'react-native-webrtc';
 import { liveHolder } from '@live/engine/liveHolder';
 import { holdInterview, type FakeInterview } from '@test-support/liveHarness';
-import { fakeScreenReader } from '@live/room/__tests__/roomKit';
+import { fakeScreenReader } from '@live/testing/roomHarness';
 import Live3Ready, { CONNECTION_TEST_DISPLAY_MS } from '../Live3Ready';
-import { joinAs, makeStore, renderWithStore, reportQuality } from './readyKit';
+import { joinAs, makeStore, renderWithStore, reportQuality } from '@live/testing/readyHarness';
 
 // A join started by the joining component stays under way: the tests join through the store.
 jest.mock('@live-toolkit/joinInterview', () => ({

@@ -4,7 +4,7 @@ import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { interviewSuccess, sectionStarted, setQuestionIndex, startInterview } from '@shared/interview/interviewSlice';
 import type { AppStore } from '@shared/store/store';
 import ReadyScreen, { ReadyScreenView } from '../ReadyScreen';
-import { makeStore, renderWithStore } from './readyKit';
+import { makeStore, renderWithStore } from '@live/testing/readyHarness';
 
 const section = (maxDuration: number) => ({
   id: 7,

@@ -8,7 +8,7 @@ import { fakeInterview, holdInterview, type FakeInterview } from '@test-support/
 import { liveActionTypes } from '@live/common/liveConstants';
 import { liveHolder } from '@live/engine/liveHolder';
 import { Live3, Live3View } from '../Live3';
-import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture, type RoomStore } from '@live/room/__tests__/roomKit';
+import { fakeScreenReader, makeRoomStore, renderInStore, type RoomFixture, type RoomStore } from '@live/testing/roomHarness';
 
 const orientation = Orientation as jest.Mocked<typeof Orientation>;
 

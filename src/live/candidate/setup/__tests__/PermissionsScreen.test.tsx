@@ -12,7 +12,7 @@ import {
 import { holdInterview } from '@test-support/liveHarness';
 import { getIsParticipant } from '../getIsParticipant';
 import PermissionsScreen from '../PermissionsScreen';
-import { deviceStatuses, liveInterview, onDemandInterview, renderWith, setupStore } from './setupFixtures';
+import { deviceStatuses, liveInterview, onDemandInterview, renderWith, setupStore } from '@live/testing/setupHarness';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 
 const { GRANTED, DENIED, BLOCKED, UNAVAILABLE } = RESULTS;

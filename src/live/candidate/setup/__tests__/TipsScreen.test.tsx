@@ -14,7 +14,7 @@ import type { AppStore } from '@shared/store/store';
 import { liveHolder } from '@live/engine/liveHolder';
 import { holdInterview } from '@test-support/liveHarness';
 import TipsScreen, { type TipsNavigation } from '../TipsScreen';
-import { CODE, deviceStatuses, liveInterview, onDemandInterview, setupStore } from './setupFixtures';
+import { CODE, deviceStatuses, liveInterview, onDemandInterview, setupStore } from '@live/testing/setupHarness';
 
 const { GRANTED, DENIED } = RESULTS;
 const EVENT_URL = `${config.servers.euPrd}/api/internal/candidates/interviews/${CODE}/events/tips-continue-button-activated/`;

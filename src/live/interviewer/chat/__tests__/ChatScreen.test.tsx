@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appendChatMessage, showChat } from '@live/chat/chatActions';
 import { liveHolder } from '@live/engine/liveHolder';
 import { holdInterview } from '@test-support/liveHarness';
-import { renderInStore, startRoomStore } from '@live/screens/__tests__/roomTestSupport';
+import { renderInStore, startRoomStore } from '@live/testing/roomScreensHarness';
 import { ChatScreen } from '../ChatScreen';
 
 const NOW = '2021-03-05T15:07:09.123Z';

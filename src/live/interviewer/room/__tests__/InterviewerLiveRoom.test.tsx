@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { orientation, type OrientationName } from '@platform/orientation';
 import { remoteLog } from '@shared/log/remoteLog';
 import { liveHolder } from '@live/engine/liveHolder';
-import { fakeScreenReader } from '@live/room/__tests__/roomKit';
+import { fakeScreenReader } from '@live/testing/roomHarness';
 import { InterviewerLiveRoom, type InterviewerRoomNavigation } from '../InterviewerLiveRoom';
 import {
   flush,
@@ -13,7 +13,7 @@ import {
   renderInterviewer,
   type InterviewerFixture,
   type InterviewerStore,
-} from './interviewerRoomKit';
+} from '@live/testing/interviewerRoomHarness';
 
 type Navigation = InterviewerRoomNavigation & { removed: () => void };
 

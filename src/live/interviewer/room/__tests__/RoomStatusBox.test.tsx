@@ -9,7 +9,7 @@ import {
   renderInterviewer,
   flush,
   type InterviewerFixture,
-} from './interviewerRoomKit';
+} from '@live/testing/interviewerRoomHarness';
 
 const navigation = { navigate: jest.fn() };
 

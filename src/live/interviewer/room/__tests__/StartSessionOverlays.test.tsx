@@ -4,7 +4,7 @@ import { remoteLog } from '@shared/log/remoteLog';
 import { liveHolder } from '@live/engine/liveHolder';
 import type { LiveMember } from '@live/interview/live3InterviewSlice';
 import { StartFirstSession, StartNextSession, WAITING_MESSAGE_DELAY_MS } from '../StartSessionOverlays';
-import { holdFakeInterview, INTERVIEW, makeInterviewerStore, renderInterviewer, type InterviewerStore } from './interviewerRoomKit';
+import { holdFakeInterview, INTERVIEW, makeInterviewerStore, renderInterviewer, type InterviewerStore } from '@live/testing/interviewerRoomHarness';
 
 const button = () => screen.getByTestId('start-session-button');
 const buttonState = () => ({ title: String(button().props.accessibilityLabel), enabled: !button().props.accessibilityState.disabled });

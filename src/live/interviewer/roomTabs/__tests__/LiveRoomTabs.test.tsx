@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { interviewSuccess } from '@shared/interview/interviewSlice';
 import type { AppStore } from '@shared/store/store';
-import { renderInStore, startRoomStore } from '@live/screens/__tests__/roomTestSupport';
+import { renderInStore, startRoomStore } from '@live/testing/roomScreensHarness';
 import { LiveRoomTabs, roomTabRoutes, type RoomTabFeatures } from '../LiveRoomTabs';
 
 const AREA = { x: 0, y: 0, width: 360, height: 665 };
