@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 import { PlumeoProvider, type GraphqlRequest } from '@platform/plumeo';
 import type { InterviewRecord } from '@shared/interview/interviewSlice';
 import { rootReducer, type RootState } from '@shared/store/rootReducer';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
-import { liveHolder, type HeldSession } from '@live/engine/liveHolder';
+import { liveHolder } from '@live/engine/liveHolder';
 import type { LiveInterview } from '@live/engine/liveInterview';
 import { initialState as hardwareDefaults } from '@live/hardware/hardwareSlice';
 import { buildLiveMember, defaultState as liveDefaults, type LiveMember } from '@live/interview/live3InterviewSlice';
 import type { LiveSession, ServerSessionInitialState } from '@live/sessions/sessionsSlice';
+import { fakeSession, type FakeSession } from '@test-support/liveHarness';
+import { recordingStore } from './roomHarness';
 
 export const INTERVIEW: InterviewRecord = {
   code: 'PLIVE1234',
@@ -76,18 +76,12 @@ export function makeInterviewerStore({
         : null,
     },
   };
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(thunk, record));
-  return { store, actions };
+  return recordingStore(preloaded);
 }
 
 export type InterviewerStore = ReturnType<typeof makeInterviewerStore>['store'];
 
-export type FakeSession = HeldSession & { [K in 'start' | 'resume' | 'end' | 'leave']: jest.Mock };
+export type { FakeSession };
 
 type FakeOptions = {
   /** What the media server names as the next session, or a promise of it. */
@@ -107,15 +101,7 @@ export function holdFakeInterview({
   const sessionOf = (code: string): FakeSession => {
     let held = sessions.get(code);
     if (!held) {
-      held = {
-        code,
-        start: jest.fn(),
-        resume: jest.fn(),
-        end: jest.fn(),
-        leave: jest.fn(),
-        resetLastOneLeftInInterviewSessionTimer: jest.fn(),
-        rejectInvitationToShareScreen: jest.fn(),
-      };
+      held = fakeSession(code);
       sessions.set(code, held);
     }
     return held;

@@ -78,6 +78,11 @@ export function makeRoomStore({
       localStream: { streamId: 'local', audio: true, video: true, local: true, muted: false, render: 'local-url' },
     },
   };
+  return recordingStore(preloaded);
+}
+
+/** A store of the real reducers from `preloaded` that records the plain actions it gets. */
+export function recordingStore(preloaded: RootState) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (typeof action === 'object') actions.push(action as UnknownAction);

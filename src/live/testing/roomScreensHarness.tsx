@@ -1,9 +1,9 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { createAppStore, type AppStore } from '@shared/store/store';
+import { whenBootstrapped } from '@test-support/whenBootstrapped';
 import { liveActionTypes } from '../common/liveConstants';
 import type { JoinInterviewPayload, ServerMemberRecord } from '../interview/live3InterviewSlice';
 import type { ServerSessionSummary } from '../sessions/sessionsSlice';
@@ -35,19 +35,6 @@ export function summary(sessionCode: string, overrides: Partial<ServerSessionSum
     duration: 45,
     ...overrides,
   };
-}
-
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 type RoomSetup = {
