@@ -30,6 +30,7 @@ const forbiddenAbove = {
 // their Jest mocks directly).
 const NATIVE_LIBRARIES = [
   '@react-native-community/netinfo',
+  '@react-native-community/slider',
   '@react-native-cookies/cookies',
   '@sayem314/react-native-keep-awake',
   'react-native-blob-util',
@@ -45,6 +46,7 @@ const NATIVE_LIBRARIES = [
   'react-native-pdf',
   'react-native-permissions',
   'react-native-sound',
+  'react-native-video',
   'react-native-vision-camera',
   'react-native-volume-manager',
   'react-native-webrtc',

@@ -132,8 +132,11 @@ const nativeCases: [string, string, boolean][] = [
   ['src/shared/live/room/VideoThing.tsx', 'react-native-webrtc', true],
   ['src/live/engine/soundThing.ts', 'react-native-sound', true],
   ['src/live/interviewer/roomTabs/TabThing.tsx', 'react-native-pager-view', true],
+  ['src/shared/video/PlayerThing.tsx', 'react-native-video', true],
+  ['src/shared/video/PlayerThing.tsx', '@react-native-community/slider', true],
   // The platform's modules, the tests that drive a library's mock, the mocks themselves.
   ['src/platform/webViewThing.ts', 'react-native-webview', false],
+  ['src/platform/videoThing.ts', 'react-native-video', false],
   ['src/platform/plumeo/cacheThing.ts', 'react-native-blob-util', false],
   ['src/shared/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],
   ['src/live/engine/__tests__/soundThing.test.ts', 'react-native-sound', false],

@@ -9,8 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import Slider from '@react-native-community/slider';
-import Video, { type OnLoadData, type OnVideoErrorData, type VideoRef } from 'react-native-video';
+import Video, { Slider, type OnLoadData, type OnVideoErrorData, type VideoRef } from '@platform/video';
 import { Icon, type IconName } from '@platform/icons';
 import { recordedDuration } from '@platform/files';
 import { isScreenReaderEnabled } from '@platform/screenReader';
