@@ -6,7 +6,6 @@
 // this one too (`vite.config.ts`), so it reads the StyleSheet module itself, not the package's
 // index, which imports those components.
 import type { StyleSheet as StyleSheetType } from 'react-native-web';
-// @ts-expect-error react-native-web declares types for its index only.
 import webStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 const WebStyleSheet = webStyleSheet as typeof StyleSheetType;
