@@ -52,6 +52,23 @@ function jsxInJs(): Plugin {
   };
 }
 
+// react-native-web's components define their style sheets when their modules run, and the
+// preview runs every one of them at start: they take the lazy sheet of our `react-native`
+// (`web/stubs/lazyStyleSheet.ts`), which compiles a style when it is first drawn.
+const webLibraryStyleSheet = /^import stylesheet from "(?:\.\.\/)+(?:exports\/)?StyleSheet\/index\.js";$/m;
+const webLibraryModule = /\/node_modules\/react-native-web\/dist\/(?!exports\/StyleSheet\/).+\.js$/;
+
+function lazyLibraryStyles(): Plugin {
+  return {
+    name: 'orvinta:lazy-library-styles',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!webLibraryModule.test(id) || !webLibraryStyleSheet.test(code)) return null;
+      return { code: code.replace(webLibraryStyleSheet, `import stylesheet from ${JSON.stringify(stub('lazyStyleSheet.ts'))};`), map: null };
+    },
+  };
+}
+
 // The catalogue table's loaders require() their JSON, and the date data's loaders their module,
 // as Metro allows; the browser has no require. Each catalogue and date data set becomes its own
 // chunk (`web/localeChunks.ts`), so that only the chosen ones are downloaded, and the modules that
@@ -184,7 +201,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), jsxInJs(), svgTransformOrigin(), webAccessibility(), mswWorker(), appSounds()],
+    plugins: [jsonRequires(), lazyLibraryStyles(), jsxInJs(), svgTransformOrigin(), webAccessibility(), mswWorker(), appSounds()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -2,8 +2,13 @@
 // the module that defines the sheet runs: the page paid for the styles of every screen it had
 // loaded before drawing the first. Here each style is turned into its rules when it is first
 // read, so a screen pays for its own styles as it draws. The style read is the one that
-// react-native-web's create returns.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+// react-native-web's create returns. react-native-web's own components define their sheets with
+// this one too (`vite.config.ts`), so it reads the StyleSheet module itself, not the package's
+// index, which imports those components.
+import type { StyleSheet as StyleSheetType } from 'react-native-web';
+import webStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+const WebStyleSheet = webStyleSheet as typeof StyleSheetType;
 
 type Styles = Parameters<typeof WebStyleSheet.create>[0];
 
@@ -27,3 +32,5 @@ function create<T extends Styles>(styles: T): T {
 const resolve = (...args: unknown[]): unknown => (WebStyleSheet as unknown as (...all: unknown[]) => unknown)(...args);
 
 export const StyleSheet = Object.assign(resolve, WebStyleSheet, { create }) as unknown as typeof WebStyleSheet;
+
+export default StyleSheet;

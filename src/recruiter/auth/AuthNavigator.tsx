@@ -1,11 +1,11 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createHeaderlessStackNavigator } from '@shared/navigation/headerlessStack';
 import { LOGIN, PASSWORD_RESET } from '@shared/navigation/routeNames';
 import type { AuthStackParamList } from './authRoutes';
 import LoginScreen from './LoginScreen';
 import PasswordResetScreen from './PasswordResetScreen';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createHeaderlessStackNavigator<AuthStackParamList>();
 
 /** The sign-in area: the login screen and the password-reset screen, without headers. */
 export function AuthNavigator() {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createHeaderlessStackNavigator } from '@shared/navigation/headerlessStack';
 import { addLinkListener, getInitialLink } from '@platform/links';
 import { hideSplashScreen } from '@platform/splashScreen';
 import { restoreSession } from '@shared/auth/authSlice';
@@ -55,7 +55,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: sharedColors.screenBackground },
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createHeaderlessStackNavigator<RootStackParamList>();
 
 // The browser's title of the page (a phone has none): the screen's title, and the app's name
 // where a screen shows no title of its own, never an empty title.
