@@ -18,7 +18,7 @@ import { ConnectionReplaced } from './ConnectionReplaced';
 import { DisconnectedMessage } from './DisconnectedMessage';
 import { OopsMessage } from './OopsMessage';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import type { LiveScreenRoute } from '../navigation/liveRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** The candidate's linear navigator or a stack navigation of the interviewer's road. */
 export type Live3LoadingNavigation = {

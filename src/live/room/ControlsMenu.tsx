@@ -18,7 +18,7 @@ import { IconButton, ToggleIconButton } from './IconButton';
 import { LeaveSessionMenu } from './LeaveSessionMenu';
 import type { ControlsHandle } from './MainVideo';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
-import type { LiveScreenRoute } from '../navigation/liveRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** How long the controls stay up after they were last shown while a session runs. */
 export const CONTROLS_HIDE_DELAY_MS = 5000;

@@ -11,7 +11,7 @@ import { MOS_TOP_SCORE } from './mosIssues';
 import { MosScoreInput } from './MosScoreInput';
 import { useOneAtATime } from './mosScreenHooks';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import type { LiveScreenRoute } from '../navigation/liveRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 export const MOS_FEEDBACK_ROUTE = 'MosFeedbackScreen';
 

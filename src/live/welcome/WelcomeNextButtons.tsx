@@ -6,7 +6,7 @@ import { sharedStyles } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { useAppSelector } from '@shared/store/hooks';
-import { asLiveScreenRoute, type LiveScreenRoute } from '../navigation/liveRouteNames';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 type Navigator = { navigate: (route: LiveScreenRoute, params?: object) => void };
 

@@ -1,7 +1,7 @@
+import type { EvaluatorScreenName } from '@shared/navigation/routeNames';
 import type { EvaluatorRouteParams } from './EvaluatorScreen';
 
-/** The screens of an evaluation, which every stack that shows one registers, and their parameters. */
-export type EvaluatorParamList = {
+type EvaluatorScreenParams = {
   Evaluator: EvaluatorRouteParams | undefined;
   CompleteLiveEvaluation: object | undefined;
   CompleteODEvaluation: object | undefined;
@@ -12,5 +12,11 @@ export type EvaluatorParamList = {
   EditCompetencyRatingScreen: object | undefined;
   CandidateDetails: { interviewId?: number | null; positionId?: number | null } | undefined;
 };
+
+/**
+ * The screens of an evaluation, which every stack that shows one registers, and their
+ * parameters: a name of the shared table without parameters here does not compile.
+ */
+export type EvaluatorParamList = { [Name in EvaluatorScreenName]: EvaluatorScreenParams[Name] };
 
 export type EvaluatorRouteName = keyof EvaluatorParamList;

@@ -28,7 +28,7 @@ import ConnectionTestPanel from './ConnectionTestPanel';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { DisconnectedMessage } from '../../joining/DisconnectedMessage';
 import Live3Loading, { type Live3LoadingNavigation } from '../../joining/Live3Loading';
-import type { LiveScreenRoute } from '../../navigation/liveRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** How long the connection may settle before its quality is judged. */
 export const CONNECTION_TEST_DISPLAY_MS = 6000;

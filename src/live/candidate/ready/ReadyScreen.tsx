@@ -13,7 +13,7 @@ import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { FocusHelper } from '@shared/widgets/FocusHelper';
 import type { CandidateRoute } from '@shared/navigation/candidateRouteNames';
-import type { LiveScreenRoute } from '../../navigation/liveRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 export const VIDEO_RESPONSE = 'VideoResponse';
 export const SECTION_INTRO = 'SectionIntro';

@@ -28,7 +28,7 @@ import { checkPermissions, requestCamera, requestMicrophone } from '../../permis
 import { getIsParticipant } from './getIsParticipant';
 import { GlyphPicture } from './SetupPictures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import { asLiveScreenRoute, type LiveScreenRoute } from '../../navigation/liveRouteNames';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** What the screen uses of either road's navigation. */
 export type SetupNavigation = {

@@ -19,7 +19,7 @@ import { candidateProgressSteps } from '../../common/liveConstants';
 import { checkPermissions } from '../../permissions/permissionsSlice';
 import { GlyphPicture } from './SetupPictures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
-import { asLiveScreenRoute, type LiveScreenRoute } from '../../navigation/liveRouteNames';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 type Params = Record<string, unknown> | undefined;
 

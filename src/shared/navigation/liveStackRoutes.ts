@@ -1,4 +1,4 @@
-import { asCandidateRoute, type CandidateRoute } from '@shared/navigation/candidateRouteNames';
+import { asCandidateRoute, type CandidateRoute } from './candidateRouteNames';
 
 type TitleParams = { title?: string } | undefined;
 

@@ -1,4 +1,4 @@
-import { asLiveScreenRoute } from '../liveRouteNames';
+import { asLiveScreenRoute } from '../liveStackRoutes';
 
 describe('asLiveScreenRoute', () => {
   it.each([
