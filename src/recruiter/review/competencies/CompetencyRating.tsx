@@ -49,7 +49,7 @@ export type CompetencyStateProps = {
 
 export type CompetencyNavigation = {
   navigate: (route: EvaluatorRouteName, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  push?: (route: EvaluatorRouteName, params?: object) => void;
 };
 
 const noAnswer: CompetencyStateProps = {
