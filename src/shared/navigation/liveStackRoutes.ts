@@ -35,6 +35,8 @@ const LIVE_STACK_ROUTE_NAMES: Record<LiveStackRouteName, true> = {
   MosFeedbackScreen: true,
 };
 
+const liveStackRouteNames: ReadonlySet<string> = new Set(Object.keys(LIVE_STACK_ROUTE_NAMES));
+
 /**
  * `name` as a route a live screen can open, or undefined when neither navigator has it: the
  * shared road code computes names of the whole road, some of which ("WhatToExpect",
@@ -44,5 +46,5 @@ export function asLiveScreenRoute(name: string | null | undefined): LiveScreenRo
   if (typeof name !== 'string') {
     return undefined;
   }
-  return Object.hasOwn(LIVE_STACK_ROUTE_NAMES, name) ? (name as LiveStackRouteName) : asCandidateRoute(name);
+  return liveStackRouteNames.has(name) ? (name as LiveStackRouteName) : asCandidateRoute(name);
 }
