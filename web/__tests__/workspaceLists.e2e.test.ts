@@ -44,16 +44,19 @@ async function positionRows(page: Page): Promise<PositionRow[]> {
 
 const titlesOf = (rows: PositionRow[]) => rows.map(({ title }) => title);
 
-/** Waits until the positions list has settled on rows other than `before`. */
-async function positionsChangedFrom(page: Page, before: PositionRow[]): Promise<PositionRow[]> {
+/**
+ * Waits until the positions list has settled on rows other than `before`; with `rowCount`, until
+ * it holds that many too: the list draws a new order's rows in batches, and its first batch differs already.
+ */
+async function positionsChangedFrom(page: Page, before: PositionRow[], rowCount?: number): Promise<PositionRow[]> {
   await page.waitForFunction(
-    (previous) => {
+    ({ previous, count }) => {
       const titles = [...document.querySelectorAll('[data-testid="positions-list"] [data-testid$="-title"]')].map(
         (title) => title.textContent,
       );
-      return titles.length > 0 && titles.join('\n') !== previous;
+      return titles.length > 0 && titles.join('\n') !== previous && (count === null || titles.length === count);
     },
-    titlesOf(before).join('\n'),
+    { previous: titlesOf(before).join('\n'), count: rowCount ?? null },
   );
   return positionRows(page);
 }
@@ -225,15 +228,15 @@ describe('the positions list', () => {
     expect(await positionRows(page)).toEqual(newest);
 
     await chooseSort(page, 'Sort by Position Name');
-    const byName = await positionsChangedFrom(page, newest);
+    const byName = await positionsChangedFrom(page, newest, newest.length);
     expect(titlesOf(byName)).toEqual([...titlesOf(newest)].sort((a, b) => a.localeCompare(b, 'en')));
 
     await chooseSort(page, 'Sort by Oldest');
-    const oldest = await positionsChangedFrom(page, byName);
+    const oldest = await positionsChangedFrom(page, byName, newest.length);
     expect(titlesOf(oldest)).toEqual([...titlesOf(newest)].reverse());
 
     await chooseSort(page, 'Sort by Number To Do');
-    const byToDo = await positionsChangedFrom(page, oldest);
+    const byToDo = await positionsChangedFrom(page, oldest, newest.length);
     const counts = byToDo.map(({ count }) => count);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
     expect(counts[0]).toBeGreaterThan(counts[counts.length - 1] as number);

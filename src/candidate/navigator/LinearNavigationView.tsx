@@ -24,6 +24,7 @@ import { candidateColors, otherColors } from '@shared/theme/colors';
 import { SafeView } from '@shared/theme/SafeView';
 import { gettext } from '@shared/translations/translate';
 import { lockToPortrait } from '@shared/widgets/orientation';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 import type { NavigationState } from '../navigation/navigationSlice';
 import { CandidateHeader, HEADER_HEIGHT, LARGE_HEADER_HEIGHT } from './CandidateHeader';
 import { copyRoute, headerModeOf, headerTarget, headerValueOf, normalizeOrientation } from './navigatorLayout';
@@ -131,7 +132,7 @@ export function LinearNavigationView({ navigationRedux: route, dispatch, navigat
 
   const navigationFor = (entry: RouteRecord): LinearNavigation => ({
     state: { routeName: entry.routeName, params: { ...entry.params, orientation } },
-    navigate: (routeName: string, params: RouteParams = {}) => {
+    navigate: (routeName: CandidateRoute, params: RouteParams = {}) => {
       dispatch(navigate(routeName, params));
     },
     setHeaderMode,

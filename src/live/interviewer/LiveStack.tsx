@@ -23,6 +23,7 @@ import ChatScreen from './chat/ChatScreen';
 import LiveWelcome from '../welcome/LiveWelcome';
 import PermissionsScreen from '../candidate/setup/PermissionsScreen';
 import TipsScreen from '../candidate/setup/TipsScreen';
+import type { LiveStackParamList } from '@shared/navigation/liveStackRoutes';
 
 export const CHAT_SCREEN = 'ChatScreen';
 export const QUALITY_SURVEY = 'QualitySurvey';
@@ -31,17 +32,7 @@ export const MOS_FEEDBACK_SCREEN = 'MosFeedbackScreen';
 
 type TitleParams = { title?: string } | undefined;
 
-export type LiveStackParamList = {
-  Welcome: TitleParams;
-  Tips: { tipIndex?: number } | undefined;
-  Permissions: TitleParams;
-  Live3Ready: TitleParams;
-  Live3: TitleParams;
-  ChatScreen: undefined;
-  QualitySurvey: undefined;
-  ProfileScreen: TitleParams;
-  MosFeedbackScreen: { title?: string; onGoBack?: () => void } | undefined;
-};
+export type { LiveStackParamList } from '@shared/navigation/liveStackRoutes';
 
 const Stack = createStackNavigator<LiveStackParamList>();
 

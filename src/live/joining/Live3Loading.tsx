@@ -18,10 +18,11 @@ import { ConnectionReplaced } from './ConnectionReplaced';
 import { DisconnectedMessage } from './DisconnectedMessage';
 import { OopsMessage } from './OopsMessage';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** The candidate's linear navigator or a stack navigation of the interviewer's road. */
 export type Live3LoadingNavigation = {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void;
 } & Partial<ResettableNavigation>;
 
 export type Live3LoadingProps = {

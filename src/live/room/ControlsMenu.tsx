@@ -18,6 +18,7 @@ import { IconButton, ToggleIconButton } from './IconButton';
 import { LeaveSessionMenu } from './LeaveSessionMenu';
 import type { ControlsHandle } from './MainVideo';
 import { withScreenReader, type ScreenReaderProps } from './withScreenReader';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** How long the controls stay up after they were last shown while a session runs. */
 export const CONTROLS_HIDE_DELAY_MS = 5000;
@@ -33,7 +34,7 @@ export const PROFILE_SCREEN = 'ProfileScreen';
  * side the stack navigation that a leave resets to the calendar.
  */
 export type RoomNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void;
 } & Partial<ResettableNavigation>;
 
 /** The mounted controls as the owner's tap reaches them. */

@@ -13,9 +13,10 @@ import { smallButtonStyle } from '../common/liveConstants';
 import { moveAbandonedCandidateToLobby } from '../interview/interviewActions';
 import { resetLastOneLeftInInterviewSessionTimer } from '../sessions/sessionActions';
 import { Countdown } from './Countdown';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** What the overlays need of the room's navigator. */
-export type OverlayNavigation = { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+export type OverlayNavigation = { navigate: (routeName: LiveScreenRoute, params?: Record<string, unknown>) => void };
 
 // ---- the ended card ----
 

@@ -11,11 +11,12 @@ import { MOS_TOP_SCORE } from './mosIssues';
 import { MosScoreInput } from './MosScoreInput';
 import { useOneAtATime } from './mosScreenHooks';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 export const MOS_FEEDBACK_ROUTE = 'MosFeedbackScreen';
 
 export type MosSurveyCardProps = {
-  navigation: { navigate(routeName: string, params?: Record<string, unknown>): void };
+  navigation: { navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void };
   onSurveySubmitted: () => void;
 };
 

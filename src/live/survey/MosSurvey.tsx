@@ -11,9 +11,10 @@ import { MosIssueChecklist } from './MosIssueChecklist';
 import { MosScoreInput } from './MosScoreInput';
 import { useKeyboardTextHeight, useMosIssues, useOneAtATime, useSurveyShown } from './mosScreenHooks';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** The part of the candidate navigator that these screens use. */
-export type MosNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
+export type MosNavigation = { navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void };
 
 export type MosSurveyProps = { navigation: MosNavigation };
 

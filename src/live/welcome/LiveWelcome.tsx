@@ -23,6 +23,7 @@ import { InterviewErrorScreen } from '@shared/interview/InterviewErrorScreen';
 import { LiveWelcomeSessions } from './LiveWelcomeSessions';
 import { WelcomeNextButtons } from './WelcomeNextButtons';
 import { CandidateName, PositionLeadIn, PositionTitle, PrivacyPolicyLink, ScheduleLabel, ScheduleLabelBold } from './welcomeStyles';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 const RECORDED_INTRO =
   'This is your live, recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.';
@@ -30,7 +31,7 @@ const NON_RECORDED_INTRO =
   'This is your live, non-recorded interview with <Candidate>%(fullName)s</Candidate> for <Position>%(title)s</Position>.';
 
 type WelcomeNavigation = ResettableNavigation & {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: LiveScreenRoute, params?: object) => void;
   setOptions: (options: { title?: string }) => void;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };

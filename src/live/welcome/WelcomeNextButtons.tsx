@@ -6,8 +6,9 @@ import { sharedStyles } from '@shared/theme/sharedStyles';
 import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { useAppSelector } from '@shared/store/hooks';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: (route: LiveScreenRoute, params?: object) => void };
 
 export type WelcomeNextButtonsProps = { navigation: Navigator; title?: string };
 
@@ -17,7 +18,7 @@ export function WelcomeNextButtons({ navigation, title }: WelcomeNextButtonsProp
 
   const beginSetup = async () => {
     try {
-      const next = await getNextRoute(WELCOME, interview, false);
+      const next = asLiveScreenRoute(await getNextRoute(WELCOME, interview, false));
       if (next) {
         navigation.navigate(next, { title });
       }

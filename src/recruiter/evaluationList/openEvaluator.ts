@@ -1,4 +1,4 @@
-import { EVALUATIONS_STACK } from '@shared/navigation/routeNames';
+import { EVALUATIONS_STACK, type EvaluatorScreenName } from '@shared/navigation/routeNames';
 import { printError } from '@shared/utils/printError';
 
 export const EVALUATOR_ROUTE = 'Evaluator';
@@ -12,7 +12,7 @@ export type EvaluatorParams = {
 };
 
 export type OpenEvaluatorNavigation = {
-  navigate(name: string, params: { screen: string; params: EvaluatorParams }): void;
+  navigate(name: typeof EVALUATIONS_STACK, params: { screen: EvaluatorScreenName; params: EvaluatorParams }): void;
 };
 
 /**

@@ -3,7 +3,7 @@ import { graphqlQuery } from '../api/graphqlQuery';
 import { appPart } from '../appRegistry';
 import { clearCookies } from '../api/signInApi';
 import { thunkFetchInterview } from '../interview/interviewThunks';
-import { CALENDAR_TAB } from '../navigation/homeRoutes';
+import { CALENDAR_TAB, type HomeTabName } from '../navigation/homeRoutes';
 import {
   loginRootRoute,
   navigateRoot,
@@ -95,7 +95,7 @@ export interface NextNavigation {
 }
 
 export interface RedirectParams {
-  screen: string;
+  screen: HomeTabName;
   nextNavigation?: NextNavigation;
 }
 

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import moment from 'moment-timezone';
 import { sprintf } from 'sprintf-js';
 import { getTimezone } from '../device/deviceInfo';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 import {
   ERROR_INTERVIEW_BEING_MIGRATED,
   ERROR_INTERVIEW_MOVED,
@@ -29,7 +30,7 @@ export const ON_DEMAND_PAGE_PATH = '/ui/on-demand/#/';
 
 /** What the error page needs of a navigation: the candidate road's or the live stack's. */
 export interface ErrorScreenNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: CandidateRoute, params?: Record<string, unknown>): void;
 }
 
 export type InterviewErrorScreenProps = Pick<InterviewState, 'error' | 'errorInfo' | 'code' | 'host'> & {

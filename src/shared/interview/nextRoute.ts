@@ -1,4 +1,5 @@
 import { checkDevicePermissions, isGranted } from '@platform/permissions';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 import { LOGIN, POST_LOGIN } from '../navigation/routeNames';
 import type { InterviewSection } from './interviewData';
 import { QuestionTypes, type QuestionType } from './questionTypes';
@@ -35,7 +36,10 @@ export { QuestionTypes, type QuestionType } from './questionTypes';
 
 export const NAVIGATE = 'NAVIGATE';
 
-/** The candidate flow's navigation action. */
+/**
+ * The candidate flow's navigation action. It takes any name: the navigation slice checks it and
+ * leaves the road where it is for a name that is none of the road's.
+ */
 export const navigate = (routeName: string, params: Record<string, unknown> = {}) =>
   ({ type: NAVIGATE, routeName, params }) as const;
 
@@ -118,8 +122,7 @@ export async function getNextRoute(
 
 /** What the on-demand continuation reads of the candidate flow's navigator. */
 export interface RouteNavigator {
-  // A method, so that the road's navigator, which takes only the road's route names, fits.
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: CandidateRoute, params?: Record<string, unknown>): void;
 }
 
 export interface GotoNextScreenInput
@@ -156,7 +159,7 @@ export function gotoNextScreen({
     navigation.navigate(TERMS, { needsPermissions });
     return;
   }
-  let next: string;
+  let next: CandidateRoute;
   if (needsPermissions) {
     next = PERMISSIONS;
   } else if (interviewStartTime != null) {

@@ -1,5 +1,6 @@
 import { sprintf } from 'sprintf-js';
 import { gettext, ngettext } from '../translations/translate';
+import type { CandidateRoute } from '../navigation/candidateRouteNames';
 import type { InterviewQuestion, InterviewSection } from './interviewData';
 import { factsOf, isRecordedType, QuestionTypes, type QuestionType } from './questionTypes';
 
@@ -25,8 +26,7 @@ export type SectionProgressMap = Readonly<Record<string, SectionProgress | undef
 /** The candidate flow's navigator, as far as question navigation uses it. */
 export type QuestionNavigator = {
   state: { routeName: string };
-  // A method, so that the road's navigator, which takes only the road's route names, fits.
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: CandidateRoute, params?: Record<string, unknown>): void;
 };
 
 export type QuestionNavigationParams = Record<string, unknown> & { timeExpired?: unknown };
@@ -84,7 +84,7 @@ export function goToNextQuestion(
   if (routeName == null) {
     throw new Error(`No screen for question type ${question.type}`);
   }
-  const answerRoute = `${routeName}/${index}`;
+  const answerRoute: CandidateRoute = `${routeName}/${index}`;
   if (question.video && questionStatus[String(question.id)]?.videoProgress !== -1) {
     const videoRoute = question.video.type === 'scenario' ? 'VideoScenario' : 'VideoQuestion';
     navigator.navigate(videoRoute, { ...params, nextQuestion: answerRoute });

@@ -1,4 +1,5 @@
 import type { HomeTabName } from './homeRoutes';
+import type { LiveStackRouteName } from './liveStackRoutes';
 
 /** Screens of the `Auth` stack and of the root stack that the sign-in code opens by name. */
 export const LOGIN = 'Login';
@@ -16,16 +17,31 @@ export const EVALUATIONS_STACK = 'EvaluationsStack';
 export type NestedRoute<Screen extends string = string> = { screen: Screen; params?: object };
 
 /**
- * The routes of the root stack and their parameters. The nested stacks' own screens are named
- * by the apps' navigators; the home tabs are known here.
+ * The screens of an evaluation, which every stack that shows one registers; their parameters
+ * are the recruiter app's (`EvaluatorParamList`), which has an entry for each of these names.
  */
+export type EvaluatorScreenName =
+  | 'Evaluator'
+  | 'CompleteLiveEvaluation'
+  | 'CompleteODEvaluation'
+  | 'InterviewNotesScreen'
+  | 'Tags'
+  | 'AddEvaluators'
+  | 'Document'
+  | 'EditCompetencyRatingScreen'
+  | 'CandidateDetails';
+
+/** The direct-link stack's screens: an evaluation's, and the live interview a link opens. */
+export type DirectLinkScreenName = EvaluatorScreenName | 'LivePlaceholder' | typeof AUTO_LIVE;
+
+/** The routes of the root stack and their parameters, down to the nested stacks' screen names. */
 export type RootStackParamList = {
   [AUTH]: NestedRoute<typeof LOGIN | typeof PASSWORD_RESET> | undefined;
   [POST_LOGIN]: object | undefined;
   [HOME]: NestedRoute<HomeTabName> | undefined;
-  [DIRECT_LINK]: NestedRoute | undefined;
-  [LIVE_STACK]: NestedRoute | undefined;
-  [EVALUATIONS_STACK]: NestedRoute | undefined;
+  [DIRECT_LINK]: NestedRoute<DirectLinkScreenName> | undefined;
+  [LIVE_STACK]: NestedRoute<LiveStackRouteName> | undefined;
+  [EVALUATIONS_STACK]: NestedRoute<EvaluatorScreenName> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -28,6 +28,7 @@ import ConnectionTestPanel from './ConnectionTestPanel';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { DisconnectedMessage } from '../../joining/DisconnectedMessage';
 import Live3Loading, { type Live3LoadingNavigation } from '../../joining/Live3Loading';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** How long the connection may settle before its quality is judged. */
 export const CONNECTION_TEST_DISPLAY_MS = 6000;
@@ -141,7 +142,7 @@ export function Live3ReadyScreen(props: Live3ReadyProps) {
         current.updateCandidateProgress(progress);
       }
     };
-    const navigateWithTitle = (routeName: string) => {
+    const navigateWithTitle = (routeName: LiveScreenRoute) => {
       const current = latest.current.props;
       const title = current.route?.params?.title;
       current.navigation.navigate(routeName, title !== undefined ? { title } : undefined);

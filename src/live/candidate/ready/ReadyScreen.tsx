@@ -12,12 +12,14 @@ import { sharedStyles } from '@shared/theme/sharedStyles';
 import { TextButton } from '@shared/theme/TextButton';
 import { gettext } from '@shared/translations/translate';
 import { FocusHelper } from '@shared/widgets/FocusHelper';
+import type { CandidateRoute } from '@shared/navigation/candidateRouteNames';
+import type { LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 export const VIDEO_RESPONSE = 'VideoResponse';
 export const SECTION_INTRO = 'SectionIntro';
 export const SECTION_END = 'SectionEnd';
 
-export type OnDemandNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
+export type OnDemandNavigation = { navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void };
 
 type InterviewInputs = Pick<
   InterviewState,
@@ -37,7 +39,7 @@ export function nextRouteAfterPractice({
   sectionIndex,
   sectionStatus,
   furthestQuestionIndex,
-}: Omit<InterviewInputs, 'interviewStartTime'>): string {
+}: Omit<InterviewInputs, 'interviewStartTime'>): CandidateRoute {
   const section = sectionsOf(interview)[sectionIndex];
   if (section && (hasSectionTimerExpired(section, sectionStatus) || hasReachedSectionEnd(section, furthestQuestionIndex))) {
     return SECTION_END;

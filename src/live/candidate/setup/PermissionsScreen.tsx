@@ -28,10 +28,11 @@ import { checkPermissions, requestCamera, requestMicrophone } from '../../permis
 import { getIsParticipant } from './getIsParticipant';
 import { GlyphPicture } from './SetupPictures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 /** What the screen uses of either road's navigation. */
 export type SetupNavigation = {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>): void;
 };
 
 export type PermissionsScreenProps = { navigation: SetupNavigation };
@@ -93,7 +94,7 @@ export function PermissionsScreen({ navigation }: PermissionsScreenProps) {
 
   const goToNextScreen = async () => {
     const current = latest.current.interview;
-    const next = await getNextRoute(PERMISSIONS, current);
+    const next = asLiveScreenRoute(await getNextRoute(PERMISSIONS, current));
     if (next) {
       navigation.navigate(next, { title: current?.positionName });
     }

@@ -19,13 +19,14 @@ import { candidateProgressSteps } from '../../common/liveConstants';
 import { checkPermissions } from '../../permissions/permissionsSlice';
 import { GlyphPicture } from './SetupPictures';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
+import { asLiveScreenRoute, type LiveScreenRoute } from '@shared/navigation/liveStackRoutes';
 
 type Params = Record<string, unknown> | undefined;
 
 /** The stack's navigation (params on `route`) or the linear navigator's (params on `navigation.state`). */
 export type TipsNavigation = {
   /** `pop` goes back to the route when the stack holds it (the interviewer's welcome). */
-  navigate(routeName: string, params?: Record<string, unknown>, options?: { pop?: boolean }): void;
+  navigate(routeName: LiveScreenRoute, params?: Record<string, unknown>, options?: { pop?: boolean }): void;
   state?: { params?: Params };
 };
 
@@ -185,7 +186,7 @@ export function TipsScreen({ navigation, route }: TipsScreenProps) {
       sendInterviewEvent(tipsContinueButtonActivatedEvent()).catch(printError);
       remoteLog.log('Helpful Tips passed');
     }
-    const route = await getNextRoute(TIPS, interview, isCandidate);
+    const route = asLiveScreenRoute(await getNextRoute(TIPS, interview, isCandidate));
     if (route) {
       navigation.navigate(route, undefined, { pop: true });
     }

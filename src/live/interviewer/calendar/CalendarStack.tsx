@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultScreenOptions } from '@shared/navigation/defaultScreenOptions';
 import { gettext } from '@shared/translations/translate';
 import CalendarTab from './CalendarTab';
+import { CALENDAR, type CalendarStackParamList } from './calendarRoutes';
 
-export const CALENDAR = 'Calendar';
+export { CALENDAR } from './calendarRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CalendarStackParamList>();
 
 /** The home screen's calendar tab. */
 export function CalendarStack() {

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Icon } from '@platform/icons';
 import { clearLoadInfo, setLoadInfo, type AuthState, type LoadInfo } from '@shared/auth/authSlice';
 import { clearInterview } from '@shared/interview/interviewSlice';
@@ -16,6 +14,7 @@ import { recruiterColors } from '@shared/theme/colors';
 import { gettext } from '@shared/translations/translate';
 import { clearInterview as clearLive3Interview } from '../../interview/interviewActions';
 import { WELCOME } from '@shared/interview/nextRoute';
+import type { CalendarNavigation } from './calendarRoutes';
 import {
   liveInterviewsQuery,
   localStartTime,
@@ -35,7 +34,7 @@ export function calendarRowLayout(_data: unknown, index: number) {
 
 export type CalendarTabProps = {
   auth: AuthState;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<CalendarNavigation, 'navigate' | 'addListener'>;
   setLoadInfo: (loadInfo: LoadInfo) => unknown;
   clearLoadInfo: () => unknown;
   thunkFetchInterview: () => unknown;

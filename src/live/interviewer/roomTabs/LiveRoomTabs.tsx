@@ -13,8 +13,8 @@ export type RoomTabFeatures = Pick<
   'ratingsEnabled' | 'recommendationsEnabled' | 'notesEnabled' | 'tagsEnabled' | 'ratingMode'
 >;
 
-/** What the room's tabs may open. */
-export type RoomNavigation = { navigate: (route: string) => void };
+/** What the room's tabs may open; a method, so that the room's navigator, which takes only the live screens' routes, fits. */
+export type RoomNavigation = { navigate(route: string): void };
 
 export type RoomTabsInput = RoomTabFeatures & { interviewId: number; navigation: RoomNavigation };
 

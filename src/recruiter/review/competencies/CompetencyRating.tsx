@@ -14,6 +14,7 @@ import { useAssignedUser, type IsAssignedProps, type UserProps } from '../../eva
 import { useMiscCompetencyWrite } from '../competencies/competencyWrites';
 import { RatingControl, RatingSizes } from '../rating/RatingControl';
 import { createAppSelector } from '@shared/store/createAppSelector';
+import type { EvaluatorRouteName } from '../../evaluationScreen/evaluatorRouteNames';
 
 export const MISCELLANEOUS = 'miscellaneous';
 export const EDIT_COMPETENCY_RATING_SCREEN = 'EditCompetencyRatingScreen';
@@ -47,8 +48,8 @@ export type CompetencyStateProps = {
 };
 
 export type CompetencyNavigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+  navigate: (route: EvaluatorRouteName, params?: object) => void;
+  push?: (route: EvaluatorRouteName, params?: object) => void;
 };
 
 const noAnswer: CompetencyStateProps = {

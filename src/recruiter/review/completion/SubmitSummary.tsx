@@ -25,6 +25,7 @@ import {
   SummaryTextTitle,
   Title,
 } from './summaryPieces';
+import type { EvaluatorRouteName } from '../../evaluationScreen/evaluatorRouteNames';
 
 export const INTERVIEW_NOTES_SCREEN = 'InterviewNotesScreen';
 
@@ -87,7 +88,7 @@ export function summaryQueryProps<T extends SummaryInterviewUse>(
   return { ...summary, submissionPredicates: predicatesOf(interviewUse, candidateRatings) };
 }
 
-export type SummaryNavigation = { navigate: (route: string) => void };
+export type SummaryNavigation = { navigate: (route: EvaluatorRouteName) => void };
 
 export type SummaryScreenProps = PositionFeatures &
   InterviewCodes &

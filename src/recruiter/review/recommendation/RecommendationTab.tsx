@@ -22,6 +22,7 @@ import { parseMarkup, type MarkupNode } from '@shared/utils/markup';
 import { RecommendationButtons, type Recommendation } from './RecommendationButtons';
 import { useRecommendationWrite } from './recommendationWrites';
 import { RECOMMENDATION_QUERY } from './recommendationQueries';
+import type { EvaluatorRouteName } from '../../evaluationScreen/evaluatorRouteNames';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
@@ -41,7 +42,7 @@ export function mapQueryToProps(result: PlumeoResult<RecommendationData>): Recom
   return result.isMissingData || !myEvaluation ? {} : { myEvaluation };
 }
 
-export type EvaluatorNavigation = { navigate: (route: string) => void };
+export type EvaluatorNavigation = { navigate: (route: EvaluatorRouteName) => void };
 
 export type RecommendationTabOwnProps = {
   /** The interview use. */
