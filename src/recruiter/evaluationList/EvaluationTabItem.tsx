@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 're
 import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
-import { ProfileIcon, PROFILE_ICON_SIZE, useThumbnailSignIn } from './ProfileIcon';
+import { ProfileIcon, PROFILE_ICON_SIZE, type ProfileIconProps } from './ProfileIcon';
 
 export type EvaluationSelection = { interviewId: number; positionId: number; positionName: string };
 
@@ -15,6 +15,12 @@ export type EvaluationTabItemProps = {
   lastName: string;
   fullName: string;
   interviewSelected: (selection: EvaluationSelection) => void;
+  /**
+   * The signed-in session and host the thumbnail is asked with: the list reads them once
+   * (`useThumbnailSignIn`) and hands the same objects to every row.
+   */
+  session: ProfileIconProps['session'];
+  host: ProfileIconProps['host'];
   testID?: string;
 };
 
@@ -32,9 +38,10 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
   lastName,
   fullName,
   interviewSelected,
+  session,
+  host,
   testID,
 }: EvaluationTabItemProps) {
-  const { session, host } = useThumbnailSignIn();
   const interview = useMemo(
     () => ({ id: interviewId, firstName, lastName, fullName }),
     [interviewId, firstName, lastName, fullName],

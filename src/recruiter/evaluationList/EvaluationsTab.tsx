@@ -14,6 +14,7 @@ import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
 import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluationScreen/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
+import { useThumbnailSignIn } from './ProfileIcon';
 import { EVALUATIONS_QUERY } from './evaluationListQueries';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import {
@@ -84,6 +85,8 @@ export const EvaluationsTab = memo(function EvaluationsTab({
     [opener, navigation, setSelectedInterview],
   );
 
+  // One subscription for the whole list rather than one for each row.
+  const { session, host } = useThumbnailSignIn();
   const renderItem = useCallback(
     ({ item, index: row }: { item: EvaluationInterview; index: number }) => (
       <EvaluationTabItem
@@ -94,10 +97,12 @@ export const EvaluationsTab = memo(function EvaluationsTab({
         positionId={item.position?.id as number}
         positionName={item.position?.title ?? ''}
         interviewSelected={interviewSelected}
+        session={session}
+        host={host}
         testID={`interview-${row}`}
       />
     ),
-    [interviewSelected],
+    [interviewSelected, session, host],
   );
 
   const renderScene = useCallback(

@@ -1,9 +1,10 @@
 // The evaluations' own row (thumbnail, name, position) in the paged list with its shipped settings
 // over a phone-sized viewport, scrolled to the end page after page up to 2,000 rows: the longest
 // commit of each appended page (the goal is half a 60 Hz frame), how many rows stay mounted and
-// how often a mounted row is drawn again. BENCH_DEBUG=1 prints each page's rows and commit times.
-import React, { Profiler, useEffect } from 'react';
-import { FlatList, Text } from 'react-native';
+// how often a mounted row, or the list's cell around it, is drawn again. BENCH_DEBUG=1 prints
+// each page's rows and commit times.
+import React, { Profiler, useEffect, useRef } from 'react';
+import { FlatList, Text, View, type ViewProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { median, now, report, type Figure } from '@test-support/bench';
@@ -51,6 +52,22 @@ function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; c
 }
 
 /**
+ * The platform's cell (a plain view around the row and its separator) that counts how often a
+ * cell already drawn is drawn again: a list that hands its cells new items on every page (a copied
+ * cell table) draws them all again even where the rows themselves hold.
+ */
+function countingCell(onRedraw: () => void) {
+  return function CountedCell({ cellKey: _key, index: _index, item: _item, ...props }: ViewProps & { cellKey: string; index: number; item: unknown }) {
+    const drawn = useRef(false);
+    if (drawn.current) {
+      onRedraw();
+    }
+    drawn.current = true;
+    return <View {...props} />;
+  };
+}
+
+/**
  * The list with its shipped settings over a phone-sized viewport, scrolled to the end before
  * each page: the longest commit of each appended page, and how often a row still mounted is
  * drawn again.
@@ -62,11 +79,18 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   drawnLast: number;
   mountedLast: number;
   redrawn: number;
+  cellsRedrawn: number;
 }> {
   const commits: number[] = [];
   let mounted = new Set<number>();
   const alive = new Set<number>();
   let redrawn = 0;
+  let cellsRedrawn = 0;
+  const CountedCell = countingCell(() => {
+    cellsRedrawn += 1;
+  });
+  // As the evaluations list does: the sign-in read once and handed to every row.
+  const { session, host } = store.getState().auth;
   const renderItem = ({ item }: { item: Row }) => {
     if (alive.has(item.id)) {
       redrawn += 1;
@@ -82,6 +106,8 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
           positionId={item.position.id}
           positionName={item.position.title}
           interviewSelected={interviewSelected}
+          session={session}
+          host={host}
           testID={`interview-${item.id}`}
         />
       </MountedRow>
@@ -104,6 +130,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
         // As the evaluations list does.
         getItemLayout={listRowLayout}
         ItemSeparatorComponent={rowSeparator}
+        CellRendererComponent={CountedCell}
         getRef={ref => {
           list = ref as FlatList<Row>;
         }}
@@ -131,7 +158,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   const scrollToEnd = async () => {
     // Sectioned, each section of 10 rows adds a header and a footer to the list's items.
     const items = mode === 'sectioned' ? (requested / 10) * 12 : requested;
-    const contentHeight = items * LIST_ROW_HEIGHT;
+    const contentHeight = listRowLayout(null, items).offset;
     await fireEvent(scrollView, 'contentSizeChange', VIEWPORT.width, contentHeight);
     await fireEvent.scroll(scrollView, {
       nativeEvent: {
@@ -166,7 +193,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   const mountedLast = alive.size;
   await screen.unmount();
   // The pages near the end, where the most rows are there to draw.
-  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, mountedLast, redrawn };
+  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, mountedLast, redrawn, cellsRedrawn };
 }
 
 it(`appends pages of evaluation rows within half a frame up to ${WINDOW_ROWS} rows`, async () => {
@@ -191,6 +218,11 @@ it(`appends pages of evaluation rows within half a frame up to ${WINDOW_ROWS} ro
     {
       name: `mounted rows drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
       value: window.redrawn,
+      max: 0,
+    },
+    {
+      name: `mounted cells drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
+      value: window.cellsRedrawn,
       max: 0,
     },
   ]);
