@@ -53,16 +53,22 @@ function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; c
 
 /**
  * The platform's cell (a plain view around the row and its separator) that counts how often a
- * cell already drawn is drawn again: a list that hands its cells new items on every page (a copied
- * cell table) draws them all again even where the rows themselves hold.
+ * cell already drawn is drawn again for a new item: a list that hands its cells copies of their
+ * items on every page (a copied cell table) draws them all again even where the rows hold. The
+ * platform itself draws a cell again, with its item, when its neighbours change.
  */
 function countingCell(onRedraw: () => void) {
-  return function CountedCell({ cellKey: _key, index: _index, item: _item, ...props }: ViewProps & { cellKey: string; index: number; item: unknown }) {
-    const drawn = useRef(false);
-    if (drawn.current) {
+  return function CountedCell({
+    cellKey: _key,
+    index: _index,
+    item,
+    ...props
+  }: ViewProps & { cellKey: string; index: number; item: unknown }) {
+    const drawn = useRef<{ item: unknown } | null>(null);
+    if (drawn.current && drawn.current.item !== item) {
       onRedraw();
     }
-    drawn.current = true;
+    drawn.current = { item };
     return <View {...props} />;
   };
 }
@@ -221,7 +227,7 @@ it(`appends pages of evaluation rows within half a frame up to ${WINDOW_ROWS} ro
       max: 0,
     },
     {
-      name: `mounted cells drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
+      name: `cells drawn again for a new item up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
       value: window.cellsRedrawn,
       max: 0,
     },
