@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
-import { ProfileIcon, PROFILE_ICON_SIZE, type ProfileIconProps } from './ProfileIcon';
+import { PROFILE_ICON_SIZE, renderProfileIcon, useThumbnailSource, type ProfileIconProps } from './ProfileIcon';
 
 export type EvaluationSelection = { interviewId: number; positionId: number; positionName: string };
 
@@ -25,8 +25,8 @@ export type EvaluationTabItemProps = {
 };
 
 // A long list appends rows many at a time, so a row is kept to one pressable box holding the
-// thumbnail and the two lines: no wrapper views, and the thumbnail is placed in the box's
-// padding rather than beside a column of its own.
+// thumbnail and the two lines: no wrapper views, the thumbnail is placed in the box's padding
+// rather than beside a column of its own, and its views are drawn by the row itself.
 const rowStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressedRow : styles.row);
 
 /** One candidate of the evaluations list: thumbnail, name and position. */
@@ -42,22 +42,18 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
   host,
   testID,
 }: EvaluationTabItemProps) {
-  const interview = useMemo(
-    () => ({ id: interviewId, firstName, lastName, fullName }),
-    [interviewId, firstName, lastName, fullName],
-  );
+  const thumbnail = useThumbnailSource(interviewId, session, host);
   const onPress = useCallback(() => {
     interviewSelected({ interviewId, positionId, positionName });
   }, [interviewSelected, interviewId, positionId, positionName]);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
-      <ProfileIcon
-        interview={interview}
-        session={session}
-        host={host}
-        style={styles.thumbnail}
-        testID={`${testID}-thumbnail`}
-      />
+      {renderProfileIcon({
+        interview: { id: interviewId, firstName, lastName, fullName },
+        source: thumbnail,
+        style: styles.thumbnail,
+        testID: `${testID}-thumbnail`,
+      })}
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
         {fullName}
       </Text>

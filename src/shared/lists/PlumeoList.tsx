@@ -22,6 +22,12 @@ export const SECTION_INITIAL_ROWS = 15;
  * several commits over all of them, the longest over a frame; 5 keeps about 60.
  */
 export const LIST_WINDOW_SIZE = 5;
+/**
+ * Rows a list adds in one pass while it fills its window. With the platform's 10, a pass that
+ * adds rows of a long list takes more than half a frame; 5 keeps it within, and the list still
+ * draws at once what the viewport is missing.
+ */
+export const LIST_ROWS_PER_BATCH = 5;
 
 /**
  * Pages in a row that a list asks for by itself while their records map to no row; then it
@@ -492,6 +498,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
         initialNumToRender={SECTION_INITIAL_ROWS}
         strictMode
         windowSize={LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         {...(flatProps as object)}
         ref={attachList}
         data={cells}
@@ -514,6 +521,7 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
       strictMode
       windowSize={LIST_WINDOW_SIZE}
+      maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}

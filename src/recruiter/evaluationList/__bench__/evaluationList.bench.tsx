@@ -10,7 +10,13 @@ import { Provider } from 'react-redux';
 import { median, now, report, type Figure } from '@test-support/bench';
 import { signedInStore } from '@test-support/listScreenHarness';
 import { listRowLayout, LIST_ROW_HEIGHT, rowSeparator } from '@shared/lists/listRows';
-import { PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '@shared/lists/PlumeoList';
+import {
+  PlumeoList,
+  type PagedListPage,
+  type PagedRow,
+  type PagedSection,
+  type SectionCell,
+} from '@shared/lists/PlumeoList';
 import type { AppStore } from '@shared/store/store';
 import { EvaluationTabItem } from '../EvaluationTabItem';
 
@@ -40,24 +46,23 @@ function asSections(page: Row[]): PagedSection<Row>[] {
 const tick = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 const interviewSelected = () => undefined;
 
-/** Keeps `alive` holding the ids of the rows mounted now. */
-function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; children: React.ReactNode }) {
-  useEffect(() => {
-    alive.add(id);
-    return () => {
-      alive.delete(id);
-    };
-  }, [id, alive]);
-  return <>{children}</>;
-}
+/** The evaluation row a cell of the list holds, if any: a plain list's item, or a section cell's row. */
+const rowIn = (item: unknown): Row | null => {
+  const cell = item as Row | SectionCell<Row, PagedSection<Row>>;
+  if (!('kind' in cell)) {
+    return cell;
+  }
+  return cell.kind === 'row' ? cell.item : null;
+};
 
 /**
- * The platform's cell (a plain view around the row and its separator) that counts how often a
- * cell already drawn is drawn again for a new item: a list that hands its cells copies of their
- * items on every page (a copied cell table) draws them all again even where the rows hold. The
- * platform itself draws a cell again, with its item, when its neighbours change.
+ * The platform's cell (a plain view around the row and its separator) that keeps `alive` holding
+ * the ids of the rows mounted now, and counts how often a cell already drawn is drawn again for
+ * a new item: a list that hands its cells copies of their items on every page (a copied cell
+ * table) draws them all again even where the rows hold. The platform itself draws a cell again,
+ * with its item, when its neighbours change.
  */
-function countingCell(onRedraw: () => void) {
+function countingCell(alive: Set<number>, onRedraw: () => void) {
   return function CountedCell({
     cellKey: _key,
     index: _index,
@@ -69,6 +74,16 @@ function countingCell(onRedraw: () => void) {
       onRedraw();
     }
     drawn.current = { item };
+    const id = rowIn(item)?.id;
+    useEffect(() => {
+      if (id === undefined) {
+        return undefined;
+      }
+      alive.add(id);
+      return () => {
+        alive.delete(id);
+      };
+    }, [id]);
     return <View {...props} />;
   };
 }
@@ -92,7 +107,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   const alive = new Set<number>();
   let redrawn = 0;
   let cellsRedrawn = 0;
-  const CountedCell = countingCell(() => {
+  const CountedCell = countingCell(alive, () => {
     cellsRedrawn += 1;
   });
   // As the evaluations list does: the sign-in read once and handed to every row.
@@ -103,20 +118,18 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
     }
     mounted.add(item.id);
     return (
-      <MountedRow id={item.id} alive={alive}>
-        <EvaluationTabItem
-          firstName={item.firstName}
-          lastName={item.lastName}
-          fullName={item.fullName}
-          interviewId={item.id}
-          positionId={item.position.id}
-          positionName={item.position.title}
-          interviewSelected={interviewSelected}
-          session={session}
-          host={host}
-          testID={`interview-${item.id}`}
-        />
-      </MountedRow>
+      <EvaluationTabItem
+        firstName={item.firstName}
+        lastName={item.lastName}
+        fullName={item.fullName}
+        interviewId={item.id}
+        positionId={item.position.id}
+        positionName={item.position.title}
+        interviewSelected={interviewSelected}
+        session={session}
+        host={host}
+        testID={`interview-${item.id}`}
+      />
     );
   };
   let list: FlatList<Row> | null = null;
