@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { createPagedList } from '@shared/lists/createPagedList';
+import { LIST_ROWS_PER_BATCH } from '@shared/lists/PlumeoList';
 import { listRowLayout, rowSeparator } from '@shared/lists/listRows';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
@@ -115,6 +116,7 @@ export const EvaluationsTab = memo(function EvaluationsTab({
           completeFilter={route.key === 'todo' ? TODO_FILTER : COMPLETED_FILTER}
           renderItem={renderItem}
           getItemLayout={listRowLayout}
+          maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
           ItemSeparatorComponent={rowSeparator}
         />
       </View>

@@ -23,9 +23,10 @@ export const SECTION_INITIAL_ROWS = 15;
  */
 export const LIST_WINDOW_SIZE = 5;
 /**
- * Rows a list adds in one pass while it fills its window. With the platform's 10, a pass that
- * adds rows of a long list takes more than half a frame; 5 keeps it within, and the list still
- * draws at once what the viewport is missing.
+ * Rows a long list of fixed-height rows (`getItemLayout`) adds in one pass while it fills its
+ * window, as its `maxToRenderPerBatch`. With the platform's 10, a pass that adds rows of such a
+ * list takes more than half a frame; 5 keeps it within, and the list still draws at once what
+ * the viewport is missing.
  */
 export const LIST_ROWS_PER_BATCH = 5;
 
@@ -498,7 +499,6 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
         initialNumToRender={SECTION_INITIAL_ROWS}
         strictMode
         windowSize={LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         {...(flatProps as object)}
         ref={attachList}
         data={cells}
@@ -521,7 +521,6 @@ function PlumeoListView<Row extends PagedRow, Section extends PagedSection<Row>>
       // Keeps the cell renderer across passes, so cells of existing rows are not visited again.
       strictMode
       windowSize={LIST_WINDOW_SIZE}
-      maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
       {...(platformProps as object)}
       ref={attachList}
       data={state.items as Row[]}

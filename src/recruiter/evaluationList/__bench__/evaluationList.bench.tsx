@@ -11,6 +11,7 @@ import { median, now, report, type Figure } from '@test-support/bench';
 import { signedInStore } from '@test-support/listScreenHarness';
 import { listRowLayout, LIST_ROW_HEIGHT, rowSeparator } from '@shared/lists/listRows';
 import {
+  LIST_ROWS_PER_BATCH,
   PlumeoList,
   type PagedListPage,
   type PagedRow,
@@ -148,6 +149,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
         requestItems={requestItems}
         // As the evaluations list does.
         getItemLayout={listRowLayout}
+        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         ItemSeparatorComponent={rowSeparator}
         CellRendererComponent={CountedCell}
         getRef={ref => {
