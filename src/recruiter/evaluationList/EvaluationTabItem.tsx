@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { LIST_ROW_HEIGHT } from '@shared/lists/listRows';
 import { recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
-import { ProfileIcon, PROFILE_ICON_SIZE, useThumbnailSignIn } from './ProfileIcon';
+import { PROFILE_ICON_SIZE, renderProfileIcon, useThumbnailSource, type ProfileIconProps } from './ProfileIcon';
 
 export type EvaluationSelection = { interviewId: number; positionId: number; positionName: string };
 
@@ -15,12 +15,18 @@ export type EvaluationTabItemProps = {
   lastName: string;
   fullName: string;
   interviewSelected: (selection: EvaluationSelection) => void;
+  /**
+   * The signed-in session and host the thumbnail is asked with: the list reads them once
+   * (`useThumbnailSignIn`) and hands the same objects to every row.
+   */
+  session: ProfileIconProps['session'];
+  host: ProfileIconProps['host'];
   testID?: string;
 };
 
 // A long list appends rows many at a time, so a row is kept to one pressable box holding the
-// thumbnail and the two lines: no wrapper views, and the thumbnail is placed in the box's
-// padding rather than beside a column of its own.
+// thumbnail and the two lines: no wrapper views, the thumbnail is placed in the box's padding
+// rather than beside a column of its own, and its views are drawn by the row itself.
 const rowStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressedRow : styles.row);
 
 /** One candidate of the evaluations list: thumbnail, name and position. */
@@ -32,25 +38,22 @@ export const EvaluationTabItem = memo(function EvaluationTabItem({
   lastName,
   fullName,
   interviewSelected,
+  session,
+  host,
   testID,
 }: EvaluationTabItemProps) {
-  const { session, host } = useThumbnailSignIn();
-  const interview = useMemo(
-    () => ({ id: interviewId, firstName, lastName, fullName }),
-    [interviewId, firstName, lastName, fullName],
-  );
+  const thumbnail = useThumbnailSource(interviewId, session, host);
   const onPress = useCallback(() => {
     interviewSelected({ interviewId, positionId, positionName });
   }, [interviewSelected, interviewId, positionId, positionName]);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
-      <ProfileIcon
-        interview={interview}
-        session={session}
-        host={host}
-        style={styles.thumbnail}
-        testID={`${testID}-thumbnail`}
-      />
+      {renderProfileIcon({
+        interview: { id: interviewId, firstName, lastName, fullName },
+        source: thumbnail,
+        style: styles.thumbnail,
+        testID: `${testID}-thumbnail`,
+      })}
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-name`}>
         {fullName}
       </Text>

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { plumeoQuery, type PlumeoResult } from '@platform/plumeo';
 import { createPagedList } from '@shared/lists/createPagedList';
+import { LIST_ROWS_PER_BATCH } from '@shared/lists/PlumeoList';
 import { listRowLayout, rowSeparator } from '@shared/lists/listRows';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
 import type { RootState } from '@shared/store/store';
@@ -14,6 +15,7 @@ import { HeaderSearchButton } from '../positions/HeaderRightSearchToggle';
 import { SearchBar } from '../positions/SearchBar';
 import { selectLatestInterview, setSearch, type InterviewSelection } from '../evaluationScreen/viewStateSlice';
 import { EvaluationTabItem, type EvaluationSelection } from './EvaluationTabItem';
+import { useThumbnailSignIn } from './ProfileIcon';
 import { EVALUATIONS_QUERY } from './evaluationListQueries';
 import { EvaluatorOpener, type OpenEvaluatorNavigation } from './openEvaluator';
 import {
@@ -84,6 +86,8 @@ export const EvaluationsTab = memo(function EvaluationsTab({
     [opener, navigation, setSelectedInterview],
   );
 
+  // One subscription for the whole list rather than one for each row.
+  const { session, host } = useThumbnailSignIn();
   const renderItem = useCallback(
     ({ item, index: row }: { item: EvaluationInterview; index: number }) => (
       <EvaluationTabItem
@@ -94,10 +98,12 @@ export const EvaluationsTab = memo(function EvaluationsTab({
         positionId={item.position?.id as number}
         positionName={item.position?.title ?? ''}
         interviewSelected={interviewSelected}
+        session={session}
+        host={host}
         testID={`interview-${row}`}
       />
     ),
-    [interviewSelected],
+    [interviewSelected, session, host],
   );
 
   const renderScene = useCallback(
@@ -110,6 +116,7 @@ export const EvaluationsTab = memo(function EvaluationsTab({
           completeFilter={route.key === 'todo' ? TODO_FILTER : COMPLETED_FILTER}
           renderItem={renderItem}
           getItemLayout={listRowLayout}
+          maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
           ItemSeparatorComponent={rowSeparator}
         />
       </View>

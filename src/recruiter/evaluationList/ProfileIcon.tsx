@@ -42,23 +42,47 @@ export function thumbnailUrl(host: string, interviewId: number): string {
   return `${host}/api/v1/interviews/${encodeURIComponent(String(interviewId))}/thumbnail/`;
 }
 
-/** The candidate's picture over their initials; the initials stay until it loads, and when it cannot. */
-export const ProfileIcon = memo(function ProfileIcon({ interview, session, host, style, testID }: ProfileIconProps) {
+type ThumbnailSource = HeaderImageProps['source'];
+
+/** The request for the candidate's picture with the signed-in credential; none without a host. */
+export function useThumbnailSource(
+  interviewId: number,
+  session: ProfileIconProps['session'],
+  host: ProfileIconProps['host'],
+): ThumbnailSource | null {
   const token = session?.token;
   const csrf = session?.csrf;
-  const source = useMemo<HeaderImageProps['source'] | null>(
+  return useMemo<ThumbnailSource | null>(
     () =>
       host
-        ? { uri: thumbnailUrl(host, interview.id), headers: thumbnailHeaders({ token, csrf }), cache: 'force-cache' }
+        ? { uri: thumbnailUrl(host, interviewId), headers: thumbnailHeaders({ token, csrf }), cache: 'force-cache' }
         : null,
-    [host, interview.id, token, csrf],
+    [host, interviewId, token, csrf],
   );
+}
+
+/**
+ * The thumbnail's views, for a row of a long list to draw as part of its own render (without a
+ * component of the thumbnail's own for each row).
+ */
+export function renderProfileIcon({
+  interview,
+  source,
+  style,
+  testID,
+}: Pick<ProfileIconProps, 'interview' | 'style' | 'testID'> & { source: ThumbnailSource | null }) {
   return (
     <View style={[styles.circle, style]} testID={testID}>
       <Text style={styles.initials}>{makeInitials(interview)}</Text>
       {source ? <HeaderImage source={source} resizeMode="cover" style={styles.image} testID={testID && `${testID}-image`} /> : null}
     </View>
   );
+}
+
+/** The candidate's picture over their initials; the initials stay until it loads, and when it cannot. */
+export const ProfileIcon = memo(function ProfileIcon({ interview, session, host, style, testID }: ProfileIconProps) {
+  const source = useThumbnailSource(interview.id, session, host);
+  return renderProfileIcon({ interview, source, style, testID });
 });
 
 const readSignIn = (state: RootState) => ({ session: state.auth.session, host: state.auth.host });

@@ -22,6 +22,13 @@ export const SECTION_INITIAL_ROWS = 15;
  * several commits over all of them, the longest over a frame; 5 keeps about 60.
  */
 export const LIST_WINDOW_SIZE = 5;
+/**
+ * Rows a long list of fixed-height rows (`getItemLayout`) adds in one pass while it fills its
+ * window, as its `maxToRenderPerBatch`. With the platform's 10, a pass that adds rows of such a
+ * list takes more than half a frame; 5 keeps it within, and the list still draws at once what
+ * the viewport is missing.
+ */
+export const LIST_ROWS_PER_BATCH = 5;
 
 /**
  * Pages in a row that a list asks for by itself while their records map to no row; then it

@@ -5,18 +5,30 @@ import { recruiterColors } from '../theme/colors';
 /** The fixed height of a row of the workspace lists. */
 export const LIST_ROW_HEIGHT = 70;
 
-/** Item layout of rows of `LIST_ROW_HEIGHT`, so that the list places them without measuring. */
+/** The height of the line a list draws under each of its rows. */
+export const ROW_SEPARATOR_HEIGHT = 2;
+
+/**
+ * How far apart the rows of a list with the row separator are: the list draws the separator
+ * inside the row's cell, under the row.
+ */
+export const LIST_ROW_PITCH = LIST_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT;
+
+/**
+ * Item layout of rows of `LIST_ROW_HEIGHT` with the row separator under each, so that the list
+ * places them (and scrolls to one) without measuring.
+ */
 export function listRowLayout(_data: unknown, index: number) {
-  return { length: LIST_ROW_HEIGHT, offset: LIST_ROW_HEIGHT * index, index };
+  return { length: LIST_ROW_PITCH, offset: LIST_ROW_PITCH * index, index };
 }
 
-/** The 2 px line between rows. */
+/** The line between rows. */
 export function RowSeparator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 2, backgroundColor: recruiterColors.separator },
+  separator: { height: ROW_SEPARATOR_HEIGHT, backgroundColor: recruiterColors.separator },
 });
 
 /**

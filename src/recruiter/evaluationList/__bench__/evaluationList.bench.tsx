@@ -1,15 +1,23 @@
 // The evaluations' own row (thumbnail, name, position) in the paged list with its shipped settings
 // over a phone-sized viewport, scrolled to the end page after page up to 2,000 rows: the longest
 // commit of each appended page (the goal is half a 60 Hz frame), how many rows stay mounted and
-// how often a mounted row is drawn again. BENCH_DEBUG=1 prints each page's rows and commit times.
-import React, { Profiler, useEffect } from 'react';
-import { FlatList, Text } from 'react-native';
+// how often a mounted row, or the list's cell around it, is drawn again. BENCH_DEBUG=1 prints
+// each page's rows and commit times.
+import React, { Profiler, useEffect, useRef } from 'react';
+import { FlatList, Text, View, type ViewProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { median, now, report, type Figure } from '@test-support/bench';
 import { signedInStore } from '@test-support/listScreenHarness';
 import { listRowLayout, LIST_ROW_HEIGHT, rowSeparator } from '@shared/lists/listRows';
-import { PlumeoList, type PagedListPage, type PagedRow, type PagedSection } from '@shared/lists/PlumeoList';
+import {
+  LIST_ROWS_PER_BATCH,
+  PlumeoList,
+  type PagedListPage,
+  type PagedRow,
+  type PagedSection,
+  type SectionCell,
+} from '@shared/lists/PlumeoList';
 import type { AppStore } from '@shared/store/store';
 import { EvaluationTabItem } from '../EvaluationTabItem';
 
@@ -39,15 +47,46 @@ function asSections(page: Row[]): PagedSection<Row>[] {
 const tick = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 const interviewSelected = () => undefined;
 
-/** Keeps `alive` holding the ids of the rows mounted now. */
-function MountedRow({ id, alive, children }: { id: number; alive: Set<number>; children: React.ReactNode }) {
-  useEffect(() => {
-    alive.add(id);
-    return () => {
-      alive.delete(id);
-    };
-  }, [id, alive]);
-  return <>{children}</>;
+/** The evaluation row a cell of the list holds, if any: a plain list's item, or a section cell's row. */
+const rowIn = (item: unknown): Row | null => {
+  const cell = item as Row | SectionCell<Row, PagedSection<Row>>;
+  if (!('kind' in cell)) {
+    return cell;
+  }
+  return cell.kind === 'row' ? cell.item : null;
+};
+
+/**
+ * The platform's cell (a plain view around the row and its separator) that keeps `alive` holding
+ * the ids of the rows mounted now, and counts how often a cell already drawn is drawn again for
+ * a new item: a list that hands its cells copies of their items on every page (a copied cell
+ * table) draws them all again even where the rows hold. The platform itself draws a cell again,
+ * with its item, when its neighbours change.
+ */
+function countingCell(alive: Set<number>, onRedraw: () => void) {
+  return function CountedCell({
+    cellKey: _key,
+    index: _index,
+    item,
+    ...props
+  }: ViewProps & { cellKey: string; index: number; item: unknown }) {
+    const drawn = useRef<{ item: unknown } | null>(null);
+    if (drawn.current && drawn.current.item !== item) {
+      onRedraw();
+    }
+    drawn.current = { item };
+    const id = rowIn(item)?.id;
+    useEffect(() => {
+      if (id === undefined) {
+        return undefined;
+      }
+      alive.add(id);
+      return () => {
+        alive.delete(id);
+      };
+    }, [id]);
+    return <View {...props} />;
+  };
 }
 
 /**
@@ -62,29 +101,36 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   drawnLast: number;
   mountedLast: number;
   redrawn: number;
+  cellsRedrawn: number;
 }> {
   const commits: number[] = [];
   let mounted = new Set<number>();
   const alive = new Set<number>();
   let redrawn = 0;
+  let cellsRedrawn = 0;
+  const CountedCell = countingCell(alive, () => {
+    cellsRedrawn += 1;
+  });
+  // As the evaluations list does: the sign-in read once and handed to every row.
+  const { session, host } = store.getState().auth;
   const renderItem = ({ item }: { item: Row }) => {
     if (alive.has(item.id)) {
       redrawn += 1;
     }
     mounted.add(item.id);
     return (
-      <MountedRow id={item.id} alive={alive}>
-        <EvaluationTabItem
-          firstName={item.firstName}
-          lastName={item.lastName}
-          fullName={item.fullName}
-          interviewId={item.id}
-          positionId={item.position.id}
-          positionName={item.position.title}
-          interviewSelected={interviewSelected}
-          testID={`interview-${item.id}`}
-        />
-      </MountedRow>
+      <EvaluationTabItem
+        firstName={item.firstName}
+        lastName={item.lastName}
+        fullName={item.fullName}
+        interviewId={item.id}
+        positionId={item.position.id}
+        positionName={item.position.title}
+        interviewSelected={interviewSelected}
+        session={session}
+        host={host}
+        testID={`interview-${item.id}`}
+      />
     );
   };
   let list: FlatList<Row> | null = null;
@@ -103,7 +149,9 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
         requestItems={requestItems}
         // As the evaluations list does.
         getItemLayout={listRowLayout}
+        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         ItemSeparatorComponent={rowSeparator}
+        CellRendererComponent={CountedCell}
         getRef={ref => {
           list = ref as FlatList<Row>;
         }}
@@ -131,7 +179,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   const scrollToEnd = async () => {
     // Sectioned, each section of 10 rows adds a header and a footer to the list's items.
     const items = mode === 'sectioned' ? (requested / 10) * 12 : requested;
-    const contentHeight = items * LIST_ROW_HEIGHT;
+    const contentHeight = listRowLayout(null, items).offset;
     await fireEvent(scrollView, 'contentSizeChange', VIEWPORT.width, contentHeight);
     await fireEvent.scroll(scrollView, {
       nativeEvent: {
@@ -166,7 +214,7 @@ async function shippedWindow(store: AppStore, mode: WindowMode): Promise<{
   const mountedLast = alive.size;
   await screen.unmount();
   // The pages near the end, where the most rows are there to draw.
-  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, mountedLast, redrawn };
+  return { mode, longestMs: median(longest.slice(-10)), worstMs: Math.max(...longest), drawnLast, mountedLast, redrawn, cellsRedrawn };
 }
 
 it(`appends pages of evaluation rows within half a frame up to ${WINDOW_ROWS} rows`, async () => {
@@ -191,6 +239,11 @@ it(`appends pages of evaluation rows within half a frame up to ${WINDOW_ROWS} ro
     {
       name: `mounted rows drawn again up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
       value: window.redrawn,
+      max: 0,
+    },
+    {
+      name: `cells drawn again for a new item up to ${WINDOW_ROWS} rows, shipped window, ${window.mode}`,
+      value: window.cellsRedrawn,
       max: 0,
     },
   ]);

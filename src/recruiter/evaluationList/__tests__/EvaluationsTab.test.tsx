@@ -4,8 +4,10 @@ import { deferred } from '@test-support/deferred';
 import { server } from '@test-support/server';
 import { allDemoInterviews, type DemoInterview } from '@demo/demoInterviews';
 import type { AppStore } from '@shared/store/store';
+import { loginSuccessful } from '@shared/auth/authSlice';
 import EvaluationsTab from '../EvaluationsTab';
 import {
+  HOST,
   reachEnd,
   recordOperations,
   renderListScreen,
@@ -95,6 +97,18 @@ describe('the evaluations tab', () => {
     expect(screen.getByTestId('filter-label-to-do')).toHaveTextContent('To Do');
     expect(screen.getByTestId('filter-label-completed')).toHaveTextContent('Completed');
     expect(screen.queryByTestId('header-sort-button')).toBeNull();
+  });
+
+  it('asks for every row’s thumbnail with the signed-in credential, and with the new one after a new sign-in', async () => {
+    await openTab();
+    const headers = (row: number) => screen.getByTestId(`interview-${row}-thumbnail-image`).props.source.headers;
+    expect([headers(0), headers(7)]).toEqual([{ Authorization: 'Bearer list-token' }, { Authorization: 'Bearer list-token' }]);
+
+    await act(async () => {
+      await store.dispatch(loginSuccessful({ host: HOST, sessionInfo: { token: 'next-token' }, loadInfo: {} }));
+    });
+    await settle();
+    expect([headers(0), headers(7)]).toEqual([{ Authorization: 'Bearer next-token' }, { Authorization: 'Bearer next-token' }]);
   });
 });
 

@@ -111,7 +111,7 @@ describe('a position', () => {
     // The list draws only the rows near its viewport: walk down the first page a viewport at a
     // time, stopping short of where it asks for the next page, so that its last rows are drawn.
     await layOutList(list, 50);
-    for (const y of [0, 400, 800, 1200, 1600, 2000, 2300]) {
+    for (const y of [0, 400, 800, 1200, 1600, 2000, 2390]) {
       await scrollList(list, 50, y);
     }
     expect(lists().map(v => v.index)).toEqual([0, 0]);
