@@ -1,6 +1,6 @@
 import moment from 'moment';
 import React, { memo, useRef } from 'react';
-import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { StyledActivityIndicator } from '@shared/widgets/StyledActivityIndicator';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
 import {
@@ -14,8 +14,6 @@ import {
 } from './noteCache';
 import { setAnswerNote, setInterviewNote } from './noteApi';
 import {
-  useAssignedUser,
-  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -25,6 +23,7 @@ import { Notes, type NoteEdit } from './Notes';
 import { addNote, changeNote, sameNote } from './noteWrites';
 import { NOTES_QUERY } from './noteQueries';
 import { createAppSelector } from '@shared/store/createAppSelector';
+import { useReviewTabProps } from '../reviewTabProps';
 
 enableLayoutAnimation();
 
@@ -292,10 +291,8 @@ const ShownNotesTab = memo(EvalNotesTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedNotesTab(props: EvalNotesTabOwnProps) {
-  const withFeatures = { ...props, ...usePositionFeatures() };
-  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
-  const data = usePlumeo(notesQuery, notesTabActions, given);
-  return <ShownNotesTab {...({ ...given, ...data } as EvalNotesTabProps)} />;
+  const shown = useReviewTabProps(props, notesQuery, notesTabActions) as EvalNotesTabProps;
+  return <ShownNotesTab {...shown} />;
 }
 
 export default ComposedNotesTab;

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
 import { gettext, pgettext } from '@shared/translations/translate';
 import { Toast } from '@recruiter/widgets/Toast';
@@ -9,8 +9,6 @@ import type { AnswerRatingArgs, CandidateRatingArgs } from './ratingCache';
 import { updateAnswerRating, updateLivePerCandidateRating } from './ratingCache';
 import {
   SubmitErrorMessage,
-  useAssignedUser,
-  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -22,6 +20,7 @@ import { useOnDemandRatingWrite } from './ratingWrites';
 import { RequiredMarker } from './RequiredMarker';
 import { CompetencyRating, type CompetencyNavigation } from '../competencies/CompetencyRating';
 import { RATING_INFO_QUERY } from './ratingQueries';
+import { useReviewTabProps } from '../reviewTabProps';
 
 export {
   AddRatingBtn,
@@ -250,10 +249,8 @@ const ShownRatingsTab = memo(EvalRatingsTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedRatingsTab(props: EvalRatingsTabOwnProps) {
-  const withFeatures = { ...props, ...usePositionFeatures() };
-  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
-  const data = usePlumeo(ratingInfoQuery, ratingsTabActions, given);
-  return <ShownRatingsTab {...({ ...given, ...data } as EvalRatingsTabProps)} />;
+  const shown = useReviewTabProps(props, ratingInfoQuery, ratingsTabActions) as EvalRatingsTabProps;
+  return <ShownRatingsTab {...shown} />;
 }
 
 export default ComposedRatingsTab;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { plumeoQuery, usePlumeo, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
+import { plumeoQuery, type PlumeoRefetch, type PlumeoResult } from '@platform/plumeo';
 import { TextButton } from '@shared/theme/TextButton';
 import { ThinGrayLine } from '@shared/theme/ThinGrayLine';
 import { gettext } from '@shared/translations/translate';
@@ -10,8 +10,6 @@ import { updateRecommendation } from './recommendationCache';
 import {
   isTinyScreen,
   SubmitErrorMessage,
-  useAssignedUser,
-  usePositionFeatures,
   type IsAssignedProps,
   type PositionFeatures,
   type UserProps,
@@ -23,6 +21,7 @@ import { RecommendationButtons, type Recommendation } from './RecommendationButt
 import { useRecommendationWrite } from './recommendationWrites';
 import { RECOMMENDATION_QUERY } from './recommendationQueries';
 import type { EvaluatorRouteName } from '../../evaluationScreen/evaluatorRouteNames';
+import { useReviewTabProps } from '../reviewTabProps';
 
 export const COMPLETE_OD_EVALUATION = 'CompleteODEvaluation';
 export const COMPLETE_LIVE_EVALUATION = 'CompleteLiveEvaluation';
@@ -169,10 +168,8 @@ const ShownRecommendationTab = memo(RecommendationTab);
 
 /** The tab with its position features, user, assignment, query and cache updaters. */
 function ComposedRecommendationTab(props: RecommendationTabOwnProps) {
-  const withFeatures = { ...props, ...usePositionFeatures() };
-  const given = { ...withFeatures, ...useAssignedUser(withFeatures.interviewId) };
-  const data = usePlumeo(recommendationQuery, recommendationTabActions, given);
-  return <ShownRecommendationTab {...({ ...given, ...data } as RecommendationTabProps)} />;
+  const shown = useReviewTabProps(props, recommendationQuery, recommendationTabActions) as RecommendationTabProps;
+  return <ShownRecommendationTab {...shown} />;
 }
 
 export default ComposedRecommendationTab;
