@@ -1,10 +1,10 @@
 import type { LinearNavigation } from '../navigator/navigationTypes';
 
 /** The road's navigation as a screen on `routeName` is handed it: `navigate` records the moves. */
-export function navigationStub(routeName: string) {
+export function navigationStub(routeName: string, params: Record<string, unknown> = {}) {
   const navigate = jest.fn();
   const navigation: LinearNavigation = {
-    state: { routeName, params: {} },
+    state: { routeName, params },
     navigate,
     setHeaderMode: jest.fn(),
     setBackButton: jest.fn(),

@@ -10,7 +10,8 @@ import { config } from '@shared/config/config';
 import { interviewSuccess, type InterviewRecord } from '@shared/interview/interviewSlice';
 import { remoteLog } from '@shared/log/remoteLog';
 import { createAppStore } from '@shared/store/store';
-import type { LinearNavigation, NavigationOptionsInput } from '../../navigator/navigationTypes';
+import type { NavigationOptionsInput } from '../../navigator/navigationTypes';
+import { navigationStub } from '../../testing/navigationHarness';
 import { TermsScreen, TermsScreenView, termsHtml } from '../TermsScreen';
 
 const CODE = 'PCAND1234';
@@ -57,20 +58,6 @@ const onDemand = (terms: Terms = {}, extra: Partial<InterviewRecord> = {}): Inte
 
 const videoSections = [{ id: 1, questions: [{ id: 11, type: 'video' }] }];
 
-function makeNavigation(params: Record<string, unknown> = {}) {
-  const navigate = jest.fn();
-  const navigation: LinearNavigation = {
-    state: { routeName: 'Terms', params },
-    navigate,
-    setHeaderMode: jest.fn(),
-    setBackButton: jest.fn(),
-    showModal: jest.fn(),
-    afterEnter: () => Promise.resolve(),
-    beforeRemove: () => Promise.resolve(),
-  };
-  return { navigation, navigate };
-}
-
 async function showTerms(interview: InterviewRecord, params: Record<string, unknown> = {}) {
   const { store, persistor } = createAppStore();
   await whenBootstrapped(persistor);
@@ -78,7 +65,7 @@ async function showTerms(interview: InterviewRecord, params: Record<string, unkn
     loginSuccessful({ host: config.servers.prod, sessionInfo: { token: 'cand-token' }, loadInfo: { interviewCode: CODE }, isTemporary: true }),
   );
   await store.dispatch(interviewSuccess(interview));
-  const { navigation, navigate } = makeNavigation(params);
+  const { navigation, navigate } = navigationStub('Terms', params);
   await render(
     <Provider store={store}>
       <TermsScreen navigation={navigation} />
@@ -338,7 +325,7 @@ describe('TermsScreen terms page', () => {
     ['on-demand', onDemand()],
     ['live', onDemand({}, { interviewType: 'live-recorded', isLive: true })],
   ])('going back from %s terms leads to the welcome', (_case, interview) => {
-    const { navigation, navigate } = makeNavigation();
+    const { navigation, navigate } = navigationStub('Terms');
     const options = TermsScreenView.navigationOptions({
       navigation,
       interview: { interview } as NavigationOptionsInput['interview'],
