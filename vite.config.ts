@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import aliases from './scripts/pathAliases.json';
+import { modulesRunBy, type GetModule } from './web/firstPaintChunk';
 import { svgTransformOrigin, svgTransformOriginForPrebundler } from './web/svgTransformOrigin';
 import { helperPath as browserAccessibleProps, webAccessibility, webAccessibilityForPrebundler } from './web/webAccessibility';
 
@@ -166,12 +167,10 @@ function appSounds(): Plugin {
 }
 
 // Libraries in chunks of their own, so that no chunk grows past the size that the build warns of:
-// React with the locale reader (which the preview's first script runs to pick its catalogue),
-// react-dom with react-native-web, the navigation (the home tabs' bar apart, which only the
-// signed-in home draws), and the HTML renderer and its parser, which only screens beyond the
-// sign-in use.
+// react-native-web beyond what the early login draws with, the navigation (the home tabs' bar
+// apart, which only the signed-in home draws), and the HTML renderer and its parser, which only
+// screens beyond the sign-in use.
 const vendorChunks: [string, RegExp][] = [
-  ['react', /\/node_modules\/(react|react-native-localize)\//],
   ['react-native-web', /\/node_modules\/(react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|@react-native\/normalize-colors)\//],
   ['navigation-tabs', /\/node_modules\/@react-navigation\/bottom-tabs\//],
   ['navigation', /\/node_modules\/(@react-navigation\/[^/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)\//],
@@ -193,6 +192,28 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
 function vendorChunk(id: string): string | undefined {
   if (id.includes(reactNativeStandIn) || id.includes(browserAccessibleProps)) return 'react-native-web';
   return vendorChunks.find(([, pattern]) => pattern.test(id))?.[0];
+}
+
+// The page's first script runs the locale reader before anything else, and the recruiter's early
+// login after it (`web/earlyLogin.tsx`): each in a chunk of its own, the login with the parts of
+// react-native-web that it draws with and no others. Both are named outright: a chunk named here
+// takes in the modules it imports that no chunk is named for.
+const mainEntry = path.join(webRoot, 'main.tsx');
+const earlyLogin = path.join(webRoot, 'earlyLogin.tsx');
+let startChunks: Map<string, string> | undefined;
+
+function startChunksOf(getModuleInfo: GetModule): Map<string, string> {
+  const barrels = new Set([reactNativeStandIn]);
+  const chunks = new Map<string, string>();
+  modulesRunBy(getModuleInfo, earlyLogin, barrels).forEach(id => chunks.set(id, 'sign-in'));
+  modulesRunBy(getModuleInfo, mainEntry, barrels).forEach(id => chunks.set(id, 'start'));
+  chunks.delete(mainEntry);
+  return chunks;
+}
+
+function chunkOf(id: string, { getModuleInfo }: { getModuleInfo: GetModule }): string | undefined {
+  startChunks ??= startChunksOf(getModuleInfo);
+  return startChunks.get(id) ?? vendorChunk(id);
 }
 
 export default defineConfig(({ command }) => {
@@ -243,7 +264,7 @@ export default defineConfig(({ command }) => {
         transformMixedEsModules: true,
       },
       rollupOptions: {
-        output: { manualChunks: vendorChunk, chunkFileNames: chunkFileName },
+        output: { manualChunks: chunkOf, chunkFileNames: chunkFileName },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in a client bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

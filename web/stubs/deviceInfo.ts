@@ -4,18 +4,15 @@ import type Library from 'react-native-device-info';
 // The library's own build, past the alias that points here.
 // @ts-expect-error: typed through its entry point above.
 import library from 'react-native-device-info/lib/module/index.js';
-import packageJson from '../../package.json';
+import { appVersion, readableVersion } from '@platform/appFacts.web';
 
 const DeviceInfo = library as typeof Library;
 
-const version = packageJson.version;
-const buildNumber = 'web';
-
 const webDeviceInfo: typeof DeviceInfo = {
   ...DeviceInfo,
-  getVersion: () => version,
-  getBuildNumber: () => buildNumber,
-  getReadableVersion: () => `${version}.${buildNumber}`,
+  getVersion: () => appVersion.version,
+  getBuildNumber: () => appVersion.buildNumber,
+  getReadableVersion: readableVersion,
 };
 
 export default webDeviceInfo;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
-import { WORD_MARK_LABEL } from '@shared/images/LogoDarkBackground';
+import { WORD_MARK_LABEL } from '@shared/images/wordMark';
 import { otherColors, qxColors } from '@shared/theme/colors';
 
 /** The application's word mark on a light background, 2.16 times as wide as high. */

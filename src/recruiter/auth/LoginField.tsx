@@ -1,24 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputInstance,
   type TextStyle,
 } from 'react-native';
-import { Icon } from '@platform/icons';
 import { otherColors, recruiterColors } from '@shared/theme/colors';
 import { orvintaFont } from '@shared/theme/orvintaFont';
 import { OrvintaFontText } from '@shared/theme/OrvintaFontText';
-import { gettext } from '@shared/translations/translate';
-
-/** Keyboard for a password shown in the clear: no suggestions, no learning. */
-export const securedKeyboardType: KeyboardTypeOptions = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 export type LoginFieldProps = {
   placeholder: string;
@@ -86,43 +79,6 @@ export function LoginField({
   );
 }
 
-export type PasswordInputProps = {
-  value: string;
-  onChangeText?: (text: string) => void;
-  onSubmitEditing?: () => void;
-  ref?: React.Ref<TextInputInstance>;
-};
-
-/** The password field, with a button that shows or hides what was typed. */
-export function PasswordInput({ value, onChangeText, onSubmitEditing, ref }: PasswordInputProps) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View>
-      <LoginField
-        ref={ref}
-        placeholder={gettext('Password')}
-        testID="password-input"
-        value={value}
-        secureTextEntry={hidden}
-        keyboardType={hidden ? 'default' : securedKeyboardType}
-        inputStyle={styles.passwordInput}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-      />
-      {value ? (
-        <TouchableOpacity
-          testID={hidden ? 'show-password-button' : 'hide-password-button'}
-          accessibilityRole="button"
-          style={styles.toggle}
-          onPress={() => setHidden(!hidden)}
-        >
-          <Icon name={hidden ? 'eye' : 'eye-slash'} size={18} color={recruiterColors.loginScreenText} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
@@ -141,15 +97,5 @@ const styles = StyleSheet.create({
     padding: 8,
     color: recruiterColors.loginScreenText,
     backgroundColor: recruiterColors.loginInputBackground,
-  },
-  passwordInput: { paddingRight: 36 },
-  toggle: {
-    position: 'absolute',
-    right: 0,
-    bottom: 2,
-    width: 36,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,13 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Keyboard,
   Linking,
   Platform,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type TextInputInstance,
 } from 'react-native';
@@ -15,7 +13,6 @@ import { shallowEqual } from 'react-redux';
 import { sprintf } from 'sprintf-js';
 import { QXNativeBrowser } from '@platform/nativeBrowser';
 import { Icon } from '@platform/icons';
-import { dismissKeyboardOnTap } from '@platform/keyboard';
 import {
   ERROR_AUTH_AUTO_LOGIN_DISABLED,
   ERROR_AUTH_AUTO_LOGIN_EXPIRED,
@@ -40,7 +37,6 @@ import {
 } from '@shared/auth/signInThunks';
 import { config } from '@shared/config/config';
 import { environments, QX_PROD, type EnvironmentEntry } from '@shared/environments/environments';
-import { LogoDarkBackground } from '@shared/images/LogoDarkBackground';
 import { PASSWORD_RESET, POST_LOGIN } from '@shared/navigation/routeNames';
 import { getPlumeoStore } from '@shared/store/plumeoStore';
 import { useAppDispatch, useAppSelector } from '@shared/store/hooks';
@@ -52,13 +48,13 @@ import { TextButton } from '@shared/theme/TextButton';
 import { ThemeContext } from '@shared/theme/ThemeContext';
 import { gettext, ngettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
-import { VersionDisplay } from '@shared/widgets/VersionDisplay';
 import type { LoginNavigation, LoginRoute } from './authRoutes';
+import { takeEarlySignIn, type EarlySignIn } from './earlySignIn';
 import { EnvironmentList } from './EnvironmentList';
 import { FocusedOnly } from './FocusedOnly';
-import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
+import { AddressField, LoginFrame, MainButton, mainButtonStyles } from './LoginFrame';
 import { enableLayoutAnimation } from './layoutAnimation';
-import { LoginField, PasswordInput } from './LoginField';
+import { PasswordInput } from './PasswordInput';
 import { DarkStatusBar } from './statusBars';
 
 enableLayoutAnimation();
@@ -202,6 +198,8 @@ export function LoginScreen(props: LoginScreenProps) {
   const [passwordFocusRequest, setPasswordFocusRequest] = useState(0);
   const inPasswordReset = useRef(false);
   const passwordInput = useRef<TextInputInstance>(null);
+  const emailInput = useRef<TextInputInstance>(null);
+  const [earlySignIn, setEarlySignIn] = useState<EarlySignIn | null>(null);
   const hostRef = useRef(host);
   hostRef.current = host;
 
@@ -378,6 +376,29 @@ export function LoginScreen(props: LoginScreenProps) {
     submit().catch(printError);
   };
 
+  // A login drawn before the app had loaded hands over what was typed, the focus and a press of
+  // its button; its address wins over the one remembered from the last sign-in.
+  useLayoutEffect(() => {
+    const early = takeEarlySignIn();
+    if (early) {
+      if (early.email !== null) {
+        setEmail(early.email);
+      }
+      setEarlySignIn(early);
+    }
+  }, []);
+  const continueEarlySignIn = useEffectEvent((early: EarlySignIn) => {
+    early.restoreFocus(emailInput.current);
+    if (early.submitted) {
+      onSubmit();
+    }
+  });
+  useLayoutEffect(() => {
+    if (earlySignIn) {
+      continueEarlySignIn(earlySignIn);
+    }
+  }, [earlySignIn]);
+
   const onChangeEmail = (text: string) => {
     setEmail(text);
     if (screenState !== ScreenState.Username) {
@@ -402,94 +423,50 @@ export function LoginScreen(props: LoginScreenProps) {
               <OrvintaFontText style={styles.errorPageTitle}>{fullPageError.title}</OrvintaFontText>
               <OrvintaFontText style={styles.errorPageText}>{fullPageError.text}</OrvintaFontText>
             </View>
-            <TextButton
-              title={fullPageError.button}
-              style={styles.mainButton}
-              textStyle={styles.mainButtonText}
-              onPress={fullPageError.onPress}
-            />
+            <TextButton title={fullPageError.button} {...mainButtonStyles} onPress={fullPageError.onPress} />
           </View>
         </View>
       ) : (
-        <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnTap}>
-          <View style={styles.screen}>
-            <KeyboardSpacerColumn>
-              <View style={styles.logo}>
-                <LogoDarkBackground testID="logo-image" />
-                <OrvintaFontText style={styles.subtitle}>{gettext('For Recruiting')}</OrvintaFontText>
+        <LoginFrame authenticating={authenticating}>
+          <AddressField
+            ref={emailInput}
+            placeholder={screenState === ScreenState.Environment ? gettext('Welcome') : gettext('Email Address')}
+            value={email}
+            onChangeText={onChangeEmail}
+            onSubmitEditing={onSubmit}
+          />
+          {screenState === ScreenState.Password ? (
+            <PasswordInput ref={passwordInput} value={password} onChangeText={setPassword} onSubmitEditing={onSubmit} />
+          ) : null}
+          {screenState === ScreenState.Environment ? (
+            <View style={styles.environments}>
+              <OrvintaFontText style={styles.chooseLabel}>{gettext('Choose an account to recruit from:')}</OrvintaFontText>
+              <EnvironmentList envs={envsList} onChange={entry => setHost(entry.url)} />
+            </View>
+          ) : null}
+          {errorText ? (
+            <View style={styles.errorRow}>
+              <OrvintaFontText testID="error-text" style={[ErrorText, styles.errorText]}>
+                {errorText}
+              </OrvintaFontText>
+              <View style={styles.errorIconBackground}>
+                <Icon testID="error-icon" name="exclamation-circle" iconStyle="solid" size={20} color={recruiterColors.error} />
               </View>
-              <View style={styles.spinner}>
-                {authenticating ? (
-                  <ActivityIndicator size="small" color={recruiterColors.loginScreenText} accessibilityLabel={gettext('In Progress')} />
-                ) : null}
-              </View>
-              <LoginField
-                placeholder={screenState === ScreenState.Environment ? gettext('Welcome') : gettext('Email Address')}
-                value={email}
-                keyboardType="email-address"
-                blurOnSubmit={false}
-                testID="email-address-input"
-                onChangeText={onChangeEmail}
-                onSubmitEditing={onSubmit}
-              />
-              {screenState === ScreenState.Password ? (
-                <PasswordInput
-                  ref={passwordInput}
-                  value={password}
-                  onChangeText={setPassword}
-                  onSubmitEditing={onSubmit}
-                />
-              ) : null}
-              {screenState === ScreenState.Environment ? (
-                <View style={styles.environments}>
-                  <OrvintaFontText style={styles.chooseLabel}>
-                    {gettext('Choose an account to recruit from:')}
-                  </OrvintaFontText>
-                  <EnvironmentList envs={envsList} onChange={entry => setHost(entry.url)} />
-                </View>
-              ) : null}
-              {errorText ? (
-                <View style={styles.errorRow}>
-                  <OrvintaFontText testID="error-text" style={[ErrorText, styles.errorText]}>
-                    {errorText}
-                  </OrvintaFontText>
-                  <View style={styles.errorIconBackground}>
-                    <Icon
-                      testID="error-icon"
-                      name="exclamation-circle"
-                      iconStyle="solid"
-                      size={20}
-                      color={recruiterColors.error}
-                    />
-                  </View>
-                </View>
-              ) : null}
-              <TextButton
-                testID={screenState === ScreenState.Username ? 'next-button' : 'signin-button'}
-                title={mainTitle}
-                style={styles.mainButton}
-                textStyle={styles.mainButtonText}
-                onPress={onSubmit}
-              />
-              {showForgotPassword ? (
-                <TouchableOpacity accessibilityRole="link" onPress={openPasswordReset}>
-                  <OrvintaFontText style={styles.forgotPassword}>{gettext('Forgot Password?')}</OrvintaFontText>
-                </TouchableOpacity>
-              ) : null}
-            </KeyboardSpacerColumn>
-            <VersionDisplay textColor={recruiterColors.loginScreenText} />
-          </View>
-        </TouchableWithoutFeedback>
+            </View>
+          ) : null}
+          <MainButton
+            testID={screenState === ScreenState.Username ? 'next-button' : 'signin-button'}
+            title={mainTitle}
+            onPress={onSubmit}
+          />
+          {showForgotPassword ? (
+            <TouchableOpacity accessibilityRole="link" onPress={openPasswordReset}>
+              <OrvintaFontText style={styles.forgotPassword}>{gettext('Forgot Password?')}</OrvintaFontText>
+            </TouchableOpacity>
+          ) : null}
+        </LoginFrame>
       )}
     </ThemeContext.Provider>
-  );
-}
-
-function KeyboardSpacerColumn({ children }: { children?: React.ReactNode }) {
-  return (
-    <KeyboardSpacer style={styles.spacer}>
-      <View style={styles.column}>{children}</View>
-    </KeyboardSpacer>
   );
 }
 
@@ -503,17 +480,6 @@ export default function ConnectedLoginScreen(props: Pick<LoginScreenProps, 'navi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: recruiterColors.loginScreenBackground },
-  spacer: { alignItems: 'center' },
-  column: { flex: 1, width: 300, justifyContent: 'space-evenly' },
-  logo: { alignItems: 'center' },
-  subtitle: {
-    ...orvintaFont(700),
-    fontSize: 20,
-    lineHeight: 26,
-    marginTop: 8,
-    color: recruiterColors.loginScreenText,
-  },
-  spinner: { height: 20, alignItems: 'center', justifyContent: 'center' },
   environments: { alignSelf: 'stretch' },
   chooseLabel: { fontSize: 14, lineHeight: 18, marginBottom: 8, color: recruiterColors.loginScreenText },
   errorRow: { flexDirection: 'row', alignItems: 'center' },
@@ -527,13 +493,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: recruiterColors.loginScreenText,
   },
-  mainButton: {
-    height: 60,
-    paddingVertical: 0,
-    backgroundColor: recruiterColors.loginButtonBackground,
-    borderColor: recruiterColors.loginButtonBorder,
-  },
-  mainButtonText: { fontSize: 20, color: recruiterColors.loginButtonText },
   forgotPassword: {
     fontSize: 14,
     lineHeight: 18,

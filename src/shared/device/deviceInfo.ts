@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isTablet as isTabletDevice, readableVersion } from '@platform/appFacts';
 import { DeviceInfo } from '@platform/deviceFacts';
 import { getTimeZone } from '@platform/localeSettings';
 import { printError } from '../utils/printError';
@@ -55,7 +56,7 @@ export function getTimezone(): string {
 }
 
 export function isTablet(): boolean {
-  return DeviceInfo.isTablet();
+  return isTabletDevice();
 }
 
 export function hasNotch(): boolean {
@@ -68,7 +69,7 @@ export function getVersion(): string {
 
 /** The version with its build. */
 export function getFullVersion(): string {
-  return DeviceInfo.getReadableVersion();
+  return readableVersion();
 }
 
 export function getBrand(): string {

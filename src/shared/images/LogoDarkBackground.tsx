@@ -2,10 +2,9 @@ import React from 'react';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { otherColors, qxColors } from '../theme/colors';
 
-/** What a screen reader says of the word mark: the name it spells. */
-export const WORD_MARK_LABEL = 'Orvinta';
+import { WORD_MARK_LABEL, type PictureProps } from './wordMark';
 
-export type PictureProps = { width?: number; height?: number; testID?: string };
+export { WORD_MARK_LABEL, type PictureProps };
 
 /** The word mark for dark backgrounds (logo_dark_background). */
 export function LogoDarkBackground({ width = 220, height = 60, testID }: PictureProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { isTablet } from '../device/deviceInfo';
+import { isTablet } from '@platform/appFacts';
 import { otherColors, sharedColors } from './colors';
 import { orvintaFont } from './orvintaFont';
 

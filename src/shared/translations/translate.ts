@@ -1,5 +1,5 @@
 import Gettext from 'node-gettext';
-import { getDeviceLocale } from '../device/deviceInfo';
+import { getDeviceLocale } from '../device/deviceLocale';
 import { catalogsByLocale, isLocaleKey } from '@translations/catalogsByLocale';
 import { pluralFormIndex } from '@translations/pluralRules';
 import type { TranslationCatalog, TranslationContext } from '@translations/types';

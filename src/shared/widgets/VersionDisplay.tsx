@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getFullVersion } from '../device/deviceInfo';
+import { readableVersion } from '@platform/appFacts';
 import { OrvintaFontText } from '../theme/OrvintaFontText';
 import { sharedColors } from '../theme/colors';
 import { gettext } from '../translations/translate';
@@ -12,7 +12,7 @@ export function VersionDisplay({ textColor }: VersionDisplayProps) {
   return (
     <OrvintaFontText testID="version-text" style={[styles.text, { color: textColor ?? sharedColors.error }]}>
       {gettext('Version: ')}
-      {getFullVersion()}
+      {readableVersion()}
     </OrvintaFontText>
   );
 }

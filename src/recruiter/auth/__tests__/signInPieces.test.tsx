@@ -7,7 +7,8 @@ import { devEnv, environments, prodEnvs } from '@shared/environments/environment
 import { EnvironmentList } from '../EnvironmentList';
 import { FocusedOnly } from '../FocusedOnly';
 import { KeyboardSpacer } from '@shared/widgets/KeyboardSpacer';
-import { LoginField, PasswordInput, securedKeyboardType } from '../LoginField';
+import { LoginField } from '../LoginField';
+import { PasswordInput, securedKeyboardType } from '../PasswordInput';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -21,7 +21,7 @@ import { gettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import { Toast } from '@recruiter/widgets/Toast';
 import { enableLayoutAnimation } from '../../auth/layoutAnimation';
-import { securedKeyboardType } from '../../auth/LoginField';
+import { securedKeyboardType } from '../../auth/PasswordInput';
 import { addEvaluator, removeEvaluator, type CachedEvaluator } from './evaluatorCache';
 import { getMatchingEvaluators, setEvaluator } from './evaluatorApi';
 import { useUser } from '../../evaluationScreen/wrappers/withUser';

@@ -6,7 +6,7 @@ import { setFlagsFromString } from 'node:v8';
 import type * as TableModule from '@translations/catalogsByLocale';
 import type * as TranslateModule from '../translate';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: () => 'en-GB' }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: () => 'en-GB' }));
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;

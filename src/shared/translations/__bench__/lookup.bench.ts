@@ -4,7 +4,7 @@ import { compare, report } from '@test-support/bench';
 import { gettext, setLocale } from '../translate';
 import deCatalog from '@translations/catalogs/de.json';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: () => 'de-DE' }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: () => 'de-DE' }));
 
 it('keeps a lookup that misses within 10 times a hit', () => {
   setLocale('de-DE');

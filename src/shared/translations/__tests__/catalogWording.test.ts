@@ -5,7 +5,7 @@ import type * as TranslateModule from '../translate';
 import { catalogsByLocale, type LocaleKey } from '@translations/catalogsByLocale';
 import type { TranslationCatalog } from '@translations/types';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 function lookupIn(locale: LocaleKey): typeof TranslateModule {
   jest.resetModules();

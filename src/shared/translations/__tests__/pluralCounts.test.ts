@@ -7,7 +7,7 @@ import type { LocaleKey } from '@translations/catalogsByLocale';
 import { messageTemplate } from '@translations/messageTemplate';
 import type { TranslationCatalog } from '@translations/types';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 22, 25, 101, 111];
 const translated = readdirSync(join(__dirname, '../../../translations/po'))
@@ -17,7 +17,7 @@ const plurals = messageTemplate.entries.filter((m) => m.msgid_plural !== undefin
 
 function startOn(tag: string): typeof TranslateModule {
   jest.resetModules();
-  (require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock }).getDeviceLocale.mockReturnValue(tag);
+  (require('../../device/deviceLocale') as { getDeviceLocale: jest.Mock }).getDeviceLocale.mockReturnValue(tag);
   return require('../translate') as typeof TranslateModule;
 }
 

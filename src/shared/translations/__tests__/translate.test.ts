@@ -4,7 +4,7 @@ import type * as TableModule from '@translations/catalogsByLocale';
 import type { LocaleKey } from '@translations/catalogsByLocale';
 import type { TranslationCatalog, TranslationEntry } from '@translations/types';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 type Forms = string | string[];
 type ContextMessages = Record<string, Forms | { plural: string; forms: string[] }>;
@@ -59,7 +59,7 @@ type Started = {
 // to the same modules.
 function startOn(tag: string, catalogs: Partial<Record<LocaleKey, TranslationCatalog>> = {}): Started {
   jest.resetModules();
-  const device = require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock };
+  const device = require('../../device/deviceLocale') as { getDeviceLocale: jest.Mock };
   device.getDeviceLocale.mockReturnValue(tag);
   const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const keys = Object.keys(catalogsByLocale) as LocaleKey[];

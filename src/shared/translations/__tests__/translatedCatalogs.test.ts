@@ -5,13 +5,13 @@ import type * as TableModule from '@translations/catalogsByLocale';
 import type { LocaleKey } from '@translations/catalogsByLocale';
 import type { TranslationCatalog } from '@translations/types';
 
-jest.mock('../../device/deviceInfo', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+jest.mock('../../device/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 type Started = { t: typeof TranslateModule; loaded: string[]; moment: typeof import('moment') };
 
 function startOn(tag: string): Started {
   jest.resetModules();
-  const device = require('../../device/deviceInfo') as { getDeviceLocale: jest.Mock };
+  const device = require('../../device/deviceLocale') as { getDeviceLocale: jest.Mock };
   device.getDeviceLocale.mockReturnValue(tag);
   const { catalogsByLocale } = require('@translations/catalogsByLocale') as typeof TableModule;
   const loaded: string[] = [];
