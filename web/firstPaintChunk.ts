@@ -15,11 +15,12 @@ export type GraphModule = {
 export type GetModule = (id: string) => GraphModule | null;
 
 type Named = { type: string; name?: string; value?: unknown };
+type AstDeclaration = { id?: { name?: string } | null; declarations?: readonly { id: { name?: string } }[] };
 type AstNode = {
   type: string;
   source?: { value: unknown } | null;
   specifiers?: readonly { type: string; local: Named; imported?: Named; exported?: Named }[];
-  declaration?: unknown;
+  declaration?: AstDeclaration | null;
 };
 
 /** The statements of a module, read as the few kinds of node that matter here. */
@@ -50,22 +51,22 @@ function resolvedSource(module: GraphModule, source: string): string | undefined
   return at < 0 ? undefined : module.importedIds[at];
 }
 
-/** The names a module imports from `source`, or null when it takes the whole namespace. */
+/**
+ * The names a module imports from `source` for its own use, or null when it takes the whole
+ * namespace. Re-exports are left out: a module that takes a name through them is given the
+ * module that defines it.
+ */
 function namesImported(module: GraphModule, source: string): string[] | null {
   const names: string[] = [];
   for (const node of statementsOf(module)) {
-    if (node.source?.value !== source) {
+    if (node.source?.value !== source || node.type !== 'ImportDeclaration') {
       continue;
     }
-    if (node.type === 'ExportAllDeclaration') {
-      return null;
-    }
     for (const specifier of node.specifiers ?? []) {
-      if (specifier.type === 'ImportNamespaceSpecifier' || specifier.type === 'ExportNamespaceSpecifier') {
+      if (specifier.type === 'ImportNamespaceSpecifier') {
         return null;
       }
-      const name =
-        specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported ?? specifier.local);
+      const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported ?? specifier.local);
       if (name !== undefined) {
         names.push(name);
       }
@@ -74,9 +75,17 @@ function namesImported(module: GraphModule, source: string): string[] | null {
   return names;
 }
 
+/** The names that `export const a = ...`, `export function b` and the like declare. */
+function declaredNames(declaration: AstDeclaration): string[] {
+  if (declaration.declarations) {
+    return declaration.declarations.flatMap(declarator => (declarator.id.name ? [declarator.id.name] : []));
+  }
+  return declaration.id?.name ? [declaration.id.name] : [];
+}
+
 /**
  * The module that defines `name` exported by `id`, through re-exports and `export *`; null when
- * the chain cannot be followed.
+ * the module does not export it, or the chain cannot be followed.
  */
 function definingModule(getModule: GetModule, id: string, name: string, seen = new Set<string>()): string | null {
   const module = getModule(id);
@@ -88,30 +97,29 @@ function definingModule(getModule: GetModule, id: string, name: string, seen = n
   for (const node of statementsOf(module)) {
     if (node.type === 'ExportAllDeclaration' && typeof node.source?.value === 'string') {
       starSources.push(node.source.value);
-      continue;
-    }
-    if (node.type !== 'ExportNamedDeclaration') {
-      continue;
-    }
-    if (node.declaration) {
-      // `export const name = ...` and the like: a definition of this module's own.
-      continue;
-    }
-    const specifier = node.specifiers?.find(candidate => nameOf(candidate.exported) === name);
-    if (!specifier) {
-      continue;
-    }
-    const local = nameOf(specifier.local) ?? name;
-    const source = typeof node.source?.value === 'string' ? node.source.value : importSourceOf(module, local);
-    if (source === undefined) {
+    } else if (node.type === 'ExportDefaultDeclaration' && name === 'default') {
       return id;
+    } else if (node.type === 'ExportNamedDeclaration') {
+      if (node.declaration) {
+        if (declaredNames(node.declaration).includes(name)) {
+          return id;
+        }
+        continue;
+      }
+      const specifier = node.specifiers?.find(candidate => nameOf(candidate.exported) === name);
+      if (!specifier) {
+        continue;
+      }
+      const local = nameOf(specifier.local) ?? name;
+      const source = typeof node.source?.value === 'string' ? node.source.value : importSourceOf(module, local);
+      if (source === undefined) {
+        // A binding of this module's own, exported by name.
+        return id;
+      }
+      const target = resolvedSource(module, source);
+      const imported = node.source ? local : importedNameOf(module, local);
+      return target && imported ? (definingModule(getModule, target, imported, seen) ?? target) : null;
     }
-    const target = resolvedSource(module, source);
-    const imported = node.source ? local : importedNameOf(module, local);
-    return target && imported ? definingModule(getModule, target, imported, seen) ?? target : null;
-  }
-  if (!statementsOf(module).some(node => node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration')) {
-    return null;
   }
   for (const source of starSources) {
     const target = resolvedSource(module, source);
@@ -120,8 +128,7 @@ function definingModule(getModule: GetModule, id: string, name: string, seen = n
       return found;
     }
   }
-  // Defined here (`export default ...`, `export function name`) or unknown: this module.
-  return id;
+  return null;
 }
 
 function importSpecifierOf(module: GraphModule, local: string) {

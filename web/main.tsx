@@ -32,7 +32,7 @@ const candidateEntry = import('./candidateEntry').then(({ candidateEntryOf }) =>
 async function drawLoginEarly(): Promise<void> {
   const [{ drawEarlySignIn }, entry] = await Promise.all([import('./earlyLogin'), candidateEntry, localeData]);
   if (!entry) {
-    await drawEarlySignIn(page);
+    await drawEarlySignIn();
   }
 }
 

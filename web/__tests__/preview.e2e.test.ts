@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import { expectAccessible, previewSession, typeInto } from '../e2e/browser';
+import { expectAccessible, previewSession, previewUrl, typeInto } from '../e2e/browser';
 
 const preview = previewSession();
 
@@ -30,12 +30,15 @@ async function receivesClicks(control: Locator): Promise<boolean> {
 }
 
 // Strings that only the live room's media client, the demo service's request mocking, the
-// candidate's road and the review screens carry.
+// candidate's road, the review screens and the libraries that the early login draws without carry.
 const laterCode = {
   'the media client': 'mediasoup-client',
   'the demo service': 'mockServiceWorker',
   "the candidate's code login": 'interview-code-input',
   'the review': 'candidate-switcher-list',
+  'the store': '@@redux/INIT',
+  'the navigation': "Couldn't find a navigation object",
+  'the date library': 'Invalid date',
 };
 
 describe('web preview', () => {
@@ -77,11 +80,11 @@ describe('web preview', () => {
     expect(preview.errors).toEqual([]);
   });
 
-  it('fetches the catalogue beside the app, and none of the later screens before the sign-in', async () => {
+  it('fetches the catalogue beside the login, and none of the app beyond it before the login is drawn', async () => {
     const page = preview.page;
-    // The app's chunks are asked for while the catalogue is still on its way.
+    // The login's chunk is asked for while the catalogue is still on its way.
     const catalogue = await holdScripts(page, /\/assets\/catalog-en-[\w-]+\.js$/);
-    const root = page.waitForRequest(/\/assets\/RecruiterRoot-[\w-]+\.js$/);
+    const root = page.waitForRequest(/\/assets\/sign-in-[\w-]+\.js$/);
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (document.querySelector('[data-testid="email-address-input"]')) {
@@ -114,6 +117,73 @@ describe('web preview', () => {
       }
     }
     expect(found).toEqual([]);
+    expect(preview.errors).toEqual([]);
+  });
+});
+
+describe('the login drawn before the app', () => {
+  /** Opens the preview with the app's root held back: only the early login is up. */
+  async function openWithAppHeld(page: Page) {
+    const app = await holdScripts(page, /\/assets\/RecruiterRoot-[\w-]+\.js$/);
+    await page.goto(previewUrl());
+    await app.held;
+    await page.getByTestId('email-address-input').waitFor();
+    return app;
+  }
+
+  /** The app's own login has taken over. */
+  const appLoginUp = (page: Page) => page.getByTestId('root-view').getByTestId('email-address-input').waitFor();
+
+  it('hands what was typed and the focus over to the app, and the page never holds two logins', async () => {
+    const page = preview.page;
+    const app = await openWithAppHeld(page);
+
+    const field = page.getByTestId('email-address-input');
+    expect(await receivesClicks(field)).toBe(true);
+    await typeInto(field, 'recruiter@demo.exa');
+    await expectAccessible(page, 'the early login');
+    app.release();
+    await appLoginUp(page);
+
+    expect(await page.getByTestId('email-address-input').count()).toBe(1);
+    await page.keyboard.type('mple');
+    expect(await page.getByTestId('email-address-input').inputValue()).toBe('recruiter@demo.example');
+    await page.getByTestId('next-button').click();
+    await typeInto(page.getByTestId('password-input'), 'demo-recruiter');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('settings-tab').waitFor();
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('carries out a press of Next made before the app had loaded', async () => {
+    const page = preview.page;
+    const app = await openWithAppHeld(page);
+
+    await typeInto(page.getByTestId('email-address-input'), 'recruiter@demo.example');
+    await page.getByTestId('next-button').click();
+    expect(await page.getByTestId('password-input').count()).toBe(0);
+    app.release();
+
+    await typeInto(page.getByTestId('password-input'), 'demo-recruiter');
+    expect(await page.getByTestId('email-address-input').inputValue()).toBe('recruiter@demo.example');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('settings-tab').waitFor();
+    expect(preview.errors).toEqual([]);
+  });
+
+  it('is not drawn on the way to the candidate road', async () => {
+    const page = preview.page;
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="email-address-input"]')) {
+          (window as { loginSeen?: boolean }).loginSeen = true;
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await preview.open('/?code=');
+    await page.getByTestId('interview-code-input').waitFor();
+    expect(await page.evaluate(() => (window as { loginSeen?: boolean }).loginSeen ?? false)).toBe(false);
     expect(preview.errors).toEqual([]);
   });
 });

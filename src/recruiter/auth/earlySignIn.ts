@@ -1,28 +1,61 @@
-import type { TextInputInstance } from 'react-native';
+// A login drawn before the app had loaded (the web preview draws one at once, then loads the
+// app) stays over the app while the app starts, as a device's splash screen does, and is handed
+// over when the splash screen would hide: the login screen on view takes what was typed in it.
 
-/**
- * The sign-in as a person left it on a login drawn before the app had loaded (the web
- * preview draws one at once, then loads the app): the app's login screen takes it over.
- */
+/** The early login as a person left it. */
 export type EarlySignIn = {
   /** What was typed into the address field; null when nothing was. */
   email: string | null;
-  /** Whether the form was sent (its button or the return key) before the app took over. */
+  /** Whether its address field had the focus. */
+  focused: boolean;
+  /** Whether the form was sent (its button or the return key). */
   submitted: boolean;
-  /** Gives the app's address field the focus and the caret where the early field had them. */
-  restoreFocus(field: TextInputInstance | null): void;
 };
 
-let handOver: (() => EarlySignIn) | null = null;
+/** The early login; `end` takes it off the page and says how it was left. */
+export type EarlyLogin = { end(): EarlySignIn };
 
-/** Offers an early sign-in to the app's login screen; `takeOver` ends it and says what it holds. */
-export function offerEarlySignIn(takeOver: () => EarlySignIn): void {
-  handOver = takeOver;
+let early: EarlyLogin | null = null;
+const takers = new Set<(login: EarlyLogin) => void>();
+
+/** Puts an early login over the app until `handOverEarlySignIn`. */
+export function offerEarlySignIn(login: EarlyLogin): void {
+  early = login;
 }
 
-/** Ends the early sign-in, once: what it holds, or null when there is none (always on a device). */
-export function takeEarlySignIn(): EarlySignIn | null {
-  const takeOver = handOver;
-  handOver = null;
-  return takeOver ? takeOver() : null;
+/** Whether an early login is over the app, standing in for the app's login screen. */
+export function isEarlyLoginUp(): boolean {
+  return early !== null;
+}
+
+/**
+ * Lets a login screen, while it is mounted, take over the early login: `take` is given it, or
+ * null when another screen takes it. Gives the unregistering.
+ */
+export function takeEarlySignIn(take: (login: EarlyLogin | null) => void): () => void {
+  takers.add(take);
+  return () => {
+    takers.delete(take);
+  };
+}
+
+/**
+ * Once the app's first screen has settled: the login screen on view takes the early login over,
+ * and with none on view (a stored session, a link) the early login just ends. Once only; nothing
+ * happens on a device, where there is none.
+ */
+export function handOverEarlySignIn(): void {
+  const login = early;
+  early = null;
+  if (!login) {
+    return;
+  }
+  // The newest: a login screen that replaces another mounts after that one has gone.
+  const [newest, ...others] = [...takers].reverse();
+  others.forEach(take => take(null));
+  if (newest) {
+    newest(login);
+  } else {
+    login.end();
+  }
 }

@@ -26,6 +26,7 @@ import { otherColors, qxColors, sharedColors } from '@shared/theme/colors';
 import { printError } from '@shared/utils/printError';
 import { lockToPortrait, unlockOrientation } from '@shared/widgets/orientation';
 import { AuthNavigator } from '../auth/AuthNavigator';
+import { handOverEarlySignIn } from '../auth/earlySignIn';
 import { LightStatusBar } from '../auth/statusBars';
 import { loginRoute } from '@shared/navigation/homeRoutes';
 import { resetRootTo, type ResettableNavigation } from '@shared/navigation/rootStack';
@@ -166,6 +167,7 @@ export function RootNavigation({ authenticating, dispatch, candidateEntry }: Roo
       setFirstPhaseOver(true);
     } else if (firstPhaseOver) {
       void settle(hideSplashScreen());
+      handOverEarlySignIn();
     }
   }, [authenticating, firstPhaseOver]);
 
