@@ -16,7 +16,7 @@ export type EarlySignIn = {
 export type EarlyLogin = { end(): EarlySignIn };
 
 let early: EarlyLogin | null = null;
-const takers = new Set<(login: EarlyLogin) => void>();
+const takers = new Set<(login: EarlyLogin | null) => void>();
 
 /** Puts an early login over the app until `handOverEarlySignIn`. */
 export function offerEarlySignIn(login: EarlyLogin): void {
