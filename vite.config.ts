@@ -194,18 +194,23 @@ function vendorChunk(id: string): string | undefined {
   return vendorChunks.find(([, pattern]) => pattern.test(id))?.[0];
 }
 
-// The page's first script runs the locale reader before anything else, and the recruiter's early
-// login after it (`web/earlyLogin.tsx`): each in a chunk of its own, the login with the parts of
-// react-native-web that it draws with and no others. Both are named outright: a chunk named here
-// takes in the modules it imports that no chunk is named for.
+// The page's first script, with the locale reader, which picks the catalogue to fetch, and the
+// recruiter's early login (`web/earlyLogin.tsx`) with the parts of react-native-web that it draws
+// with and no others, beside the check of whether the address opens the candidate's road, which
+// decides whether the login is drawn: each in a chunk of its own, asked for at once. Both are named
+// outright: a chunk named here takes in the modules it imports that no chunk is named for.
 const mainEntry = path.join(webRoot, 'main.tsx');
 const earlyLogin = path.join(webRoot, 'earlyLogin.tsx');
+const candidateEntry = path.join(webRoot, 'candidateEntry.ts');
 let startChunks: Map<string, string> | undefined;
 
 function startChunksOf(getModuleInfo: GetModule): Map<string, string> {
   const barrels = new Set([reactNativeStandIn]);
   const chunks = new Map<string, string>();
-  modulesRunBy(getModuleInfo, earlyLogin, barrels).forEach(id => chunks.set(id, 'sign-in'));
+  for (const entry of [earlyLogin, candidateEntry]) {
+    modulesRunBy(getModuleInfo, entry, barrels).forEach(id => chunks.set(id, 'sign-in'));
+  }
+  // What the first script runs itself, before it asks for the rest.
   modulesRunBy(getModuleInfo, mainEntry, barrels).forEach(id => chunks.set(id, 'start'));
   chunks.delete(mainEntry);
   return chunks;
@@ -274,6 +279,9 @@ export default defineConfig(({ command }) => {
         },
       },
     },
+    // Catalogues parse faster, and take less memory while they do, as a string for JSON.parse
+    // than as an object literal.
+    json: { namedExports: false, stringify: true },
     server: { host: 'localhost' },
     preview: { host: 'localhost' },
   };

@@ -4,22 +4,20 @@
 // brings in the demo service after that. Requests made before the service answers wait for it
 // (`heldRequests.ts`).
 import type { RootTag } from 'react-native';
-import { getDeviceLocale } from '@shared/device/deviceLocale';
-import { closestDataSet } from '@shared/translations/dateDataSets';
-import { dateLocaleForTag, localeKeyForTag } from '@shared/translations/localeSelection';
 import { holdRequestsUntilStarted } from './heldRequests';
-import { startLocaleData } from './localeChunks';
 import { keepFieldFocusOnPress, keepPointerOnPressTarget } from './deviceFocus';
+import { dateLocale, startChosenLocaleData } from './localeStart';
 import { acceptInterruptedPlayback } from './mediaPlayback';
 
 const appName = 'recruiter';
 
-const tag = getDeviceLocale() ?? '';
-const dateLocale = dateLocaleForTag(tag);
-const localeData = startLocaleData(localeKeyForTag(tag), closestDataSet(dateLocale));
 const startDemoService = holdRequestsUntilStarted(() =>
   import('./demoService').then((service) => service.startDemoService()),
 );
+
+// Side by side, at once: the locale data and the early login, which waits for it.
+const localeData = startChosenLocaleData();
+const earlyLogin = import('./earlyLogin');
 
 keepFieldFocusOnPress();
 keepPointerOnPressTarget();
@@ -30,7 +28,7 @@ const candidateEntry = import('./candidateEntry').then(({ candidateEntryOf }) =>
 
 /** The recruiter's login at once, before the app has loaded; the candidate's road has its own. */
 async function drawLoginEarly(): Promise<void> {
-  const [{ drawEarlySignIn }, entry] = await Promise.all([import('./earlyLogin'), candidateEntry, localeData]);
+  const [{ drawEarlySignIn }, entry] = await Promise.all([earlyLogin, candidateEntry, localeData]);
   if (!entry) {
     await drawEarlySignIn();
   }
