@@ -3,6 +3,7 @@
 // The app's login screen takes it over once the app has settled (`earlySignIn.ts`): what was
 // typed, the focus, and a press of Next, which the app then carries out.
 import React, { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { offerEarlySignIn } from '@recruiter/auth/earlySignIn';
 import { AddressField, LoginFrame, MainButton } from '@recruiter/auth/LoginFrame';
@@ -58,7 +59,8 @@ export function drawEarlySignIn(): Promise<void> {
   AppRegistry.registerComponent(appName, () => EarlySignIn);
   // react-native-web's own runApplication gives back how to unmount what it drew.
   const run = AppRegistry.runApplication as unknown as (name: string, parameters: object) => { unmount(): void };
-  const drawn = run(appName, { rootTag: layer, initialProps: { typed, onShown } });
+  // Drawn at once, not in a task of its own after this one.
+  const drawn = flushSync(() => run(appName, { rootTag: layer, initialProps: { typed, onShown } }));
   offerEarlySignIn({
     end() {
       const focused = fieldFocusedIn(layer);
