@@ -279,9 +279,6 @@ export default defineConfig(({ command }) => {
         },
       },
     },
-    // Catalogues parse faster, and take less memory while they do, as a string for JSON.parse
-    // than as an object literal.
-    json: { namedExports: false, stringify: true },
     server: { host: 'localhost' },
     preview: { host: 'localhost' },
   };
