@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   Keyboard,
@@ -49,7 +49,7 @@ import { ThemeContext } from '@shared/theme/ThemeContext';
 import { gettext, ngettext } from '@shared/translations/translate';
 import { printError } from '@shared/utils/printError';
 import type { LoginNavigation, LoginRoute } from './authRoutes';
-import { isEarlyLoginUp, takeEarlySignIn, type EarlyLogin, type EarlySignIn } from './earlySignIn';
+import { useEarlySignIn } from './earlySignIn';
 import { EnvironmentList } from './EnvironmentList';
 import { FocusedOnly } from './FocusedOnly';
 import { AddressField, LoginFrame, MainButton, mainButtonStyles } from './LoginFrame';
@@ -375,41 +375,9 @@ export function LoginScreen(props: LoginScreenProps) {
     submit().catch(printError);
   };
 
-  // A login drawn before the app had loaded is handed over once the app has settled: what was
-  // typed in it (which wins over the address remembered from the last sign-in), its focus and a
-  // press of its button. Its layer leaves the page as this screen takes up what it held, before
-  // the browser draws again.
-  // Until then this screen draws nothing under it: the page holds one login at a time.
-  const [behindEarlyLogin, setBehindEarlyLogin] = useState(isEarlyLoginUp);
-  const [earlyLogin, setEarlyLogin] = useState<EarlyLogin | null>(null);
-  const [earlySignIn, setEarlySignIn] = useState<EarlySignIn | null>(null);
-  useLayoutEffect(() => takeEarlySignIn(login => (login ? setEarlyLogin(login) : setBehindEarlyLogin(false))), []);
-  // Each step once: effects run again when a hidden screen is shown again.
-  useLayoutEffect(() => {
-    if (earlyLogin) {
-      setEarlyLogin(null);
-      setBehindEarlyLogin(false);
-      const early = earlyLogin.end();
-      if (early.email !== null) {
-        setEmail(early.email);
-      }
-      setEarlySignIn(early);
-    }
-  }, [earlyLogin]);
-  const continueEarlySignIn = useEffectEvent((early: EarlySignIn) => {
-    if (early.focused) {
-      emailInput.current?.focus();
-    }
-    if (early.submitted) {
-      onSubmit();
-    }
-  });
-  useLayoutEffect(() => {
-    if (earlySignIn) {
-      setEarlySignIn(null);
-      continueEarlySignIn(earlySignIn);
-    }
-  }, [earlySignIn]);
+  // A login drawn before the app had loaded hands over what was typed in it (which wins over the
+  // address remembered from the last sign-in), its focus and a press of its button.
+  const behindEarlyLogin = useEarlySignIn({ setEmail, field: emailInput, submit: onSubmit });
 
   const onChangeEmail = (text: string) => {
     setEmail(text);
