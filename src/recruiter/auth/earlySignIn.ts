@@ -27,7 +27,7 @@ export function offerEarlySignIn(login: EarlyLogin): void {
 }
 
 /** Whether an early login is over the app, standing in for the app's login screen. */
-export function isEarlyLoginUp(): boolean {
+function isEarlyLoginUp(): boolean {
   return early !== null;
 }
 
@@ -35,7 +35,7 @@ export function isEarlyLoginUp(): boolean {
  * Lets a login screen, while it is mounted, take over the early login: `take` is given it, or
  * null when another screen takes it. Gives the unregistering.
  */
-export function takeEarlySignIn(take: (login: EarlyLogin | null) => void): () => void {
+function takeEarlySignIn(take: (login: EarlyLogin | null) => void): () => void {
   takers.add(take);
   return () => {
     takers.delete(take);
