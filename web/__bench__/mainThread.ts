@@ -1,7 +1,8 @@
 // Where a page's main thread spends its time until a selector's element is in the document, from
 // Chromium's sampling profiler: the profile starts before the page's first script and stops in
-// the mutation that adds the element (console.profile / profileEnd in an init script).
+// the mutation that adds the element (`elementAppears`).
 import type { Browser } from 'playwright-core';
+import { elementAppears } from './elementAppears';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
@@ -66,20 +67,9 @@ export async function mainThreadUntil(browser: Browser, url: string, selector: s
     const finished = new Promise<Profile>(resolve => {
       cdp.on('Profiler.consoleProfileFinished', event => resolve(event.profile as unknown as Profile));
     });
-    await page.addInitScript((wanted: string) => {
-      console.profile('until');
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(wanted)) {
-          (window as { elementAt?: number }).elementAt = performance.now();
-          observer.disconnect();
-          console.profileEnd('until');
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { elementAt?: number }).elementAt !== undefined, undefined, { timeout: 60_000 });
-    const atMs = await page.evaluate(() => (window as { elementAt?: number }).elementAt as number);
+    const appeared = await elementAppears(page, selector, { profile: true });
+    await page.goto(url, { waitUntil: 'commit' });
+    const atMs = await appeared();
     return breakDown(await finished, atMs);
   } finally {
     await context.close();

@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { median, report } from '@test-support/bench';
 import { launchBrowser } from '../e2e/browser';
+import { elementAppears } from './elementAppears';
 import { describeMainThread, mainThreadUntil } from './mainThread';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
 
@@ -48,19 +49,9 @@ async function timeToField(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript((selector: string) => {
-      const seen = () => {
-        if (document.querySelector(selector)) {
-          (window as { fieldAt?: number }).fieldAt = performance.now();
-          observer.disconnect();
-        }
-      };
-      const observer = new MutationObserver(seen);
-      observer.observe(document, { childList: true, subtree: true });
-    }, FIELD);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { fieldAt?: number }).fieldAt !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => (window as { fieldAt?: number }).fieldAt as number);
+    const appeared = await elementAppears(page, FIELD);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await appeared();
   } finally {
     await context.close();
   }
