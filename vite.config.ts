@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import aliases from './scripts/pathAliases.json';
+import { withoutEchoes } from './web/catalogEchoes';
 import { modulesRunBy, type GetModule } from './web/firstPaintChunk';
 import { svgTransformOrigin, svgTransformOriginForPrebundler } from './web/svgTransformOrigin';
 import { helperPath as browserAccessibleProps, webAccessibility, webAccessibilityForPrebundler } from './web/webAccessibility';
@@ -126,6 +127,20 @@ function jsonRequires(): Plugin {
   };
 }
 
+// The catalogues download without the entries that give back their own message id (`web/catalogEchoes.ts`).
+const catalogFile = new RegExp(`^${path.join(here, 'src', 'translations', 'catalogs').replace(/[/.-]/g, '\\$&')}/[\\w-]+\\.json$`);
+
+function catalogsWithoutEchoes(): Plugin {
+  return {
+    name: 'orvinta:catalogs-without-echoes',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!catalogFile.test(id)) return null;
+      return { code: JSON.stringify(withoutEchoes(JSON.parse(code))), map: null };
+    },
+  };
+}
+
 // msw's worker script must match the installed msw, so it is served from the package, never copied in.
 function mswWorker(): Plugin {
   const file = require.resolve('msw/mockServiceWorker.js', { paths: [here] });
@@ -194,15 +209,19 @@ function vendorChunk(id: string): string | undefined {
   return vendorChunks.find(([, pattern]) => pattern.test(id))?.[0];
 }
 
-// The page's first script, with the locale reader, which picks the catalogue to fetch, and the
+// The start (`web/startUp.ts`), with the locale reader, which picks the catalogue to fetch, and the
 // recruiter's early login (`web/earlyLogin.tsx`) with the parts of react-native-web that it draws
 // with and no others, beside the check of whether the address opens the candidate's road, which
-// decides whether the login is drawn: each in a chunk of its own, asked for at once. Both are named
-// outright: a chunk named here takes in the modules it imports that no chunk is named for.
-const mainEntry = path.join(webRoot, 'main.tsx');
+// decides whether the login is drawn: each in a chunk of its own, which the page's first script
+// asks for at once. Both are named outright: a chunk named here takes in the modules it imports
+// that no chunk is named for.
+const startUp = path.join(webRoot, 'startUp.ts');
 const earlyLogin = path.join(webRoot, 'earlyLogin.tsx');
 const candidateEntry = path.join(webRoot, 'candidateEntry.ts');
 let startChunks: Map<string, string> | undefined;
+// Vite's helper for dynamic imports, which the first script uses too: in a chunk of its own, so
+// that the first script does not wait for the start to run before it asks for the early login.
+const preloadHelper = '\0vite/preload-helper.js';
 
 function startChunksOf(getModuleInfo: GetModule): Map<string, string> {
   const barrels = new Set([reactNativeStandIn]);
@@ -210,13 +229,13 @@ function startChunksOf(getModuleInfo: GetModule): Map<string, string> {
   for (const entry of [earlyLogin, candidateEntry]) {
     modulesRunBy(getModuleInfo, entry, barrels).forEach(id => chunks.set(id, 'sign-in'));
   }
-  // What the first script runs itself, before it asks for the rest.
-  modulesRunBy(getModuleInfo, mainEntry, barrels).forEach(id => chunks.set(id, 'start'));
-  chunks.delete(mainEntry);
+  // What the start runs before it asks for the rest.
+  modulesRunBy(getModuleInfo, startUp, barrels).forEach(id => chunks.set(id, 'start'));
   return chunks;
 }
 
 function chunkOf(id: string, { getModuleInfo }: { getModuleInfo: GetModule }): string | undefined {
+  if (id === preloadHelper) return 'preload';
   startChunks ??= startChunksOf(getModuleInfo);
   return startChunks.get(id) ?? vendorChunk(id);
 }
@@ -227,7 +246,7 @@ export default defineConfig(({ command }) => {
   return {
     root: webRoot,
     publicDir: false,
-    plugins: [jsonRequires(), lazyLibraryStyles(), jsxInJs(), svgTransformOrigin(), webAccessibility(), mswWorker(), appSounds()],
+    plugins: [jsonRequires(), catalogsWithoutEchoes(), lazyLibraryStyles(), jsxInJs(), svgTransformOrigin(), webAccessibility(), mswWorker(), appSounds()],
     define: {
       ...globals,
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -119,6 +119,16 @@ describe('web preview', () => {
     expect(found).toEqual([]);
     expect(preview.errors).toEqual([]);
   });
+
+  it('downloads the English catalogue without the entries that only give back their own text', async () => {
+    const catalogue = preview.page.waitForResponse(/\/assets\/catalog-en-[\w-]+\.js$/);
+    await preview.open();
+    const text = await (await catalogue).text();
+    expect(text).not.toContain('Email Address');
+    expect(text).toContain('%(count)s minute remaining');
+    await preview.page.getByTestId('email-address-input').waitFor();
+    expect(await preview.page.getByTestId('email-address-input').getAttribute('placeholder')).toBe('Email Address');
+  });
 });
 
 describe('the login drawn before the app', () => {
