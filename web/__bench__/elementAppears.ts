@@ -32,21 +32,6 @@ export async function elementAppears(page: Page, selector: string, { profile = f
     },
     { wanted: selector, report: REPORT, profiled: profile },
   );
-  const appeared = new Promise<number>((resolve) => {
-    page.on('console', (message) => {
-      const text = message.text();
-      if (text.startsWith(REPORT)) {
-        resolve(Number(text.slice(REPORT.length)));
-      }
-    });
-  });
-  return () => withTimeout(appeared, 60_000, `${selector} did not appear within a minute.`);
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+  const appeared = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(REPORT), timeout: 60_000 });
+  return async () => Number((await appeared).text().slice(REPORT.length));
 }
